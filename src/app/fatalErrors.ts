@@ -1,0 +1,43 @@
+import { Platform } from 'react-native';
+import type { CrashReportingPort } from '../core/platform/crashReporting';
+import { describeError, log } from '../core/platform/logger';
+
+let reporter: CrashReportingPort | null = null;
+
+type GlobalHandler = (error: unknown, isFatal?: boolean) => void;
+type ErrorUtilsShape = {
+  getGlobalHandler(): GlobalHandler;
+  setGlobalHandler(handler: GlobalHandler): void;
+};
+
+/** Every error the UI reports from here on reaches the crash reporter as fatal. */
+export function installFatalErrorRouting(crash: CrashReportingPort): void {
+  const first = reporter === null;
+  reporter = crash;
+  if (!first) return;
+  if (Platform.OS === 'web') {
+    globalThis.addEventListener?.('error', (event: Event) => {
+      reportFatalUiError((event as ErrorEvent).error ?? (event as ErrorEvent).message);
+    });
+    return;
+  }
+  const errorUtils = (globalThis as { ErrorUtils?: ErrorUtilsShape }).ErrorUtils;
+  if (!errorUtils) return;
+  const previous = errorUtils.getGlobalHandler();
+  errorUtils.setGlobalHandler((error, isFatal) => {
+    reportFatalUiError(error);
+    previous(error, isFatal);
+  });
+}
+
+export function reportFatalUiError(error: unknown): void {
+  if (!reporter) {
+    log.error(`ui error before crash reporting started: ${describeError(error)}`);
+    return;
+  }
+  reporter.recordError(error, { fatal: true }).catch(() => undefined);
+}
+
+export function resetFatalErrorRoutingForTests(): void {
+  reporter = null;
+}

@@ -1,0 +1,115 @@
+import { appGlobals } from '../core/session/appGlobals';
+import { resetSessionStoreMirror } from '../core/session/sessionStore';
+import { createLocalCrashReporting } from '../core/platform/crashReporting';
+import { installLogger } from '../core/platform/logger';
+import { installPorts, resetPorts, type Ports } from '../core/platform/ports';
+import { createMemoryPreferences } from '../core/platform/preferenceStore';
+import { createMemoryCredentials } from '../core/platform/credentialStore';
+import { main, resetStartupForTests } from './main';
+import { startupState } from './startupState';
+
+type Fail = Partial<Record<'push' | 'links' | 'preferences', boolean>>;
+
+function fakePorts(calls: string[], fail: Fail = {}, stored: Record<string, boolean> = {}) {
+  const crash = createLocalCrashReporting();
+  const preferences = createMemoryPreferences(stored);
+  const ports: Ports = {
+    orientation: { lockPortrait: async () => void calls.push('orientation') },
+    push: {
+      initialize: async () => {
+        calls.push('push.init');
+        if (fail.push) throw new Error('push down');
+      },
+      registerBackgroundHandler: () => void calls.push('push.background'),
+    },
+    connectivity: {
+      currentType: async () => {
+        calls.push('connectivity');
+        return 'wifi';
+      },
+      onChange: () => () => undefined,
+    },
+    deepLinks: {
+      init: async () => {
+        calls.push('links.init');
+        if (fail.links) throw new Error('links down');
+      },
+    },
+    analytics: { logEvent: async (name) => void calls.push(`analytics:${name}`) },
+    preferences: {
+      ...preferences,
+      loadAll: async () => {
+        calls.push('preferences');
+        if (fail.preferences) throw new Error('disk full');
+        return preferences.loadAll();
+      },
+    },
+    packageInfo: {
+      read: async () => {
+        calls.push('package');
+        return { version: '2.4.0', buildNumber: '57' };
+      },
+    },
+    crashReporting: {
+      ...crash,
+      setCollectionEnabled: async () => void calls.push('crash.enable'),
+    },
+    credentials: createMemoryCredentials(),
+  };
+  return ports;
+}
+
+beforeEach(() => {
+  installLogger({ debug: () => undefined, warn: () => undefined, error: () => undefined });
+  resetPorts();
+  resetSessionStoreMirror();
+  resetStartupForTests();
+  appGlobals.reset();
+});
+
+test('start-up runs its steps in order and starts the shell', async () => {
+  const calls: string[] = [];
+  installPorts(fakePorts(calls, {}, { is_logged_in: true }));
+  await main();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(calls).toEqual([
+    'orientation',
+    'push.init',
+    'push.background',
+    'connectivity',
+    'links.init',
+    'analytics:app_open',
+    'preferences',
+    'package',
+    'crash.enable',
+  ]);
+  expect(appGlobals.get()).toMatchObject({
+    isLoggedIn: true,
+    appVersion: '2.4.0',
+    buildNumber: '57',
+  });
+  expect(startupState.get().current).toEqual({ phase: 'started' });
+});
+
+test.each([
+  ['push back-end', { push: true }, ['push.background']],
+  ['deep-link SDK', { links: true }, []],
+  ['both', { push: true, links: true }, ['push.background']],
+])('a failing %s start is skipped and start-up goes on', async (_name, fail, skipped) => {
+  const calls: string[] = [];
+  installPorts(fakePorts(calls, fail));
+  await main();
+  expect(startupState.get().current).toEqual({ phase: 'started' });
+  for (const step of skipped) expect(calls).not.toContain(step);
+  expect(calls).toContain('analytics:app_open');
+  expect(appGlobals.get().isLoggedIn).toBe(false);
+});
+
+test('a preference store that cannot be opened ends on an error page', async () => {
+  const calls: string[] = [];
+  installPorts(fakePorts(calls, { preferences: true }));
+  await main();
+  const current = startupState.get().current;
+  expect(current.phase).toBe('failed');
+  expect(calls).not.toContain('crash.enable');
+});

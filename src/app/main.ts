@@ -1,0 +1,96 @@
+import { appGlobals } from '../core/session/appGlobals';
+import { loadSessionStore, readStoredBool } from '../core/session/sessionStore';
+import { describeError, log } from '../core/platform/logger';
+import { ports } from '../core/platform/ports';
+import { firebaseMessagingBackgroundHandler, setUpPushMessaging } from './notifications';
+import { listenForBranchLinks, setUpAttribution } from './deepLinks';
+import { installFatalErrorRouting } from './fatalErrors';
+import { startupState } from './startupState';
+import { connectionTypeText } from '../core/api/connectionType';
+
+let branchStarted: Promise<void> | null = null;
+
+/** Starts the deep-link SDK once per process; later calls share the first start. */
+export function initBranchSdk(): Promise<void> {
+  branchStarted ??= ports().deepLinks.init({
+    useTestKey: false,
+    enableLogging: true,
+    disableTracking: false,
+  });
+  return branchStarted;
+}
+
+export async function readPackageVersion(): Promise<void> {
+  const { version, buildNumber } = await ports().packageInfo.read();
+  appGlobals.set({ appVersion: version, buildNumber });
+}
+
+function started(step: string, run: () => Promise<unknown>): void {
+  // A started step's failure stays inside it; start-up never waits on it.
+  try {
+    run().catch((error: unknown) => log.warn(`start-up: ${step} failed: ${describeError(error)}`));
+  } catch (error) {
+    log.warn(`start-up: ${step} failed: ${describeError(error)}`);
+  }
+}
+
+/**
+ * The start-up sequence. A push back-end or link SDK that fails to start is logged and
+ * only the steps that need it are skipped; a preference store that can't be opened ends
+ * on an error page rather than a blank app.
+ */
+export async function main(): Promise<void> {
+  const p = ports();
+  started('orientation lock', () => p.orientation.lockPortrait());
+
+  let pushReady = true;
+  try {
+    await p.push.initialize();
+  } catch (error) {
+    pushReady = false;
+    log.error(`start-up: push back-end failed to start: ${describeError(error)}`);
+  }
+  if (pushReady) p.push.registerBackgroundHandler(firebaseMessagingBackgroundHandler);
+
+  started('connection check', () => connectionTypeText());
+
+  let linksReady = true;
+  try {
+    await initBranchSdk();
+  } catch (error) {
+    linksReady = false;
+    log.error(`start-up: deep-link SDK failed to start: ${describeError(error)}`);
+  }
+
+  started('analytics', () => p.analytics.logEvent('app_open'));
+
+  try {
+    await loadSessionStore();
+    appGlobals.set({ isLoggedIn: await readStoredBool('is_logged_in') });
+  } catch (error) {
+    log.error(`start-up: preference store failed to open: ${describeError(error)}`);
+    startupState.set({
+      current: {
+        phase: 'failed',
+        message: 'The app could not open its storage on this device. Please restart the app.',
+      },
+    });
+    return;
+  }
+
+  started('attribution', () => setUpAttribution());
+  started('package version', () => readPackageVersion());
+  if (linksReady) started('deep-link listener', () => listenForBranchLinks());
+  started('push set-up', () => setUpPushMessaging());
+
+  started('crash collection', () => p.crashReporting.setCollectionEnabled(true));
+  installFatalErrorRouting(p.crashReporting);
+
+  startupState.set({ current: { phase: 'started' } });
+}
+
+/** Tests start each run from a fresh process state. */
+export function resetStartupForTests(): void {
+  branchStarted = null;
+  startupState.reset();
+}

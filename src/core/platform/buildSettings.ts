@@ -1,0 +1,66 @@
+import { Platform } from 'react-native';
+
+// Settings of the build: each comes from an EXPO_PUBLIC_ variable at bundle time. Without one,
+// the web build talks to the origin it was served from (the local stand-in) and a phone build
+// to the stand-in on the development machine.
+
+function localOrigin(): string {
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location) {
+    return window.location.origin;
+  }
+  return 'http://localhost:8081';
+}
+
+function setting(value: string | undefined, fallback: () => string): string {
+  return value && value.length > 0 ? value : fallback();
+}
+
+export type BuildSettings = {
+  /** The service's API root; its path ends in "admin/api/". */
+  apiBaseUrl: string;
+  supportDeskBaseUrl: string;
+  /** The folder of the service's web pages (rules, policies, help). */
+  webPagesUrl: string;
+  attributionDevKey: string;
+  attributionAppId: string;
+  attributionInviteTemplateId: string;
+  appleServiceId: string;
+  appleRedirectUrl: string;
+  referralContentIdPrefix: string;
+  /** A release bundle logs no bodies. */
+  isRelease: boolean;
+};
+
+export function readBuildSettings(): BuildSettings {
+  return {
+    apiBaseUrl: setting(process.env.EXPO_PUBLIC_API_BASE_URL, () => `${localOrigin()}/admin/api/`),
+    supportDeskBaseUrl: setting(
+      process.env.EXPO_PUBLIC_SUPPORT_DESK_BASE_URL,
+      () => `${localOrigin()}/support-desk/`,
+    ),
+    webPagesUrl: setting(process.env.EXPO_PUBLIC_WEB_PAGES_URL, () => `${localOrigin()}/pages/`),
+    attributionDevKey: setting(process.env.EXPO_PUBLIC_ATTRIBUTION_DEV_KEY, () => 'local-dev-key'),
+    attributionAppId: setting(process.env.EXPO_PUBLIC_ATTRIBUTION_APP_ID, () => 'local-app'),
+    attributionInviteTemplateId: setting(
+      process.env.EXPO_PUBLIC_ATTRIBUTION_INVITE_TEMPLATE_ID,
+      () => 'local-invite',
+    ),
+    appleServiceId: setting(process.env.EXPO_PUBLIC_APPLE_SERVICE_ID, () => 'com.plyvanta.signin'),
+    appleRedirectUrl: setting(
+      process.env.EXPO_PUBLIC_APPLE_REDIRECT_URL,
+      () => `${localOrigin()}/sign-in/apple/callback`,
+    ),
+    referralContentIdPrefix: setting(
+      process.env.EXPO_PUBLIC_REFERRAL_CONTENT_ID_PREFIX,
+      () => 'plyvanta-referral-',
+    ),
+    isRelease: process.env.NODE_ENV === 'production',
+  };
+}
+
+let cached: BuildSettings | null = null;
+
+export function buildSettings(): BuildSettings {
+  cached ??= readBuildSettings();
+  return cached;
+}

@@ -1,0 +1,53 @@
+import { createLocalAnalytics, type AnalyticsPort } from './analytics';
+import { netInfoConnectivity, type ConnectivityPort } from './connectivity';
+import { createLocalCrashReporting, type CrashReportingPort } from './crashReporting';
+import { defaultCredentialStore, type CredentialStorePort } from './credentialStore';
+import { createLocalDeepLinks, type DeepLinkPort } from './deepLinks';
+import { expoOrientation, type OrientationPort } from './orientation';
+import { expoPackageInfo, type PackageInfoPort } from './packageInfo';
+import { asyncStoragePreferences, type PreferenceStorePort } from './preferenceStore';
+import { createLocalPushMessaging, type PushMessagingPort } from './pushMessaging';
+
+export interface Ports {
+  analytics: AnalyticsPort;
+  connectivity: ConnectivityPort;
+  crashReporting: CrashReportingPort;
+  credentials: CredentialStorePort;
+  deepLinks: DeepLinkPort;
+  orientation: OrientationPort;
+  packageInfo: PackageInfoPort;
+  preferences: PreferenceStorePort;
+  push: PushMessagingPort;
+}
+
+function defaultPorts(): Ports {
+  return {
+    analytics: createLocalAnalytics(),
+    connectivity: netInfoConnectivity,
+    crashReporting: createLocalCrashReporting(),
+    credentials: defaultCredentialStore(),
+    deepLinks: createLocalDeepLinks(),
+    orientation: expoOrientation,
+    packageInfo: expoPackageInfo,
+    preferences: asyncStoragePreferences,
+    push: createLocalPushMessaging(),
+  };
+}
+
+let installed: Ports | null = null;
+
+/** The implementations in use; made on first use so tests can install fakes before. */
+export function ports(): Ports {
+  installed ??= defaultPorts();
+  return installed;
+}
+
+/** Replaces some implementations (tests, or a phone build's vendor adapters). */
+export function installPorts(overrides: Partial<Ports>): Ports {
+  installed = { ...ports(), ...overrides };
+  return installed;
+}
+
+export function resetPorts(): void {
+  installed = null;
+}

@@ -1,0 +1,7 @@
+import type { ApiRoute } from './types';
+
+/** The service's endpoints; each feature's file adds its own. */
+export const apiRoutes: ApiRoute[] = [];
+
+/** The support desk's endpoints, under its own base. */
+export const supportDeskRoutes: ApiRoute[] = [];

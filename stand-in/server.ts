@@ -1,0 +1,160 @@
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { refused } from './envelope';
+import { FaultTable, withWrongType, type Fault } from './faults';
+import { apiRoutes, supportDeskRoutes } from './routes';
+import type { ApiRoute } from './routes/types';
+import { seedState, type StandInState } from './state';
+
+export const apiPrefix = '/admin/api/';
+export const supportDeskPrefix = '/support-desk/';
+export const controlPrefix = '/__stand-in/';
+
+export type StandInOptions = {
+  /** The release web build to serve at "/", if any. */
+  webRoot?: string;
+  logger?: boolean;
+  routes?: ApiRoute[];
+  supportRoutes?: ApiRoute[];
+  /** Switches applied on start and after every reset. */
+  switches?: Record<string, unknown>;
+};
+
+export type StandIn = {
+  app: FastifyInstance;
+  state(): StandInState;
+  faults: FaultTable;
+  reset(): void;
+};
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function bearerToken(request: FastifyRequest): string | null {
+  const header = request.headers.authorization;
+  if (typeof header !== 'string') return null;
+  const match = /^bearer (.+)$/i.exec(header.trim());
+  return match ? match[1].trim() : null;
+}
+
+function originOf(request: FastifyRequest): string {
+  return `${request.protocol}://${request.headers.host ?? request.hostname}`;
+}
+
+function headerFault(request: FastifyRequest, routePath: string): Fault[] {
+  const raw = request.headers['x-stand-in-fault'];
+  if (typeof raw !== 'string') return [];
+  try {
+    return [{ ...(JSON.parse(raw) as Omit<Fault, 'path'>), path: routePath }];
+  } catch {
+    return [];
+  }
+}
+
+export function createStandIn(options: StandInOptions = {}): StandIn {
+  const app = Fastify({ logger: options.logger ?? false });
+  const faults = new FaultTable();
+  const initialSwitches = options.switches ?? {};
+  let state = seedState();
+  state.switches = { ...initialSwitches };
+
+  const reset = () => {
+    state = seedState();
+    state.switches = { ...initialSwitches };
+    faults.clear();
+  };
+
+  // The dev server serves the app from another origin.
+  app.addHook('onRequest', async (request, reply) => {
+    reply.header('Access-Control-Allow-Origin', '*');
+    reply.header('Access-Control-Allow-Headers', '*');
+    reply.header('Access-Control-Allow-Methods', 'GET,POST,OPTIONS');
+    if (request.method === 'OPTIONS') return reply.code(204).send();
+  });
+
+  const mount = (prefix: string, routes: ApiRoute[]) => {
+    for (const route of routes) {
+      app.route({
+        method: route.method,
+        url: prefix + route.path,
+        handler: async (request: FastifyRequest, reply: FastifyReply) => {
+          const applied = [
+            ...faults.take(route.method, route.path),
+            ...headerFault(request, route.path),
+          ];
+          for (const fault of applied) {
+            if (fault.kind === 'delay') await sleep(fault.value ?? 1000);
+          }
+          for (const fault of applied) {
+            if (fault.kind === 'drop') {
+              request.raw.socket.destroy();
+              return reply.hijack();
+            }
+            if (fault.kind === 'status') {
+              return reply.code(fault.value ?? 500).send(refused('Injected failure'));
+            }
+            if (fault.kind === 'malformed') {
+              return reply.type('application/json').send('{"status":1,"message":"Success","data":');
+            }
+          }
+          let userId: string | null = null;
+          if (route.path.startsWith('auth/')) {
+            const token = bearerToken(request);
+            userId = token ? (state.sessions.get(token) ?? null) : null;
+            if (!userId) return reply.code(400).send(refused('Unauthenticated.'));
+          }
+          let body: unknown = await route.handle(request, {
+            state,
+            userId,
+            origin: originOf(request),
+          });
+          for (const fault of applied) {
+            if (fault.kind === 'wrongType' && fault.key) body = withWrongType(body, fault.key);
+          }
+          return reply.send(body);
+        },
+      });
+    }
+  };
+  mount(apiPrefix, options.routes ?? apiRoutes);
+  mount(supportDeskPrefix, options.supportRoutes ?? supportDeskRoutes);
+
+  app.post(`${controlPrefix}reset`, async () => {
+    reset();
+    return { ok: true };
+  });
+  app.post(`${controlPrefix}faults`, async (request) => {
+    const list = Array.isArray(request.body) ? request.body : [request.body];
+    for (const fault of list as Fault[]) faults.add(fault);
+    return { ok: true };
+  });
+  app.delete(`${controlPrefix}faults`, async () => {
+    faults.clear();
+    return { ok: true };
+  });
+  app.post(`${controlPrefix}switches`, async (request) => {
+    Object.assign(state.switches, request.body as Record<string, unknown>);
+    return { ok: true, switches: state.switches };
+  });
+
+  const webRoot = options.webRoot ? path.resolve(options.webRoot) : null;
+  if (webRoot && existsSync(webRoot)) {
+    app.register(fastifyStatic, { root: webRoot, wildcard: false });
+  }
+  app.setNotFoundHandler((request, reply) => {
+    const isApi = request.url.startsWith(apiPrefix) || request.url.startsWith(supportDeskPrefix);
+    if (
+      request.method === 'GET' &&
+      !isApi &&
+      webRoot &&
+      existsSync(path.join(webRoot, 'index.html'))
+    ) {
+      // The web build's routes are client-side: every page loads the one document.
+      return reply.sendFile('index.html', webRoot);
+    }
+    return reply.code(404).send(refused('Not found'));
+  });
+
+  return { app, state: () => state, faults, reset };
+}

@@ -1,0 +1,19 @@
+import { randomBytes } from 'node:crypto';
+
+/** Everything the stand-in remembers, seeded the same way on every start and reset. */
+export type StandInState = {
+  /** bearer token → user id */
+  sessions: Map<string, string>;
+  /** switches a test or a developer sets before the app starts */
+  switches: Record<string, unknown>;
+};
+
+export function seedState(): StandInState {
+  return { sessions: new Map(), switches: {} };
+}
+
+export function issueToken(state: StandInState, userId: string): string {
+  const token = randomBytes(24).toString('hex');
+  state.sessions.set(token, userId);
+  return token;
+}

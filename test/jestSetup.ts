@@ -1,0 +1,27 @@
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@react-native-community/netinfo', () => {
+  const state = { type: 'wifi', isConnected: true, isInternetReachable: true, details: null };
+  return {
+    __esModule: true,
+    default: {
+      fetch: jest.fn(async () => state),
+      addEventListener: jest.fn(() => () => undefined),
+    },
+    NetInfoStateType: {
+      unknown: 'unknown',
+      none: 'none',
+      wifi: 'wifi',
+      cellular: 'cellular',
+      ethernet: 'ethernet',
+      other: 'other',
+    },
+  };
+});

@@ -1,13 +1,8 @@
-/** @type {import('jest').Config} */
-module.exports = {
+const app = {
+  displayName: 'app',
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test/jestSetup.ts'],
-  testMatch: [
-    '<rootDir>/src/**/*.test.ts?(x)',
-    '<rootDir>/stand-in/**/*.test.ts',
-    '<rootDir>/scripts/**/*.test.ts',
-  ],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
   moduleNameMapper: {
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
   },
@@ -17,4 +12,20 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|msw|@mswjs|rettime|until-async|@open-draft|@tanstack))',
   ],
+};
+
+// The stand-in and the scripts run on Node, not in the app's runtime.
+const node = {
+  displayName: 'node',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/stand-in/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+  transform: { '\\.[jt]sx?$': 'babel-jest' },
+  // ES-module-only packages of the server's dependencies.
+  transformIgnorePatterns: ['/node_modules/(?!(content-disposition|cookie)/)'],
+};
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [app, node],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
 };

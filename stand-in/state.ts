@@ -1,15 +1,18 @@
 import { randomBytes } from 'node:crypto';
+import { seedUsers, type StandInUser } from './seed/users';
 
 /** Everything the stand-in remembers, seeded the same way on every start and reset. */
 export type StandInState = {
   /** bearer token → user id */
   sessions: Map<string, string>;
+  /** user id → user */
+  users: Map<string, StandInUser>;
   /** switches a test or a developer sets before the app starts */
   switches: Record<string, unknown>;
 };
 
 export function seedState(): StandInState {
-  return { sessions: new Map(), switches: {} };
+  return { sessions: new Map(), users: seedUsers(), switches: {} };
 }
 
 export function issueToken(state: StandInState, userId: string): string {

@@ -1,0 +1,74 @@
+// The endpoint index: every path the app calls, spelled as the service spells it, with its
+// method and the form of its request. ApiClient only accepts paths listed here.
+
+type GetEntry = {
+  readonly method: 'GET';
+  /** 'drop': absent query values are left out; 'send': the key goes out with an empty value. */
+  readonly absentQuery: 'drop' | 'send';
+};
+type PostEntry = { readonly method: 'POST'; readonly body: 'json' | 'multipart' | 'form' };
+export type EndpointEntry = GetEntry | PostEntry;
+
+const get = { method: 'GET', absentQuery: 'send' } as const;
+const getDroppingAbsent = { method: 'GET', absentQuery: 'drop' } as const;
+const post = { method: 'POST', body: 'json' } as const;
+const multipart = { method: 'POST', body: 'multipart' } as const;
+const form = { method: 'POST', body: 'form' } as const;
+
+export const endpointIndex = {
+  // App core
+  getversion: get,
+  'auth/getmainbanner': getDroppingAbsent,
+  'auth/userfulldetails': get,
+  'silent-notification-update': post,
+  'referral-deep-link': post,
+  'auth/update-user-promotion-concent': post,
+  'auth/getMatchSeriesDataByNotificationId': post,
+  // Account and identity
+  loginuser: post,
+  socialauthentication: post,
+  tempregisteruser: post,
+  registerusers: post,
+  resendotp: post,
+  matchCodeForReset: post,
+  'auth/verifyCode': post,
+  'auth/verifyMobileNumber': post,
+  'auth/verifyEmail': post,
+  'auth/allverifyNew': get,
+  forgotpassword: post,
+  'auth/changepassword': post,
+  resetpassword: post,
+  'auth/editprofile': post,
+  'auth/kyc_request': post,
+  'auth/uploadFile': multipart,
+  'auth/set-team-name': post,
+  'auth/get-state-list': get,
+  // Home and match lists
+  'auth/all-matches': get,
+  'auth/tournamentlist': get,
+  'auth/joinedmatches': get,
+  'auth/tournamentjoinedmatches': get,
+  // Wallet: the one form post.
+  'auth/cash-deposit': form,
+  // Later features add their endpoints here. Ten GETs of match trading, peer contests, wallet
+  // and support desk drop absent query values: list them with `getDroppingAbsent`; every other
+  // GET is `get`. The support desk's uploads are `multipart`.
+} as const satisfies Record<string, EndpointEntry>;
+
+type Index = typeof endpointIndex;
+export type ApiPath = keyof Index;
+export type ApiGetPath = { [P in ApiPath]: Index[P] extends GetEntry ? P : never }[ApiPath];
+export type ApiPostPath = {
+  [P in ApiPath]: Index[P] extends { body: 'json' } ? P : never;
+}[ApiPath];
+export type ApiMultipartPath = {
+  [P in ApiPath]: Index[P] extends { body: 'multipart' } ? P : never;
+}[ApiPath];
+export type ApiFormPath = {
+  [P in ApiPath]: Index[P] extends { body: 'form' } ? P : never;
+}[ApiPath];
+
+export function dropsAbsentQueryValues(path: ApiGetPath): boolean {
+  const entry: EndpointEntry = endpointIndex[path];
+  return entry.method === 'GET' && entry.absentQuery === 'drop';
+}

@@ -1,0 +1,120 @@
+import { mismatch, RecordDecodeError } from './recordDecodeError';
+
+export type JsonValue =
+  null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
+export type JsonObject = { [key: string]: JsonValue };
+
+// Tags let the readers check the plain kinds inline instead of calling through the kind.
+export const INT = 0;
+export const NUM = 1;
+export const TEXT = 2;
+export const BOOL = 3;
+export const AS_SENT = 4;
+export const NESTED = 5;
+
+/** A field's kind: how one present, non-null JSON value is read, and how it is written back. */
+export interface Kind<T> {
+  readonly tag: number;
+  /** What a value of this kind must be, for the failure message. */
+  readonly expects: string;
+  /** Reads a value that is neither null nor absent; throws `RecordDecodeError` on a wrong type. */
+  decode(value: unknown): T;
+  encode(value: T): JsonValue;
+}
+
+const asJson = <T>(value: T): JsonValue => value as JsonValue;
+
+/** Any JSON number; the fraction is dropped (3.7 reads as 3, -3.7 as -3). */
+export const int: Kind<number> = {
+  tag: INT,
+  expects: 'a number',
+  decode(value) {
+    if (typeof value !== 'number') throw mismatch('a number', value);
+    return Math.trunc(value);
+  },
+  encode: asJson,
+};
+
+export const num: Kind<number> = {
+  tag: NUM,
+  expects: 'a number',
+  decode(value) {
+    if (typeof value !== 'number') throw mismatch('a number', value);
+    return value;
+  },
+  encode: asJson,
+};
+
+export const text: Kind<string> = {
+  tag: TEXT,
+  expects: 'a text',
+  decode(value) {
+    if (typeof value !== 'string') throw mismatch('a text', value);
+    return value;
+  },
+  encode: asJson,
+};
+
+export const bool: Kind<boolean> = {
+  tag: BOOL,
+  expects: 'a boolean',
+  decode(value) {
+    if (typeof value !== 'boolean') throw mismatch('a boolean', value);
+    return value;
+  },
+  encode: asJson,
+};
+
+/** Any JSON value, kept exactly as it came ("tds_amount" is a number or a text); users test it. */
+export const asSent: Kind<JsonValue> = {
+  tag: AS_SENT,
+  expects: 'any value',
+  decode: asJson,
+  encode: asJson,
+};
+
+/** A JSON array whose elements all are of `element`'s kind; null elements only where it is asSent. */
+export function list<T>(element: Kind<T>): Kind<T[]> {
+  const keepsNull = element.tag === AS_SENT;
+  return {
+    tag: NESTED,
+    expects: 'an array',
+    decode(value) {
+      if (!Array.isArray(value)) throw mismatch('an array', value);
+      const length = value.length;
+      const out = new Array<T>(length);
+      let i = 0;
+      try {
+        for (; i < length; i++) {
+          const item: unknown = value[i];
+          if (item === null && !keepsNull) throw mismatch(element.expects, item);
+          out[i] = element.decode(item);
+        }
+      } catch (error) {
+        if (error instanceof RecordDecodeError) throw error.within(i);
+        throw error;
+      }
+      return out;
+    },
+    encode(value) {
+      return value.map((item) => (item === undefined ? null : element.encode(item)));
+    },
+  };
+}
+
+/** A kind resolved on first use, so that a record can contain itself. */
+export function lazy<T>(get: () => Kind<T>): Kind<T> {
+  let resolved: Kind<T> | undefined;
+  return {
+    tag: NESTED,
+    expects: 'an object',
+    decode(value) {
+      resolved ??= get();
+      return resolved.decode(value);
+    },
+    encode(value) {
+      resolved ??= get();
+      return resolved.encode(value);
+    },
+  };
+}

@@ -1,0 +1,24 @@
+import axios, { type AxiosInstance } from 'axios';
+import { buildSettings } from '../platform/buildSettings';
+import { installApiInterceptor } from './interceptor';
+
+export function createSharedHttpClient(): AxiosInstance {
+  const client = axios.create({
+    baseURL: buildSettings().apiBaseUrl,
+    // axios has a single time-out for the whole call: these 10 s cover connecting and receiving
+    // together, not 10 s for each.
+    timeout: 10_000,
+    // The default for every call; uploads and the form post set their own type on their request.
+    headers: { 'Content-Type': 'application/json' },
+  });
+  installApiInterceptor(client);
+  return client;
+}
+
+let shared: AxiosInstance | undefined;
+
+/** The one HTTP client of the app's calls to the service, made on first use. */
+export function sharedHttpClient(): AxiosInstance {
+  shared ??= createSharedHttpClient();
+  return shared;
+}

@@ -1,9 +1,11 @@
 import { DefaultTheme, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
+import { routeLinkingScreens, routeNames } from '../core/ui/navigation/linkingConfig';
 import { navigationRef } from '../core/ui/navigation/navigationRef';
+import { pageAnimationFor } from '../core/ui/navigation/pushScreen';
 import type { RootStackParamList } from '../core/ui/navigation/routes';
-import { StartingScreen } from './StartingScreen';
+import { rootScreens } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -11,7 +13,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const linking: LinkingOptions<RootStackParamList> = {
   enabled: Platform.OS === 'web',
   prefixes: [],
-  config: { screens: { Splash: '' } },
+  config: { screens: routeLinkingScreens },
 };
 
 const lightTheme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#FFFFFF' } };
@@ -24,8 +26,16 @@ export function AppShell() {
       linking={linking}
       documentTitle={{ enabled: false }}
     >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Splash" component={StartingScreen} />
+      <Stack.Navigator
+        initialRouteName="Splash"
+        screenOptions={({ route }) => ({
+          headerShown: false,
+          animation: pageAnimationFor(route.key),
+        })}
+      >
+        {routeNames.map((name) => (
+          <Stack.Screen key={name} name={name} component={rootScreens[name]} />
+        ))}
       </Stack.Navigator>
     </NavigationContainer>
   );

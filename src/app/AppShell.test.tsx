@@ -1,0 +1,444 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { installLogger } from '../core/platform/logger';
+import { AppNavigator } from '../core/ui/navigation/AppNavigator';
+import { navigationRef } from '../core/ui/navigation/navigationRef';
+import { resetNavigationForTests, resetToSignInScreen } from '../core/ui/navigation/pushScreen';
+import type { RouteName } from '../core/ui/navigation/routes';
+import { AppShell } from './AppShell';
+
+type OpenerName = Exclude<keyof typeof AppNavigator, 'pushScreen' | 'resetToSignInScreen'>;
+type Row = [OpenerName, () => Promise<unknown>, RouteName, Record<string, unknown>];
+
+const team = {
+  matchKey: 'm-101',
+  team1Logo: 'https://img.test/a.png',
+  team2Logo: 'https://img.test/b.png',
+  team1Display: 'AUS',
+  team2Display: 'IND',
+  startDate: '2030-01-05 14:00:00',
+};
+const switches = { buySellEnabled: true, multibaggerEnabled: false, marketEnabled: true };
+const trading = {
+  ...team,
+  premiumMultibagger: 1,
+  announcement: 'null',
+  team1FullName: 'Australia',
+  team2FullName: 'India',
+  tabCount: 3,
+  ...switches,
+};
+const portfolio = {
+  ...team,
+  finalStatus: 'winnerdeclared',
+  premiumMultibagger: 0,
+  ...switches,
+};
+const dealPlayer = { player_id: 'p9', name: 'A. Smith', points: [12, 40] };
+const dealData = { matchkey: 'm-101', deals: [] };
+const ticket = { id: 7, subject: 'Withdrawal', messages: [{ body: 'hi' }] };
+const scorecardPlayer = { playerid: 'p3', points: 88.5 };
+const none = {};
+
+const rows: Row[] = [
+  [
+    'openOpponentSearchScreen',
+    () => AppNavigator.openOpponentSearchScreen(),
+    'OpponentSearch',
+    none,
+  ],
+  [
+    'openTradeConfirmationScreen',
+    () =>
+      AppNavigator.openTradeConfirmationScreen('p1', () => undefined, 'call', {
+        matchKey: 'm-101',
+        playerName: 'A. Smith',
+        bidPoints: '45',
+        entryFee: '20',
+        acceptDealId: 'd-3',
+        isAcceptDeal: true,
+        showAcceptTitle: true,
+        postOnOpen: false,
+        isInsured: 1,
+        insuranceAmount: 12.5,
+      }),
+    'TradeConfirmation',
+    {
+      playerId: 'p1',
+      tradeType: 'call',
+      matchKey: 'm-101',
+      shares: '1',
+      playerName: 'A. Smith',
+      bidPoints: '45',
+      entryFee: '20',
+      acceptDealId: 'd-3',
+      isAcceptDeal: true,
+      showAcceptTitle: true,
+      postOnOpen: false,
+      isInsured: 1,
+      insuranceAmount: 12.5,
+    },
+  ],
+  [
+    'openWebPage',
+    () => AppNavigator.openWebPage('Terms & Conditions', 'https://site.test/terms_condition.html'),
+    'WebPage',
+    { title: 'Terms & Conditions', url: 'https://site.test/terms_condition.html' },
+  ],
+  [
+    'openSupportTicketsScreen',
+    () => AppNavigator.openSupportTicketsScreen(),
+    'SupportTickets',
+    none,
+  ],
+  [
+    'openAcceptDealScreen',
+    () =>
+      AppNavigator.openAcceptDealScreen(
+        dealPlayer,
+        dealData,
+        'm-101',
+        'p9',
+        team.startDate,
+        'AUS',
+        team.team1Logo,
+        'IND',
+        team.team2Logo,
+      ),
+    'AcceptDeal',
+    {
+      dealPlayer,
+      dealMatchData: dealData,
+      matchKey: 'm-101',
+      playerId: 'p9',
+      startDate: team.startDate,
+      team1Display: 'AUS',
+      team1Logo: team.team1Logo,
+      team2Display: 'IND',
+      team2Logo: team.team2Logo,
+    },
+  ],
+  [
+    'openUpcomingMatchPortfolioScreen',
+    () =>
+      AppNavigator.openUpcomingMatchPortfolioScreen({
+        initialTab: 0,
+        ...portfolio,
+        finalStatus: 'pending',
+        tabCount: 2,
+      }),
+    'UpcomingMatchPortfolio',
+    {
+      initialTab: 0,
+      ...portfolio,
+      finalStatus: 'pending',
+      tabCount: 2,
+      reason: '',
+      showInvestment: 0,
+    },
+  ],
+  [
+    'openSeriesPortfolioScreen',
+    () =>
+      AppNavigator.openSeriesPortfolioScreen(
+        '2030-02-01',
+        'Cup',
+        's-4',
+        'https://img.test/s.png',
+        'T20',
+        3,
+      ),
+    'SeriesPortfolio',
+    {
+      startDate: '2030-02-01',
+      name: 'Cup',
+      seriesId: 's-4',
+      logo: 'https://img.test/s.png',
+      format: 'T20',
+      listKind: 3,
+    },
+  ],
+  [
+    'openMatchPortfolioScreen',
+    () =>
+      AppNavigator.openMatchPortfolioScreen({
+        listKind: 2,
+        ...portfolio,
+        reason: 'Rain',
+        showInvestment: 1,
+      }),
+    'MatchPortfolio',
+    { listKind: 2, ...portfolio, reason: 'Rain', showInvestment: 1 },
+  ],
+  [
+    'openMatchTradingScreen',
+    () => AppNavigator.openMatchTradingScreen(trading),
+    'MatchTrading',
+    trading,
+  ],
+  [
+    'openSeriesHoldingsScreen',
+    () => AppNavigator.openSeriesHoldingsScreen('Cup', 's-4', 'https://img.test/s.png', 'ODI', 2),
+    'SeriesHoldings',
+    { name: 'Cup', seriesId: 's-4', logo: 'https://img.test/s.png', format: 'ODI', listKind: 2 },
+  ],
+  [
+    'openSeriesMarketScreen',
+    () =>
+      AppNavigator.openSeriesMarketScreen(
+        '2030-02-01',
+        'Cup',
+        's-4',
+        'https://img.test/s.png',
+        'ODI',
+      ),
+    'SeriesMarket',
+    {
+      startDate: '2030-02-01',
+      name: 'Cup',
+      seriesId: 's-4',
+      logo: 'https://img.test/s.png',
+      format: 'ODI',
+    },
+  ],
+  ['openSignInScreen', () => AppNavigator.openSignInScreen(), 'SignIn', none],
+  [
+    'openWalletFromMarket',
+    () => AppNavigator.openWalletFromMarket(),
+    'Wallet',
+    { source: 'isFromBuyMarket' },
+  ],
+  ['openReferEarnScreen', () => AppNavigator.openReferEarnScreen(), 'ReferEarn', none],
+  [
+    'openAddCashScreen',
+    () => AppNavigator.openAddCashScreen({ presetAmount: 57.25 }),
+    'AddCash',
+    { presetAmount: 57.25 },
+  ],
+  [
+    'openDepositLimitEditScreen',
+    () => AppNavigator.openDepositLimitEditScreen(),
+    'DepositLimitEdit',
+    none,
+  ],
+  ['openOtpScreen', () => AppNavigator.openOtpScreen(), 'Otp', none],
+  ['openDeleteAccountScreen', () => AppNavigator.openDeleteAccountScreen(), 'DeleteAccount', none],
+  ['openDepositLimitScreen', () => AppNavigator.openDepositLimitScreen(), 'DepositLimit', none],
+  [
+    'openTakeBreakIntroScreen',
+    () => AppNavigator.openTakeBreakIntroScreen(),
+    'TakeBreakIntro',
+    none,
+  ],
+  [
+    'openTicketChatScreen',
+    () => AppNavigator.openTicketChatScreen(ticket),
+    'TicketChat',
+    { ticket },
+  ],
+  ['openRaiseRequestScreen', () => AppNavigator.openRaiseRequestScreen(), 'RaiseRequest', none],
+  [
+    'openSeriesLeaderboardScreen',
+    () => AppNavigator.openSeriesLeaderboardScreen(),
+    'SeriesLeaderboard',
+    { initialPage: 0 },
+  ],
+  ['openMyProfileScreen', () => AppNavigator.openMyProfileScreen(), 'MyProfile', none],
+  [
+    'openHomeScreen',
+    () => AppNavigator.openHomeScreen({ tabName: 'invest', notificationId: 'n-12' }),
+    'Home',
+    { tabName: 'invest', notificationId: 'n-12' },
+  ],
+  [
+    'openGamingControlsScreen',
+    () => AppNavigator.openGamingControlsScreen(),
+    'GamingControls',
+    none,
+  ],
+  ['openContactUsScreen', () => AppNavigator.openContactUsScreen(), 'ContactUs', none],
+  ['openLegalityScreen', () => AppNavigator.openLegalityScreen(), 'Legality', none],
+  [
+    'openDownloadableWebPage',
+    () => AppNavigator.openDownloadableWebPage('Statement', 'https://site.test/statement.pdf'),
+    'DownloadableWebPage',
+    { title: 'Statement', url: 'https://site.test/statement.pdf' },
+  ],
+  [
+    'openWinningsCalculatorScreen',
+    () => AppNavigator.openWinningsCalculatorScreen(),
+    'WinningsCalculator',
+    none,
+  ],
+  ['openTransactionsScreen', () => AppNavigator.openTransactionsScreen(), 'Transactions', none],
+  ['openVerifyAccountScreen', () => AppNavigator.openVerifyAccountScreen(), 'VerifyAccount', none],
+  [
+    'openWithdrawScreen',
+    () => AppNavigator.openWithdrawScreen('XXXX1234', 1500.5, 'I accept the TDS terms'),
+    'Withdraw',
+    { accountNumber: 'XXXX1234', winningAmount: 1500.5, checkboxText: 'I accept the TDS terms' },
+  ],
+  [
+    'openUserStatsScreen',
+    () => AppNavigator.openUserStatsScreen('s-4', 'u-77'),
+    'UserStats',
+    { seriesId: 's-4', userId: 'u-77' },
+  ],
+  [
+    'openSeriesPlayerStatsScreen',
+    () => AppNavigator.openSeriesPlayerStatsScreen('s-4', scorecardPlayer),
+    'SeriesPlayerStats',
+    { seriesId: 's-4', player: scorecardPlayer },
+  ],
+  [
+    'openFantasyScorecardScreen',
+    () => AppNavigator.openFantasyScorecardScreen('s-4'),
+    'FantasyScorecard',
+    { seriesId: 's-4' },
+  ],
+  ['openSignUpScreen', () => AppNavigator.openSignUpScreen(), 'SignUp', none],
+  [
+    'openForgotPasswordScreen',
+    () => AppNavigator.openForgotPasswordScreen(),
+    'ForgotPassword',
+    none,
+  ],
+  ['openMyReferralsScreen', () => AppNavigator.openMyReferralsScreen(), 'MyReferrals', none],
+  [
+    'openStateBanScreen',
+    () => AppNavigator.openStateBanScreen('SetTeamName', 'Assam'),
+    'StateBan',
+    { source: 'SetTeamName', stateName: 'Assam' },
+  ],
+  ['openBreakDurationScreen', () => AppNavigator.openBreakDurationScreen(), 'BreakDuration', none],
+  [
+    'openChangePasswordScreen',
+    () => AppNavigator.openChangePasswordScreen(),
+    'ChangePassword',
+    none,
+  ],
+  ['openWithdrawalsScreen', () => AppNavigator.openWithdrawalsScreen(), 'Withdrawals', none],
+  [
+    'openAppUpdateScreen',
+    () =>
+      AppNavigator.openAppUpdateScreen({
+        point: 'Bug fixes',
+        app_url: 'https://site.test/app.apk',
+        ios_app_url: 'https://apps.test/id1',
+        ios_force_update: 1,
+      }),
+    'AppUpdate',
+    {
+      point: 'Bug fixes',
+      appUrl: 'https://site.test/app.apk',
+      iosAppUrl: 'https://apps.test/id1',
+      iosForceUpdate: 1,
+    },
+  ],
+  [
+    'openH2hContestsScreen',
+    () =>
+      AppNavigator.openH2hContestsScreen(
+        'm-101',
+        team.team1Logo,
+        team.team2Logo,
+        'AUS',
+        'IND',
+        team.startDate,
+        'pending',
+      ),
+    'H2hContests',
+    { ...team, finalStatus: 'pending', initialTab: 0 },
+  ],
+  [
+    'openSetTeamNameScreen',
+    () => AppNavigator.openSetTeamNameScreen(1),
+    'SetTeamName',
+    { showPromotionalConsent: 1 },
+  ],
+];
+
+// What the openers fill in when the caller leaves a value out.
+const defaults: Row[] = [
+  ['openHomeScreen', () => AppNavigator.openHomeScreen(), 'Home', { notificationId: '' }],
+  [
+    'openAppUpdateScreen',
+    () => AppNavigator.openAppUpdateScreen({}),
+    'AppUpdate',
+    {
+      point: '',
+      appUrl: '',
+      iosAppUrl: '',
+      iosForceUpdate: 0,
+    },
+  ],
+  [
+    'openTradeConfirmationScreen',
+    () => AppNavigator.openTradeConfirmationScreen('p2', undefined, 'vote', { shares: '' }),
+    'TradeConfirmation',
+    { playerId: 'p2', tradeType: 'vote', shares: '1' },
+  ],
+  ['openAddCashScreen', () => AppNavigator.openAddCashScreen(), 'AddCash', none],
+  ['openSetTeamNameScreen', () => AppNavigator.openSetTeamNameScreen(null), 'SetTeamName', none],
+];
+
+beforeEach(() => {
+  installLogger({ debug: () => undefined, warn: () => undefined, error: () => undefined });
+  resetNavigationForTests();
+});
+
+async function settle() {
+  await act(async () => {
+    await Promise.resolve();
+    await Promise.resolve();
+  });
+}
+
+test('the shell starts on the starting page', () => {
+  render(<AppShell />);
+  expect(screen.getByTestId('startup.starting')).toBeTruthy();
+  expect(screen.getByText('Starting…')).toBeTruthy();
+});
+
+test('every opener has a row below', () => {
+  const openers = Object.keys(AppNavigator).filter((name) => name.startsWith('open'));
+  expect(openers).toHaveLength(46);
+  expect(rows.map(([name]) => name).sort()).toEqual(openers.sort());
+});
+
+async function expectPlaceholder(
+  open: () => Promise<unknown>,
+  route: RouteName,
+  params: Record<string, unknown>,
+) {
+  render(<AppShell />);
+  void open();
+  await settle();
+
+  expect(navigationRef.getCurrentRoute()?.name).toBe(route);
+  expect(navigationRef.getCurrentRoute()?.params ?? {}).toEqual(params);
+  expect(screen.getByTestId(`placeholder.${route}`)).toBeTruthy();
+  const shown = screen.getByTestId(`placeholder.${route}.arguments`);
+  const lines = Object.entries(params).map(([key, value]) => `${key}: ${JSON.stringify(value)}`);
+  for (const line of lines.length ? lines : ['No arguments']) {
+    expect(shown).toHaveTextContent(line, { exact: false });
+  }
+}
+
+test.each(rows)('%s opens a placeholder that shows what it was given', (_opener, ...row) =>
+  expectPlaceholder(...row),
+);
+
+test.each(defaults)('%s fills in what its caller leaves out', (_opener, ...row) =>
+  expectPlaceholder(...row),
+);
+
+test('after a sign-out reset only the sign-in placeholder is left, with no way back', async () => {
+  render(<AppShell />);
+  void AppNavigator.openMyProfileScreen();
+  await settle();
+  act(() => resetToSignInScreen());
+  await settle();
+  expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['SignIn']);
+  expect(screen.getByTestId('placeholder.SignIn')).toBeTruthy();
+  expect(screen.queryByTestId('placeholder.SignIn.back')).toBeNull();
+});

@@ -1,0 +1,61 @@
+import type { ComponentType } from 'react';
+import { PlaceholderScreen } from '../core/ui/navigation/PlaceholderScreen';
+import type { RouteName } from '../core/ui/navigation/routes';
+import { StartingScreen } from './StartingScreen';
+
+/**
+ * The component of every route. A feature's issue replaces its placeholders with its screens;
+ * the splash shows the starting page until the splash is built.
+ */
+export const rootScreens: Record<RouteName, ComponentType> = {
+  Splash: StartingScreen,
+  Onboarding: PlaceholderScreen,
+  SignIn: PlaceholderScreen,
+  SignUp: PlaceholderScreen,
+  Otp: PlaceholderScreen,
+  ForgotPassword: PlaceholderScreen,
+  ChangePassword: PlaceholderScreen,
+  VerifyAccount: PlaceholderScreen,
+  UpdateProfile: PlaceholderScreen,
+  SetTeamName: PlaceholderScreen,
+  Home: PlaceholderScreen,
+  MatchTrading: PlaceholderScreen,
+  TradeConfirmation: PlaceholderScreen,
+  UpcomingMatchPortfolio: PlaceholderScreen,
+  MatchPortfolio: PlaceholderScreen,
+  WinningsCalculator: PlaceholderScreen,
+  OpponentSearch: PlaceholderScreen,
+  AcceptDeal: PlaceholderScreen,
+  H2hContests: PlaceholderScreen,
+  SeriesMarket: PlaceholderScreen,
+  SeriesHoldings: PlaceholderScreen,
+  SeriesPortfolio: PlaceholderScreen,
+  SeriesLeaderboard: PlaceholderScreen,
+  UserStats: PlaceholderScreen,
+  SeriesPlayerStats: PlaceholderScreen,
+  FantasyScorecard: PlaceholderScreen,
+  Wallet: PlaceholderScreen,
+  AddCash: PlaceholderScreen,
+  Withdraw: PlaceholderScreen,
+  Transactions: PlaceholderScreen,
+  Withdrawals: PlaceholderScreen,
+  ChangeBankAccount: PlaceholderScreen,
+  AppUpdate: PlaceholderScreen,
+  MyProfile: PlaceholderScreen,
+  ReferEarn: PlaceholderScreen,
+  MyReferrals: PlaceholderScreen,
+  GamingControls: PlaceholderScreen,
+  DepositLimit: PlaceholderScreen,
+  DepositLimitEdit: PlaceholderScreen,
+  TakeBreakIntro: PlaceholderScreen,
+  BreakDuration: PlaceholderScreen,
+  DeleteAccount: PlaceholderScreen,
+  Legality: PlaceholderScreen,
+  WebPage: PlaceholderScreen,
+  DownloadableWebPage: PlaceholderScreen,
+  StateBan: PlaceholderScreen,
+  ContactUs: PlaceholderScreen,
+  SupportTickets: PlaceholderScreen,
+  RaiseRequest: PlaceholderScreen,
+  TicketChat: PlaceholderScreen,
+};

@@ -1,0 +1,167 @@
+import type { PathConfigMap } from '@react-navigation/native';
+import type { RootStackParamList, RouteName } from './routes';
+
+// The web build's addresses: one path per screen, params in the query. The query holds texts
+// only, so params of other types are written and read back by their kind.
+
+type ParamKind = 'number' | 'boolean' | 'json';
+
+type KindOf<V> = V extends number ? 'number' : V extends boolean ? 'boolean' : 'json';
+
+type NonTextKeys<P> = {
+  [K in keyof P]-?: NonNullable<P[K]> extends string ? never : K;
+}[keyof P];
+
+type ParamKinds<P> = P extends object
+  ? { [K in NonTextKeys<P>]-?: KindOf<NonNullable<P[K]>> }
+  : Record<never, never>;
+
+/** Every route with a param that isn't a text must be listed here, or this doesn't compile. */
+type RouteParamKinds = {
+  [R in RouteName as keyof ParamKinds<RootStackParamList[R]> extends never ? never : R]: ParamKinds<
+    RootStackParamList[R]
+  >;
+};
+
+const routeParamKinds: RouteParamKinds = {
+  SetTeamName: { showPromotionalConsent: 'number' },
+  MatchTrading: {
+    premiumMultibagger: 'number',
+    tabCount: 'number',
+    buySellEnabled: 'boolean',
+    multibaggerEnabled: 'boolean',
+    marketEnabled: 'boolean',
+  },
+  TradeConfirmation: {
+    isAcceptDeal: 'boolean',
+    isEditDeal: 'boolean',
+    showAcceptTitle: 'boolean',
+    postOnOpen: 'boolean',
+    isInsured: 'number',
+    insuranceAmount: 'number',
+    insuranceOffered: 'number',
+    isOffer: 'number',
+  },
+  UpcomingMatchPortfolio: {
+    initialTab: 'number',
+    showInvestment: 'number',
+    premiumMultibagger: 'number',
+    tabCount: 'number',
+    buySellEnabled: 'boolean',
+    multibaggerEnabled: 'boolean',
+    marketEnabled: 'boolean',
+  },
+  MatchPortfolio: {
+    listKind: 'number',
+    showInvestment: 'number',
+    premiumMultibagger: 'number',
+    buySellEnabled: 'boolean',
+    multibaggerEnabled: 'boolean',
+    marketEnabled: 'boolean',
+  },
+  AcceptDeal: { dealPlayer: 'json', dealMatchData: 'json' },
+  H2hContests: { initialTab: 'number' },
+  SeriesHoldings: { listKind: 'number' },
+  SeriesPortfolio: { listKind: 'number' },
+  SeriesLeaderboard: { initialPage: 'number' },
+  SeriesPlayerStats: { player: 'json' },
+  AddCash: { presetAmount: 'number' },
+  Withdraw: { winningAmount: 'number' },
+  AppUpdate: { iosForceUpdate: 'number' },
+  TicketChat: { ticket: 'json' },
+};
+
+/** Every route's path; the splash is the site's root. */
+export const routePaths: Record<RouteName, string> = {
+  Splash: '',
+  Onboarding: 'onboarding',
+  SignIn: 'sign-in',
+  SignUp: 'sign-up',
+  Otp: 'otp',
+  ForgotPassword: 'forgot-password',
+  ChangePassword: 'change-password',
+  VerifyAccount: 'verify-account',
+  UpdateProfile: 'update-profile',
+  SetTeamName: 'set-team-name',
+  Home: 'home',
+  MatchTrading: 'match-trading',
+  TradeConfirmation: 'trade-confirmation',
+  UpcomingMatchPortfolio: 'upcoming-match-portfolio',
+  MatchPortfolio: 'match-portfolio',
+  WinningsCalculator: 'winnings-calculator',
+  OpponentSearch: 'opponent-search',
+  AcceptDeal: 'accept-deal',
+  H2hContests: 'h2h-contests',
+  SeriesMarket: 'series-market',
+  SeriesHoldings: 'series-holdings',
+  SeriesPortfolio: 'series-portfolio',
+  SeriesLeaderboard: 'series-leaderboard',
+  UserStats: 'user-stats',
+  SeriesPlayerStats: 'series-player-stats',
+  FantasyScorecard: 'fantasy-scorecard',
+  Wallet: 'wallet',
+  AddCash: 'add-cash',
+  Withdraw: 'withdraw',
+  Transactions: 'transactions',
+  Withdrawals: 'withdrawals',
+  ChangeBankAccount: 'change-bank-account',
+  AppUpdate: 'app-update',
+  MyProfile: 'my-profile',
+  ReferEarn: 'refer-earn',
+  MyReferrals: 'my-referrals',
+  GamingControls: 'gaming-controls',
+  DepositLimit: 'deposit-limit',
+  DepositLimitEdit: 'deposit-limit-edit',
+  TakeBreakIntro: 'take-break-intro',
+  BreakDuration: 'break-duration',
+  DeleteAccount: 'delete-account',
+  Legality: 'legality',
+  WebPage: 'web-page',
+  DownloadableWebPage: 'downloadable-web-page',
+  StateBan: 'state-ban',
+  ContactUs: 'contact-us',
+  SupportTickets: 'support-tickets',
+  RaiseRequest: 'raise-request',
+  TicketChat: 'ticket-chat',
+};
+
+export const routeNames = Object.keys(routePaths) as RouteName[];
+
+type Codec = { parse: (text: string) => unknown; stringify: (value: unknown) => string };
+
+const codecs: Record<ParamKind, Codec> = {
+  number: { parse: Number, stringify: String },
+  boolean: { parse: (text) => text === 'true', stringify: String },
+  json: {
+    // An address edited by hand may hold anything; a record that doesn't read is left out.
+    parse: (text) => {
+      try {
+        const value: unknown = JSON.parse(text);
+        return typeof value === 'object' && value !== null && !Array.isArray(value)
+          ? value
+          : undefined;
+      } catch {
+        return undefined;
+      }
+    },
+    stringify: (value) => JSON.stringify(value),
+  },
+};
+
+function screenConfig(route: RouteName) {
+  const kinds: Record<string, ParamKind> | undefined = (
+    routeParamKinds as Partial<Record<RouteName, Record<string, ParamKind>>>
+  )[route];
+  const path = routePaths[route];
+  if (!kinds) return { path };
+  const entries = Object.entries(kinds);
+  return {
+    path,
+    parse: Object.fromEntries(entries.map(([key, kind]) => [key, codecs[kind].parse])),
+    stringify: Object.fromEntries(entries.map(([key, kind]) => [key, codecs[kind].stringify])),
+  };
+}
+
+export const routeLinkingScreens = Object.fromEntries(
+  routeNames.map((route) => [route, screenConfig(route)]),
+) as PathConfigMap<RootStackParamList>;

@@ -1,0 +1,154 @@
+import {
+  CommonActions,
+  StackActions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { Platform } from 'react-native';
+import { log } from '../../platform/logger';
+import { navigationRef } from './navigationRef';
+import { leaveOnPurpose } from './purposefulLeave';
+import type { RootStackParamList, RouteName, ScreenExtras } from './routes';
+import {
+  awaitScreenResult,
+  clearScreenResult,
+  setScreenResult,
+  settleAllScreenResults,
+  settleRoutesNotIn,
+} from './screenResults';
+
+type PageAnimation = NonNullable<NativeStackNavigationOptions['animation']>;
+
+const platformPageStyle: PageAnimation = Platform.OS === 'ios' ? 'ios_from_right' : 'default';
+
+// Routes shown in the default style whatever the platform: the sign-in screen of a reset.
+const defaultStyleKeys = new Set<string>();
+
+export function pageAnimationFor(routeKey: string): PageAnimation {
+  return defaultStyleKeys.has(routeKey) ? 'default' : platformPageStyle;
+}
+
+function routeKeysOf(
+  state: NavigationState | PartialState<NavigationState> | undefined,
+  into = new Set<string>(),
+): Set<string> {
+  for (const route of state?.routes ?? []) {
+    if (route.key) into.add(route.key);
+    if (route.state) routeKeysOf(route.state, into);
+  }
+  return into;
+}
+
+let readyWaiters: (() => void)[] = [];
+
+function whenNavigatorReady(): Promise<void> {
+  if (navigationRef.isReady()) return Promise.resolve();
+  return new Promise((resolve) => readyWaiters.push(resolve));
+}
+
+// Registered before any container mounts, so the ref keeps them across remounts.
+navigationRef.addListener('ready', () => {
+  const waiters = readyWaiters;
+  readyWaiters = [];
+  for (const wake of waiters) wake();
+});
+
+// However a route goes (back, its own close, closing its caller, a reset), its opener hears.
+navigationRef.addListener('state', () => {
+  const state = navigationRef.getRootState();
+  if (!state) return;
+  const keys = routeKeysOf(state);
+  settleRoutesNotIn(keys);
+  for (const key of defaultStyleKeys) if (!keys.has(key)) defaultStyleKeys.delete(key);
+});
+
+/**
+ * Pushes a screen in the platform's page style and resolves with its result when it leaves the
+ * stack (undefined for a plain back). The push waits one step, so a caller that closes itself
+ * right after calling this is gone first and the new screen lands on the caller's caller.
+ */
+export async function pushScreen<R extends RouteName>(
+  route: R,
+  params: RootStackParamList[R],
+  extras?: ScreenExtras<R>,
+): Promise<unknown> {
+  await Promise.resolve();
+  if (!navigationRef.isReady()) {
+    log.debug(`navigation: ${route} waits for the navigator`);
+    await whenNavigatorReady();
+  }
+  const root = navigationRef.getRootState();
+  const before = routeKeysOf(root);
+  // Aimed at the root stack, whichever navigator has the focus.
+  navigationRef.dispatch({ ...StackActions.push(route, params), target: root?.key });
+  const state = navigationRef.getRootState();
+  const top = state?.routes[state.index];
+  if (!top || top.name !== route || before.has(top.key)) {
+    log.warn(`navigation: ${route} could not be opened`);
+    return undefined;
+  }
+  return awaitScreenResult(top.key, extras);
+}
+
+/** Closes a route of the stack; its opener's promise resolves with `result`. */
+export function popWithResult(routeKey: string, result?: unknown): void {
+  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  const index = state ? state.routes.findIndex((route) => route.key === routeKey) : -1;
+  if (!state || index < 0) {
+    log.warn(`navigation: ${routeKey} is not on the stack`);
+    return;
+  }
+  if (index === 0) {
+    log.warn(`navigation: ${routeKey} is the first screen and has nothing to go back to`);
+    return;
+  }
+  setScreenResult(routeKey, result);
+  leaveOnPurpose(() =>
+    navigationRef.dispatch({ ...StackActions.pop(), source: routeKey, target: state.key }),
+  );
+  if (routeKeysOf(navigationRef.getRootState()).has(routeKey)) clearScreenResult(routeKey);
+}
+
+export function closeScreen(routeKey: string): void {
+  popWithResult(routeKey, undefined);
+}
+
+let resetCount = 0;
+let resetWaiting = false;
+
+/**
+ * Replaces the whole stack with the sign-in screen, in the default page style; back then leaves
+ * the app. Clears nothing: callers that sign out clear the session first. Called before the
+ * navigator is ready (an early HTTP 400), it resets once the navigator is.
+ */
+export function resetToSignInScreen(): void {
+  if (!navigationRef.isReady()) {
+    if (resetWaiting) return;
+    resetWaiting = true;
+    log.warn('navigation: the navigator is not ready yet; the sign-in screen opens once it is');
+    void whenNavigatorReady().then(() => {
+      resetWaiting = false;
+      resetToSignInScreen();
+    });
+    return;
+  }
+  resetCount += 1;
+  const key = `SignIn-reset-${resetCount}`;
+  defaultStyleKeys.add(key);
+  const target = navigationRef.getRootState()?.key;
+  leaveOnPurpose(() =>
+    navigationRef.dispatch({
+      ...CommonActions.reset({ index: 0, routes: [{ name: 'SignIn', key }] }),
+      target,
+    }),
+  );
+}
+
+/** Tests start each case with no pending results and nothing waiting for a navigator. */
+export function resetNavigationForTests(): void {
+  settleAllScreenResults();
+  readyWaiters = [];
+  resetWaiting = false;
+  defaultStyleKeys.clear();
+}

@@ -1,6 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useStoreValue } from '../core/session/observableStore';
+import { OverlayLayer } from '../core/ui/flashes/OverlayLayer';
 import { ResponsiveWrapper } from '../core/ui/ResponsiveWrapper';
 import { AppShell } from './AppShell';
 import { StartingScreen } from './StartingScreen';
@@ -24,6 +25,7 @@ export function Root() {
             <StartingScreen />
           )}
         </UiErrorBoundary>
+        <OverlayLayer />
       </ResponsiveWrapper>
     </SafeAreaProvider>
   );

@@ -5,6 +5,7 @@ import { installLogger } from '../core/platform/logger';
 import { installPorts, resetPorts, type Ports } from '../core/platform/ports';
 import { createMemoryPreferences } from '../core/platform/preferenceStore';
 import { createMemoryCredentials } from '../core/platform/credentialStore';
+import { createFakeExternalLinks } from '../core/platform/externalLinks';
 import { main, resetStartupForTests } from './main';
 import { startupState } from './startupState';
 
@@ -55,6 +56,7 @@ function fakePorts(calls: string[], fail: Fail = {}, stored: Record<string, bool
       setCollectionEnabled: async () => void calls.push('crash.enable'),
     },
     credentials: createMemoryCredentials(),
+    externalLinks: createFakeExternalLinks(),
   };
   return ports;
 }

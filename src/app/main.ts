@@ -7,6 +7,7 @@ import { listenForBranchLinks, setUpAttribution } from './deepLinks';
 import { installFatalErrorRouting } from './fatalErrors';
 import { startupState } from './startupState';
 import { connectionTypeText } from '../core/api/connectionType';
+import { loadAppFonts } from '../core/ui/fonts';
 
 let branchStarted: Promise<void> | null = null;
 
@@ -41,6 +42,8 @@ function started(step: string, run: () => Promise<unknown>): void {
  */
 export async function main(): Promise<void> {
   const p = ports();
+  // The fonts load beside the other steps; the first screen waits for them.
+  const fonts = loadAppFonts();
   started('orientation lock', () => p.orientation.lockPortrait());
 
   let pushReady = true;
@@ -86,6 +89,7 @@ export async function main(): Promise<void> {
   started('crash collection', () => p.crashReporting.setCollectionEnabled(true));
   installFatalErrorRouting(p.crashReporting);
 
+  await fonts;
   startupState.set({ current: { phase: 'started' } });
 }
 

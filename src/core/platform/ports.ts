@@ -3,6 +3,7 @@ import { netInfoConnectivity, type ConnectivityPort } from './connectivity';
 import { createLocalCrashReporting, type CrashReportingPort } from './crashReporting';
 import { defaultCredentialStore, type CredentialStorePort } from './credentialStore';
 import { createLocalDeepLinks, type DeepLinkPort } from './deepLinks';
+import { expoExternalLinks, type ExternalLinksPort } from './externalLinks';
 import { expoOrientation, type OrientationPort } from './orientation';
 import { expoPackageInfo, type PackageInfoPort } from './packageInfo';
 import { asyncStoragePreferences, type PreferenceStorePort } from './preferenceStore';
@@ -14,6 +15,7 @@ export interface Ports {
   crashReporting: CrashReportingPort;
   credentials: CredentialStorePort;
   deepLinks: DeepLinkPort;
+  externalLinks: ExternalLinksPort;
   orientation: OrientationPort;
   packageInfo: PackageInfoPort;
   preferences: PreferenceStorePort;
@@ -27,6 +29,7 @@ function defaultPorts(): Ports {
     crashReporting: createLocalCrashReporting(),
     credentials: defaultCredentialStore(),
     deepLinks: createLocalDeepLinks(),
+    externalLinks: expoExternalLinks,
     orientation: expoOrientation,
     packageInfo: expoPackageInfo,
     preferences: asyncStoragePreferences,

@@ -1,0 +1,109 @@
+/**
+ * Every picture the app bundles. Each is drawn as assets/images/src/<stem>.svg and rendered by
+ * generate.ts. Adding a picture: draw the SVG, add a row here, run the script.
+ *
+ * size is the logical size the screens show it at (the SVG's viewBox is drawn to fill it).
+ * A PNG without density gets @2x and @3x siblings, which React Native picks by screen density;
+ * every other file is one raster at density times the logical size (3 unless given).
+ * quality < 1 makes a lossy WebP (for large soft pictures); icons stay lossless.
+ */
+export type AppImageEntry = {
+  file: string;
+  size: readonly [number, number];
+  density?: number;
+  quality?: number;
+};
+
+export const imagesDir = 'assets/images';
+export const sourcesDir = 'assets/images/src';
+
+export const appImageTable: readonly AppImageEntry[] = [
+  // Start-up and onboarding
+  { file: 'splash_bitmap.png', size: [390, 844], density: 2 },
+  { file: 'splash_1.webp', size: [390, 844], density: 2, quality: 0.86 },
+  { file: 'splash_3.webp', size: [390, 844], density: 2, quality: 0.86 },
+  { file: 'splash_5.webp', size: [390, 844], density: 2, quality: 0.86 },
+  { file: 'splash_6.webp', size: [390, 844], density: 2, quality: 0.86 },
+  { file: 'next.png', size: [24, 24] },
+  { file: 'check.png', size: [24, 24] },
+
+  // Brand
+  { file: 'logo.png', size: [90, 90] },
+  { file: 'logo_wordmark.png', size: [96, 20] },
+  { file: 'ic_launcher_round.png', size: [100, 100] },
+
+  // Headers, backgrounds and loading pictures
+  { file: 'header_home_upper_bg.webp', size: [390, 168], quality: 0.9 },
+  { file: 'header_home_upper_serieswise_bg.webp', size: [390, 168], quality: 0.9 },
+  { file: 'signup_bg_iv.webp', size: [390, 281], quality: 0.9 },
+  { file: 'invest_match_bg.webp', size: [380, 100], quality: 0.9 },
+  { file: 'banner_placeholder.webp', size: [360, 60], quality: 0.92 },
+  { file: 'popup_placeholder2_iv.webp', size: [312, 500], density: 2, quality: 0.88 },
+  { file: 'ic_shimmer_invest_card.webp', size: [380, 100], density: 2 },
+  { file: 'ic_shimmer_market_card.webp', size: [380, 80], density: 2 },
+  { file: 'custom_divider.webp', size: [390, 12] },
+
+  // Account screens; the two sign-in buttons carry neutral glyphs of our own, not a provider's mark
+  { file: 'google.png', size: [20, 20] },
+  { file: 'apple.webp', size: [20, 20] },
+  { file: 'ic_verified.webp', size: [46, 46] },
+  { file: 'ic_verification_email.webp', size: [130, 80] },
+  { file: 'ic_verification_mobile.webp', size: [130, 80] },
+  { file: 'ic_email_verified.webp', size: [70, 70] },
+  { file: 'ic_upload.webp', size: [30, 30] },
+  { file: 'ic_pdf.webp', size: [40, 40] },
+  { file: 'pan.webp', size: [40, 40] },
+  { file: 'user_holder.webp', size: [120, 120] },
+
+  // Home
+  { file: 'profile_menu_icon.webp', size: [15, 15], density: 4 },
+  { file: 'toggle_switch_serieswise.webp', size: [113, 52] },
+  { file: 'toggle_switch_tradewise.webp', size: [113, 52] },
+  { file: 'toggle_switch_on.webp', size: [44, 44] },
+  { file: 'toggle_switch_off.webp', size: [44, 44] },
+  { file: 'cricket_select_new.png', size: [20, 20] },
+  { file: 'football_ball_selected_new.png', size: [20, 20] },
+  { file: 'kabaddi_select_new.png', size: [20, 20] },
+  { file: 'basketball_ball_select_new.png', size: [20, 20] },
+  { file: 'ic_trade_upcoming.webp', size: [250, 200], quality: 0.92 },
+  { file: 'ic_live_trade.webp', size: [250, 200], quality: 0.92 },
+  { file: 'home.png', size: [25, 25] },
+  { file: 'portfolio.png', size: [25, 25] },
+  { file: 'ic_leaderboard_new.webp', size: [45, 45] },
+  { file: 'wallet.png', size: [25, 25] },
+  { file: 'more.png', size: [25, 25] },
+  { file: 'fantasy_corvina_ic.webp', size: [80, 80] },
+  { file: 'ic_location_icon.webp', size: [120, 150], quality: 0.92 },
+
+  // Match and series cards
+  { file: 'ic_info_green.webp', size: [20, 20] },
+  { file: 'ic_discount_matches.webp', size: [20, 20] },
+  { file: 'ic_express_matches.webp', size: [20, 20] },
+  { file: 'ic_noloss_matches.webp', size: [20, 20] },
+  { file: 'ic_left_team.webp', size: [8, 30] },
+  { file: 'ic_right_team.webp', size: [8, 30] },
+  { file: 'leaderboard_tag.webp', size: [120, 35] },
+];
+
+export function stemOf(file: string): string {
+  return file.replace(/\.[a-z]+$/, '');
+}
+
+/** The files one row produces, with the pixel density of each. */
+export function outputsOf(entry: AppImageEntry): { file: string; density: number }[] {
+  const isPng = entry.file.endsWith('.png');
+  if (isPng && entry.density === undefined) {
+    const stem = stemOf(entry.file);
+    return [
+      { file: entry.file, density: 1 },
+      { file: `${stem}@2x.png`, density: 2 },
+      { file: `${stem}@3x.png`, density: 3 },
+    ];
+  }
+  return [{ file: entry.file, density: entry.density ?? 3 }];
+}
+
+/** The name screens use: the file's stem in camel case (ic_live_trade.webp is icLiveTrade). */
+export function appImageName(file: string): string {
+  return stemOf(file).replace(/_([a-z0-9])/g, (_, c: string) => c.toUpperCase());
+}

@@ -1,0 +1,17 @@
+// The shared helpers every screen uses, gathered under one name.
+export { showErrorFlash, showSuccessFlash, showWarningFlash } from './flashes/flashes';
+export { showShortToast, type ShortToastOptions } from './flashes/shortToast';
+export { formatTimeLeft } from './text/timeLeft';
+export { trimTrailingZeros } from './text/numberText';
+export { shortPlayerName } from './text/playerName';
+export { DateTimeFormatError, parseDateTime, tryParseDateTime } from './text/dateTime';
+export {
+  howToWinUrl,
+  launchExternalUrl,
+  onExternalLinkTap,
+  onHtmlLinkTap,
+  openHelpFromBanner,
+  openHowToWinPage,
+  openLinkExternally,
+  runTapAction,
+} from './links';

@@ -1,0 +1,86 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, type ReactNode } from 'react';
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import { useAppGlobal } from '../session/appGlobals';
+import { AppFonts } from './fonts';
+import { AppImages } from './images';
+
+export type StandardHeaderProps = {
+  title: string;
+  /** Defaults to going back one screen when there is one to go back to. */
+  onBack?: () => void;
+  /** Controls a screen adds after the title. */
+  children?: ReactNode;
+};
+
+export const standardHeaderHeight = 55;
+// Room left for the status bar, which is drawn over the bar.
+const statusBarRoom = 28;
+
+/** The plain-title bar of pushed screens; its picture follows the match-wise/series-wise mode. */
+export function StandardHeader({ title, onBack, children }: StandardHeaderProps) {
+  const isMatchwiseMode = useAppGlobal('isMatchwiseMode');
+  const navigation = useContext(NavigationContext);
+  const goBack =
+    onBack ??
+    (() => {
+      if (navigation?.canGoBack()) navigation.goBack();
+    });
+  const background = isMatchwiseMode
+    ? AppImages.headerHomeUpperBg
+    : AppImages.headerHomeUpperSerieswiseBg;
+
+  return (
+    <ImageBackground
+      source={background}
+      resizeMode="stretch"
+      style={styles.bar}
+      testID="standard_header"
+    >
+      <View style={styles.row}>
+        <Pressable
+          onPress={goBack}
+          hitSlop={{ top: 15, bottom: 15 }}
+          style={styles.back}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          testID="standard_header.back"
+        >
+          <BackArrow />
+        </Pressable>
+        <Text style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+        {children}
+      </View>
+    </ImageBackground>
+  );
+}
+
+function BackArrow() {
+  return (
+    <Svg width={28} height={28} viewBox="0 0 24 24">
+      <Path
+        d="M20 12H5.5M12 5.5L5.5 12L12 18.5"
+        stroke="#000000"
+        strokeWidth={2}
+        strokeLinecap="square"
+        fill="none"
+      />
+    </Svg>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { alignSelf: 'stretch', height: standardHeaderHeight, paddingTop: statusBarRoom },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  back: { alignSelf: 'stretch', justifyContent: 'center', paddingHorizontal: 15 },
+  title: {
+    flexShrink: 1,
+    color: '#000000',
+    fontSize: 18,
+    fontWeight: '500',
+    fontFamily: AppFonts.montserratBold,
+  },
+});

@@ -1,0 +1,42 @@
+import { loadAsync } from 'expo-font';
+import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
+import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
+import { RobotoSlab_400Regular } from '@expo-google-fonts/roboto-slab/400Regular';
+import { describeError, log } from '../platform/logger';
+
+/**
+ * The font families text styles name. The two sans-serif names are the platform's own and are
+ * not bundled: where a platform lacks them its default font is used.
+ */
+export const AppFonts = {
+  sansSerif: 'sans-serif',
+  sansSerifMedium: 'sans-serif-medium',
+  montserratBold: 'MontserratBold',
+  robotoSlab: 'robotoslab',
+  roboto: 'roboto',
+} as const;
+
+export type AppFontFamily = (typeof AppFonts)[keyof typeof AppFonts];
+
+// One face per family; heavier weights asked of a family are drawn by the platform from it.
+export const bundledFontFaces: Readonly<Record<string, number>> = {
+  [AppFonts.montserratBold]: Montserrat_700Bold,
+  [AppFonts.robotoSlab]: RobotoSlab_400Regular,
+  [AppFonts.roboto]: Roboto_400Regular,
+};
+
+/**
+ * Registers the bundled families; await it before the first screen. A family that fails to
+ * load is logged and its texts fall back to the default font, so this never rejects.
+ */
+export async function loadAppFonts(): Promise<void> {
+  await Promise.all(
+    Object.entries(bundledFontFaces).map(async ([family, face]) => {
+      try {
+        await loadAsync(family, face);
+      } catch (error) {
+        log.warn(`fonts: "${family}" did not load: ${describeError(error)}`);
+      }
+    }),
+  );
+}

@@ -1,0 +1,57 @@
+import { buildSettings } from '../platform/buildSettings';
+import { describeError, log } from '../platform/logger';
+import { ports } from '../platform/ports';
+import { openSupportTicketsScreen, openWebPage } from './navigation/AppNavigator';
+
+async function launch(url: string): Promise<void> {
+  const links = ports().externalLinks;
+  if (!(await links.canOpen(url))) throw new Error(`Could not launch ${url}`);
+  await links.open(url);
+}
+
+/** A link tapped in a server-sent HTML text, opened outside the app. Fails when it can't be. */
+export function openLinkExternally(url: string): Promise<void> {
+  return launch(url);
+}
+
+/** Links and buttons of the web-page, contact, ticket and payment screens (mailto:, tel: too). */
+export function launchExternalUrl(url: string): Promise<void> {
+  return launch(url);
+}
+
+/**
+ * Runs what a tap starts and logs its failure, thrown or rejected, so that none becomes an
+ * unhandled rejection. The user is shown nothing: the caller shows what it wants itself.
+ */
+export function runTapAction(what: string, action: () => unknown): void {
+  const report = (error: unknown) => log.warn(`${what} failed: ${describeError(error)}`);
+  try {
+    Promise.resolve(action()).catch(report);
+  } catch (error) {
+    report(error);
+  }
+}
+
+/** Tap handler of an outside link: one that can't be opened is logged and nothing is shown. */
+export function onExternalLinkTap(url: string): void {
+  runTapAction('external link', () => launchExternalUrl(url));
+}
+
+/** Tap handler of a link inside a server-sent HTML text. */
+export function onHtmlLinkTap(url: string): void {
+  runTapAction('link in text', () => openLinkExternally(url));
+}
+
+/** The help banner at the foot of the trade and portfolio cards. */
+export function openHelpFromBanner(): Promise<unknown> {
+  return openSupportTicketsScreen();
+}
+
+export function howToWinUrl(): string {
+  const folder = buildSettings().webPagesUrl;
+  return `${folder.endsWith('/') ? folder : `${folder}/`}how_to_win.html`;
+}
+
+export function openHowToWinPage(): Promise<unknown> {
+  return openWebPage('How to win', howToWinUrl());
+}

@@ -20,5 +20,7 @@ export const test = base.extend<{ problems: PageProblems }>({
 export { expect };
 
 export async function screenshot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `test-results/screens/${name}.png` });
+  await page.screenshot({
+    path: `${process.env.E2E_OUTPUT_DIR ?? 'test-results'}/screens/${name}.png`,
+  });
 }

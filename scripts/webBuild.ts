@@ -4,7 +4,8 @@ import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from '
 import path from 'node:path';
 
 const root = path.resolve(__dirname, '..');
-export const distDir = path.join(root, 'dist');
+// WEB_BUILD_DIR lets several checkouts of the roads build side by side.
+export const distDir = path.resolve(root, process.env.WEB_BUILD_DIR ?? 'dist');
 const stampFile = path.join(distDir, '.build-stamp');
 const inputs = ['src', 'assets', 'index.ts', 'app.json', 'babel.config.js', 'package-lock.json'];
 
@@ -38,7 +39,7 @@ export function ensureWebBuild(): void {
   console.log('Building the web app…');
   const result = spawnSync(
     process.execPath,
-    [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', 'dist'],
+    [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', distDir],
     { cwd: root, stdio: 'inherit', env: { ...process.env, CI: '1', NODE_ENV: 'production' } },
   );
   if (result.status !== 0) throw new Error('The web build failed.');

@@ -25,3 +25,7 @@ jest.mock('@react-native-community/netinfo', () => {
     },
   };
 });
+
+// Screen and client tests start the stand-in without a web build; its static-file plugin is an
+// ES module this project does not transform.
+jest.mock('@fastify/static', () => ({ __esModule: true, default: async () => undefined }));

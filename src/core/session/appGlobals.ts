@@ -1,3 +1,4 @@
+import type { AppConfigResponse, SportInfo } from '../api/config/appConfig';
 import { createObservableStore, useStoreValue } from './observableStore';
 
 /**
@@ -26,10 +27,10 @@ export type AppGlobals = {
   /** From the home configuration; 0 when it has none. */
   minWithdrawLimit: number;
   maxWithdrawLimit: number;
-  // The configuration values below are set by the configuration load; until their records are
-  // declared they stay opaque. null = not configured yet.
-  appConfig: unknown;
-  sportsList: unknown;
+  // Set by the configuration load; null = not configured yet.
+  /** The last configuration reply, whatever its status. */
+  appConfig: AppConfigResponse | null;
+  sportsList: SportInfo[] | null;
   referUrl: string | null;
   bannedStatesText: string | null;
   promotionalConsentShow: string | null;

@@ -1,0 +1,36 @@
+import { ApiClient } from '../src/core/api/ApiClient';
+import { createSharedHttpClient } from '../src/core/api/sharedHttpClient';
+import { createStandIn, type StandIn } from '../stand-in/server';
+import { issueToken } from '../stand-in/state';
+
+export type StandInHarness = {
+  standIn(): StandIn;
+  apiBase(): string;
+  /** A client over a fresh axios instance, signed in as `userId`, with an optional fault. */
+  client(options?: { userId?: string | null; fault?: object }): ApiClient;
+};
+
+/** Starts a stand-in on a free port for the tests of one file (call at the top level). */
+export function startStandIn(): StandInHarness {
+  let standIn: StandIn;
+  let apiBase = '';
+  beforeAll(async () => {
+    standIn = createStandIn();
+    const address = await standIn.app.listen({ port: 0, host: '127.0.0.1' });
+    apiBase = `${address}/admin/api/`;
+  });
+  afterAll(() => standIn.app.close());
+  beforeEach(() => standIn.reset());
+  return {
+    standIn: () => standIn,
+    apiBase: () => apiBase,
+    client({ userId = '101', fault } = {}) {
+      const http = createSharedHttpClient();
+      if (userId) {
+        http.defaults.headers.common.Authorization = `bearer ${issueToken(standIn.state(), userId)}`;
+      }
+      if (fault) http.defaults.headers.common['x-stand-in-fault'] = JSON.stringify(fault);
+      return new ApiClient(http, apiBase);
+    },
+  };
+}

@@ -4,7 +4,22 @@ import { AppNavigator } from '../core/ui/navigation/AppNavigator';
 import { navigationRef } from '../core/ui/navigation/navigationRef';
 import { resetNavigationForTests, resetToSignInScreen } from '../core/ui/navigation/pushScreen';
 import type { RouteName } from '../core/ui/navigation/routes';
+import { PlaceholderScreen } from '../core/ui/navigation/PlaceholderScreen';
 import { AppShell } from './AppShell';
+import { rootScreens } from './screens';
+
+// The splash loads the configuration once it mounts; these tests are about the stack and openers.
+jest.mock('./splash/SplashScreen', () => {
+  const { createElement } = jest.requireActual('react');
+  const { Text } = jest.requireActual('react-native');
+  return { SplashScreen: () => createElement(Text, { testID: 'splash.stub' }, 'Splash') };
+});
+// The home runs its opening duties (lists, prompts) once it mounts; here only its route counts.
+jest.mock('../features/home/HomeScreen', () => {
+  const { createElement } = jest.requireActual('react');
+  const { Text } = jest.requireActual('react-native');
+  return { HomeScreen: () => createElement(Text, { testID: 'home.stub' }, 'Home') };
+});
 
 type OpenerName = Exclude<keyof typeof AppNavigator, 'pushScreen' | 'resetToSignInScreen'>;
 type Row = [OpenerName, () => Promise<unknown>, RouteName, Record<string, unknown>];
@@ -393,10 +408,10 @@ async function settle() {
   });
 }
 
-test('the shell starts on the starting page', () => {
+test('the shell starts on the splash', () => {
   render(<AppShell />);
-  expect(screen.getByTestId('startup.starting')).toBeTruthy();
-  expect(screen.getByText('Starting…')).toBeTruthy();
+  expect(navigationRef.getCurrentRoute()?.name).toBe('Splash');
+  expect(screen.getByTestId('splash.stub')).toBeTruthy();
 });
 
 test('every opener has a row below', () => {
@@ -416,6 +431,8 @@ async function expectPlaceholder(
 
   expect(navigationRef.getCurrentRoute()?.name).toBe(route);
   expect(navigationRef.getCurrentRoute()?.params ?? {}).toEqual(params);
+  // Built screens show themselves; the rest are placeholders that show their arguments.
+  if (rootScreens[route] !== PlaceholderScreen) return;
   expect(screen.getByTestId(`placeholder.${route}`)).toBeTruthy();
   const shown = screen.getByTestId(`placeholder.${route}.arguments`);
   const lines = Object.entries(params).map(([key, value]) => `${key}: ${JSON.stringify(value)}`);
@@ -424,7 +441,7 @@ async function expectPlaceholder(
   }
 }
 
-test.each(rows)('%s opens a placeholder that shows what it was given', (_opener, ...row) =>
+test.each(rows)('%s opens its screen with what it was given', (_opener, ...row) =>
   expectPlaceholder(...row),
 );
 
@@ -432,13 +449,12 @@ test.each(defaults)('%s fills in what its caller leaves out', (_opener, ...row) 
   expectPlaceholder(...row),
 );
 
-test('after a sign-out reset only the sign-in placeholder is left, with no way back', async () => {
+test('after a sign-out reset only the sign-in screen is left', async () => {
   render(<AppShell />);
   void AppNavigator.openMyProfileScreen();
   await settle();
   act(() => resetToSignInScreen());
   await settle();
   expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['SignIn']);
-  expect(screen.getByTestId('placeholder.SignIn')).toBeTruthy();
-  expect(screen.queryByTestId('placeholder.SignIn.back')).toBeNull();
+  expect(navigationRef.canGoBack()).toBe(false);
 });

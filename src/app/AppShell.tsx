@@ -16,6 +16,11 @@ const linking: LinkingOptions<RootStackParamList> = {
   config: { screens: routeLinkingScreens },
 };
 
+// Every load starts at the splash, whatever the address: on the web build a reload at any page
+// decides the first screen again (a signed-in user is refreshed and lands on home). Later
+// addresses still follow the stack, so the browser's Back stays the platform back.
+const firstState = { routes: [{ name: 'Splash' as const }] };
+
 const lightTheme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#FFFFFF' } };
 
 export function AppShell() {
@@ -24,6 +29,7 @@ export function AppShell() {
       ref={navigationRef}
       theme={lightTheme}
       linking={linking}
+      initialState={firstState}
       documentTitle={{ enabled: false }}
     >
       <Stack.Navigator

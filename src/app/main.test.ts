@@ -6,6 +6,11 @@ import { installPorts, resetPorts, type Ports } from '../core/platform/ports';
 import { createMemoryPreferences } from '../core/platform/preferenceStore';
 import { createMemoryCredentials } from '../core/platform/credentialStore';
 import { createFakeExternalLinks } from '../core/platform/externalLinks';
+import { createFakeGeocoding } from '../core/platform/geocoding';
+import { createFakeLocation } from '../core/platform/location';
+import { createMemoryMediaCache } from '../core/platform/mediaCache';
+import { createMemoryMediaFiles } from '../core/platform/mediaFiles';
+import { createLocalAttribution } from '../core/platform/localAttribution';
 import { main, resetStartupForTests } from './main';
 import { startupState } from './startupState';
 
@@ -22,6 +27,7 @@ function fakePorts(calls: string[], fail: Fail = {}, stored: Record<string, bool
         if (fail.push) throw new Error('push down');
       },
       registerBackgroundHandler: () => void calls.push('push.background'),
+      getDeviceToken: async () => '',
     },
     connectivity: {
       currentType: async () => {
@@ -35,8 +41,11 @@ function fakePorts(calls: string[], fail: Fail = {}, stored: Record<string, bool
         calls.push('links.init');
         if (fail.links) throw new Error('links down');
       },
+      listSessions: () => () => undefined,
+      registerContentView: async () => undefined,
     },
     analytics: { logEvent: async (name) => void calls.push(`analytics:${name}`) },
+    attribution: createLocalAttribution(),
     preferences: {
       ...preferences,
       loadAll: async () => {
@@ -57,6 +66,10 @@ function fakePorts(calls: string[], fail: Fail = {}, stored: Record<string, bool
     },
     credentials: createMemoryCredentials(),
     externalLinks: createFakeExternalLinks(),
+    geocoding: createFakeGeocoding(),
+    location: createFakeLocation(),
+    mediaCache: createMemoryMediaCache(),
+    mediaFiles: createMemoryMediaFiles(),
   };
   return ports;
 }

@@ -1,24 +1,28 @@
 import type { ComponentType } from 'react';
 import { PlaceholderScreen } from '../core/ui/navigation/PlaceholderScreen';
 import type { RouteName } from '../core/ui/navigation/routes';
-import { StartingScreen } from './StartingScreen';
+import { SetTeamNameScreen } from '../features/account/SetTeamNameScreen';
+import { SignInScreen } from '../features/account/SignInScreen';
+import { HomeScreen } from '../features/home/HomeScreen';
+import { StateBanScreen } from '../features/support/StateBanScreen';
+import { OnboardingScreen } from './onboarding/OnboardingScreen';
+import { SplashScreen } from './splash/SplashScreen';
 
 /**
- * The component of every route. A feature's issue replaces its placeholders with its screens;
- * the splash shows the starting page until the splash is built.
+ * The component of every route. A feature's issue replaces its placeholders with its screens.
  */
 export const rootScreens: Record<RouteName, ComponentType> = {
-  Splash: StartingScreen,
-  Onboarding: PlaceholderScreen,
-  SignIn: PlaceholderScreen,
+  Splash: SplashScreen,
+  Onboarding: OnboardingScreen,
+  SignIn: SignInScreen,
   SignUp: PlaceholderScreen,
   Otp: PlaceholderScreen,
   ForgotPassword: PlaceholderScreen,
   ChangePassword: PlaceholderScreen,
   VerifyAccount: PlaceholderScreen,
   UpdateProfile: PlaceholderScreen,
-  SetTeamName: PlaceholderScreen,
-  Home: PlaceholderScreen,
+  SetTeamName: SetTeamNameScreen,
+  Home: HomeScreen,
   MatchTrading: PlaceholderScreen,
   TradeConfirmation: PlaceholderScreen,
   UpcomingMatchPortfolio: PlaceholderScreen,
@@ -53,7 +57,7 @@ export const rootScreens: Record<RouteName, ComponentType> = {
   Legality: PlaceholderScreen,
   WebPage: PlaceholderScreen,
   DownloadableWebPage: PlaceholderScreen,
-  StateBan: PlaceholderScreen,
+  StateBan: StateBanScreen,
   ContactUs: PlaceholderScreen,
   SupportTickets: PlaceholderScreen,
   RaiseRequest: PlaceholderScreen,

@@ -14,9 +14,7 @@ import {
 import { resetToSignInScreen } from '../ui/navigation/AppNavigator';
 import { deviceTypeText, installApiInterceptor } from './interceptor';
 
-jest.mock('../ui/navigation/AppNavigator', () => ({ resetToSignInScreen: jest.fn() }), {
-  virtual: true,
-});
+jest.mock('../ui/navigation/AppNavigator', () => ({ resetToSignInScreen: jest.fn() }));
 
 const appHeaders = [
   'Authorization',

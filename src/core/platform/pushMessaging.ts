@@ -13,6 +13,8 @@ export interface PushMessagingPort {
   /** Starts the push back-end; awaited by start-up. */
   initialize(): Promise<void>;
   registerBackgroundHandler(handler: BackgroundMessageHandler): void;
+  /** The device's push token, sent with a sign-in; "" where the platform gives none. */
+  getDeviceToken(): Promise<string>;
 }
 
 /**
@@ -29,6 +31,9 @@ export function createLocalPushMessaging(): PushMessagingPort & {
     },
     registerBackgroundHandler(handler: BackgroundMessageHandler) {
       port.backgroundHandler = handler;
+    },
+    async getDeviceToken() {
+      return '';
     },
   };
   return port;

@@ -1,4 +1,5 @@
 import { loadAsync } from 'expo-font';
+import { Platform } from 'react-native';
 import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { RobotoSlab_400Regular } from '@expo-google-fonts/roboto-slab/400Regular';
@@ -10,7 +11,8 @@ import { describeError, log } from '../platform/logger';
  */
 export const AppFonts = {
   sansSerif: 'sans-serif',
-  sansSerifMedium: 'sans-serif-medium',
+  // Browsers know no "sans-serif-medium": there the generic family stands in for it.
+  sansSerifMedium: Platform.OS === 'web' ? 'sans-serif' : 'sans-serif-medium',
   montserratBold: 'MontserratBold',
   robotoSlab: 'robotoslab',
   roboto: 'roboto',

@@ -1,0 +1,48 @@
+import { expect, screenshot, test } from './fixtures';
+
+const demo = { mobile: '9876543210', password: 'plyvanta123' };
+
+test('sign-in: checks, a refusal, then the demo account reaches home', async ({
+  page,
+  problems,
+}) => {
+  await page.goto('/');
+  const identifier = page.getByTestId('sign_in.identifier.input');
+  // A newcomer pages through the onboarding to reach the sign-in page.
+  const onboardingButton = page.getByRole('button', { name: /next page|sign in|get started/i });
+  await expect(async () => {
+    if (!(await identifier.isVisible())) await onboardingButton.first().click();
+    await expect(identifier).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 20_000 });
+  const password = page.getByTestId('sign_in.password.input');
+  const submit = page.getByTestId('sign_in.submit');
+  const toast = page.getByTestId('toast.short');
+  await expect(identifier).toBeVisible();
+  await expect(page.getByTestId('sign_in.apple')).toHaveCount(0);
+  await screenshot(page, 'sign-in');
+
+  await identifier.fill('user@example');
+  await password.fill(demo.password);
+  await submit.click();
+  await expect(toast).toHaveText('Please enter valid email or mobile');
+
+  await identifier.fill(demo.mobile);
+  await password.fill('wrongpass1');
+  await submit.click();
+  await expect(toast).toHaveText('Invalid mobile/email or password.');
+  await expect(identifier).toHaveValue(demo.mobile);
+
+  await page.getByTestId('sign_in.google').click();
+  await expect(toast).toHaveText('This sign-in is not available yet.');
+
+  await password.fill(demo.password);
+  const login = page.waitForResponse((response) => response.url().endsWith('/loginuser'));
+  await submit.click();
+  const token = ((await (await login).json()) as { data: { token: string } }).data.token;
+  await expect(page.getByTestId('home.bottom_bar')).toBeVisible();
+  await screenshot(page, 'sign-in-home');
+
+  const logged = problems.consoleLines.join('\n');
+  expect(logged).not.toContain(demo.password);
+  expect(logged).not.toContain(token);
+});

@@ -1,0 +1,45 @@
+import { Image, Platform, Pressable, StyleSheet } from 'react-native';
+import { argb } from '../../core/ui/AppColors';
+import { AppImages } from '../../core/ui/images';
+
+const buttonFill = argb(0xff106459);
+
+/** The round raised button: "next" on the first pages, the check on the last. */
+export function OnboardingNextButton({
+  isLast,
+  onPress,
+}: {
+  isLast: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      testID="onboarding.next"
+      accessibilityRole="button"
+      accessibilityLabel={isLast ? 'Get started' : 'Next page'}
+      style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
+    >
+      <Image
+        source={isLast ? AppImages.check : AppImages.next}
+        style={styles.icon}
+        testID={isLast ? 'onboarding.next.check' : 'onboarding.next.arrow'}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    padding: 18,
+    borderRadius: 30,
+    backgroundColor: buttonFill,
+    // Raised by 5: the platform's elevation on Android, a matching shadow elsewhere.
+    ...Platform.select({
+      android: { elevation: 5 },
+      default: { boxShadow: '0px 3px 5px rgba(0, 0, 0, 0.3)' },
+    }),
+  },
+  pressed: { opacity: 0.85 },
+  icon: { width: 24, height: 24 },
+});

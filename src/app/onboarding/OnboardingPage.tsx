@@ -1,0 +1,61 @@
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { AppFonts } from '../../core/ui/fonts';
+
+type Props = {
+  index: number;
+  title: string;
+  description: string;
+  image: ImageSourcePropType;
+  width: number;
+  height: number;
+  /** Off-screen pages are hidden from assistive technology. */
+  onScreen: boolean;
+};
+
+/** One page: its picture over the whole screen, the title and description over its lower part. */
+export function OnboardingPage({
+  index,
+  title,
+  description,
+  image,
+  width,
+  height,
+  onScreen,
+}: Props) {
+  return (
+    <View
+      style={{ width, height }}
+      testID={`onboarding.page.${index}`}
+      aria-hidden={!onScreen}
+      importantForAccessibility={onScreen ? 'auto' : 'no-hide-descendants'}
+    >
+      <Image
+        source={image}
+        resizeMode="stretch"
+        style={{ position: 'absolute', top: 0, left: 0, width, height }}
+        accessibilityIgnoresInvertColors
+      />
+      <View style={styles.texts}>
+        <Text style={styles.title} selectable={false} accessibilityRole="header">
+          {title}
+        </Text>
+        <Text style={styles.description} selectable={false}>
+          {description}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  texts: { position: 'absolute', left: 0, right: 0, bottom: 150, alignItems: 'center' },
+  title: { color: '#FFFFFF', fontSize: 25, fontWeight: '700', fontFamily: AppFonts.sansSerif },
+  description: {
+    padding: 10,
+    color: '#FFFFFF',
+    fontSize: 15,
+    fontWeight: '400',
+    fontFamily: AppFonts.sansSerif,
+    textAlign: 'center',
+  },
+});

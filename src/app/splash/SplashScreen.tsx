@@ -1,0 +1,64 @@
+import { useRoute } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+import { describeError, log } from '../../core/platform/logger';
+import { appGlobals } from '../../core/session/appGlobals';
+import { OnboardingPager } from '../onboarding/OnboardingPager';
+import { initSplash } from './initSplash';
+import { loadAppConfig } from './loadAppConfig';
+import { SignedInSplash, type SplashLoadView } from './SignedInSplash';
+import { failedOutcome, type SplashOutcome } from './splashOutcome';
+import { replaceWithSignIn } from './splashRoute';
+
+function viewOf(outcome: SplashOutcome): SplashLoadView {
+  return outcome.kind === 'failed'
+    ? { phase: 'failed', message: outcome.message }
+    : { phase: 'done' };
+}
+
+/**
+ * The app's first page. A signed-in user sees the splash image while the configuration and the
+ * user's details load, then the home; a newcomer sees the onboarding pages at once while the
+ * configuration loads behind them, with nothing covering them.
+ */
+export function SplashScreen() {
+  const { key } = useRoute();
+  // The value start-up read; later sign-ins don't change what this splash shows.
+  const [isLoggedIn] = useState(() => appGlobals.get().isLoggedIn);
+  const [load, setLoad] = useState<SplashLoadView>({ phase: 'loading' });
+  const opened = useRef(false);
+
+  const loadNow = useCallback(() => {
+    setLoad({ phase: 'loading' });
+    loadAppConfig(appGlobals.get().lastNotificationId, {
+      os: Platform.OS,
+      isLoggedIn,
+      routeKey: key,
+    })
+      .catch((error: unknown) => {
+        log.warn(`splash: the first-screen decision failed: ${describeError(error)}`);
+        return failedOutcome();
+      })
+      .then((outcome) => setLoad(viewOf(outcome)));
+  }, [isLoggedIn, key]);
+
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    initSplash(loadNow);
+  }, [loadNow]);
+
+  const toSignIn = useCallback(() => replaceWithSignIn(key), [key]);
+
+  return (
+    <>
+      <StatusBar style="light" />
+      {isLoggedIn ? (
+        <SignedInSplash load={load} onRetry={loadNow} />
+      ) : (
+        <OnboardingPager onFinish={toSignIn} />
+      )}
+    </>
+  );
+}

@@ -1,0 +1,339 @@
+/** @jest-environment node */
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { InternalAxiosRequestConfig } from 'axios';
+import { sharedHttpClient } from '../../core/api/sharedHttpClient';
+import { createLocalCrashReporting } from '../../core/platform/crashReporting';
+import { createMemoryCredentials } from '../../core/platform/credentialStore';
+import { installLogger } from '../../core/platform/logger';
+import { installPorts, resetPorts } from '../../core/platform/ports';
+import { createMemoryPreferences } from '../../core/platform/preferenceStore';
+import { createLocalPushMessaging } from '../../core/platform/pushMessaging';
+import { appGlobals } from '../../core/session/appGlobals';
+import { resetSessionStoreMirror, settleSessionWrites } from '../../core/session/sessionStore';
+import { clearShortToast, toastStore } from '../../core/ui/flashes/shortToast';
+import {
+  hideAllLoadingOverlaysForTests,
+  isLoadingOverlayShown,
+} from '../../core/ui/loadingOverlay/loadingOverlayStore';
+import { routeNames } from '../../core/ui/navigation/linkingConfig';
+import { navigationRef } from '../../core/ui/navigation/navigationRef';
+import { PlaceholderScreen } from '../../core/ui/navigation/PlaceholderScreen';
+import { resetNavigationForTests } from '../../core/ui/navigation/pushScreen';
+import type { RootStackParamList } from '../../core/ui/navigation/routes';
+import { demoAccount } from '../../../stand-in/seed/users';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { startStandIn } from '../../../test/standInHarness';
+import { loginUser } from './loginUser';
+import { SignInScreen } from './SignInScreen';
+
+let mockApiBase = '';
+jest.mock('../../core/platform/buildSettings', () => {
+  const actual = jest.requireActual('../../core/platform/buildSettings');
+  return {
+    ...actual,
+    buildSettings: () => ({ ...actual.readBuildSettings(), apiBaseUrl: mockApiBase }),
+  };
+});
+// Passes through to the stand-in unless a test says otherwise.
+jest.mock('./loginUser', () => {
+  const actual = jest.requireActual('./loginUser');
+  return { loginUser: jest.fn(actual.loginUser) };
+});
+
+const harness = startStandIn();
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+let sent: { url: string; data: unknown }[];
+let logLines: string[];
+let preferences: ReturnType<typeof createMemoryPreferences>;
+let credentials: ReturnType<typeof createMemoryCredentials>;
+
+beforeAll(() => {
+  mockApiBase = harness.apiBase();
+  // Added last, so it runs after the app's interceptor has set the headers.
+  sharedHttpClient().interceptors.request.use((config: InternalAxiosRequestConfig) => {
+    sent.push({ url: config.url ?? '', data: config.data });
+    return config;
+  });
+});
+
+beforeEach(() => {
+  sent = [];
+  logLines = [];
+  const keep = (message: string, ...details: unknown[]) =>
+    void logLines.push([message, ...details.map((detail) => JSON.stringify(detail))].join(' '));
+  installLogger({ debug: keep, warn: keep, error: keep });
+  resetPorts();
+  resetSessionStoreMirror();
+  resetNavigationForTests();
+  appGlobals.reset();
+  preferences = createMemoryPreferences();
+  credentials = createMemoryCredentials();
+  installPorts({
+    preferences,
+    credentials,
+    crashReporting: createLocalCrashReporting(),
+    push: { ...createLocalPushMessaging(), getDeviceToken: async () => 'device-push-token' },
+  });
+  jest.mocked(loginUser).mockClear();
+});
+
+afterEach(() => {
+  act(() => {
+    clearShortToast();
+    hideAllLoadingOverlaysForTests();
+  });
+});
+
+async function renderSignIn(initialRoute: 'SignIn' | 'Splash' = 'SignIn') {
+  renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+        {routeNames.map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={name === 'SignIn' ? SignInScreen : PlaceholderScreen}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { withNavigation: false },
+  );
+  // The push token arrives after the first frame.
+  await act(async () => undefined);
+}
+
+function stack() {
+  return (navigationRef.getRootState()?.routes ?? []).map((route) => ({
+    name: route.name,
+    params: route.params,
+  }));
+}
+
+function fillIn(identifier: string, password: string) {
+  fireEvent.changeText(screen.getByTestId('sign_in.identifier.input'), identifier);
+  fireEvent.changeText(screen.getByTestId('sign_in.password.input'), password);
+}
+
+const toast = () => toastStore.get().toast?.message;
+const loginPosts = () => sent.filter((request) => request.url === 'loginuser');
+const failedMessage = 'An error occurred. Please try again.';
+
+describe('a successful sign-in', () => {
+  test.each([
+    ['the mobile number', demoAccount.mobile],
+    ['the e-mail', demoAccount.email],
+  ])('with %s stores the session and pushes the home', async (_case, identifier) => {
+    await renderSignIn();
+    fillIn(identifier, demoAccount.password);
+    fireEvent.press(screen.getByTestId('sign_in.submit'));
+    await waitFor(() => expect(stack().map((route) => route.name)).toEqual(['SignIn', 'Home']));
+    expect(stack()[1].params).toEqual({ notificationId: '' });
+    await settleSessionWrites();
+
+    const token = credentials.values.get('Authorization') ?? '';
+    expect(harness.standIn().state().sessions.get(token)).toBe('101');
+    expect(preferences.values.get('Authorization')).toBeUndefined();
+    expect(Object.fromEntries(preferences.values)).toEqual({
+      is_logged_in: true,
+      Email: demoAccount.email,
+      Name: 'Demo Trader',
+      Mobile: demoAccount.mobile,
+      dob: '1994-03-14',
+      'image url': '',
+      wallet_amount: '150.0',
+      TeamName: 'Demo XI',
+      userName: 'Demo Trader',
+      'referal code': 'PLY101',
+      userTeamName: 'DemoXI',
+      state: 'Maharashtra',
+      userId: '101',
+      depositLimitOneDay: '10000',
+      depositLimitSevenDay: '50000',
+      depositLimitThirtyDay: '150000',
+      startBreak: '',
+      endBreak: '',
+      onBreak: 0,
+    });
+    expect(toast()).toBeUndefined();
+    expect(isLoadingOverlayShown()).toBe(false);
+
+    // All 16 keys go out; only these three are filled.
+    const body = loginPosts()[0].data as Record<string, unknown>;
+    expect(Object.keys(body)).toHaveLength(16);
+    expect(Object.fromEntries(Object.entries(body).filter(([, value]) => value !== null))).toEqual({
+      password: demoAccount.password,
+      appid: 'device-push-token',
+      username: identifier,
+    });
+    // Neither the password nor the issued token reaches the log.
+    const logged = logLines.join('\n');
+    expect(logged).toContain('loginuser');
+    expect(logged).not.toContain(demoAccount.password);
+    expect(logged).not.toContain(token);
+  });
+});
+
+test('a second tap while signing in posts nothing more', async () => {
+  harness.standIn().faults.add({ path: 'loginuser', kind: 'delay', value: 200, times: 1 });
+  await renderSignIn();
+  fillIn(demoAccount.mobile, demoAccount.password);
+  const button = screen.getByTestId('sign_in.submit');
+  // Two taps in one frame, before the button can redraw as disabled.
+  act(() => {
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+  await waitFor(() => expect(button.props.accessibilityState).toMatchObject({ disabled: true }));
+  fireEvent.press(screen.getByTestId('sign_in.submit'));
+  await waitFor(() => expect(stack().map((route) => route.name)).toEqual(['SignIn', 'Home']));
+  expect(loginUser).toHaveBeenCalledTimes(1);
+});
+
+describe('when the refresh after the sign-in fails', () => {
+  test.each([
+    ['an HTTP 500', { kind: 'status', value: 500 }],
+    ['a malformed reply', { kind: 'malformed' }],
+    ['a wrongly typed reply', { kind: 'wrongType', key: 'winningamount' }],
+  ] as const)('%s shows the failure and keeps the session stored', async (_case, fault) => {
+    harness.standIn().faults.add({ path: 'auth/userfulldetails', times: 1, ...fault });
+    await renderSignIn();
+    fillIn(demoAccount.mobile, demoAccount.password);
+    fireEvent.press(screen.getByTestId('sign_in.submit'));
+
+    await waitFor(() => expect(toast()).toBe(failedMessage));
+    await settleSessionWrites();
+    expect(stack().map((route) => route.name)).toEqual(['SignIn']);
+    expect(credentials.values.get('Authorization')).toMatch(/^[0-9a-f]{48}$/);
+    expect(Object.fromEntries(preferences.values)).toEqual({ is_logged_in: true });
+    // The user can try again at once, with what they typed.
+    expect(screen.getByTestId('sign_in.submit').props.accessibilityState).toMatchObject({
+      disabled: false,
+    });
+    expect(screen.getByTestId('sign_in.identifier.input').props.value).toBe(demoAccount.mobile);
+  });
+});
+
+describe('a refused or failed sign-in', () => {
+  test.each([
+    ['a wrong password', 'plyvanta124', undefined, 'Invalid mobile/email or password.'],
+    ['an HTTP 500', demoAccount.password, { kind: 'status', value: 500 }, failedMessage],
+    ['a dropped connection', demoAccount.password, { kind: 'drop' }, failedMessage],
+    ['an unreadable reply', demoAccount.password, { kind: 'malformed' }, failedMessage],
+  ] as const)(
+    '%s shows its message and stores nothing',
+    async (_case, password, fault, message) => {
+      if (fault) harness.standIn().faults.add({ path: 'loginuser', times: 1, ...fault });
+      await renderSignIn();
+      fillIn(demoAccount.mobile, password);
+      fireEvent.press(screen.getByTestId('sign_in.submit'));
+
+      await waitFor(() => expect(toast()).toBe(message));
+      await settleSessionWrites();
+      expect(isLoadingOverlayShown()).toBe(false);
+      expect(credentials.values.size).toBe(0);
+      expect(preferences.values.size).toBe(0);
+      expect(stack().map((route) => route.name)).toEqual(['SignIn']);
+      expect(screen.getByTestId('sign_in.password.input').props.value).toBe(password);
+    },
+  );
+
+  test.each([
+    ['without a message', { status: 0 }, undefined],
+    ['with an empty message', { status: 0, message: '' }, undefined],
+    ['"status" 1 without a token', { status: 1, message: 'Success', data: {} }, failedMessage],
+  ])('a reply %s', async (_case, reply, message) => {
+    jest.mocked(loginUser).mockResolvedValueOnce(reply);
+    await renderSignIn();
+    fillIn(demoAccount.mobile, demoAccount.password);
+    fireEvent.press(screen.getByTestId('sign_in.submit'));
+    await waitFor(() => expect(isLoadingOverlayShown()).toBe(false));
+    await waitFor(() =>
+      expect(screen.getByTestId('sign_in.submit').props.accessibilityState).toMatchObject({
+        disabled: false,
+      }),
+    );
+    expect(toast()).toBe(message);
+    await settleSessionWrites();
+    expect(preferences.values.size).toBe(0);
+  });
+
+  test.each([
+    [
+      'a malformed identifier',
+      'user@example',
+      demoAccount.password,
+      'Please enter valid email or mobile',
+    ],
+    [
+      'a password without a digit',
+      demoAccount.mobile,
+      'plyvanta',
+      'Please enter valid password with Min 8 character & 1 number/symbol',
+    ],
+  ])(
+    '%s shows the fixed message and posts nothing',
+    async (_case, identifier, password, message) => {
+      await renderSignIn();
+      fillIn(identifier, password);
+      fireEvent.press(screen.getByTestId('sign_in.submit'));
+      expect(toast()).toBe(message);
+      expect(loginUser).not.toHaveBeenCalled();
+    },
+  );
+});
+
+test('before the push token arrives "appid" goes out as ""', async () => {
+  installPorts({
+    push: { ...createLocalPushMessaging(), getDeviceToken: () => new Promise(() => {}) },
+  });
+  await renderSignIn();
+  fillIn(demoAccount.mobile, demoAccount.password);
+  fireEvent.press(screen.getByTestId('sign_in.submit'));
+  await waitFor(() => expect(loginPosts()).toHaveLength(1));
+  expect(loginPosts()[0].data).toMatchObject({ appid: '' });
+});
+
+describe('the page', () => {
+  test('the Google button says it is not available yet', async () => {
+    await renderSignIn();
+    fireEvent.press(screen.getByTestId('sign_in.google'));
+    expect(toast()).toBe('This sign-in is not available yet.');
+    expect(loginUser).not.toHaveBeenCalled();
+  });
+
+  test('the eye shows and hides the password', async () => {
+    await renderSignIn();
+    const field = () => screen.getByTestId('sign_in.password.input');
+    expect(field().props.secureTextEntry).toBe(true);
+    fireEvent.press(screen.getByTestId('sign_in.password.toggle'));
+    expect(field().props.secureTextEntry).toBe(false);
+    fireEvent.press(screen.getByTestId('sign_in.password.toggle'));
+    expect(field().props.secureTextEntry).toBe(true);
+  });
+
+  test('"Forgot Password?" opens over the sign-in page', async () => {
+    await renderSignIn();
+    fireEvent.press(screen.getByTestId('sign_in.forgot_password'));
+    await waitFor(() =>
+      expect(stack().map((route) => route.name)).toEqual(['SignIn', 'ForgotPassword']),
+    );
+  });
+
+  test.each([
+    ['the first page', 'SignIn', ['SignIn', 'SignUp']],
+    ['opened over another page', 'Splash', ['Splash', 'SignUp']],
+  ] as const)('"Create an Account" as %s takes its place', async (_case, initial, after) => {
+    await renderSignIn(initial);
+    if (initial === 'Splash') {
+      await act(async () => {
+        navigationRef.navigate('SignIn');
+      });
+    }
+    fireEvent.press(screen.getByTestId('sign_in.sign_up'));
+    await waitFor(() => expect(stack().map((route) => route.name)).toEqual(after));
+  });
+});

@@ -1,0 +1,100 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+import type { TokenResponse } from '../../../core/api/records/tokenResponse';
+import { describeError, log } from '../../../core/platform/logger';
+import { ports } from '../../../core/platform/ports';
+import { markLoggedIn, storeString } from '../../../core/session/sessionStore';
+import { showShortToast } from '../../../core/ui/AppUtils';
+import {
+  hideLoadingOverlay,
+  showLoadingOverlay,
+} from '../../../core/ui/loadingOverlay/loadingOverlayStore';
+import { cacheUserDetails } from '../cacheUserDetails';
+import { loginUser } from '../loginUser';
+import { signInFailedMessage, signInInputProblem } from './signInChecks';
+
+export type SignInAction = {
+  /** True from the post until the user's details have arrived or failed. */
+  busy: boolean;
+  submit(identifier: string, password: string): void;
+};
+
+/**
+ * The "SIGN IN" action. It acts once: while one sign-in runs (the post, then the refresh that
+ * opens the home) a second tap does nothing.
+ */
+export function useSignIn(): SignInAction {
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  // Sent as "appid"; stays "" until the platform hands a token over (and on the web build).
+  const pushToken = useRef('');
+
+  useEffect(() => {
+    let current = true;
+    ports()
+      .push.getDeviceToken()
+      .then((token) => {
+        if (current) pushToken.current = token;
+      })
+      .catch((error: unknown) => log.warn(`sign-in: no push token: ${describeError(error)}`));
+    return () => {
+      current = false;
+    };
+  }, []);
+
+  const finish = useCallback(() => {
+    running.current = false;
+    setBusy(false);
+  }, []);
+
+  const submit = useCallback(
+    (identifier: string, password: string) => {
+      if (running.current) return;
+      const problem = signInInputProblem(identifier, password);
+      if (problem) {
+        showShortToast(problem);
+        return;
+      }
+      running.current = true;
+      setBusy(true);
+      Keyboard.dismiss();
+      const overlay = showLoadingOverlay();
+      // A throw while starting the call takes the failure path too.
+      new Promise<TokenResponse>((resolve) =>
+        resolve(loginUser({ password, appid: pushToken.current, username: identifier })),
+      )
+        .then(
+          (reply) => {
+            hideLoadingOverlay(overlay);
+            const token = reply.data?.token;
+            if (reply.status === 1 && token) {
+              // The memory copy takes the token at once, so the refresh's request carries it.
+              void storeString('Authorization', token);
+              void markLoggedIn();
+              return cacheUserDetails('login').then((outcome) => {
+                // The token and "is_logged_in" stay: the next start refreshes again.
+                if (outcome.kind !== 'done') showShortToast(signInFailedMessage);
+              });
+            }
+            if (reply.status === 1) {
+              log.warn('sign-in: the service accepted the sign-in but sent no token');
+              showShortToast(signInFailedMessage);
+            } else if (reply.message) {
+              showShortToast(reply.message);
+            }
+            return undefined;
+          },
+          (error: unknown) => {
+            hideLoadingOverlay(overlay);
+            log.warn(`sign-in: the call failed: ${describeError(error)}`);
+            showShortToast(signInFailedMessage);
+          },
+        )
+        .catch((error: unknown) => log.error(`sign-in: ${describeError(error)}`))
+        .finally(finish);
+    },
+    [finish],
+  );
+
+  return { busy, submit };
+}

@@ -5,6 +5,8 @@ import path from 'node:path';
 import { refused } from './envelope';
 import { FaultTable, withWrongType, type Fault } from './faults';
 import { apiRoutes, supportDeskRoutes } from './routes';
+import { registerGeocoding } from './routes/geocoding';
+import { registerMediaFiles } from './routes/media';
 import type { ApiRoute } from './routes/types';
 import { seedState, type StandInState } from './state';
 
@@ -119,6 +121,8 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   };
   mount(apiPrefix, options.routes ?? apiRoutes);
   mount(supportDeskPrefix, options.supportRoutes ?? supportDeskRoutes);
+  registerMediaFiles(app);
+  registerGeocoding(app);
 
   app.post(`${controlPrefix}reset`, async () => {
     reset();

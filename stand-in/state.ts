@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { seedMatchLists, type MatchListSeeds } from './seed/matches';
 import { seedUsers, type StandInUser } from './seed/users';
 
 /** Everything the stand-in remembers, seeded the same way on every start and reset. */
@@ -9,10 +10,12 @@ export type StandInState = {
   users: Map<string, StandInUser>;
   /** switches a test or a developer sets before the app starts */
   switches: Record<string, unknown>;
+  /** matches and series of the home lists, with who joined them */
+  matchLists: MatchListSeeds;
 };
 
 export function seedState(): StandInState {
-  return { sessions: new Map(), users: seedUsers(), switches: {} };
+  return { sessions: new Map(), users: seedUsers(), switches: {}, matchLists: seedMatchLists() };
 }
 
 export function issueToken(state: StandInState, userId: string): string {

@@ -1,9 +1,24 @@
+import { accountRoutes } from './account';
 import { configRoutes } from './config';
 import { consentRoutes } from './consent';
+import { deepLinkRoutes } from './deepLinks';
+import { matchListRoutes } from './matches';
+import { homeConfigRoutes } from './homeConfig';
+import { teamNameRoutes } from './teamName';
+import { notificationRoutes } from './notifications';
 import type { ApiRoute } from './types';
 
 /** The service's endpoints; each feature's file adds its own. */
-export const apiRoutes: ApiRoute[] = [...configRoutes, ...consentRoutes];
+export const apiRoutes: ApiRoute[] = [
+  ...configRoutes,
+  ...accountRoutes,
+  ...consentRoutes,
+  ...deepLinkRoutes,
+  ...homeConfigRoutes,
+  ...matchListRoutes,
+  ...teamNameRoutes,
+  ...notificationRoutes,
+];
 
 /** The support desk's endpoints, under its own base. */
 export const supportDeskRoutes: ApiRoute[] = [];

@@ -1,21 +1,32 @@
 import { createLocalAnalytics, type AnalyticsPort } from './analytics';
+import type { AttributionPort } from './attribution';
+import { createLocalAttribution } from './localAttribution';
 import { netInfoConnectivity, type ConnectivityPort } from './connectivity';
 import { createLocalCrashReporting, type CrashReportingPort } from './crashReporting';
 import { defaultCredentialStore, type CredentialStorePort } from './credentialStore';
 import { createLocalDeepLinks, type DeepLinkPort } from './deepLinks';
 import { expoExternalLinks, type ExternalLinksPort } from './externalLinks';
+import { defaultGeocoding, type GeocodingPort } from './geocoding';
+import { expoLocation, type LocationPort } from './location';
 import { expoOrientation, type OrientationPort } from './orientation';
+import { defaultMediaCache, type MediaCachePort } from './mediaCache';
+import { defaultMediaFiles, type MediaFilesPort } from './mediaFiles';
 import { expoPackageInfo, type PackageInfoPort } from './packageInfo';
 import { asyncStoragePreferences, type PreferenceStorePort } from './preferenceStore';
 import { createLocalPushMessaging, type PushMessagingPort } from './pushMessaging';
 
 export interface Ports {
   analytics: AnalyticsPort;
+  attribution: AttributionPort;
   connectivity: ConnectivityPort;
   crashReporting: CrashReportingPort;
   credentials: CredentialStorePort;
   deepLinks: DeepLinkPort;
   externalLinks: ExternalLinksPort;
+  geocoding: GeocodingPort;
+  location: LocationPort;
+  mediaCache: MediaCachePort;
+  mediaFiles: MediaFilesPort;
   orientation: OrientationPort;
   packageInfo: PackageInfoPort;
   preferences: PreferenceStorePort;
@@ -25,11 +36,16 @@ export interface Ports {
 function defaultPorts(): Ports {
   return {
     analytics: createLocalAnalytics(),
+    attribution: createLocalAttribution(),
     connectivity: netInfoConnectivity,
     crashReporting: createLocalCrashReporting(),
     credentials: defaultCredentialStore(),
     deepLinks: createLocalDeepLinks(),
     externalLinks: expoExternalLinks,
+    geocoding: defaultGeocoding(),
+    location: expoLocation,
+    mediaCache: defaultMediaCache(),
+    mediaFiles: defaultMediaFiles(),
     orientation: expoOrientation,
     packageInfo: expoPackageInfo,
     preferences: asyncStoragePreferences,

@@ -1,0 +1,264 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { demoAccount } from '../stand-in/seed/users';
+import { expect, screenshot, test, type PageProblems } from './fixtures';
+
+/** A session as a sign-in leaves it: the token in the credential store and the logged-in flag. */
+async function signInAhead(
+  page: Page,
+  request: APIRequestContext,
+  account: { mobile: string; password: string } = demoAccount,
+): Promise<void> {
+  const reply = await request.post('/admin/api/loginuser', {
+    data: { username: account.mobile, password: account.password },
+  });
+  const token = ((await reply.json()) as { data: { token: string } }).data.token;
+  await page.addInitScript((value) => {
+    if (!location.protocol.startsWith('http')) return;
+    localStorage.setItem('credential:Authorization', value);
+    localStorage.setItem('is_logged_in', 'true');
+  }, token);
+}
+
+/** Signs in on the sign-in page, as a newcomer does, and waits for the home. */
+async function signInByHand(page: Page): Promise<void> {
+  await page.goto('/');
+  const identifier = page.getByTestId('sign_in.identifier.input');
+  const onboardingButton = page.getByRole('button', { name: /next page|sign in|get started/i });
+  await expect(async () => {
+    if (!(await identifier.isVisible())) await onboardingButton.first().click();
+    await expect(identifier).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 20_000 });
+  await identifier.fill(demoAccount.mobile);
+  await page.getByTestId('sign_in.password.input').fill(demoAccount.password);
+  await page.getByTestId('sign_in.submit').click();
+  await expect(page.getByTestId('home.bottom_bar')).toBeVisible({ timeout: 15_000 });
+}
+
+async function setSwitches(request: APIRequestContext, switches: object): Promise<void> {
+  await request.post('/__stand-in/switches', { data: switches });
+}
+
+/** The browser reports each failed request on the console; the failures a road causes are expected. */
+function dropExpectedNetworkErrors(problems: PageProblems): void {
+  const expected = /Failed to load resource|ERR_INTERNET_DISCONNECTED|Network Error/;
+  const kept = problems.errors.filter((line) => !expected.test(line));
+  problems.errors.splice(0, problems.errors.length, ...kept);
+}
+
+const cards = (page: Page) => page.getByTestId('home.match_card');
+const listReply = (page: Page, path: string) =>
+  page.waitForResponse((response) => response.url().includes(`/admin/api/${path}`));
+
+/** Drags the list down from near its top, with the mouse, as a pull to refresh. */
+async function pullDown(page: Page, list: Locator): Promise<void> {
+  const box = await list.boundingBox();
+  if (!box) throw new Error('the list has no box');
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 30);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + 140, { steps: 8 });
+  await page.mouse.move(x, box.y + 300, { steps: 8 });
+  await page.mouse.up();
+}
+
+test('signed in by hand: the lists of each tab and sport, pull to refresh, and a card opens', async ({
+  page,
+  request,
+  problems,
+}) => {
+  await signInByHand(page);
+  // A configuration with a new popup set shows its carousel once.
+  await expect(page.getByTestId('home.popup.dialog')).toBeVisible();
+  await screenshot(page, 'home-popups');
+  await page.getByTestId('home.popup.close').click();
+  await expect(cards(page).first()).toBeVisible();
+  await expect(page.getByTestId('home.side_popup')).toBeVisible();
+  await screenshot(page, 'home-matchwise');
+
+  for (const [tab, phase] of [
+    [1, 'live'],
+    [2, 'result'],
+    [0, 'upcoming'],
+  ] as const) {
+    const reply = listReply(page, `auth/all-matches?match_status=${phase}`);
+    await page.getByTestId(`home.top_tab.${tab}`).click();
+    await reply;
+    await expect(cards(page).first().or(page.getByTestId('home.empty'))).toBeVisible();
+  }
+  for (const sport of [2, 3, 1]) {
+    const reply = listReply(page, 'auth/all-matches');
+    await page.getByTestId(`home.sport_tab.${sport}`).click();
+    expect((await reply).request().headers().sporttype).toBe(String(sport));
+    await expect(cards(page).first().or(page.getByTestId('home.empty'))).toBeVisible();
+  }
+
+  const refreshed = listReply(page, 'auth/all-matches?match_status=upcoming');
+  await pullDown(page, page.getByTestId('home.list'));
+  await refreshed;
+  await expect(cards(page).first()).toBeVisible();
+
+  await page.getByTestId('home.match_card.tap').first().click();
+  await expect(page.getByTestId('placeholder.MatchTrading')).toBeVisible();
+  await page.goBack();
+  await expect(cards(page).first()).toBeVisible();
+
+  await page.getByTestId('home.bottom.1').click();
+  await expect(cards(page).first().or(page.getByTestId('home.empty'))).toBeVisible();
+  await screenshot(page, 'home-portfolio');
+
+  await setSwitches(request, { emptyLists: ['auth/joinedmatches'] });
+  await page.getByTestId('home.top_tab.1').click();
+  await expect(page.getByText("You haven't made any trade till now.")).toBeVisible();
+  await screenshot(page, 'home-portfolio-empty');
+  await page.getByTestId('home.empty.join').click();
+  await expect(cards(page).first()).toBeVisible();
+
+  await page.getByTestId('home.bottom.3').click();
+  await expect(page.getByTestId('home.panel.wallet')).toBeVisible();
+  await expect(page.getByTestId('home.header')).toHaveCount(0);
+  await screenshot(page, 'home-wallet');
+  await page.getByTestId('home.bottom.0').click();
+  await expect(cards(page).first()).toBeVisible();
+  expect(problems.errors).toEqual([]);
+});
+
+test('series-wise: the switch, the series lists and their cards', async ({
+  page,
+  request,
+  problems,
+}) => {
+  await setSwitches(request, { homeConfig: { popup_images_list: null } });
+  await signInAhead(page, request);
+  await page.goto('/');
+  await expect(cards(page).first()).toBeVisible({ timeout: 20_000 });
+  const series = listReply(page, 'auth/tournamentlist?series_status=upcoming');
+  await page.getByTestId('home.view_switch').click();
+  await series;
+  await expect(page.getByTestId('home.series_card').first()).toBeVisible();
+  await expect(page.getByTestId('home.sport_tabs')).toHaveCount(0);
+  await screenshot(page, 'home-serieswise');
+
+  await page.getByTestId('home.series_card.tap').first().click();
+  await expect(page.getByTestId('placeholder.SeriesMarket')).toBeVisible();
+  await page.goBack();
+
+  const joined = listReply(page, 'auth/tournamentjoinedmatches');
+  await page.getByTestId('home.bottom.1').click();
+  await joined;
+  await expect(
+    page.getByTestId('home.series_card').first().or(page.getByTestId('home.empty')),
+  ).toBeVisible();
+  await screenshot(page, 'home-serieswise-portfolio');
+
+  await page.getByTestId('home.view_switch').click();
+  await expect(cards(page).first().or(page.getByTestId('home.empty'))).toBeVisible();
+  await expect(page.getByTestId('home.sport_tabs')).toBeVisible();
+  expect(problems.errors).toEqual([]);
+});
+
+test('offline: "No internet connection", Retry while offline, then the list again', async ({
+  page,
+  context,
+  request,
+  problems,
+}) => {
+  await setSwitches(request, { homeConfig: { popup_images_list: null } });
+  await signInAhead(page, request);
+  await page.goto('/');
+  await expect(cards(page).first()).toBeVisible({ timeout: 20_000 });
+
+  await context.setOffline(true);
+  await expect(page.getByText('No internet connection', { exact: true })).toBeVisible();
+  await screenshot(page, 'home-offline');
+  await page.getByTestId('home.offline.retry').click();
+  await expect(
+    page.getByText('Still no internet connection, please check your internet connection.'),
+  ).toBeVisible();
+
+  await context.setOffline(false);
+  const retry = page.getByTestId('home.offline.retry');
+  await expect(async () => {
+    if (await retry.isVisible()) await retry.click();
+    await expect(cards(page).first()).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 15_000 });
+  dropExpectedNetworkErrors(problems);
+});
+
+test('back shows the exit dialog; on the web "YES" only closes it', async ({ page, problems }) => {
+  await signInByHand(page);
+  await page.getByTestId('home.popup.close').click();
+  await page.goBack();
+  await expect(page.getByText('Do you want to Exit?')).toBeVisible();
+  await screenshot(page, 'home-exit');
+  await page.getByTestId('home.exit.no').click();
+  await expect(page.getByTestId('home.exit')).toHaveCount(0);
+
+  await page.goBack();
+  await page.getByTestId('home.exit.yes').click();
+  await expect(page.getByTestId('home.exit')).toHaveCount(0);
+  await expect(cards(page).first()).toBeVisible();
+  // The page still works.
+  const live = listReply(page, 'auth/all-matches?match_status=live');
+  await page.getByTestId('home.top_tab.1').click();
+  await live;
+  expect(problems.errors).toEqual([]);
+});
+
+test('500 matches draw only the rows near the screen and scroll', async ({
+  page,
+  request,
+  problems,
+}) => {
+  await setSwitches(request, { matchListSize: 500, homeConfig: { popup_images_list: null } });
+  await signInAhead(page, request);
+  await page.goto('/');
+  await expect(cards(page).first()).toBeVisible({ timeout: 20_000 });
+  expect(await cards(page).count()).toBeLessThan(60);
+  await page.getByTestId('home.list').evaluate((list) => {
+    const scroller = list.querySelector('div') ?? list;
+    (list.scrollHeight > list.clientHeight ? list : scroller).scrollTop = 40_000;
+  });
+  await expect(cards(page).first()).toBeVisible();
+  expect(await cards(page).count()).toBeLessThan(80);
+  expect(problems.errors).toEqual([]);
+});
+
+test('the side popup drags, expands and closes', async ({ page, request, problems }) => {
+  await setSwitches(request, { homeConfig: { popup_images_list: null } });
+  await signInAhead(page, request);
+  await page.goto('/');
+  const popup = page.getByTestId('home.side_popup');
+  await expect(popup).toBeVisible({ timeout: 20_000 });
+  const before = await popup.boundingBox();
+  if (!before) throw new Error('the side popup has no box');
+  await page.mouse.move(before.x + 60, before.y + 150);
+  await page.mouse.down();
+  await page.mouse.move(before.x + 160, before.y + 50, { steps: 10 });
+  await page.mouse.up();
+  const after = await popup.boundingBox();
+  expect(after?.x).toBeGreaterThan(before.x + 80);
+  expect(after?.y).toBeLessThan(before.y - 80);
+
+  await page.getByTestId('home.side_popup.expand').click();
+  await expect.poll(async () => (await popup.boundingBox())?.width).toBeGreaterThan(380);
+  await expect(page.getByTestId('home.sister_app')).toHaveCount(0);
+  await screenshot(page, 'home-side-popup-expanded');
+  await page.getByTestId('home.side_popup.expand').click();
+  await expect.poll(async () => (await popup.boundingBox())?.x).toBeCloseTo(before.x, 0);
+  await page.getByTestId('home.side_popup.close').click();
+  await expect(popup).toHaveCount(0);
+  expect(problems.errors).toEqual([]);
+});
+
+test('a user without a team name or state is asked for them, and Back stays', async ({
+  page,
+  request,
+  problems,
+}) => {
+  await signInAhead(page, request, { mobile: '9123456780', password: 'newplayer123' });
+  await page.goto('/');
+  await expect(page.getByTestId('team_name')).toBeVisible({ timeout: 20_000 });
+  await page.goBack();
+  await expect(page.getByTestId('team_name')).toBeVisible();
+  expect(problems.errors).toEqual([]);
+});

@@ -1,0 +1,69 @@
+import { File } from 'expo-file-system';
+import { Platform } from 'react-native';
+import { expoMediaFiles } from './mediaFiles';
+
+/** Downloaded media kept between openings (the home side popup's picture or video). */
+export interface MediaCachePort {
+  /** Keeps the bytes under a new `name`; resolves with the path a view shows them from. */
+  save(name: string, bytes: ArrayBuffer): Promise<string>;
+  exists(path: string): Promise<boolean>;
+  /** Deletes what `path` holds; nothing happens when it is already gone. */
+  remove(path: string): Promise<void>;
+}
+
+/** Phones keep each file in the app's documents directory, so it survives restarts. */
+export const fileMediaCache: MediaCachePort = {
+  async save(name, bytes) {
+    const uri = expoMediaFiles.documentFileUri(name);
+    await expoMediaFiles.replaceFile(uri, bytes);
+    return uri;
+  },
+  exists: (path) => expoMediaFiles.exists(path),
+  async remove(path) {
+    const file = new File(path);
+    if (file.exists) file.delete();
+  },
+};
+
+/**
+ * The browser has no app files: media live as object URLs for the page's life. A path stored
+ * before a reload names nothing any more, and `exists` says so, so the medium is fetched again.
+ */
+export function createObjectUrlMediaCache(): MediaCachePort {
+  const live = new Set<string>();
+  return {
+    async save(_name, bytes) {
+      const url = URL.createObjectURL(new Blob([bytes]));
+      live.add(url);
+      return url;
+    },
+    exists: async (path) => live.has(path),
+    async remove(path) {
+      if (live.delete(path)) URL.revokeObjectURL(path);
+    },
+  };
+}
+
+export function defaultMediaCache(): MediaCachePort {
+  return Platform.OS === 'web' ? createObjectUrlMediaCache() : fileMediaCache;
+}
+
+/** A cache in memory, for tests: `files` maps each path to its bytes. */
+export function createMemoryMediaCache(
+  options: { failSaves?: boolean } = {},
+): MediaCachePort & { files: Map<string, Uint8Array> } {
+  const files = new Map<string, Uint8Array>();
+  return {
+    files,
+    async save(name, bytes) {
+      if (options.failSaves) throw new Error('disk full');
+      const path = `file:///documents/${name}`;
+      files.set(path, new Uint8Array(bytes));
+      return path;
+    },
+    exists: async (path) => files.has(path),
+    async remove(path) {
+      files.delete(path);
+    },
+  };
+}

@@ -1,0 +1,71 @@
+import { useMemo } from 'react';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { htmlSegments, type HtmlRunStyle } from './htmlSegments';
+import { onHtmlLinkTap } from './links';
+
+type Props = {
+  /** A text of the service that may carry a little HTML (p, br, b, i, u, a, lists, spans). */
+  html: string;
+  style?: StyleProp<TextStyle>;
+  /** Added to the links' own style; by default links are underlined in the text's colour. */
+  linkStyle?: StyleProp<TextStyle>;
+  /** What a tapped link does; by default it opens outside the app. */
+  onLinkTap?: (url: string) => void;
+  numberOfLines?: number;
+  testID?: string;
+};
+
+function runStyle(style: HtmlRunStyle): TextStyle | undefined {
+  if (!style.bold && !style.italic && !style.underline && !style.color) return undefined;
+  return {
+    ...(style.bold ? { fontWeight: 'bold' } : null),
+    ...(style.italic ? { fontStyle: 'italic' } : null),
+    ...(style.underline ? { textDecorationLine: 'underline' } : null),
+    ...(style.color ? { color: style.color } : null),
+  };
+}
+
+const linkDefault: TextStyle = { textDecorationLine: 'underline' };
+
+/**
+ * Shows a server-sent HTML text as native text: the markup is read into styled runs, so no
+ * script, handler or frame in it can ever run, and links open only http(s), mail, phone and sms
+ * addresses.
+ */
+export function HtmlText({
+  html,
+  style,
+  linkStyle,
+  onLinkTap = onHtmlLinkTap,
+  numberOfLines,
+  testID,
+}: Props) {
+  const runs = useMemo(() => htmlSegments(html), [html]);
+  return (
+    <Text style={style} numberOfLines={numberOfLines} testID={testID}>
+      {runs.map((run, index) => {
+        const own = runStyle(run.style);
+        const href = run.style.href;
+        if (!href) {
+          return own ? (
+            <Text key={index} style={own}>
+              {run.text}
+            </Text>
+          ) : (
+            run.text
+          );
+        }
+        return (
+          <Text
+            key={index}
+            style={[linkDefault, own, linkStyle]}
+            accessibilityRole="link"
+            onPress={() => onLinkTap(href)}
+          >
+            {run.text}
+          </Text>
+        );
+      })}
+    </Text>
+  );
+}

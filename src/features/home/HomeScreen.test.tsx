@@ -1,0 +1,164 @@
+/** @jest-environment node */
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createMemoryCredentials } from '../../core/platform/credentialStore';
+import { installLogger } from '../../core/platform/logger';
+import { installPorts, resetPorts } from '../../core/platform/ports';
+import { createMemoryPreferences } from '../../core/platform/preferenceStore';
+import { appGlobals } from '../../core/session/appGlobals';
+import { resetConnectivityServiceForTests } from '../../core/session/connectivityService';
+import { resetSessionStoreMirror } from '../../core/session/sessionStore';
+import { clearFlashes, flashStore } from '../../core/ui/flashes/flashStore';
+import { clearShortToast } from '../../core/ui/flashes/shortToast';
+import { hideAllLoadingOverlaysForTests } from '../../core/ui/loadingOverlay/loadingOverlayStore';
+import { routeNames } from '../../core/ui/navigation/linkingConfig';
+import { navigationRef } from '../../core/ui/navigation/navigationRef';
+import { PlaceholderScreen } from '../../core/ui/navigation/PlaceholderScreen';
+import { resetNavigationForTests } from '../../core/ui/navigation/pushScreen';
+import type { RootStackParamList } from '../../core/ui/navigation/routes';
+import { issueToken } from '../../../stand-in/state';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { startStandIn } from '../../../test/standInHarness';
+import { fakeConnectivityPort } from './duties/homeFakes';
+import { HomeScreen } from './HomeScreen';
+import { retryOfflineMessage } from './shell/homeShellActions';
+
+let mockApiBase = '';
+jest.mock('../../core/platform/buildSettings', () => {
+  const actual = jest.requireActual('../../core/platform/buildSettings');
+  return {
+    ...actual,
+    buildSettings: () => ({ ...actual.readBuildSettings(), apiBaseUrl: mockApiBase }),
+  };
+});
+
+const harness = startStandIn();
+const Stack = createNativeStackNavigator<RootStackParamList>();
+let network: ReturnType<typeof fakeConnectivityPort>;
+
+beforeAll(() => {
+  mockApiBase = harness.apiBase();
+});
+
+beforeEach(() => {
+  installLogger({ debug: () => undefined, warn: () => undefined, error: () => undefined });
+  resetPorts();
+  resetSessionStoreMirror();
+  resetNavigationForTests();
+  resetConnectivityServiceForTests();
+  appGlobals.reset();
+  appGlobals.set({
+    sportsList: [
+      { id: 1, sport_name: 'Cricket' },
+      { id: 2, sport_name: 'Football' },
+    ],
+  });
+  // No promotions over the lists in these tests.
+  harness.standIn().state().switches.homeConfig = { side_popup: null, popup_images_list: null };
+  const credentials = createMemoryCredentials();
+  credentials.values.set('Authorization', issueToken(harness.standIn().state(), '101'));
+  network = fakeConnectivityPort('wifi');
+  installPorts({
+    credentials,
+    connectivity: network.port,
+    preferences: createMemoryPreferences({ userTeamName: 'DemoXI', state: 'Maharashtra' }),
+  });
+});
+
+afterEach(async () => {
+  // Lets the animations the screen started run out before the environment goes.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  act(() => {
+    clearFlashes();
+    clearShortToast();
+    hideAllLoadingOverlaysForTests();
+  });
+});
+
+async function renderHome() {
+  renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+        {routeNames.map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={name === 'Home' ? HomeScreen : PlaceholderScreen}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { withNavigation: false },
+  );
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  act(() => navigationRef.navigate('Home', { notificationId: '' }));
+}
+
+const routeStack = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
+
+test('the lists load per tab, with the empty page where a list has no rows', async () => {
+  await renderHome();
+  expect(await screen.findAllByTestId('home.match_card')).not.toHaveLength(0);
+  expect(screen.getByTestId('home.banners')).toBeTruthy();
+
+  fireEvent.press(screen.getByTestId('home.bottom.1'));
+  await waitFor(() => expect(screen.queryByTestId('home.list.loading')).toBeNull(), {
+    timeout: 4000,
+  });
+  harness.standIn().state().switches.emptyLists = ['auth/joinedmatches'];
+  fireEvent.press(screen.getByTestId('home.top_tab.1'));
+  expect(await screen.findByText("You haven't made any trade till now.")).toBeTruthy();
+  fireEvent.press(screen.getByTestId('home.empty.join'));
+  expect(await screen.findAllByTestId('home.match_card')).not.toHaveLength(0);
+  expect(screen.getByTestId('home.top_tab.0').props.accessibilityState).toMatchObject({
+    selected: true,
+  });
+});
+
+test('offline shows "No internet connection"; Retry flashes until the connection is back', async () => {
+  network.setQuietly('none');
+  await renderHome();
+  expect(await screen.findByText('No internet connection')).toBeTruthy();
+
+  fireEvent.press(screen.getByTestId('home.offline.retry'));
+  await waitFor(() =>
+    expect(flashStore.get().flashes.map((flash) => flash.message)).toEqual([retryOfflineMessage]),
+  );
+
+  network.setQuietly('wifi');
+  fireEvent.press(screen.getByTestId('home.offline.retry'));
+  expect(await screen.findAllByTestId('home.match_card')).not.toHaveLength(0);
+  expect(screen.queryByText('No internet connection')).toBeNull();
+});
+
+test('back shows the exit dialog on the Home tab and never leaves the home', async () => {
+  await renderHome();
+  await screen.findAllByTestId('home.match_card');
+  act(() => navigationRef.goBack());
+  expect(await screen.findByText('Do you want to Exit?')).toBeTruthy();
+  expect(routeStack()).toEqual(['Splash', 'Home']);
+
+  // The page still answers around it: another tab hides it until Home again.
+  fireEvent.press(screen.getByTestId('home.bottom.3'));
+  expect(screen.getByTestId('home.panel.wallet')).toBeTruthy();
+  expect(screen.queryByTestId('home.exit')).toBeNull();
+  act(() => navigationRef.goBack());
+  await act(async () => undefined);
+  expect(routeStack()).toEqual(['Splash', 'Home']);
+  fireEvent.press(screen.getByTestId('home.bottom.0'));
+  expect(screen.getByTestId('home.exit')).toBeTruthy();
+
+  fireEvent.press(screen.getByTestId('home.exit.no'));
+  expect(screen.queryByTestId('home.exit')).toBeNull();
+});
+
+test('a double tap on a card opens one screen', async () => {
+  await renderHome();
+  const [card] = await screen.findAllByTestId('home.match_card.tap');
+  fireEvent.press(card);
+  fireEvent.press(card);
+  await waitFor(() => expect(routeStack()).toEqual(['Splash', 'Home', 'MatchTrading']));
+  await act(async () => undefined);
+  expect(routeStack()).toEqual(['Splash', 'Home', 'MatchTrading']);
+});

@@ -1,0 +1,163 @@
+import { useEffect, useState } from 'react';
+import { Animated, BackHandler, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppColors } from '../../../core/ui/AppColors';
+import { HtmlText } from '../../../core/ui/HtmlText';
+import {
+  closeHomeConsentSheet,
+  useHomeConsentSheet,
+  type ConsentChoice,
+  type HomeConsentSheetState,
+} from './homeConsentSheetStore';
+import { submitHomeConsent } from './submitHomeConsent';
+
+const choices: readonly ConsentChoice[] = ['Subscribe', 'Unsubscribe'];
+const grey = AppColors.textGrey;
+
+/**
+ * Draws the consent sheet while one is open. The home places it last in its tree, under the
+ * app's loading overlay, which covers it while the answer is being posted.
+ */
+export function HomeConsentSheetHost() {
+  const sheet = useHomeConsentSheet();
+  // A sheet belongs to the home that showed it: it does not come back with a later one.
+  useEffect(() => () => closeHomeConsentSheet(), []);
+  if (!sheet) return null;
+  return <HomeConsentSheet key={sheet.id} sheet={sheet} />;
+}
+
+function HomeConsentSheet({ sheet }: { sheet: HomeConsentSheetState }) {
+  const [choice, setChoice] = useState<ConsentChoice | null>(sheet.initialChoice);
+  const [posting, setPosting] = useState(false);
+  const [shown] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    Animated.timing(shown, {
+      toValue: 1,
+      duration: 250,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    }).start();
+  }, [shown]);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!posting) closeHomeConsentSheet();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [posting]);
+
+  const submit = () => {
+    if (choice === null || posting) return;
+    setPosting(true);
+    void submitHomeConsent(choice).finally(() => setPosting(false));
+  };
+
+  const slide = shown.interpolate({ inputRange: [0, 1], outputRange: [320, 0] });
+  return (
+    <View style={styles.host} testID="home.consent">
+      <Animated.View style={[styles.backdrop, { opacity: shown }]}>
+        <Pressable
+          testID="home.consent.backdrop"
+          accessibilityLabel="Close"
+          style={StyleSheet.absoluteFill}
+          onPress={() => {
+            if (!posting) closeHomeConsentSheet();
+          }}
+        />
+      </Animated.View>
+      <Animated.View
+        testID="home.consent.sheet"
+        accessibilityViewIsModal
+        style={[styles.sheet, { transform: [{ translateY: slide }] }]}
+      >
+        <Text style={styles.title} accessibilityRole="header">
+          Get Exclusive Offers
+        </Text>
+        <HtmlText testID="home.consent.text" style={styles.explanation} html={sheet.explanation} />
+        <View accessibilityRole="radiogroup" style={styles.choices}>
+          {choices.map((value) => {
+            const selected = value === choice;
+            return (
+              <Pressable
+                key={value}
+                testID={`home.consent.${value.toLowerCase()}`}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: selected }}
+                style={styles.choiceRow}
+                onPress={() => setChoice(value)}
+              >
+                <View style={[styles.radio, selected && styles.radioSelected]}>
+                  {selected ? <View style={styles.radioDot} /> : null}
+                </View>
+                <Text style={styles.choiceLabel}>{value}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+        <View style={styles.buttons}>
+          <Pressable
+            testID="home.consent.submit"
+            accessibilityRole="button"
+            accessibilityState={{ disabled: choice === null || posting }}
+            style={[styles.button, styles.submit]}
+            onPress={submit}
+          >
+            <Text style={styles.submitText}>Submit</Text>
+          </Pressable>
+          <Pressable
+            testID="home.consent.cancel"
+            accessibilityRole="button"
+            style={[styles.button, styles.cancel]}
+            onPress={() => {
+              if (!posting) closeHomeConsentSheet();
+            }}
+          >
+            <Text style={styles.cancelText}>Cancel</Text>
+          </Pressable>
+        </View>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  host: { ...StyleSheet.absoluteFill, zIndex: 100, elevation: 100, justifyContent: 'flex-end' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#00000080' },
+  sheet: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingHorizontal: 16,
+    paddingVertical: 24,
+  },
+  title: { color: '#000000', fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
+  explanation: { color: grey, fontSize: 14, textAlign: 'center', marginTop: 10 },
+  choices: { marginTop: 16 },
+  choiceRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  radio: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: grey,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
+  radioSelected: { borderColor: AppColors.brandGreen },
+  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: AppColors.brandGreen },
+  choiceLabel: { fontSize: 16, color: '#000000' },
+  buttons: { flexDirection: 'row', gap: 16, marginTop: 20 },
+  button: {
+    flex: 1,
+    height: 45,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  submit: { backgroundColor: AppColors.brandGreen },
+  submitText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+  cancel: { backgroundColor: 'transparent', borderWidth: 1.5, borderColor: grey },
+  cancelText: { color: grey, fontWeight: 'bold', fontSize: 16 },
+});

@@ -1,0 +1,37 @@
+import { Keyboard } from 'react-native';
+import type { ApiClient } from '../../../core/api/ApiClient';
+import { updatePromotionConsent } from '../../../core/api/promotionConsent';
+import { describeError, log } from '../../../core/platform/logger';
+import { showShortToast } from '../../../core/ui/AppUtils';
+import {
+  hideLoadingOverlay,
+  showLoadingOverlay,
+} from '../../../core/ui/loadingOverlay/loadingOverlayStore';
+import { closeHomeConsentSheet, type ConsentChoice } from './homeConsentSheetStore';
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The consent sheet's "Submit": posts the answer; the reply's message is toasted, and the sheet
+ * closes on "status" 1 or 0. Nothing is stored on the device: the home configuration sends the
+ * user's current answer each time.
+ */
+export async function submitHomeConsent(choice: ConsentChoice, client?: ApiClient): Promise<void> {
+  Keyboard.dismiss();
+  const overlay = showLoadingOverlay();
+  try {
+    await sleep(100);
+    const reply = await updatePromotionConsent(
+      { is_promotional_consent: choice === 'Subscribe' ? '1' : '2' },
+      client,
+    );
+    hideLoadingOverlay(overlay);
+    if (reply.status === 1 || reply.status === 0) closeHomeConsentSheet();
+    if (reply.message === undefined) throw new Error('the reply has no "message"');
+    showShortToast(reply.message);
+  } catch (error) {
+    hideLoadingOverlay(overlay);
+    log.warn(`promotional consent: ${describeError(error)}`);
+    showShortToast('Something went wrong!');
+  }
+}

@@ -1,0 +1,45 @@
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { AppImages } from '../../../core/ui/images';
+import type { CardBadge } from './cardBadges';
+
+const badgeImages: Record<CardBadge, ImageSourcePropType> = {
+  information: AppImages.icInfoGreen,
+  discount: AppImages.icDiscountMatches,
+  express: AppImages.icExpressMatches,
+  noLoss: AppImages.icNolossMatches,
+};
+
+const badgeLabels: Record<CardBadge, string> = {
+  information: 'Information',
+  discount: 'Discount',
+  express: 'Express',
+  noLoss: 'No loss',
+};
+
+type Props = { badges: readonly CardBadge[]; onPress: () => void };
+
+/** The header's lit badges; a tap on any of them is the badges' own, not the card's. */
+export function CardBadgeRow({ badges, onPress }: Props) {
+  if (badges.length === 0) return null;
+  return (
+    <View style={styles.row}>
+      {badges.map((badge) => (
+        <Pressable
+          key={badge}
+          onPress={onPress}
+          hitSlop={{ top: 9, bottom: 10, left: 2, right: 2 }}
+          accessibilityRole="button"
+          accessibilityLabel={badgeLabels[badge]}
+          testID={`home.match_card.badge.${badge}`}
+        >
+          <Image source={badgeImages[badge]} style={styles.badge} resizeMode="contain" />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  badge: { width: 20, height: 20 },
+});

@@ -1,0 +1,151 @@
+import { useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useAppGlobal } from '../../../core/session/appGlobals';
+import { AppColors } from '../../../core/ui/AppColors';
+import { AppFonts } from '../../../core/ui/fonts';
+import { AppImages } from '../../../core/ui/images';
+import type { ListKind } from '../../../core/ui/navigation/routes';
+import type { MatchInfo } from '../records/matchInfo';
+import { CardBadgeRow } from './CardBadgeRow';
+import { litBadges, seriesLabelText, seriesLabelWidth } from './cardBadges';
+import { CardNetworkImage } from './CardNetworkImage';
+import { cardBottomMargin, cardShadow } from './cardLayout';
+import { InformationPopup } from './InformationPopup';
+import { StartCountdown } from './StartCountdown';
+import { matchStatusText } from './statusTexts';
+import { TeamColumn } from './TeamColumn';
+import { useDisabledOpacity } from './useDisabledOpacity';
+
+type Props = { match: MatchInfo; listKind: ListKind; isLast: boolean; onPress: () => void };
+
+/** A match row: series label and badges, the two teams, and the countdown or the result. */
+export function MatchRowCard({ match, listKind, isLast, onPress }: Props) {
+  const sportType = useAppGlobal('sportType');
+  const [informationShown, setInformationShown] = useState(false);
+  const badges = litBadges(match);
+  const information = match.information ?? [];
+  const opacity = useDisabledOpacity(
+    match.matchkey ?? String(match.id ?? ''),
+    match.is_show_disable === 1,
+  );
+
+  return (
+    <Animated.View
+      style={[styles.card, { marginBottom: cardBottomMargin(isLast), opacity }]}
+      testID="home.match_card"
+    >
+      <Pressable
+        onPress={onPress}
+        style={styles.clip}
+        accessibilityRole="button"
+        testID="home.match_card.tap"
+      >
+        <View style={styles.header}>
+          <Text
+            style={[styles.seriesLabel, { width: seriesLabelWidth(badges.length) }]}
+            numberOfLines={1}
+            testID="home.match_card.series_label"
+          >
+            {seriesLabelText(match, sportType)}
+          </Text>
+          <CardBadgeRow
+            badges={badges}
+            onPress={() => {
+              // An empty list has nothing to show: the tap does nothing.
+              if (information.length > 0) setInformationShown(true);
+            }}
+          />
+        </View>
+        <View style={styles.body}>
+          <TeamColumn
+            side="left"
+            display={match.team1display}
+            fullName={match.team1fullname}
+            logo={match.team1logo}
+          />
+          <View style={styles.centre}>
+            <View style={styles.stateBox}>
+              {listKind === 0 ? (
+                <StartCountdown
+                  startDate={match.start_date}
+                  style={styles.stateText}
+                  testID="home.match_card.countdown"
+                />
+              ) : (
+                <Text style={styles.stateText} numberOfLines={1} testID="home.match_card.status">
+                  {matchStatusText(match.final_status)}
+                </Text>
+              )}
+            </View>
+            {match.is_leaderboard === 1 ? (
+              <CardNetworkImage
+                uri={match.leaderboard_image}
+                placeholder={AppImages.leaderboardTag}
+                style={styles.leaderboardTag}
+                testID="home.match_card.leaderboard"
+              />
+            ) : null}
+          </View>
+          <TeamColumn
+            side="right"
+            display={match.team2display}
+            fullName={match.team2fullname}
+            logo={match.team2logo}
+          />
+        </View>
+      </Pressable>
+      {informationShown ? (
+        <InformationPopup lines={information} onClose={() => setInformationShown(false)} />
+      ) : null}
+    </Animated.View>
+  );
+}
+
+const radius = 10;
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 10,
+    borderRadius: radius,
+    backgroundColor: '#FFFFFF',
+    ...cardShadow(3),
+  },
+  clip: { borderRadius: radius, overflow: 'hidden' },
+  header: {
+    height: 39,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    backgroundColor: AppColors.paleGold,
+    borderBottomWidth: 1,
+    borderBottomColor: AppColors.dividerGrey,
+  },
+  seriesLabel: {
+    fontFamily: AppFonts.montserratBold,
+    fontSize: 11.8,
+    color: AppColors.textDark,
+  },
+  body: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 14,
+  },
+  centre: { flex: 2, alignItems: 'center', justifyContent: 'center' },
+  stateBox: {
+    alignSelf: 'stretch',
+    height: 30,
+    borderRadius: 15,
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+    backgroundColor: AppColors.paleGreen,
+  },
+  stateText: {
+    fontFamily: AppFonts.sansSerif,
+    fontSize: 10,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: AppColors.darkTeal,
+  },
+  leaderboardTag: { width: 120, height: 35, marginTop: 6 },
+});

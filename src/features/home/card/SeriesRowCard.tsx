@@ -1,0 +1,97 @@
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppColors } from '../../../core/ui/AppColors';
+import { AppFonts } from '../../../core/ui/fonts';
+import { AppImages } from '../../../core/ui/images';
+import type { ListKind } from '../../../core/ui/navigation/routes';
+import type { SeriesInfo } from '../records/seriesInfo';
+import { CardNetworkImage } from './CardNetworkImage';
+import { cardBottomMargin, cardShadow } from './cardLayout';
+import { StartCountdown } from './StartCountdown';
+import { seriesStatusText } from './statusTexts';
+
+type Props = { series: SeriesInfo; listKind: ListKind; isLast: boolean; onPress: () => void };
+
+/** A series row: its logo, name and format, and the countdown or the result. */
+export function SeriesRowCard({ series, listKind, isLast, onPress }: Props) {
+  return (
+    <View
+      style={[styles.card, { marginBottom: cardBottomMargin(isLast) }]}
+      testID="home.series_card"
+    >
+      <Pressable
+        onPress={onPress}
+        style={styles.clip}
+        accessibilityRole="button"
+        testID="home.series_card.tap"
+      >
+        <ImageBackground source={AppImages.investMatchBg} resizeMode="stretch" style={styles.row}>
+          <View style={styles.logoSide}>
+            <CardNetworkImage
+              uri={series.logo}
+              placeholder={AppImages.icLauncherRound}
+              style={styles.logo}
+              resizeMode="cover"
+              testID="home.series_card.logo"
+            />
+          </View>
+          <View style={styles.details}>
+            <View>
+              <Text style={styles.name} numberOfLines={1}>
+                {series.name ?? ''}
+              </Text>
+              <Text style={styles.format} numberOfLines={1}>
+                {series.format ?? ''}
+              </Text>
+            </View>
+            {listKind === 0 ? (
+              <StartCountdown
+                startDate={series.start_date}
+                style={styles.state}
+                testID="home.series_card.countdown"
+              />
+            ) : (
+              <Text style={styles.state} numberOfLines={1} testID="home.series_card.status">
+                {seriesStatusText(series.final_status)}
+              </Text>
+            )}
+          </View>
+        </ImageBackground>
+      </Pressable>
+    </View>
+  );
+}
+
+const radius = 10;
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 10,
+    borderRadius: radius,
+    backgroundColor: '#FFFFFF',
+    ...cardShadow(1),
+  },
+  clip: { borderRadius: radius, overflow: 'hidden' },
+  row: { height: 100, flexDirection: 'row' },
+  logoSide: { flex: 1, justifyContent: 'center', paddingLeft: 10 },
+  logo: { width: 85, height: 100, borderRadius: 8, overflow: 'hidden' },
+  details: {
+    flex: 2,
+    justifyContent: 'space-between',
+    alignItems: 'flex-end',
+    paddingVertical: 12,
+    paddingRight: 14,
+  },
+  name: {
+    fontFamily: AppFonts.sansSerif,
+    fontSize: 14,
+    color: AppColors.textDark,
+    textAlign: 'right',
+  },
+  format: {
+    marginTop: 3,
+    fontSize: 14,
+    color: AppColors.darkTeal,
+    textAlign: 'right',
+  },
+  state: { fontSize: 14, fontWeight: 'bold', color: AppColors.brandGreen, textAlign: 'right' },
+});

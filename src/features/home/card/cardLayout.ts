@@ -1,0 +1,14 @@
+import { Platform, type ViewStyle } from 'react-native';
+
+/** The last card of a list leaves room above the bottom bar. */
+export function cardBottomMargin(isLast: boolean): number {
+  return isLast ? 30 : 6;
+}
+
+/** A material elevation where the platform has one, a matching soft shadow elsewhere. */
+export function cardShadow(elevation: number): ViewStyle {
+  if (Platform.OS === 'android') return { elevation };
+  const y = Math.max(1, Math.round(elevation * 0.7));
+  const blur = Math.round(elevation * 2.5);
+  return { boxShadow: `0px ${y}px ${blur}px rgba(12, 86, 73, 0.16)` };
+}

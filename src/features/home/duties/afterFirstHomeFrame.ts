@@ -1,0 +1,87 @@
+import { describeError, log } from '../../../core/platform/logger';
+import { appGlobals } from '../../../core/session/appGlobals';
+import { storeString } from '../../../core/session/sessionStore';
+import { onConnectivityResult } from '../shell/homeShellActions';
+import type { SportTab } from '../shell/homeShellState';
+import type { Home } from './homeContext';
+import { loadHomeConfig } from './loadHomeConfig';
+import { readIntOrZero, readTextOrEmpty } from './storedReads';
+import { requestTrackingConsent } from './trackingConsent';
+
+/** One tab per configured sport, in the configuration's order. */
+export function sportTabsOf(sports: readonly { id?: number; sport_name?: string }[] | null) {
+  return (sports ?? []).map((sport): SportTab => ({
+    name: sport.sport_name ?? '',
+    id: sport.id ?? 0,
+  }));
+}
+
+/** The stored sport when a tab has it; otherwise the first sport. */
+export function selectedSportId(stored: number, tabCount: number): number {
+  return stored === 0 || stored > tabCount ? 1 : stored;
+}
+
+/** The reads the header and the prompt need, in order, ending in the configuration's load. */
+async function readUserAndLoadConfig(home: Home, tabCount: number): Promise<void> {
+  const { state } = home;
+  state.set({ userImageUrl: await readTextOrEmpty('image url') });
+  const sportId = selectedSportId(await readIntOrZero('SPORT_TYPE'), tabCount);
+  appGlobals.set({ sportType: sportId });
+  state.set({ selectedSportIndex: sportId - 1 });
+  const userTeamName = await readTextOrEmpty('userTeamName');
+  const userState = await readTextOrEmpty('state');
+  if (home.bookkeeping.disposed) return;
+  state.set({ userTeamName, userState });
+  await loadHomeConfig(home);
+}
+
+const skipIfGone = (home: Home, run: () => void) => () => {
+  if (!home.bookkeeping.disposed) run();
+};
+
+/**
+ * After the first frame. The reads and requests start one after another without waiting for
+ * each other, except the chain that ends in the home configuration.
+ */
+export function afterFirstHomeFrame(home: Home): void {
+  const { state, deps, location } = home;
+  void requestTrackingConsent(deps.trackingConsent, deps.delay);
+
+  void readTextOrEmpty('popup_image_name').then((storedPopupImageName) =>
+    state.set({ storedPopupImageName }),
+  );
+  void readIntOrZero('TO_SHOW_POPUP_IMAGE').then((showPopupSetting) =>
+    state.set({ showPopupSetting }),
+  );
+
+  const { referUrl, sportsList } = appGlobals.get();
+  if (referUrl !== null) void storeString('referal URL', referUrl);
+
+  const sportTabs = sportTabsOf(sportsList);
+  state.set({ sportTabs });
+
+  readUserAndLoadConfig(home, sportTabs.length).catch((error: unknown) =>
+    log.warn(`home: opening: ${describeError(error)}`),
+  );
+
+  void readTextOrEmpty('userId').then((userId) => {
+    state.set({ userId });
+    deps
+      .setCrashUserId(userId)
+      .catch((error: unknown) => log.warn(`home: crash user: ${describeError(error)}`));
+  });
+
+  void readIntOrZero('is_state_banned').then((banCheck) => {
+    if (banCheck === 1) skipIfGone(home, () => void location.checkStateBan())();
+  });
+
+  location.watchLocationService();
+
+  home.bookkeeping.connectivitySubscription = deps.connectivity.onlineChanges((online) =>
+    onConnectivityResult(home, online),
+  );
+  // Its answer reaches the subscription above like every later change.
+  deps.connectivity
+    .isOnline()
+    .catch((error: unknown) => log.warn(`home: connectivity: ${describeError(error)}`));
+}

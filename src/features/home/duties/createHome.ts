@@ -1,0 +1,80 @@
+import { BackHandler, Platform } from 'react-native';
+import { fetchMainBanner } from '../../../core/api/config/homeConfig';
+import { ports } from '../../../core/platform/ports';
+import { createObservableStore } from '../../../core/session/observableStore';
+import { connectivityService } from '../../../core/session/connectivityService';
+import {
+  openMyProfileScreen,
+  openSeriesLeaderboardScreen,
+  openSetTeamNameScreen,
+} from '../../../core/ui/navigation/AppNavigator';
+import { showHomeConsentSheet } from '../banners/homeConsentSheetStore';
+import { createHomeListsController } from '../lists/homeListsController';
+import type { HomeListEndpoints } from '../lists/listEndpoints';
+import { HomeLocation } from '../location/HomeLocation';
+import { openNotificationTarget } from '../notifications/openNotificationTarget';
+import { createSidePopupMediaController } from '../popups/sidePopupMediaController';
+import type { SidePopupMediaController } from '../popups/sidePopupMediaController';
+import { initialHomeShellState, type HomeArgs } from '../shell/homeShellState';
+import type { Home, HomeBookkeeping, HomeDeps, HomeLocationDuties } from './homeContext';
+import { noTrackingConsent } from './trackingConsent';
+
+export type CreateHomeOptions = {
+  deps?: Partial<HomeDeps>;
+  location?: HomeLocationDuties;
+  sidePopup?: SidePopupMediaController;
+  listEndpoints?: HomeListEndpoints;
+};
+
+function defaultDeps(): HomeDeps {
+  return {
+    fetchMainBanner: () => fetchMainBanner(),
+    openNotificationTarget,
+    openSetTeamNameScreen,
+    openSeriesLeaderboardScreen,
+    openMyProfileScreen,
+    showHomeConsentSheet,
+    connectivity: connectivityService(),
+    trackingConsent: noTrackingConsent,
+    setCrashUserId: (userId) => ports().crashReporting.setUserIdentifier(userId),
+    // A browser tab has no app to close: there "YES" only takes the dialog down.
+    exitApp: () => {
+      if (Platform.OS !== 'web') BackHandler.exitApp();
+    },
+    delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  };
+}
+
+/** Makes one home screen's parts; nothing runs until `initHome`. */
+export function createHome(args: HomeArgs, options: CreateHomeOptions = {}): Home {
+  const deps: HomeDeps = { ...defaultDeps(), ...options.deps };
+  // Starts from the watcher's last answer, so the offline page doesn't flash at every opening.
+  const state = createObservableStore(
+    initialHomeShellState(args, deps.connectivity.lastKnownOnline() ?? true),
+  );
+  const bookkeeping: HomeBookkeeping = {
+    connectivitySubscription: null,
+    firstListLoadRun: false,
+    teamNamePromptRun: false,
+    reconnectReloads: 0,
+    viewSwitches: 0,
+    disposed: false,
+  };
+  const lists = createHomeListsController({
+    currentView: () => {
+      const { isMatchwise, bottomTabIndex, listKind, hasConnection } = state.get();
+      return { isMatchwise, bottomTabIndex, listKind, hasConnection };
+    },
+    endpoints: options.listEndpoints,
+    endHomeConfigLoading: () => state.set({ homeConfigLoading: false }),
+  });
+  return {
+    args,
+    state,
+    lists,
+    location: options.location ?? new HomeLocation({ isMounted: () => !bookkeeping.disposed }),
+    sidePopup: options.sidePopup ?? createSidePopupMediaController(),
+    deps,
+    bookkeeping,
+  };
+}

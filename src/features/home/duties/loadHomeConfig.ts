@@ -1,0 +1,27 @@
+import { describeError, log } from '../../../core/platform/logger';
+import { applyHomeConfig } from './applyHomeConfig';
+import { runFirstListLoad, runTeamNamePrompt } from './firstLoadAndPrompt';
+import type { Home } from './homeContext';
+
+/**
+ * Loads the home configuration and applies it. Nothing of a failure is shown; whatever stops
+ * the configuration (the call, a "status" other than 1, a value it must have), the first list
+ * load and the team-name prompt still run, and nothing more is stored.
+ */
+export async function loadHomeConfig(home: Home): Promise<void> {
+  home.state.set({ homeConfigLoading: true });
+  try {
+    const reply = await home.deps.fetchMainBanner();
+    if (home.bookkeeping.disposed) return;
+    if (reply.status === 1) await applyHomeConfig(home, reply.data);
+    else log.debug(`home: configuration not applied: status ${String(reply.status)}`);
+  } catch (error) {
+    log.warn(`home: configuration: ${describeError(error)}`);
+  } finally {
+    if (!home.bookkeeping.disposed) {
+      runFirstListLoad(home);
+      runTeamNamePrompt(home, undefined);
+      home.state.set({ homeConfigLoading: false });
+    }
+  }
+}

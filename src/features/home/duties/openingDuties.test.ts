@@ -1,0 +1,179 @@
+import { installLogger } from '../../../core/platform/logger';
+import { resetPorts } from '../../../core/platform/ports';
+import type { StoredValue } from '../../../core/platform/preferenceStore';
+import { appGlobals } from '../../../core/session/appGlobals';
+import {
+  connectivityService,
+  resetConnectivityServiceForTests,
+} from '../../../core/session/connectivityService';
+import { settleSessionWrites } from '../../../core/session/sessionStore';
+import { afterFirstHomeFrame } from './afterFirstHomeFrame';
+import { disposeHome } from './disposeHome';
+import { createFakeHome, fakeConnectivityPort, installHomePorts, type FakeHome } from './homeFakes';
+import { initHome } from './initHome';
+import { onHomeResumed } from './onHomeResumed';
+import { requestTrackingConsent, type TrackingConsent } from './trackingConsent';
+
+const sports = [
+  { id: 1, sport_name: 'Cricket' },
+  { id: 2, sport_name: 'Football' },
+  { id: 3, sport_name: 'Kabaddi' },
+];
+
+beforeEach(() => {
+  installLogger({ debug: () => undefined, warn: () => undefined, error: () => undefined });
+  appGlobals.reset();
+  appGlobals.set({ sportsList: sports, referUrl: 'https://app.test/refer' });
+});
+
+afterEach(() => {
+  resetConnectivityServiceForTests();
+  resetPorts();
+});
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 6; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  await settleSessionWrites();
+}
+
+async function open(
+  stored: Record<string, StoredValue> = {},
+  options: { notificationId?: string; network?: ReturnType<typeof fakeConnectivityPort> } = {},
+): Promise<FakeHome> {
+  installHomePorts(stored, options.network);
+  const fake = createFakeHome({ args: { notificationId: options.notificationId ?? '' } });
+  initHome(fake.home);
+  afterFirstHomeFrame(fake.home);
+  await settle();
+  return fake;
+}
+
+describe('the home opening', () => {
+  test('looks up a handed-on notification exactly once, and none for ""', async () => {
+    const withId = await open({}, { notificationId: '77' });
+    expect(withId.deps.openNotificationTarget.mock.calls).toEqual([['77']]);
+    const without = await open();
+    expect(without.deps.openNotificationTarget).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    [0, 1, 0],
+    [5, 1, 0],
+    [2, 2, 1],
+    [3, 3, 2],
+  ])('a stored "SPORT_TYPE" of %i selects sport %i, tab %i', async (storedSport, id, index) => {
+    const { home } = await open({ SPORT_TYPE: storedSport });
+    expect(appGlobals.get().sportType).toBe(id);
+    expect(home.state.get().selectedSportIndex).toBe(index);
+    expect(home.state.get().sportTabs.map((tab) => tab.name)).toEqual([
+      'Cricket',
+      'Football',
+      'Kabaddi',
+    ]);
+  });
+
+  test('reads the user before the configuration, so the prompt sees the stored state', async () => {
+    const { home, deps } = await open({
+      'image url': 'https://media.test/me.png',
+      userTeamName: 'Strikers',
+      state: '',
+      userId: '101',
+      popup_image_name: 'season-a',
+      TO_SHOW_POPUP_IMAGE: 1,
+    });
+    expect(home.state.get()).toMatchObject({
+      userImageUrl: 'https://media.test/me.png',
+      userTeamName: 'Strikers',
+      userState: '',
+      userId: '101',
+      storedPopupImageName: 'season-a',
+      showPopupSetting: 1,
+    });
+    expect(deps.fetchMainBanner).toHaveBeenCalledTimes(1);
+    expect(deps.openSetTeamNameScreen).toHaveBeenCalledTimes(1);
+  });
+
+  test('stores the refer URL, starts the ban check only when enabled, and watches the location', async () => {
+    const off = await open();
+    expect(off.location.checkStateBan).not.toHaveBeenCalled();
+    expect(off.location.watchLocationService).toHaveBeenCalledTimes(1);
+
+    const { preferences } = installHomePorts({ is_state_banned: 1 });
+    const on = createFakeHome();
+    afterFirstHomeFrame(on.home);
+    await settle();
+    expect(on.location.checkStateBan).toHaveBeenCalledTimes(1);
+    expect(preferences.values.get('referal URL')).toBe('https://app.test/refer');
+  });
+
+  test('without a sports list the home has no tabs and selects the first sport', async () => {
+    appGlobals.set({ sportsList: null });
+    const { home } = await open({ SPORT_TYPE: 2 });
+    expect(home.state.get()).toMatchObject({ sportTabs: [], selectedSportIndex: 0 });
+  });
+
+  test('the resume hook refreshes the avatar only', async () => {
+    const { home } = await open({ 'image url': 'https://media.test/old.png' });
+    installHomePorts({ 'image url': 'https://media.test/new.png' });
+    await onHomeResumed(home);
+    expect(home.state.get().userImageUrl).toBe('https://media.test/new.png');
+  });
+});
+
+describe('the home and the connection', () => {
+  test('follows every result; offline shows offline and a reconnect reloads the match list', async () => {
+    const network = fakeConnectivityPort('none');
+    const { home, endpoints } = await open({}, { network });
+    expect(home.state.get().hasConnection).toBe(false);
+    const loadsWhileOffline = endpoints.fetchAllMatches.mock.calls.length;
+
+    network.set('wifi');
+    await settle();
+    expect(home.state.get().hasConnection).toBe(true);
+    expect(endpoints.fetchAllMatches.mock.calls.length).toBe(loadsWhileOffline + 1);
+
+    // A repeated online result is not a reconnect.
+    network.set('wifi');
+    await settle();
+    expect(endpoints.fetchAllMatches.mock.calls.length).toBe(loadsWhileOffline + 1);
+  });
+
+  test('a disposed home stops hearing, while the watcher still serves the next home', async () => {
+    const network = fakeConnectivityPort('wifi');
+    const first = await open({}, { network });
+    disposeHome(first.home);
+    expect(first.sidePopup.dispose).toHaveBeenCalledTimes(1);
+    expect(first.location.dispose).toHaveBeenCalledTimes(1);
+
+    const second = createFakeHome();
+    afterFirstHomeFrame(second.home);
+    await settle();
+    const heard: boolean[] = [];
+    const stop = connectivityService().onlineChanges((online) => heard.push(online));
+    network.set('none');
+    await settle();
+    stop();
+    expect(heard).toEqual([false]);
+    expect(second.home.state.get().hasConnection).toBe(false);
+    expect(first.home.state.get().hasConnection).toBe(true);
+  });
+});
+
+describe('requestTrackingConsent', () => {
+  test.each([
+    ['notDetermined', 1],
+    ['authorized', 0],
+    ['unavailable', 0],
+  ] as const)('with the status %s asks %i time(s), after the wait', async (status, asks) => {
+    const steps: string[] = [];
+    const consent: TrackingConsent = {
+      status: async () => status,
+      request: async () => {
+        steps.push('request');
+        return 'authorized';
+      },
+    };
+    await requestTrackingConsent(consent, async (ms) => void steps.push(`wait ${ms}`));
+    expect(steps).toEqual(asks ? ['wait 200', 'request'] : []);
+  });
+});

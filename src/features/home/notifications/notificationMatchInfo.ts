@@ -1,0 +1,52 @@
+import { bool, int, list, record, text, type RecordOf } from '../../../core/api/record';
+
+/**
+ * The match of a notification's target: the keys and types of `MatchInfo` plus
+ * "is_live_enable", in the lookup reply's own key order.
+ */
+export const NotificationMatchInfo = record({
+  id: int,
+  seriesname: text,
+  result_status: int,
+  playing11_status: int,
+  status: text,
+  format: text,
+  final_status: text,
+  team1display: text,
+  team2display: text,
+  team1fullname: text,
+  team2fullname: text,
+  team1logo: text,
+  team2logo: text,
+  matchkey: text,
+  is_popup: bool,
+  popup_url: text,
+  start_date: text,
+  match_time: text,
+  success: bool,
+  sport_type: int,
+  is_leaderboard: int,
+  is_buy_sell_enable: bool,
+  is_market_enable: bool,
+  is_live_enable: bool,
+  is_multibagger_enable: bool,
+  is_premium_multibagger_enable: int,
+  match_discount: bool,
+  match_status: text,
+  reason: text,
+  result_sort: int,
+  is_show_investment: int,
+  is_show_disable: int,
+  is_show_disable_text: text,
+  is_express: int,
+  announce_msg: text,
+  is_highlight: int,
+  information: list(text),
+  is_noloss: int,
+  info_matches_icon_enable: int,
+  leaderboard_image: text,
+  tab_length: int,
+  is_trading_enable: bool,
+  is_player_battle_enable: bool,
+});
+export type NotificationMatchInfo = RecordOf<typeof NotificationMatchInfo>;

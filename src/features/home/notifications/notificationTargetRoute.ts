@@ -1,0 +1,100 @@
+import type { MatchTradingParams, RootStackParamList } from '../../../core/ui/navigation/routes';
+import { matchTradingParams } from '../records/matchTradingParams';
+import { requireValues, type Present } from '../records/requiredValues';
+import type { NotificationMatchInfo } from './notificationMatchInfo';
+import type { NotificationTargetResponse } from './notificationTarget';
+
+type H2hContests = Omit<RootStackParamList['H2hContests'], 'initialTab'>;
+type SeriesMarket = RootStackParamList['SeriesMarket'];
+
+/** The one screen a notification's lookup opens, with its values, or why it opens none. */
+export type NotificationRoute =
+  | { kind: 'nothing'; reason: string }
+  | { kind: 'open'; opener: 'openMatchTradingScreen'; args: MatchTradingParams }
+  | { kind: 'open'; opener: 'openH2hContestsScreen'; args: H2hContests }
+  | { kind: 'open'; opener: 'openSeriesMarketScreen'; args: SeriesMarket };
+
+function firstAbsent<T extends object>(row: T, keys: readonly (keyof T)[]): keyof T | undefined {
+  const checked = requireValues(row, keys);
+  return checked.ok ? undefined : checked.missing;
+}
+
+const nothing = (reason: string): NotificationRoute => ({ kind: 'nothing', reason });
+
+// The last six are not passed on, but a target without them opens nothing.
+const h2hKeys = [
+  'matchkey',
+  'team1logo',
+  'team2logo',
+  'team1display',
+  'team2display',
+  'start_date',
+  'match_time',
+  'final_status',
+  'is_premium_multibagger_enable',
+  'tab_length',
+  'is_buy_sell_enable',
+  'is_multibagger_enable',
+  'is_market_enable',
+] as const;
+
+const seriesKeys = ['final_status', 'start_date', 'name', 'logo', 'format'] as const;
+
+/** Decides, without doing it, what a lookup reply opens. */
+export function routeForNotificationTarget(reply: NotificationTargetResponse): NotificationRoute {
+  const target = reply.data;
+  if (reply.status !== 1 || !target) return nothing(`status ${reply.status}, or no data`);
+  if (target.is_navigate !== 1) return nothing(`not to navigate: ${reply.message ?? ''}`);
+
+  if (target.matchwise === 1) {
+    const match = target.match_detail;
+    if (target.is_trading === 1) return match ? tradingRoute(match) : nothing('no match_detail');
+    if (target.is_h2h === 1) return match ? h2hRoute(match) : nothing('no match_detail');
+    // A match target that is neither: "serieswise" is not looked at.
+    return nothing('a match target without trading or h2h');
+  }
+  if (target.serieswise === 1) {
+    const series = target.series_detail;
+    if (!series) return nothing('no series_detail');
+    const absent = firstAbsent(series, seriesKeys);
+    if (absent) return nothing(`no ${absent}`);
+    const s = series as Present<typeof series, (typeof seriesKeys)[number]>;
+    return {
+      kind: 'open',
+      opener: 'openSeriesMarketScreen',
+      args: {
+        startDate: s.start_date,
+        name: s.name,
+        seriesId: series.series_id ?? 'null',
+        logo: s.logo,
+        format: s.format,
+      },
+    };
+  }
+  return nothing('neither matchwise nor serieswise');
+}
+
+function tradingRoute(match: NotificationMatchInfo): NotificationRoute {
+  const trading = matchTradingParams(match);
+  if (!trading.ok) return nothing(`no ${trading.missing}`);
+  return { kind: 'open', opener: 'openMatchTradingScreen', args: trading.params };
+}
+
+function h2hRoute(match: NotificationMatchInfo): NotificationRoute {
+  const absent = firstAbsent(match, h2hKeys);
+  if (absent) return nothing(`no ${absent}`);
+  const m = match as Present<NotificationMatchInfo, (typeof h2hKeys)[number]>;
+  return {
+    kind: 'open',
+    opener: 'openH2hContestsScreen',
+    args: {
+      matchKey: m.matchkey,
+      team1Logo: m.team1logo,
+      team2Logo: m.team2logo,
+      team1Display: m.team1display,
+      team2Display: m.team2display,
+      startDate: m.start_date,
+      finalStatus: m.final_status,
+    },
+  };
+}

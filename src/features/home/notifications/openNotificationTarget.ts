@@ -1,0 +1,103 @@
+import { describeError, log } from '../../../core/platform/logger';
+import { tokenKey } from '../../../core/session/preferenceKeys';
+import { readStoredString } from '../../../core/session/sessionStore';
+import { runTapAction } from '../../../core/ui/AppUtils';
+import {
+  openH2hContestsScreen,
+  openMatchTradingScreen,
+  openSeriesMarketScreen,
+} from '../../../core/ui/navigation/AppNavigator';
+import { fetchNotificationTarget } from './fetchNotificationTarget';
+import type { NotificationTargetResponse } from './notificationTarget';
+import { routeForNotificationTarget, type NotificationRoute } from './notificationTargetRoute';
+
+type OpenRoute = Extract<NotificationRoute, { kind: 'open' }>;
+
+export type NotificationTargetDeps = {
+  fetchTarget(notificationId: string): Promise<NotificationTargetResponse>;
+  /** Differs after a sign-out, or a sign-in as someone else, from what it was before. */
+  sessionMark(): Promise<string>;
+  /** Pushes the screen; the caller never waits for it to leave. */
+  open(route: OpenRoute): Promise<unknown>;
+};
+
+function openRoute(route: OpenRoute): Promise<unknown> {
+  switch (route.opener) {
+    case 'openMatchTradingScreen':
+      return openMatchTradingScreen(route.args);
+    case 'openH2hContestsScreen': {
+      const a = route.args;
+      return openH2hContestsScreen(
+        a.matchKey,
+        a.team1Logo,
+        a.team2Logo,
+        a.team1Display,
+        a.team2Display,
+        a.startDate,
+        a.finalStatus,
+      );
+    }
+    case 'openSeriesMarketScreen': {
+      const a = route.args;
+      return openSeriesMarketScreen(a.startDate, a.name, a.seriesId, a.logo, a.format);
+    }
+  }
+}
+
+const defaultDeps: NotificationTargetDeps = {
+  fetchTarget: (notificationId) => fetchNotificationTarget(notificationId),
+  // The bearer token changes with every sign-out and sign-in; it is compared, never shown.
+  sessionMark: () => readStoredString(tokenKey),
+  open: openRoute,
+};
+
+/**
+ * Makes the lookup-and-open operation. The push tap and the home opening can both hand on the
+ * same id: while its lookup runs, a second one for that id does nothing; once it has finished,
+ * a later tap looks it up and opens it again.
+ */
+export function createNotificationTargetOpener(overrides: Partial<NotificationTargetDeps> = {}) {
+  const deps: NotificationTargetDeps = { ...defaultDeps, ...overrides };
+  const inFlight = new Set<string>();
+
+  async function lookUpAndOpen(notificationId: string): Promise<void> {
+    let sessionBefore: string;
+    let reply: NotificationTargetResponse;
+    try {
+      sessionBefore = await deps.sessionMark();
+      reply = await deps.fetchTarget(notificationId);
+    } catch (error) {
+      log.warn(`notification ${notificationId}: lookup failed: ${describeError(error)}`);
+      return;
+    }
+    const route = routeForNotificationTarget(reply);
+    if (route.kind === 'nothing') {
+      log.debug(`notification ${notificationId} opens nothing: ${route.reason}`);
+      return;
+    }
+    // A reply that arrives after a sign-out belongs to a session that is gone.
+    const sessionNow = await deps.sessionMark().catch(() => null);
+    if (sessionNow !== sessionBefore) {
+      log.debug(`notification ${notificationId} opens nothing: the session changed`);
+      return;
+    }
+    runTapAction(`notification ${notificationId}: ${route.opener}`, () => deps.open(route));
+  }
+
+  /** Looks the id up and opens at most one screen; never rejects, shows nothing on failure. */
+  return async function openNotificationTarget(notificationId: string): Promise<void> {
+    if (inFlight.has(notificationId)) {
+      log.debug(`notification ${notificationId}: already being looked up`);
+      return;
+    }
+    inFlight.add(notificationId);
+    try {
+      await lookUpAndOpen(notificationId);
+    } finally {
+      inFlight.delete(notificationId);
+    }
+  };
+}
+
+/** Started, not awaited, by the push tap routing and the home opening. */
+export const openNotificationTarget = createNotificationTargetOpener();

@@ -1,0 +1,124 @@
+import { useCallback, type ReactElement } from 'react';
+import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
+import { AppColors } from '../../../core/ui/AppColors';
+import { CountdownClockProvider } from '../../../core/ui/countdown/CountdownClock';
+import type { Home } from '../duties/homeContext';
+import { useHomeLists } from '../lists/useHomeLists';
+import { MatchCard } from '../MatchCard';
+import type { MatchInfo } from '../records/matchInfo';
+import type { SeriesInfo } from '../records/seriesInfo';
+import { EmptyListPage } from './EmptyListPage';
+import { emptyPageContent } from './emptyPageContent';
+import { refreshHomeList, retryConnection, switchBottomTab } from './homeShellActions';
+import { ListMessagePage } from './ListMessagePage';
+import { ListShimmerRows } from './ListShimmerRows';
+import { PullToRefresh } from './PullToRefresh';
+import { useCardOpenGuard } from './useCardOpenGuard';
+import { useHomeField } from './useHomeField';
+
+type Row = MatchInfo | SeriesInfo;
+
+export const noConnectionText = 'No internet connection';
+
+function rowKey(row: Row, index: number): string {
+  const { matchkey, series_id } = row as { matchkey?: string; series_id?: string };
+  return `${matchkey ?? series_id ?? ''}:${index}`;
+}
+
+/**
+ * The list under the tabs: the offline page, the placeholders, the failure, the empty page or
+ * the cards, all inside the pull to refresh. Only the rows near the screen are drawn, so a long
+ * list opens as fast as a short one.
+ */
+export function HomeListArea({ home }: { home: Home }) {
+  const hasConnection = useHomeField(home, 'hasConnection');
+  const isMatchwise = useHomeField(home, 'isMatchwise');
+  const bottomTabIndex = useHomeField(home, 'bottomTabIndex');
+  const listKind = useHomeField(home, 'listKind');
+  const selectedSportIndex = useHomeField(home, 'selectedSportIndex');
+  const { matches, seriesList, listLoading, listFailure, loadedFor } = useHomeLists(home.lists);
+  const guardCardOpen = useCardOpenGuard();
+  const isHomeTab = bottomTabIndex === 0;
+  const rows: readonly Row[] = isMatchwise ? matches : seriesList;
+  const retry = useCallback(() => void retryConnection(home), [home]);
+
+  let page: ReactElement | null = null;
+  if (!hasConnection) {
+    page = (
+      <ListMessagePage
+        glyph="wifiOff"
+        message={noConnectionText}
+        onRetry={retry}
+        testID="home.offline"
+      />
+    );
+  } else if (listLoading || (rows.length === 0 && loadedFor === null && !listFailure)) {
+    // Nothing has answered for this list yet: it isn't empty, it is on its way.
+    page = <ListShimmerRows isMatchwise={isMatchwise} />;
+  } else if (listFailure) {
+    page = (
+      <ListMessagePage
+        glyph={listFailure.offline ? 'wifiOff' : 'alert'}
+        message={listFailure.message}
+        onRetry={retry}
+        testID="home.failure"
+      />
+    );
+  } else if (rows.length === 0) {
+    page = (
+      <EmptyListPage
+        content={emptyPageContent({ isHomeTab, isMatchwise, listKind, selectedSportIndex })}
+        onJoin={() => switchBottomTab(home, 0)}
+      />
+    );
+  }
+  const data = page ? [] : rows;
+  const lastIndex = data.length - 1;
+
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<Row>) => (
+      <MatchCard
+        match={isMatchwise ? (item as MatchInfo) : undefined}
+        series={isMatchwise ? undefined : (item as SeriesInfo)}
+        listKind={listKind}
+        isHomeTab={isHomeTab}
+        isMatchwise={isMatchwise}
+        isLast={index === lastIndex}
+        beforeOpen={guardCardOpen}
+      />
+    ),
+    [isMatchwise, listKind, isHomeTab, lastIndex, guardCardOpen],
+  );
+
+  const onRefresh = useCallback(() => refreshHomeList(home), [home]);
+
+  return (
+    <CountdownClockProvider>
+      <PullToRefresh onRefresh={onRefresh}>
+        {(refreshable) => (
+          <FlatList
+            // A new list starts at its top.
+            key={`${isMatchwise}-${bottomTabIndex}-${listKind}`}
+            testID="home.list"
+            data={data}
+            renderItem={renderItem}
+            keyExtractor={rowKey}
+            ListEmptyComponent={page}
+            contentContainerStyle={styles.content}
+            style={styles.list}
+            initialNumToRender={7}
+            maxToRenderPerBatch={6}
+            updateCellsBatchingPeriod={40}
+            windowSize={7}
+            {...refreshable}
+          />
+        )}
+      </PullToRefresh>
+    </CountdownClockProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: AppColors.surfaceGrey },
+  content: { flexGrow: 1, paddingTop: 10 },
+});

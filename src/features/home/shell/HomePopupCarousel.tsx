@@ -1,0 +1,10 @@
+import type { Home } from '../duties/homeContext';
+import { PopupCarouselDialog } from '../popups/PopupCarouselDialog';
+import { useHomeField } from './useHomeField';
+
+/** The popup images the configuration chose to show, until closed. */
+export function HomePopupCarousel({ home }: { home: Home }) {
+  const items = useHomeField(home, 'popupItems');
+  if (!items) return null;
+  return <PopupCarouselDialog items={items} onClose={() => home.state.set({ popupItems: null })} />;
+}

@@ -1,0 +1,37 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { useAppLifecycle } from '../../../core/ui/LifecycleAwareState';
+import { useBackGuard } from '../../../core/ui/navigation/useBackGuard';
+import { afterFirstHomeFrame } from '../duties/afterFirstHomeFrame';
+import { createHome, type CreateHomeOptions } from '../duties/createHome';
+import { disposeHome } from '../duties/disposeHome';
+import type { Home } from '../duties/homeContext';
+import { initHome } from '../duties/initHome';
+import { onHomeResumed } from '../duties/onHomeResumed';
+import { onHomeBackPressed } from './homeShellActions';
+import type { HomeArgs } from './homeShellState';
+
+/** Makes the screen's home, runs its opening, and disposes it when the screen goes. */
+export function useHome(args: HomeArgs, options?: CreateHomeOptions): Home {
+  const [home] = useState(() => createHome(args, options));
+  const navigation = useNavigation();
+
+  useEffect(() => {
+    initHome(home);
+    const frame = requestAnimationFrame(() => afterFirstHomeFrame(home));
+    return () => {
+      cancelAnimationFrame(frame);
+      disposeHome(home);
+    };
+  }, [home]);
+
+  // Covered by another screen: the side popup's video stops.
+  useEffect(
+    () => navigation.addListener('blur', () => home.sidePopup.video.pause()),
+    [navigation, home],
+  );
+
+  useAppLifecycle({ onAppResumed: () => void onHomeResumed(home) });
+  useBackGuard(() => onHomeBackPressed(home));
+  return home;
+}

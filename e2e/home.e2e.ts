@@ -262,3 +262,42 @@ test('a user without a team name or state is asked for them, and Back stays', as
   await expect(page.getByTestId('team_name')).toBeVisible();
   expect(problems.errors).toEqual([]);
 });
+
+test('a user without a team name sets it and a state, and lands on the lists', async ({
+  page,
+  request,
+  problems,
+}) => {
+  await signInAhead(page, request, { mobile: '9123456780', password: 'newplayer123' });
+  await page.goto('/');
+  await expect(page.getByTestId('team_name')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('team_name.name.input').fill('NewXI2026');
+  await page.getByTestId('team_name.state').click();
+  await page.getByText('Maharashtra', { exact: true }).click();
+  await expect(page.getByTestId('team_name.state.value')).toHaveText('Maharashtra');
+  await screenshot(page, 'team-name-filled');
+  await page.getByTestId('team_name.submit').click();
+  await expect(page.getByTestId('team_name')).toBeHidden({ timeout: 15_000 });
+  await expect(cards(page).first()).toBeVisible({ timeout: 15_000 });
+  expect(problems.errors).toEqual([]);
+});
+
+test('a barred state reaches the restricted-state page, and Back does not leave it', async ({
+  page,
+  context,
+  request,
+  problems,
+}) => {
+  await setSwitches(request, { state_banned_default: 1 });
+  await context.grantPermissions(['geolocation']);
+  // Guwahati, in a state the seeded configuration bars.
+  await context.setGeolocation({ latitude: 26.14, longitude: 91.79 });
+  await signInAhead(page, request);
+  await page.goto('/');
+  await expect(page.getByTestId('state_ban')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('state_ban.state')).toContainText('Assam');
+  await screenshot(page, 'state-ban');
+  await page.goBack();
+  await expect(page.getByTestId('state_ban')).toBeVisible();
+  expect(problems.errors).toEqual([]);
+});

@@ -13,8 +13,7 @@ import { appGlobals } from '../core/session/appGlobals';
 import { loadSessionStore, storeString } from '../core/session/sessionStore';
 import { showShortToast } from '../core/ui/AppUtils';
 import { sendReferralDeepLink } from './referralDeepLink';
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+import { delay as wait } from '../core/platform/delay';
 
 const trackingConsentWaitSeconds = 15;
 

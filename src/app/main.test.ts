@@ -14,6 +14,12 @@ import { createLocalAttribution } from '../core/platform/localAttribution';
 import { main, resetStartupForTests } from './main';
 import { startupState } from './startupState';
 
+// The link and attribution set-ups run their own waits; start-up only starts them.
+jest.mock('./deepLinks', () => ({
+  setUpAttribution: jest.fn(async () => undefined),
+  listenForBranchLinks: jest.fn(async () => undefined),
+}));
+
 type Fail = Partial<Record<'push' | 'links' | 'preferences', boolean>>;
 
 function fakePorts(calls: string[], fail: Fail = {}, stored: Record<string, boolean> = {}) {

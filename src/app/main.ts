@@ -9,16 +9,16 @@ import { startupState } from './startupState';
 import { connectionTypeText } from '../core/api/connectionType';
 import { loadAppFonts } from '../core/ui/fonts';
 
-let branchStarted: Promise<void> | null = null;
+let linksStarted: Promise<void> | null = null;
 
 /** Starts the deep-link SDK once per process; later calls share the first start. */
 export function initBranchSdk(): Promise<void> {
-  branchStarted ??= ports().deepLinks.init({
+  linksStarted ??= ports().deepLinks.init({
     useTestKey: false,
     enableLogging: true,
     disableTracking: false,
   });
-  return branchStarted;
+  return linksStarted;
 }
 
 export async function readPackageVersion(): Promise<void> {
@@ -95,6 +95,6 @@ export async function main(): Promise<void> {
 
 /** Tests start each run from a fresh process state. */
 export function resetStartupForTests(): void {
-  branchStarted = null;
+  linksStarted = null;
   startupState.reset();
 }

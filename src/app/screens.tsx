@@ -5,15 +5,13 @@ import { SetTeamNameScreen } from '../features/account/SetTeamNameScreen';
 import { SignInScreen } from '../features/account/SignInScreen';
 import { HomeScreen } from '../features/home/HomeScreen';
 import { StateBanScreen } from '../features/support/StateBanScreen';
-import { OnboardingScreen } from './onboarding/OnboardingScreen';
 import { SplashScreen } from './splash/SplashScreen';
 
 /**
- * The component of every route. A feature's issue replaces its placeholders with its screens.
+ * The component of every route; a placeholder stands for each screen not built yet.
  */
 export const rootScreens: Record<RouteName, ComponentType> = {
   Splash: SplashScreen,
-  Onboarding: OnboardingScreen,
   SignIn: SignInScreen,
   SignUp: PlaceholderScreen,
   Otp: PlaceholderScreen,

@@ -69,8 +69,8 @@ const failedMessage = 'An error occurred. Please try again.';
 const refusedMessage = 'Failed to load user details';
 
 /**
- * The text of a double: a whole amount keeps one decimal (150 is "150.0"), as the service's
- * other clients store it and the screens that read "wallet_amount" expect.
+ * The text of a double: a whole amount keeps one decimal (150 is "150.0"), the form the screens
+ * that read "wallet_amount" expect.
  */
 export function doubleText(value: number): string {
   const plain = String(value);

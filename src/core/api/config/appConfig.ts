@@ -1,7 +1,5 @@
-import { ApiClient } from '../ApiClient';
 import { asSent, int, list, record, text, type RecordOf } from '../record';
-import { sharedHttpClient } from '../sharedHttpClient';
-import { buildSettings } from '../../platform/buildSettings';
+import { defaultApiClient } from '../defaultApiClient';
 
 export const BannedState = record({ full_name: text, short_name: text, app_restrict: text });
 export type BannedState = RecordOf<typeof BannedState>;
@@ -48,8 +46,6 @@ export const appConfigToJson = AppConfig.write;
 export const bannedStateToJson = BannedState.write;
 export const sportInfoToJson = SportInfo.write;
 
-export function fetchVersionConfig(
-  client = new ApiClient(sharedHttpClient(), buildSettings().apiBaseUrl),
-): Promise<AppConfigResponse> {
+export function fetchVersionConfig(client = defaultApiClient()): Promise<AppConfigResponse> {
   return client.get('getversion', { ip: '', deep_link: '' }, AppConfigResponse);
 }

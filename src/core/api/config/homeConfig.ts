@@ -1,7 +1,5 @@
-import { ApiClient } from '../ApiClient';
 import { int, list, record, text, type RecordOf } from '../record';
-import { sharedHttpClient } from '../sharedHttpClient';
-import { buildSettings } from '../../platform/buildSettings';
+import { defaultApiClient } from '../defaultApiClient';
 
 /** One banner of a carousel: its picture, the kind of its tap target ("addcash"...) and a link. */
 export const BannerItem = record({ image: text, type: text, link: text });
@@ -72,7 +70,7 @@ export const sidePopupToJson = SidePopup.write;
  */
 export function fetchMainBanner(
   { bannerType }: { bannerType?: string | null } = {},
-  client = new ApiClient(sharedHttpClient(), buildSettings().apiBaseUrl),
+  client = defaultApiClient(),
 ): Promise<HomeConfigResponse> {
   return client.get('auth/getmainbanner', { banner_type: bannerType }, HomeConfigResponse);
 }

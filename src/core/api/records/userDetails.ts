@@ -1,7 +1,5 @@
-import { ApiClient } from '../ApiClient';
 import { asSent, int, num, record, text, type RecordOf } from '../record';
-import { sharedHttpClient } from '../sharedHttpClient';
-import { buildSettings } from '../../platform/buildSettings';
+import { defaultApiClient } from '../defaultApiClient';
 
 /** The signed-in user's account; written whole, it is also the profile edit's body. */
 export const UserDetails = record({
@@ -56,8 +54,6 @@ export const userDetailsResponseFromJson = UserDetailsResponse.read;
 export const userDetailsFromJson = UserDetails.read;
 export const userDetailsToJson = UserDetails.write;
 
-export function fetchUserFullDetails(
-  client = new ApiClient(sharedHttpClient(), buildSettings().apiBaseUrl),
-): Promise<UserDetailsResponse> {
+export function fetchUserFullDetails(client = defaultApiClient()): Promise<UserDetailsResponse> {
   return client.get('auth/userfulldetails', {}, UserDetailsResponse);
 }

@@ -74,7 +74,6 @@ const routeParamKinds: RouteParamKinds = {
 /** Every route's path; the splash is the site's root. */
 export const routePaths: Record<RouteName, string> = {
   Splash: '',
-  Onboarding: 'onboarding',
   SignIn: 'sign-in',
   SignUp: 'sign-up',
   Otp: 'otp',

@@ -89,7 +89,6 @@ type WebPageParams = { title: string; url: string };
  */
 export type RootStackParamList = {
   Splash: undefined;
-  Onboarding: undefined;
   SignIn: undefined;
   SignUp: undefined;
   Otp: undefined;

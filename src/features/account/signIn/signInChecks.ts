@@ -1,5 +1,5 @@
-// The sign-in checks. The patterns are kept exactly as the service's other clients use them,
-// loose parts included: the e-mail one is anchored at the start only and the mobile one not
+// The sign-in checks. The patterns stay loose on purpose, so that every identifier the service
+// accepts gets through: the e-mail one is anchored at the start only and the mobile one not
 // at all, so any text holding a digit 6 to 9 and nine more digits passes as a mobile number.
 const emailPattern = new RegExp(
   "^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\\.[a-zA-Z]+",

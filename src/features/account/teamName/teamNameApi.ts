@@ -1,9 +1,8 @@
 import { ApiClient } from '../../../core/api/ApiClient';
-import { sharedHttpClient } from '../../../core/api/sharedHttpClient';
-import { buildSettings } from '../../../core/platform/buildSettings';
 import { SetTeamNameRequest, SetTeamNameResponse, StateListResponse } from './teamNameRecords';
+import { defaultApiClient } from '../../../core/api/defaultApiClient';
 
-const apiClient = () => new ApiClient(sharedHttpClient(), buildSettings().apiBaseUrl);
+const apiClient = () => defaultApiClient();
 
 export function fetchStateList(client: ApiClient = apiClient()): Promise<StateListResponse> {
   return client.get('auth/get-state-list', {}, StateListResponse);

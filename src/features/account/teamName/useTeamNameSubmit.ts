@@ -12,7 +12,7 @@ import {
   hideLoadingOverlay,
   showLoadingOverlay,
 } from '../../../core/ui/loadingOverlay/loadingOverlayStore';
-import { openTeamNameStateBanPage } from './teamNameStateBanPage';
+import { openStateBanPageOnce } from '../../../core/ui/navigation/stateBanPage';
 import { setTeamName } from './teamNameApi';
 import { teamNameFormProblem, textForm } from './teamNameChecks';
 import type { SetTeamNameRequest, StateInfo, SetTeamNameResponse } from './teamNameRecords';
@@ -78,7 +78,7 @@ export function useTeamNameSubmit(close: () => void): (form: TeamNameForm) => vo
             if (reply.status === 1) return onAccepted(reply, form, close);
             if (reply.data?.ban_status === 1) {
               void storeString('banned_message', reply.message);
-              openTeamNameStateBanPage(chosen.state ?? '');
+              openStateBanPageOnce('SetTeamName', chosen.state ?? '');
             } else if (reply.message) {
               showShortToast(reply.message);
             }

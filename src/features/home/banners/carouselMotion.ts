@@ -1,9 +1,8 @@
 import { Animated, Easing, PanResponder, type GestureResponderHandlers } from 'react-native';
+import { createDragTapGuard } from '../../../core/ui/dragTapGuard';
 
 export const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
 const swipeSettleMs = 300;
-// The web build's click arrives just after the mouse is let go at the end of a drag.
-const tapAfterDragMs = 300;
 
 export type CarouselMotionEvents = {
   /** A drag took the gesture over. */
@@ -31,8 +30,7 @@ export function createCarouselMotion(): CarouselMotion {
   const offset = new Animated.Value(0);
   let pageWidth = 0;
   let dragStart = 0;
-  let dragging = false;
-  let releasedAt = Number.NEGATIVE_INFINITY;
+  const tapGuard = createDragTapGuard();
   let events: CarouselMotionEvents | null = null;
 
   // The page the last slide was sent to; a quick second drag counts from there, not from
@@ -50,8 +48,7 @@ export function createCarouselMotion(): CarouselMotion {
   };
 
   const settle = (dx: number, vx: number) => {
-    dragging = false;
-    releasedAt = Date.now();
+    tapGuard.released();
     const reached = pageWidth > 0 ? dragStart - dx / pageWidth : settlingOn;
     // A flick turns one page its way; a slow drag settles on the nearest page, one at most.
     let target = Math.round(reached);
@@ -67,7 +64,7 @@ export function createCarouselMotion(): CarouselMotion {
     onMoveShouldSetPanResponderCapture: (_event, gesture) =>
       Math.abs(gesture.dx) > 8 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
     onPanResponderGrant: () => {
-      dragging = true;
+      tapGuard.grabbed();
       offset.stopAnimation((value) => {
         dragStart = value;
       });
@@ -88,7 +85,7 @@ export function createCarouselMotion(): CarouselMotion {
       pageWidth = width;
     },
     slideTo,
-    tapAllowed: () => !dragging && Date.now() - releasedAt >= tapAfterDragMs,
+    tapAllowed: tapGuard.tapAllowed,
     connect(next) {
       events = next;
       return () => {

@@ -8,8 +8,7 @@ import {
   showLoadingOverlay,
 } from '../../../core/ui/loadingOverlay/loadingOverlayStore';
 import { closeHomeConsentSheet, type ConsentChoice } from './homeConsentSheetStore';
-
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+import { delay as sleep } from '../../../core/platform/delay';
 
 /**
  * The consent sheet's "Submit": posts the answer; the reply's message is toasted, and the sheet

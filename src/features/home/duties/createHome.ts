@@ -18,6 +18,7 @@ import type { SidePopupMediaController } from '../popups/sidePopupMediaControlle
 import { initialHomeShellState, type HomeArgs } from '../shell/homeShellState';
 import type { Home, HomeBookkeeping, HomeDeps, HomeLocationDuties } from './homeContext';
 import { noTrackingConsent } from './trackingConsent';
+import { delay } from '../../../core/platform/delay';
 
 export type CreateHomeOptions = {
   deps?: Partial<HomeDeps>;
@@ -41,7 +42,7 @@ function defaultDeps(): HomeDeps {
     exitApp: () => {
       if (Platform.OS !== 'web') BackHandler.exitApp();
     },
-    delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+    delay,
   };
 }
 

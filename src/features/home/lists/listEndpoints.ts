@@ -1,14 +1,13 @@
 import { ApiClient } from '../../../core/api/ApiClient';
-import { sharedHttpClient } from '../../../core/api/sharedHttpClient';
-import { buildSettings } from '../../../core/platform/buildSettings';
 import { MatchListResponse, SeriesListResponse } from '../records/listReplies';
 import type { ListQueryValue } from './listQueryValue';
+import { defaultApiClient } from '../../../core/api/defaultApiClient';
 
 // The sport travels only in the interceptor's "SportType" header, never in the query.
 export type MatchListQuery = { match_status: ListQueryValue };
 export type SeriesListQuery = { series_status: ListQueryValue };
 
-const defaultClient = () => new ApiClient(sharedHttpClient(), buildSettings().apiBaseUrl);
+const defaultClient = () => defaultApiClient();
 
 export function fetchAllMatches(
   query: MatchListQuery,

@@ -4,7 +4,7 @@ import { log } from '../../../core/platform/logger';
 import { appGlobals } from '../../../core/session/appGlobals';
 import { matchBannedState, type BanComparison } from './bannedStateMatch';
 import { requestLocationPermission } from './locationAccess';
-import { openHomeStateBanPage } from './homeStateBanPage';
+import { openStateBanPageOnce } from '../../../core/ui/navigation/stateBanPage';
 
 /**
  * Reverse-geocodes the position and opens the restricted-state page when it lies in a state the
@@ -23,7 +23,7 @@ export async function compareWithBannedStates(
   const decision = matchBannedState(located, banned, comparison);
   if (decision) {
     located = decision.stateName;
-    if (decision.restricts) openHomeStateBanPage(located);
+    if (decision.restricts) openStateBanPageOnce('Home', located);
     else log.debug(`location: ${located} is listed but not restricted`);
   }
   return located;

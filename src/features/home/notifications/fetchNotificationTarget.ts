@@ -1,13 +1,12 @@
 import { ApiClient } from '../../../core/api/ApiClient';
 import { NotificationConsentRequest } from '../../../core/api/records/notificationConsentRequest';
-import { sharedHttpClient } from '../../../core/api/sharedHttpClient';
-import { buildSettings } from '../../../core/platform/buildSettings';
 import { NotificationTargetResponse } from './notificationTarget';
+import { defaultApiClient } from '../../../core/api/defaultApiClient';
 
 /** POST "auth/getMatchSeriesDataByNotificationId": where the notification `notificationId` leads. */
 export function fetchNotificationTarget(
   notificationId: string,
-  client: ApiClient = new ApiClient(sharedHttpClient(), buildSettings().apiBaseUrl),
+  client: ApiClient = defaultApiClient(),
 ): Promise<NotificationTargetResponse> {
   return client.post(
     'auth/getMatchSeriesDataByNotificationId',

@@ -36,7 +36,9 @@ export function PopupCarousel({ items, width, height, onPageTap }: Props) {
         {items.map((item, i) => (
           <Pressable
             key={i}
-            onPress={() => onPageTap(item)}
+            onPress={() => {
+              if (motion.tapAllowed()) onPageTap(item);
+            }}
             style={[styles.page, { width: pageWidth, height }]}
             accessibilityRole="imagebutton"
             testID={`home.popup.page.${i}`}

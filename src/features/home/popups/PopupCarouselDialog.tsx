@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { PopupItem } from '../../../core/api/config/homeConfig';
 import { storeInt } from '../../../core/session/sessionStore';
+import { useLayoutFrame } from '../../../core/ui/ResponsiveWrapper';
 import { AppFonts } from '../../../core/ui/fonts';
 import { PopupCarousel } from './PopupCarousel';
 import { PopupIcon } from './popupIcons';
@@ -21,7 +22,8 @@ const carouselHeight = 500;
  * its own, so a screen a page opens covers it and it is still there on the way back.
  */
 export function PopupCarouselDialog({ items, onClose, onPageTap = onPopupItemTap }: Props) {
-  const { width } = useWindowDimensions();
+  // The page's own width: on a phone or a tablet the window's differs from the layout's.
+  const width = useLayoutFrame().layoutWidth;
   return (
     <View style={styles.scrim} testID="home.popup.dialog">
       <View style={[styles.box, { width, height: boxHeight }]}>

@@ -1,4 +1,5 @@
 import { Animated, Easing, PanResponder, type GestureResponderHandlers } from 'react-native';
+import { createDragTapGuard } from '../../../core/ui/dragTapGuard';
 
 export const popupTurnEveryMs = 5000;
 const slideMs = 800;
@@ -11,6 +12,8 @@ export type CarouselMotion = {
   /** Sets the page size and count and (re)starts the turning. */
   start(pageWidth: number, count: number): void;
   stop(): void;
+  /** False during a swipe and just after one, so that letting go does not open a page. */
+  tapAllowed(): boolean;
 };
 
 /** Turns pages by themselves every 5 s and follows a swipe, after which it waits 5 s again. */
@@ -20,6 +23,7 @@ export function createCarouselMotion(): CarouselMotion {
   let pageWidth = 0;
   let count = 0;
   let timer: ReturnType<typeof setInterval> | null = null;
+  const tapGuard = createDragTapGuard();
 
   const stopTimer = () => {
     if (timer) clearInterval(timer);
@@ -44,17 +48,20 @@ export function createCarouselMotion(): CarouselMotion {
     onMoveShouldSetPanResponder: (_event, g) =>
       Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy),
     onPanResponderGrant: () => {
+      tapGuard.grabbed();
       offset.stopAnimation();
       stopTimer();
     },
     onPanResponderMove: (_event, g) => offset.setValue(-index * pageWidth + g.dx),
     onPanResponderRelease: (_event, g) => {
+      tapGuard.released();
       const far = pageWidth / 4;
       const step = g.dx < -far || g.vx < -0.5 ? 1 : g.dx > far || g.vx > 0.5 ? -1 : 0;
       slideTo(Math.min(Math.max(index + step, 0), Math.max(count - 1, 0)));
       startTimer();
     },
     onPanResponderTerminate: () => {
+      tapGuard.released();
       slideTo(index);
       startTimer();
     },
@@ -74,5 +81,6 @@ export function createCarouselMotion(): CarouselMotion {
       stopTimer();
       offset.stopAnimation();
     },
+    tapAllowed: tapGuard.tapAllowed,
   };
 }

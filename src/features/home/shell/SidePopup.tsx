@@ -24,6 +24,10 @@ export function SidePopup({ home, width, height }: Props) {
   const [grow] = useState(() => new Animated.Value(expanded ? 1 : 0));
   const [drag] = useState(() => createSidePopupDrag(home));
   useEffect(() => drag.setScale(scale), [drag, scale]);
+  useEffect(
+    () => drag.setBounds((width - boxWidth) / 2, (height - boxHeight) / 2),
+    [drag, width, height],
+  );
 
   useEffect(() => {
     Animated.timing(grow, {

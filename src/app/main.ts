@@ -2,7 +2,7 @@ import { appGlobals } from '../core/session/appGlobals';
 import { loadSessionStore, readStoredBool } from '../core/session/sessionStore';
 import { describeError, log } from '../core/platform/logger';
 import { ports } from '../core/platform/ports';
-import { firebaseMessagingBackgroundHandler, setUpPushMessaging } from './notifications';
+import { _firebaseMessagingBackgroundHandler, setUpPushMessaging } from './notifications';
 import { listenForBranchLinks, setUpAttribution } from './deepLinks';
 import { installFatalErrorRouting } from './fatalErrors';
 import { startupState } from './startupState';
@@ -53,7 +53,7 @@ export async function main(): Promise<void> {
     pushReady = false;
     log.error(`start-up: push back-end failed to start: ${describeError(error)}`);
   }
-  if (pushReady) p.push.registerBackgroundHandler(firebaseMessagingBackgroundHandler);
+  if (pushReady) p.push.registerBackgroundHandler(_firebaseMessagingBackgroundHandler);
 
   started('connection check', () => connectionTypeText());
 

@@ -3,7 +3,8 @@ import { Profiler, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { appGlobals } from '../../core/session/appGlobals';
 import { showErrorFlash, showShortToast } from '../../core/ui/AppUtils';
-import { CountdownClockProvider } from '../../core/ui/countdown/CountdownClock';
+import { CountdownClockProvider, CountdownRow } from '../../core/ui/countdown/CountdownClock';
+import { createVisibleRows } from '../../core/ui/countdown/visibleRows';
 import {
   openMatchTradingScreen,
   openSeriesMarketScreen,
@@ -173,19 +174,35 @@ describe('countdown and state box', () => {
   });
 });
 
-test('one clock for the screen: a tick re-renders only the rows that count down', () => {
-  const commits: Record<string, number> = {};
-  const row = (id: string, props: MatchCardProps) => (
+function profiledRow(commits: Record<string, number>) {
+  return (id: string, props: MatchCardProps) => (
     <Profiler key={id} id={id} onRender={() => (commits[id] = (commits[id] ?? 0) + 1)}>
-      <MatchCard {...props} />
+      <CountdownRow rowKey={id}>
+        <MatchCard {...props} />
+      </CountdownRow>
     </Profiler>
   );
-  renderCards(
-    row('upcoming match', matchRow()),
-    row('upcoming series', seriesRow()),
-    row('live match', matchRow({ listKind: 2 })),
-    row('started match', matchRow({ match: { ...match, start_date: minutesAhead(-1) } })),
-    row('live series', seriesRow({ listKind: 2 })),
+}
+
+test('one clock for the screen: a tick re-renders only the rows that count down', () => {
+  const commits: Record<string, number> = {};
+  const row = profiledRow(commits);
+  const visibleRows = createVisibleRows();
+  visibleRows.show([
+    'upcoming match',
+    'upcoming series',
+    'live match',
+    'started match',
+    'live series',
+  ]);
+  render(
+    <CountdownClockProvider visibleRows={visibleRows}>
+      {row('upcoming match', matchRow())}
+      {row('upcoming series', seriesRow())}
+      {row('live match', matchRow({ listKind: 2 }))}
+      {row('started match', matchRow({ match: { ...match, start_date: minutesAhead(-1) } }))}
+      {row('live series', seriesRow({ listKind: 2 }))}
+    </CountdownClockProvider>,
   );
   expect(jest.getTimerCount()).toBe(1);
   for (const id of Object.keys(commits)) commits[id] = 0;
@@ -205,6 +222,39 @@ test('one clock for the screen: a tick re-renders only the rows that count down'
   const labels = (id: string) => screen.getAllByTestId(id).map((node) => node.props.children);
   expect(labels('home.match_card.countdown')).toEqual(['01h : 29m : 57s ', 'Time Over']);
   expect(labels('home.series_card.countdown')).toEqual(['00h : 29m : 57s ']);
+});
+
+test('an off-screen row does not re-render on a tick, and shows the time left once back on screen', () => {
+  const commits: Record<string, number> = {};
+  const row = profiledRow(commits);
+  const visibleRows = createVisibleRows();
+  render(
+    <CountdownClockProvider visibleRows={visibleRows}>
+      {row('on screen', matchRow())}
+      {row('off screen', matchRow({ match: { ...match, matchkey: 'm-2' } }))}
+      {row('off screen series', seriesRow())}
+    </CountdownClockProvider>,
+  );
+  act(() => visibleRows.show(['on screen']));
+  expect(jest.getTimerCount()).toBe(1);
+  for (const id of Object.keys(commits)) commits[id] = 0;
+  mockTeamRenders.mockClear();
+
+  advance(705);
+  advance(1_000);
+  expect(commits).toEqual({ 'on screen': 2, 'off screen': 0, 'off screen series': 0 });
+  expect(mockTeamRenders).not.toHaveBeenCalled();
+  const labels = (id: string) => screen.getAllByTestId(id).map((node) => node.props.children);
+  expect(labels('home.match_card.countdown')).toEqual(['01h : 29m : 57s ', '01h : 29m : 59s ']);
+  expect(labels('home.series_card.countdown')).toEqual(['00h : 29m : 59s ']);
+
+  act(() => visibleRows.show(['off screen', 'off screen series']));
+  advance(1_000);
+  expect(commits).toEqual({ 'on screen': 2, 'off screen': 2, 'off screen series': 2 });
+  expect(labels('home.match_card.countdown')).toEqual(['01h : 29m : 57s ', '01h : 29m : 56s ']);
+  expect(labels('home.series_card.countdown')).toEqual(['00h : 29m : 56s ']);
+  expect(mockTeamRenders).not.toHaveBeenCalled();
+  expect(jest.getTimerCount()).toBe(1);
 });
 
 describe('taps', () => {

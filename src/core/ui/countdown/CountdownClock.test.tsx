@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { CountdownClockProvider, useCountdownLabel } from './CountdownClock';
+import { CountdownClockProvider, CountdownRow, useCountdownLabel } from './CountdownClock';
 import { createTickingClock } from './tickingClock';
+import { createVisibleRows, type VisibleRows } from './visibleRows';
 
 // A whole second, as the service's start dates are.
 const noon = new Date(2030, 0, 1, 12, 0, 0).getTime();
@@ -118,4 +119,111 @@ test('a countdown with no target or one already over keeps no timer', () => {
   expect(screen.getByTestId('none')).toHaveTextContent('none');
   expect(screen.getByTestId('past')).toHaveTextContent('Time Over');
   expect(jest.getTimerCount()).toBe(0);
+});
+
+describe('rows on screen', () => {
+  function Counted({ targetMs, id, renders }: { targetMs: number; id: string; renders: string[] }) {
+    const label = useCountdownLabel(targetMs);
+    renders.push(id);
+    return <Text testID={id}>{label}</Text>;
+  }
+
+  function renderRows(rows: VisibleRows, renders: string[]) {
+    const opened = noon + 300;
+    jest.setSystemTime(opened);
+    render(
+      <CountdownClockProvider visibleRows={rows}>
+        {['a', 'b', 'c'].map((key) => (
+          <CountdownRow key={key} rowKey={key}>
+            <Counted id={key} targetMs={opened + 90 * 60_000} renders={renders} />
+          </CountdownRow>
+        ))}
+        <Counted id="outside" targetMs={opened + 90 * 60_000} renders={renders} />
+      </CountdownClockProvider>,
+    );
+  }
+
+  test('an off-screen row keeps its label through ticks and catches up when it shows', () => {
+    const rows = createVisibleRows();
+    const renders: string[] = [];
+    renderRows(rows, renders);
+    act(() => rows.show(['a']));
+    expect(jest.getTimerCount()).toBe(1);
+    renders.length = 0;
+
+    act(() => jest.advanceTimersByTime(705));
+    act(() => jest.advanceTimersByTime(1_000));
+    expect(screen.getByTestId('a')).toHaveTextContent('01h : 29m : 58s');
+    expect(screen.getByTestId('outside')).toHaveTextContent('01h : 29m : 58s');
+    expect(screen.getByTestId('b')).toHaveTextContent('01h : 30m : 00s');
+    expect(screen.getByTestId('c')).toHaveTextContent('01h : 30m : 00s');
+    // Off screen, nothing renders at a tick.
+    expect(renders.sort()).toEqual(['a', 'a', 'outside', 'outside']);
+
+    act(() => rows.show(['a', 'b']));
+    expect(screen.getByTestId('b')).toHaveTextContent('01h : 29m : 58s');
+    expect(screen.getByTestId('c')).toHaveTextContent('01h : 30m : 00s');
+    act(() => jest.advanceTimersByTime(1_000));
+    expect(screen.getByTestId('b')).toHaveTextContent('01h : 29m : 57s');
+    expect(screen.getByTestId('c')).toHaveTextContent('01h : 30m : 00s');
+    expect(jest.getTimerCount()).toBe(1);
+  });
+
+  test('every row ticks until the list first reports; with none on screen only outsiders keep the timer', () => {
+    const rows = createVisibleRows();
+    const renders: string[] = [];
+    renderRows(rows, renders);
+    act(() => jest.advanceTimersByTime(705));
+    for (const id of ['a', 'b', 'c']) {
+      expect(screen.getByTestId(id)).toHaveTextContent('01h : 29m : 59s');
+    }
+    expect(jest.getTimerCount()).toBe(1);
+
+    act(() => rows.show([]));
+    act(() => jest.advanceTimersByTime(1_000));
+    expect(screen.getByTestId('a')).toHaveTextContent('01h : 29m : 59s');
+    expect(screen.getByTestId('outside')).toHaveTextContent('01h : 29m : 58s');
+  });
+
+  test('a clock heard only by off-screen rows stops', () => {
+    const rows = createVisibleRows();
+    rows.show([]);
+    jest.setSystemTime(noon);
+    render(
+      <CountdownClockProvider visibleRows={rows}>
+        <CountdownRow rowKey="a">
+          <Label id="a" targetMs={noon + 60_000} />
+        </CountdownRow>
+      </CountdownClockProvider>,
+    );
+    expect(screen.getByTestId('a')).toHaveTextContent('00h : 01m : 00s');
+    expect(jest.getTimerCount()).toBe(0);
+    act(() => rows.show(['a']));
+    expect(jest.getTimerCount()).toBe(1);
+    act(() => rows.show(['b']));
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+test('the row store tells a row only of its own changes', () => {
+  const rows = createVisibleRows();
+  const heard = { a: jest.fn(), b: jest.fn() };
+  const leaveA = rows.subscribe('a', heard.a);
+  rows.subscribe('b', heard.b);
+  expect(rows.isVisible('a')).toBe(true);
+
+  rows.show(['a']);
+  expect(heard.a).not.toHaveBeenCalled();
+  expect(heard.b).toHaveBeenCalledTimes(1);
+  expect(rows.isVisible('b')).toBe(false);
+
+  rows.show(['a']);
+  rows.show(new Set(['a', 'b']));
+  expect(heard.a).not.toHaveBeenCalled();
+  expect(heard.b).toHaveBeenCalledTimes(2);
+
+  leaveA();
+  rows.show(['b']);
+  expect(heard.a).not.toHaveBeenCalled();
+  expect(rows.isVisible('a')).toBe(false);
 });

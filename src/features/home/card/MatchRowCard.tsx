@@ -9,7 +9,13 @@ import type { MatchInfo } from '../records/matchInfo';
 import { CardBadgeRow } from './CardBadgeRow';
 import { litBadges, seriesLabelText, seriesLabelWidth } from './cardBadges';
 import { CardNetworkImage } from './CardNetworkImage';
-import { cardBottomMargin, cardShadow } from './cardLayout';
+import {
+  cardBottomMargin,
+  cardShadow,
+  matchBodyHeight,
+  matchBodyWithTagHeight,
+  matchHeaderHeight,
+} from './cardLayout';
 import { InformationPopup } from './InformationPopup';
 import { StartCountdown } from './StartCountdown';
 import { matchStatusText } from './statusTexts';
@@ -29,11 +35,9 @@ export function MatchRowCard({ match, listKind, isLast, onPress }: Props) {
     match.is_show_disable === 1,
   );
 
-  return (
-    <Animated.View
-      style={[styles.card, { marginBottom: cardBottomMargin(isLast), opacity }]}
-      testID="home.match_card"
-    >
+  const hasLeaderboardTag = match.is_leaderboard === 1;
+  const content = (
+    <>
       <Pressable
         onPress={onPress}
         style={styles.clip}
@@ -56,7 +60,7 @@ export function MatchRowCard({ match, listKind, isLast, onPress }: Props) {
             }}
           />
         </View>
-        <View style={styles.body}>
+        <View style={[styles.body, hasLeaderboardTag && styles.bodyWithTag]}>
           <TeamColumn
             side="left"
             display={match.team1display}
@@ -77,7 +81,7 @@ export function MatchRowCard({ match, listKind, isLast, onPress }: Props) {
                 </Text>
               )}
             </View>
-            {match.is_leaderboard === 1 ? (
+            {hasLeaderboardTag ? (
               <CardNetworkImage
                 uri={match.leaderboard_image}
                 placeholder={AppImages.leaderboardTag}
@@ -97,7 +101,18 @@ export function MatchRowCard({ match, listKind, isLast, onPress }: Props) {
       {informationShown ? (
         <InformationPopup lines={information} onClose={() => setInformationShown(false)} />
       ) : null}
+    </>
+  );
+  const margin = { marginBottom: cardBottomMargin(isLast) };
+  // A row that turns disabled changes view type and redraws once; the rest stay plain views.
+  return opacity ? (
+    <Animated.View style={[styles.card, margin, { opacity }]} testID="home.match_card">
+      {content}
     </Animated.View>
+  ) : (
+    <View style={[styles.card, margin, styles.opaque]} testID="home.match_card">
+      {content}
+    </View>
   );
 }
 
@@ -110,9 +125,10 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     ...cardShadow(3),
   },
+  opaque: { opacity: 1 },
   clip: { borderRadius: radius, overflow: 'hidden' },
   header: {
-    height: 39,
+    height: matchHeaderHeight,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -127,10 +143,11 @@ const styles = StyleSheet.create({
     color: AppColors.textDark,
   },
   body: {
+    height: matchBodyHeight,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 14,
   },
+  bodyWithTag: { height: matchBodyWithTagHeight },
   centre: { flex: 2, alignItems: 'center', justifyContent: 'center' },
   stateBox: {
     alignSelf: 'stretch',

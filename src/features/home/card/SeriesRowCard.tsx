@@ -5,7 +5,7 @@ import { AppImages } from '../../../core/ui/images';
 import type { ListKind } from '../../../core/ui/navigation/routes';
 import type { SeriesInfo } from '../records/seriesInfo';
 import { CardNetworkImage } from './CardNetworkImage';
-import { cardBottomMargin, cardShadow } from './cardLayout';
+import { cardBottomMargin, cardShadow, seriesCardHeight } from './cardLayout';
 import { StartCountdown } from './StartCountdown';
 import { seriesStatusText } from './statusTexts';
 
@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
     ...cardShadow(1),
   },
   clip: { borderRadius: radius, overflow: 'hidden' },
-  row: { height: 100, flexDirection: 'row' },
+  row: { height: seriesCardHeight, flexDirection: 'row' },
   logoSide: { flex: 1, justifyContent: 'center', paddingLeft: 10 },
   logo: { width: 85, height: 100, borderRadius: 8, overflow: 'hidden' },
   details: {

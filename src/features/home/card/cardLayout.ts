@@ -1,5 +1,18 @@
 import { Platform, type ViewStyle } from 'react-native';
 
+// Cards are sized outright, not by their text, so that the list can place rows without
+// measuring them.
+export const matchHeaderHeight = 39;
+export const matchBodyHeight = 85;
+// The leaderboard tag under the state box (35 high, 6 above it) outgrows the team columns.
+export const matchBodyWithTagHeight = 99;
+export const seriesCardHeight = 100;
+
+/** A match card's height, gap excluded. */
+export function matchCardHeight(hasLeaderboardTag: boolean): number {
+  return matchHeaderHeight + (hasLeaderboardTag ? matchBodyWithTagHeight : matchBodyHeight);
+}
+
 /** The last card of a list leaves room above the bottom bar. */
 export function cardBottomMargin(isLast: boolean): number {
   return isLast ? 30 : 6;

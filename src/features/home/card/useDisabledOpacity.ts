@@ -3,21 +3,27 @@ import { Animated, Easing, Platform } from 'react-native';
 
 const fadeMs = 20_000;
 
-type RowOpacity = { rowKey: string; value: Animated.Value };
+type RowOpacity = { rowKey: string; value: Animated.Value; animated: boolean };
 
 /**
  * The card's opacity, 0.4 while disabled. A change on the same row fades slowly; a list that
- * reuses the view for another row starts that row at its own opacity, with no fade.
+ * reuses the view for another row starts that row at its own opacity, with no fade. Null while
+ * the row has never been disabled: most rows never are, and need no animated view.
  */
-export function useDisabledOpacity(rowKey: string, disabled: boolean): Animated.Value {
+export function useDisabledOpacity(rowKey: string, disabled: boolean): Animated.Value | null {
   const target = disabled ? 0.4 : 1;
   const [row, setRow] = useState<RowOpacity>(() => ({
     rowKey,
     value: new Animated.Value(target),
+    animated: disabled,
   }));
   let current = row;
   if (row.rowKey !== rowKey) {
-    current = { rowKey, value: new Animated.Value(target) };
+    current = { rowKey, value: new Animated.Value(target), animated: disabled };
+    setRow(current);
+  } else if (disabled && !row.animated) {
+    // Kept from here on, so that a row enabled again fades back rather than jumping.
+    current = { ...row, animated: true };
     setRow(current);
   }
   const opacity = current.value;
@@ -37,5 +43,5 @@ export function useDisabledOpacity(rowKey: string, disabled: boolean): Animated.
     return () => fade.stop();
   }, [opacity, target]);
 
-  return opacity;
+  return current.animated ? opacity : null;
 }

@@ -1,7 +1,8 @@
-import { useCallback, type ReactElement } from 'react';
-import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
+import { useCallback, useState, type ReactElement } from 'react';
+import { FlatList, StyleSheet, type ListRenderItemInfo, type ViewToken } from 'react-native';
 import { AppColors } from '../../../core/ui/AppColors';
-import { CountdownClockProvider } from '../../../core/ui/countdown/CountdownClock';
+import { CountdownClockProvider, CountdownRow } from '../../../core/ui/countdown/CountdownClock';
+import { createVisibleRows } from '../../../core/ui/countdown/visibleRows';
 import type { Home } from '../duties/homeContext';
 import { useHomeLists } from '../lists/useHomeLists';
 import { MatchCard } from '../MatchCard';
@@ -24,6 +25,14 @@ function rowKey(row: Row, index: number): string {
   const { matchkey, series_id } = row as { matchkey?: string; series_id?: string };
   return `${matchkey ?? series_id ?? ''}:${index}`;
 }
+
+// One empty list, so that a page shown over no rows keeps the same data.
+const noRows: readonly Row[] = [];
+
+// A row counts as on screen once its countdown can show: a match card's sits mid-card (hidden
+// until about 29% of the card shows), a series card's near its foot (about 12%).
+const matchViewability = { itemVisiblePercentThreshold: 25 };
+const seriesViewability = { itemVisiblePercentThreshold: 10 };
 
 /**
  * The list under the tabs: the offline page, the placeholders, the failure, the empty page or
@@ -72,28 +81,38 @@ export function HomeListArea({ home }: { home: Home }) {
       />
     );
   }
-  const data = page ? [] : rows;
+  const data = page ? noRows : rows;
   const lastIndex = data.length - 1;
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<Row>) => (
-      <MatchCard
-        match={isMatchwise ? (item as MatchInfo) : undefined}
-        series={isMatchwise ? undefined : (item as SeriesInfo)}
-        listKind={listKind}
-        isHomeTab={isHomeTab}
-        isMatchwise={isMatchwise}
-        isLast={index === lastIndex}
-        beforeOpen={guardCardOpen}
-      />
+      <CountdownRow rowKey={rowKey(item, index)}>
+        <MatchCard
+          match={isMatchwise ? (item as MatchInfo) : undefined}
+          series={isMatchwise ? undefined : (item as SeriesInfo)}
+          listKind={listKind}
+          isHomeTab={isHomeTab}
+          isMatchwise={isMatchwise}
+          isLast={index === lastIndex}
+          beforeOpen={guardCardOpen}
+        />
+      </CountdownRow>
     ),
     [isMatchwise, listKind, isHomeTab, lastIndex, guardCardOpen],
+  );
+
+  // Only the rows on screen tick their countdowns; one store, so the list's handler never changes.
+  const [visibleRows] = useState(createVisibleRows);
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken<Row>[] }) =>
+      visibleRows.show(viewableItems.map((token) => token.key)),
+    [visibleRows],
   );
 
   const onRefresh = useCallback(() => refreshHomeList(home), [home]);
 
   return (
-    <CountdownClockProvider>
+    <CountdownClockProvider visibleRows={visibleRows}>
       <PullToRefresh onRefresh={onRefresh}>
         {(refreshable) => (
           <FlatList
@@ -106,6 +125,9 @@ export function HomeListArea({ home }: { home: Home }) {
             ListEmptyComponent={page}
             contentContainerStyle={styles.content}
             style={styles.list}
+            onViewableItemsChanged={onViewableItemsChanged}
+            // Fixed for each list: a change of view remounts it through its key.
+            viewabilityConfig={isMatchwise ? matchViewability : seriesViewability}
             initialNumToRender={7}
             maxToRenderPerBatch={6}
             updateCellsBatchingPeriod={40}

@@ -118,6 +118,34 @@ export function createHomeListsController(options: HomeListsOptions): HomeListsC
   const filledRows = <T>(reply: Reply<T>): T[] | undefined =>
     reply.status === 1 && reply.data && reply.data.length > 0 ? reply.data : undefined;
 
+  async function loadSeries(
+    bottomTabIndex: 0 | 1,
+    fetch: HomeListEndpoints['fetchSeriesList'],
+    withOverlay: boolean,
+  ): Promise<void> {
+    const ticket = begin({ isMatchwise: false, bottomTabIndex });
+    const online = options.currentView().hasConnection;
+    const overlay: LoadingOverlayHandle | null =
+      withOverlay && online ? showLoadingOverlay() : null;
+    store.set({
+      seriesList: [],
+      loadedFor: null,
+      listFailure: null,
+      ...(online ? { listLoading: true } : {}),
+    });
+    try {
+      const reply = await fetch({ series_status: listQueryValue(ticket.key.listKind) });
+      const rows = filledRows(reply);
+      finish(ticket, rows ? { seriesList: rows } : {});
+    } catch (error) {
+      fail(ticket, error);
+      throw error;
+    } finally {
+      // Also for a reply that was dropped: the overlay is this load's own.
+      hideLoadingOverlay(overlay);
+    }
+  }
+
   return {
     store,
 
@@ -162,51 +190,10 @@ export function createHomeListsController(options: HomeListsOptions): HomeListsC
       }
     },
 
-    async loadSeriesList() {
-      const ticket = begin({ isMatchwise: false, bottomTabIndex: 0 });
-      const online = options.currentView().hasConnection;
-      store.set({
-        seriesList: [],
-        loadedFor: null,
-        listFailure: null,
-        ...(online ? { listLoading: true } : {}),
-      });
-      try {
-        const reply = await endpoints.fetchSeriesList({
-          series_status: listQueryValue(ticket.key.listKind),
-        });
-        const rows = filledRows(reply);
-        finish(ticket, rows ? { seriesList: rows } : {});
-      } catch (error) {
-        fail(ticket, error);
-        throw error;
-      }
-    },
+    loadSeriesList: () => loadSeries(0, endpoints.fetchSeriesList, false),
 
-    async loadJoinedSeries() {
-      const ticket = begin({ isMatchwise: false, bottomTabIndex: 1 });
-      const online = options.currentView().hasConnection;
-      const overlay: LoadingOverlayHandle | null = online ? showLoadingOverlay() : null;
-      store.set({
-        seriesList: [],
-        loadedFor: null,
-        listFailure: null,
-        ...(online ? { listLoading: true } : {}),
-      });
-      try {
-        const reply = await endpoints.fetchJoinedSeries({
-          series_status: listQueryValue(ticket.key.listKind),
-        });
-        const rows = filledRows(reply);
-        finish(ticket, rows ? { seriesList: rows } : {});
-      } catch (error) {
-        fail(ticket, error);
-        throw error;
-      } finally {
-        // Also for a reply that was dropped: the overlay is this load's own.
-        hideLoadingOverlay(overlay);
-      }
-    },
+    // Only the joined series cover the screen while they load.
+    loadJoinedSeries: () => loadSeries(1, endpoints.fetchJoinedSeries, true),
 
     dispose() {
       newest += 1;

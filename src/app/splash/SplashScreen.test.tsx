@@ -1,10 +1,9 @@
 /** @jest-environment node */
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { issueToken } from '../../../stand-in/state';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+
 import { startStandIn } from '../../../test/standInHarness';
 import { sharedHttpClient } from '../../core/api/sharedHttpClient';
 import type { ConnectionType } from '../../core/platform/connectivity';
@@ -24,12 +23,13 @@ import {
   isLoadingOverlayShown,
 } from '../../core/ui/loadingOverlay/loadingOverlayStore';
 import { openWebPage } from '../../core/ui/navigation/AppNavigator';
-import { routeNames } from '../../core/ui/navigation/linkingConfig';
+
 import { navigationRef } from '../../core/ui/navigation/navigationRef';
-import { PlaceholderScreen } from '../../core/ui/navigation/PlaceholderScreen';
+
 import { resetNavigationForTests } from '../../core/ui/navigation/pushScreen';
-import type { RootStackParamList } from '../../core/ui/navigation/routes';
+
 import { SplashScreen } from './SplashScreen';
+import { renderRootStack } from '../../../test/renderRootStack';
 
 let mockApiBase = '';
 jest.mock('../../core/platform/buildSettings', () => {
@@ -41,8 +41,6 @@ jest.mock('../../core/platform/buildSettings', () => {
 });
 
 const harness = startStandIn();
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
 let sent: string[];
 let connection: ConnectionType;
 
@@ -79,20 +77,7 @@ function signedIn(userId = '101'): void {
 }
 
 function renderSplash() {
-  renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
-        {routeNames.map((name) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={name === 'Splash' ? SplashScreen : PlaceholderScreen}
-          />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { withNavigation: false },
-  );
+  renderRootStack({ Splash: SplashScreen });
 }
 
 function stack() {

@@ -1,7 +1,6 @@
 /** @jest-environment node */
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 import type { ComponentType } from 'react';
 import { sharedHttpClient } from '../../core/api/sharedHttpClient';
@@ -20,15 +19,16 @@ import {
   isLoadingOverlayShown,
 } from '../../core/ui/loadingOverlay/loadingOverlayStore';
 import { openSetTeamNameScreen } from '../../core/ui/navigation/AppNavigator';
-import { routeNames } from '../../core/ui/navigation/linkingConfig';
+
 import { navigationRef } from '../../core/ui/navigation/navigationRef';
-import { PlaceholderScreen } from '../../core/ui/navigation/PlaceholderScreen';
+
 import { resetNavigationForTests } from '../../core/ui/navigation/pushScreen';
-import type { RootStackParamList, RouteName } from '../../core/ui/navigation/routes';
+import type { RouteName } from '../../core/ui/navigation/routes';
 import { issueToken } from '../../../stand-in/state';
 import { startStandIn } from '../../../test/standInHarness';
 import { StateBanScreen } from '../support/StateBanScreen';
 import { SetTeamNameScreen } from './SetTeamNameScreen';
+import { renderRootStack } from '../../../test/renderRootStack';
 
 let mockApiBase = '';
 jest.mock('../../core/platform/buildSettings', () => {
@@ -44,7 +44,6 @@ jest.mock('../../core/platform/buildSettings', () => {
 });
 
 const harness = startStandIn();
-const Stack = createNativeStackNavigator<RootStackParamList>();
 const screens: Partial<Record<RouteName, ComponentType>> = {
   SetTeamName: SetTeamNameScreen,
   StateBan: StateBanScreen,
@@ -97,20 +96,7 @@ afterEach(() => {
 });
 
 async function openScreen(showPromotionalConsent?: number) {
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
-        {routeNames.map((name) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={screens[name] ?? PlaceholderScreen}
-            initialParams={name === 'Home' ? { notificationId: '' } : undefined}
-          />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderRootStack(screens, 'Home');
   await act(async () => {
     void openSetTeamNameScreen(showPromotionalConsent);
   });
@@ -241,13 +227,7 @@ test.each([
   ['a malformed reply', { kind: 'malformed' }],
 ])('after %s the state list shows its failure, and Retry loads it', async (_c, fault) => {
   harness.standIn().faults.add({ path: 'auth/get-state-list', times: 1, ...fault } as never);
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName="SetTeamName" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="SetTeamName" component={SetTeamNameScreen} initialParams={{}} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderRootStack({ SetTeamName: SetTeamNameScreen }, 'SetTeamName');
   await waitFor(() => expect(screen.getByTestId('team_name.states.failed')).toBeTruthy());
   expect(screen.getByText('Could not load the list of states.')).toBeTruthy();
 

@@ -1,6 +1,5 @@
 /** @jest-environment node */
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { sharedHttpClient } from '../../core/api/sharedHttpClient';
@@ -17,16 +16,17 @@ import {
   hideAllLoadingOverlaysForTests,
   isLoadingOverlayShown,
 } from '../../core/ui/loadingOverlay/loadingOverlayStore';
-import { routeNames } from '../../core/ui/navigation/linkingConfig';
+
 import { navigationRef } from '../../core/ui/navigation/navigationRef';
-import { PlaceholderScreen } from '../../core/ui/navigation/PlaceholderScreen';
+
 import { resetNavigationForTests } from '../../core/ui/navigation/pushScreen';
-import type { RootStackParamList } from '../../core/ui/navigation/routes';
+
 import { demoAccount } from '../../../stand-in/seed/users';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+
 import { startStandIn } from '../../../test/standInHarness';
 import { loginUser } from './loginUser';
 import { SignInScreen } from './SignInScreen';
+import { renderRootStack } from '../../../test/renderRootStack';
 
 let mockApiBase = '';
 jest.mock('../../core/platform/buildSettings', () => {
@@ -43,8 +43,6 @@ jest.mock('./loginUser', () => {
 });
 
 const harness = startStandIn();
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
 let sent: { url: string; data: unknown }[];
 let logLines: string[];
 let preferences: ReturnType<typeof createMemoryPreferences>;
@@ -88,20 +86,7 @@ afterEach(() => {
 });
 
 async function renderSignIn(initialRoute: 'SignIn' | 'Splash' = 'SignIn') {
-  renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
-        {routeNames.map((name) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={name === 'SignIn' ? SignInScreen : PlaceholderScreen}
-          />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { withNavigation: false },
-  );
+  renderRootStack({ SignIn: SignInScreen }, initialRoute);
   // The push token arrives after the first frame.
   await act(async () => undefined);
 }

@@ -1,6 +1,5 @@
 /** @jest-environment node */
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createMemoryCredentials } from '../../core/platform/credentialStore';
 import { installLogger } from '../../core/platform/logger';
@@ -12,17 +11,18 @@ import { resetSessionStoreMirror } from '../../core/session/sessionStore';
 import { clearFlashes, flashStore } from '../../core/ui/flashes/flashStore';
 import { clearShortToast } from '../../core/ui/flashes/shortToast';
 import { hideAllLoadingOverlaysForTests } from '../../core/ui/loadingOverlay/loadingOverlayStore';
-import { routeNames } from '../../core/ui/navigation/linkingConfig';
+
 import { navigationRef } from '../../core/ui/navigation/navigationRef';
-import { PlaceholderScreen } from '../../core/ui/navigation/PlaceholderScreen';
+
 import { resetNavigationForTests } from '../../core/ui/navigation/pushScreen';
-import type { RootStackParamList } from '../../core/ui/navigation/routes';
+
 import { issueToken } from '../../../stand-in/state';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+
 import { startStandIn } from '../../../test/standInHarness';
 import { fakeConnectivityPort } from './duties/homeFakes';
 import { HomeScreen } from './HomeScreen';
 import { retryOfflineMessage } from './shell/homeShellActions';
+import { renderRootStack } from '../../../test/renderRootStack';
 
 let mockApiBase = '';
 jest.mock('../../core/platform/buildSettings', () => {
@@ -34,7 +34,6 @@ jest.mock('../../core/platform/buildSettings', () => {
 });
 
 const harness = startStandIn();
-const Stack = createNativeStackNavigator<RootStackParamList>();
 let network: ReturnType<typeof fakeConnectivityPort>;
 
 beforeAll(() => {
@@ -77,20 +76,7 @@ afterEach(async () => {
 });
 
 async function renderHome() {
-  renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
-        {routeNames.map((name) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={name === 'Home' ? HomeScreen : PlaceholderScreen}
-          />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { withNavigation: false },
-  );
+  renderRootStack({ Home: HomeScreen });
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   act(() => navigationRef.navigate('Home', { notificationId: '' }));
 }

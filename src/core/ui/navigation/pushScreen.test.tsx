@@ -1,6 +1,6 @@
-import { NavigationContainer, StackActions } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 import { installLogger } from '../../platform/logger';
@@ -10,9 +10,9 @@ import {
   openTradeConfirmationScreen,
   openWebPage,
 } from './AppNavigator';
-import { routeNames } from './linkingConfig';
+
 import { navigationRef } from './navigationRef';
-import { PlaceholderScreen } from './PlaceholderScreen';
+
 import {
   closeScreen,
   pageAnimationFor,
@@ -21,22 +21,13 @@ import {
   resetNavigationForTests,
   resetToSignInScreen,
 } from './pushScreen';
-import type { RootStackParamList, RouteName } from './routes';
+import type { RouteName } from './routes';
 import { useScreenExtras, useScreenResult } from './screenHooks';
 import { useRefuseBack } from './useBackGuard';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
+import { renderRootStack } from '../../../../test/renderRootStack';
 
 function renderStack(overrides: Partial<Record<RouteName, ComponentType>> = {}) {
-  return render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
-        {routeNames.map((name) => (
-          <Stack.Screen key={name} name={name} component={overrides[name] ?? PlaceholderScreen} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  return renderRootStack(overrides);
 }
 
 function rootState() {

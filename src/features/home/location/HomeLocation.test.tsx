@@ -1,6 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 import type { BannedState } from '../../../core/api/config/appConfig';
 import { createMemoryCredentials } from '../../../core/platform/credentialStore';
@@ -13,17 +11,16 @@ import { appGlobals } from '../../../core/session/appGlobals';
 import { resetSessionStoreMirror } from '../../../core/session/sessionStore';
 import { clearShortToast, toastStore } from '../../../core/ui/flashes/shortToast';
 import { openSetTeamNameScreen } from '../../../core/ui/navigation/AppNavigator';
-import { routeNames } from '../../../core/ui/navigation/linkingConfig';
+
 import { navigationRef } from '../../../core/ui/navigation/navigationRef';
-import { PlaceholderScreen } from '../../../core/ui/navigation/PlaceholderScreen';
+
 import { closeScreen, resetNavigationForTests } from '../../../core/ui/navigation/pushScreen';
-import type { RootStackParamList } from '../../../core/ui/navigation/routes';
+
 import { HomeLocation } from './HomeLocation';
 import { LocationAccessError } from './locationAccess';
 import { dismissLocationPrompts, isLocationSheetShown } from './locationPromptStore';
 import { LocationPromptHost } from './LocationPromptHost';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
+import { renderRootStack } from '../../../../test/renderRootStack';
 
 const assam: BannedState = { full_name: 'Assam', short_name: 'AS', app_restrict: '1' };
 
@@ -43,20 +40,7 @@ function FakeHome() {
 }
 
 function renderStack() {
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
-        {routeNames.map((name) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={name === 'Home' ? FakeHome : PlaceholderScreen}
-            initialParams={name === 'Home' ? { notificationId: '' } : undefined}
-          />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderRootStack({ Home: FakeHome }, 'Home');
 }
 
 function setUp(options: { banCheck?: number; os?: string; device?: Partial<FakeLocation> } = {}) {

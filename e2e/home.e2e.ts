@@ -49,6 +49,18 @@ const cards = (page: Page) => page.getByTestId('home.match_card');
 const listReply = (page: Page, path: string) =>
   page.waitForResponse((response) => response.url().includes(`/admin/api/${path}`));
 
+/** Signs in ahead, with no popup images in the way, and waits for the first list's cards. */
+async function openHomeWithCards(
+  page: Page,
+  request: APIRequestContext,
+  switches: object = {},
+): Promise<void> {
+  await setSwitches(request, { ...switches, homeConfig: { popup_images_list: null } });
+  await signInAhead(page, request);
+  await page.goto('/');
+  await expect(cards(page).first()).toBeVisible({ timeout: 20_000 });
+}
+
 /** Drags the list down from near its top, with the mouse, as a pull to refresh. */
 async function pullDown(page: Page, list: Locator): Promise<void> {
   const box = await list.boundingBox();
@@ -127,10 +139,7 @@ test('series-wise: the switch, the series lists and their cards', async ({
   request,
   problems,
 }) => {
-  await setSwitches(request, { homeConfig: { popup_images_list: null } });
-  await signInAhead(page, request);
-  await page.goto('/');
-  await expect(cards(page).first()).toBeVisible({ timeout: 20_000 });
+  await openHomeWithCards(page, request);
   const series = listReply(page, 'auth/tournamentlist?series_status=upcoming');
   await page.getByTestId('home.view_switch').click();
   await series;
@@ -162,10 +171,7 @@ test('offline: "No internet connection", Retry while offline, then the list agai
   request,
   problems,
 }) => {
-  await setSwitches(request, { homeConfig: { popup_images_list: null } });
-  await signInAhead(page, request);
-  await page.goto('/');
-  await expect(cards(page).first()).toBeVisible({ timeout: 20_000 });
+  await openHomeWithCards(page, request);
 
   await context.setOffline(true);
   await expect(page.getByText('No internet connection', { exact: true })).toBeVisible();
@@ -209,10 +215,7 @@ test('500 matches draw only the rows near the screen and scroll', async ({
   request,
   problems,
 }) => {
-  await setSwitches(request, { matchListSize: 500, homeConfig: { popup_images_list: null } });
-  await signInAhead(page, request);
-  await page.goto('/');
-  await expect(cards(page).first()).toBeVisible({ timeout: 20_000 });
+  await openHomeWithCards(page, request, { matchListSize: 500 });
   expect(await cards(page).count()).toBeLessThan(60);
   await page.getByTestId('home.list').evaluate((list) => {
     const scroller = list.querySelector('div') ?? list;

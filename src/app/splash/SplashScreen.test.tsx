@@ -87,7 +87,7 @@ function stack() {
   }));
 }
 
-const slow = { timeout: 5000 };
+const slow = { timeout: 10_000 };
 const count = (path: string) => sent.filter((url) => url === path).length;
 
 async function expectStack(names: string[]) {

@@ -89,9 +89,7 @@ test('the lists load per tab, with the empty page where a list has no rows', asy
   expect(screen.getByTestId('home.banners')).toBeTruthy();
 
   fireEvent.press(screen.getByTestId('home.bottom.1'));
-  await waitFor(() => expect(screen.queryByTestId('home.list.loading')).toBeNull(), {
-    timeout: 4000,
-  });
+  await waitFor(() => expect(screen.queryByTestId('home.list.loading')).toBeNull());
   harness.standIn().state().switches.emptyLists = ['auth/joinedmatches'];
   fireEvent.press(screen.getByTestId('home.top_tab.1'));
   expect(await screen.findByText("You haven't made any trade till now.")).toBeTruthy();

@@ -1,6 +1,6 @@
 import { appGlobals } from '../core/session/appGlobals';
 import { loadSessionStore, readStoredBool } from '../core/session/sessionStore';
-import { describeError, log } from '../core/platform/logger';
+import { describeError, log, runUnawaited } from '../core/platform/logger';
 import { ports } from '../core/platform/ports';
 import { _firebaseMessagingBackgroundHandler, setUpPushMessaging } from './notifications';
 import { listenForBranchLinks, setUpAttribution } from './deepLinks';
@@ -26,15 +26,6 @@ export async function readPackageVersion(): Promise<void> {
   appGlobals.set({ appVersion: version, buildNumber });
 }
 
-function started(step: string, run: () => Promise<unknown>): void {
-  // A started step's failure stays inside it; start-up never waits on it.
-  try {
-    run().catch((error: unknown) => log.warn(`start-up: ${step} failed: ${describeError(error)}`));
-  } catch (error) {
-    log.warn(`start-up: ${step} failed: ${describeError(error)}`);
-  }
-}
-
 /**
  * The start-up sequence. A push back-end or link SDK that fails to start is logged and
  * only the steps that need it are skipped; a preference store that can't be opened ends
@@ -44,7 +35,7 @@ export async function main(): Promise<void> {
   const p = ports();
   // The fonts load beside the other steps; the first screen waits for them.
   const fonts = loadAppFonts();
-  started('orientation lock', () => p.orientation.lockPortrait());
+  runUnawaited('start-up: orientation lock', () => p.orientation.lockPortrait());
 
   let pushReady = true;
   try {
@@ -55,7 +46,7 @@ export async function main(): Promise<void> {
   }
   if (pushReady) p.push.registerBackgroundHandler(_firebaseMessagingBackgroundHandler);
 
-  started('connection check', () => connectionTypeText());
+  runUnawaited('start-up: connection check', () => connectionTypeText());
 
   let linksReady = true;
   try {
@@ -65,7 +56,7 @@ export async function main(): Promise<void> {
     log.error(`start-up: deep-link SDK failed to start: ${describeError(error)}`);
   }
 
-  started('analytics', () => p.analytics.logEvent('app_open'));
+  runUnawaited('start-up: analytics', () => p.analytics.logEvent('app_open'));
 
   try {
     await loadSessionStore();
@@ -81,12 +72,12 @@ export async function main(): Promise<void> {
     return;
   }
 
-  started('attribution', () => setUpAttribution());
-  started('package version', () => readPackageVersion());
-  if (linksReady) started('deep-link listener', () => listenForBranchLinks());
-  started('push set-up', () => setUpPushMessaging());
+  runUnawaited('start-up: attribution', () => setUpAttribution());
+  runUnawaited('start-up: package version', () => readPackageVersion());
+  if (linksReady) runUnawaited('start-up: deep-link listener', () => listenForBranchLinks());
+  runUnawaited('start-up: push set-up', () => setUpPushMessaging());
 
-  started('crash collection', () => p.crashReporting.setCollectionEnabled(true));
+  runUnawaited('start-up: crash collection', () => p.crashReporting.setCollectionEnabled(true));
   installFatalErrorRouting(p.crashReporting);
 
   await fonts;

@@ -22,7 +22,7 @@ import {
   hideAllLoadingOverlaysForTests,
   isLoadingOverlayShown,
 } from '../../core/ui/loadingOverlay/loadingOverlayStore';
-import { openWebPage } from '../../core/ui/navigation/AppNavigator';
+import { openHomeScreen, openWebPage } from '../../core/ui/navigation/AppNavigator';
 
 import { navigationRef } from '../../core/ui/navigation/navigationRef';
 
@@ -38,6 +38,11 @@ jest.mock('../../core/platform/buildSettings', () => {
     ...actual,
     buildSettings: () => ({ ...actual.readBuildSettings(), apiBaseUrl: mockApiBase }),
   };
+});
+
+jest.mock('../../core/ui/navigation/AppNavigator', () => {
+  const actual = jest.requireActual('../../core/ui/navigation/AppNavigator');
+  return { ...actual, openHomeScreen: jest.fn(actual.openHomeScreen) };
 });
 
 const harness = startStandIn();
@@ -169,6 +174,22 @@ describe('signed in', () => {
       void openWebPage('Offer', 'https://service.test/offer.html');
     });
     await expectStack(['WebPage', 'Home']);
+  });
+
+  test.each([
+    ['rejects', () => Promise.reject(new Error('navigator gone'))],
+    ['opens nothing', () => Promise.resolve(undefined)],
+  ])('after a home push that %s, the next screen opens over the splash', async (_case, push) => {
+    signedIn();
+    jest.mocked(openHomeScreen).mockImplementationOnce(push);
+    renderSplash();
+    await waitFor(() => expect(screen.queryByTestId('splash.loading')).toBeNull(), slow);
+    expect(openHomeScreen).toHaveBeenCalled();
+    await act(async () => {
+      void openWebPage('Offer', 'https://service.test/offer.html');
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(stack().map((route) => route.name)).toEqual(['Splash', 'WebPage']);
   });
 });
 

@@ -9,7 +9,7 @@ import { initSplash } from './initSplash';
 import { loadAppConfig } from './loadAppConfig';
 import { SignedInSplash, type SplashLoadView } from './SignedInSplash';
 import { failedOutcome, type SplashOutcome } from './splashOutcome';
-import { replaceWithSignIn } from './splashRoute';
+import { replaceWithSignIn, stopClosingSplashRoute } from './splashRoute';
 
 function viewOf(outcome: SplashOutcome): SplashLoadView {
   return outcome.kind === 'failed'
@@ -48,6 +48,9 @@ export function SplashScreen() {
     opened.current = true;
     initSplash(loadNow);
   }, [loadNow]);
+
+  // A splash that goes some other way no longer waits to close itself behind the home.
+  useEffect(() => () => stopClosingSplashRoute(key), [key]);
 
   const toSignIn = useCallback(() => replaceWithSignIn(key), [key]);
 

@@ -23,27 +23,43 @@ function removeRoute(state: NavigationState, routeKey: string): void {
   );
 }
 
+// A splash that is the only screen waits for the next one; its listener, by its route key.
+const waitingForHome = new Map<string, () => void>();
+
+/** Drops the wait that `closeSplashRoute` left: the home push failed, or the splash has gone. */
+export function stopClosingSplashRoute(routeKey: string): void {
+  waitingForHome.get(routeKey)?.();
+}
+
 /**
  * Takes the splash's own route off the stack, wherever it is; the screens above it stay. A stack
  * can't be left empty, so while the splash is the only screen it goes as soon as the next one
- * has been pushed (the home, right after this is called).
+ * has been pushed (the home, right after this is called). Hands back what drops that wait.
  */
-export function closeSplashRoute(routeKey: string): void {
+export function closeSplashRoute(routeKey: string): () => void {
+  stopClosingSplashRoute(routeKey);
   const state = rootState();
-  if (!state?.routes.some((route) => route.key === routeKey)) return;
+  if (!state?.routes.some((route) => route.key === routeKey)) return () => undefined;
   if (state.routes.length > 1) {
     removeRoute(state, routeKey);
-    return;
+    return () => undefined;
   }
   const unsubscribe = navigationRef.addListener('state', () => {
     const now = rootState();
     if (!now?.routes.some((route) => route.key === routeKey)) {
-      unsubscribe();
+      stop();
     } else if (now.routes.length > 1) {
-      unsubscribe();
+      stop();
       removeRoute(now, routeKey);
     }
   });
+  const stop = () => {
+    if (waitingForHome.get(routeKey) !== stop) return;
+    waitingForHome.delete(routeKey);
+    unsubscribe();
+  };
+  waitingForHome.set(routeKey, stop);
+  return stop;
 }
 
 /**

@@ -27,3 +27,16 @@ export function describeError(error: unknown): string {
   if (error instanceof Error) return `${error.name}: ${error.message}`;
   return String(error);
 }
+
+/**
+ * Starts a job nobody waits for and logs its failure, thrown or rejected, as "<what> failed: …",
+ * so that none becomes an unhandled rejection. Nothing is shown to the user.
+ */
+export function runUnawaited(what: string, work: () => unknown): void {
+  const report = (error: unknown) => log.warn(`${what} failed: ${describeError(error)}`);
+  try {
+    Promise.resolve(work()).catch(report);
+  } catch (error) {
+    report(error);
+  }
+}

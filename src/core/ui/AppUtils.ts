@@ -13,5 +13,4 @@ export {
   openHelpFromBanner,
   openHowToWinPage,
   openLinkExternally,
-  runTapAction,
 } from './links';

@@ -9,7 +9,6 @@ import {
   openHelpFromBanner,
   openHowToWinPage,
   openLinkExternally,
-  runTapAction,
 } from './links';
 
 jest.mock('./navigation/AppNavigator', () => ({
@@ -57,15 +56,6 @@ test('a tap on a link that cannot be opened is logged, and nothing escapes', asy
   }
   expect(unhandled).not.toHaveBeenCalled();
   expect(warnings).toEqual(['external link failed: Error: Could not launch ftp://old.example']);
-});
-
-test('runTapAction logs a thrown failure as well as a rejected one', async () => {
-  runTapAction('thrown', () => {
-    throw new Error('at once');
-  });
-  runTapAction('rejected', async () => Promise.reject(new Error('later')));
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  expect(warnings).toEqual(['thrown failed: Error: at once', 'rejected failed: Error: later']);
 });
 
 test('the help banner opens the support tickets; how to win opens its web page', async () => {

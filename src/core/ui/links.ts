@@ -1,5 +1,5 @@
 import { buildSettings } from '../platform/buildSettings';
-import { describeError, log } from '../platform/logger';
+import { runUnawaited } from '../platform/logger';
 import { ports } from '../platform/ports';
 import { openSupportTicketsScreen, openWebPage } from './navigation/AppNavigator';
 
@@ -19,27 +19,14 @@ export function launchExternalUrl(url: string): Promise<void> {
   return launch(url);
 }
 
-/**
- * Runs what a tap starts and logs its failure, thrown or rejected, so that none becomes an
- * unhandled rejection. The user is shown nothing: the caller shows what it wants itself.
- */
-export function runTapAction(what: string, action: () => unknown): void {
-  const report = (error: unknown) => log.warn(`${what} failed: ${describeError(error)}`);
-  try {
-    Promise.resolve(action()).catch(report);
-  } catch (error) {
-    report(error);
-  }
-}
-
 /** Tap handler of an outside link: one that can't be opened is logged and nothing is shown. */
 export function onExternalLinkTap(url: string): void {
-  runTapAction('external link', () => launchExternalUrl(url));
+  runUnawaited('external link', () => launchExternalUrl(url));
 }
 
 /** Tap handler of a link inside a server-sent HTML text. */
 export function onHtmlLinkTap(url: string): void {
-  runTapAction('link in text', () => openLinkExternally(url));
+  runUnawaited('link in text', () => openLinkExternally(url));
 }
 
 /** The help banner at the foot of the trade and portfolio cards. */

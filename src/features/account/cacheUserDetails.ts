@@ -1,6 +1,6 @@
 import { fetchUserFullDetails, type UserDetails } from '../../core/api/records/userDetails';
 import { logAttributionEvent } from '../../core/platform/attribution';
-import { describeError, log } from '../../core/platform/logger';
+import { describeError, log, runUnawaited } from '../../core/platform/logger';
 import { ports } from '../../core/platform/ports';
 import type { IntKey, TextKey } from '../../core/session/preferenceKeys';
 import { storeInt, storeString } from '../../core/session/sessionStore';
@@ -26,8 +26,11 @@ export type RefreshOutcome =
 export type RefreshOptions = {
   /** Handed to the home screen by the start-up variant. */
   notificationId?: string;
-  /** Runs right before the home opens, for the variants that open it. */
-  beforeOpenHome?: () => void;
+  /**
+   * Runs right before the home opens, for the variants that open it. What it hands back runs once
+   * that push has settled: at once when the home could not be opened, else when the home leaves.
+   */
+  beforeOpenHome?: () => (() => void) | void;
 };
 
 type VariantRules = {
@@ -121,21 +124,9 @@ function writeSession(details: UserDetails, rules: VariantRules): void {
   if (details.is_user_on_break !== undefined) void storeInt(breakKey, details.is_user_on_break);
 }
 
-function unawaited(what: string, work: () => Promise<unknown>): void {
-  let started: Promise<unknown>;
-  try {
-    started = work();
-  } catch (error) {
-    started = Promise.reject(error);
-  }
-  started.catch((error: unknown) =>
-    log.warn(`user details: ${what} failed: ${describeError(error)}`),
-  );
-}
-
 function identifyUser(details: UserDetails): void {
   const crash = ports().crashReporting;
-  unawaited('setting the crash reporter user', () =>
+  runUnawaited('user details: setting the crash reporter user', () =>
     crash.setUserIdentifier(details.user_id ?? ''),
   );
   const keys: [string, string | undefined][] = [
@@ -145,28 +136,35 @@ function identifyUser(details: UserDetails): void {
     ['user_mobile', details.mobile],
   ];
   for (const [key, value] of keys) {
-    unawaited(`the crash key "${key}"`, () => crash.setCustomKey(key, value ?? ''));
+    runUnawaited(`user details: the crash key "${key}"`, () =>
+      crash.setCustomKey(key, value ?? ''),
+    );
   }
 }
 
 function openHome(rules: VariantRules, options: RefreshOptions): void {
+  let afterPush: (() => void) | void;
   try {
-    options.beforeOpenHome?.();
+    afterPush = options.beforeOpenHome?.();
   } catch (error) {
     log.warn(`user details: the step before the home failed: ${describeError(error)}`);
   }
   // Resolves when the home leaves the stack: nothing here waits for that.
-  unawaited('opening the home screen', () =>
-    rules.passesNotificationId
-      ? openHomeScreen({ notificationId: options.notificationId ?? '' })
-      : openHomeScreen(),
-  );
+  runUnawaited('user details: opening the home screen', async () => {
+    try {
+      await (rules.passesNotificationId
+        ? openHomeScreen({ notificationId: options.notificationId ?? '' })
+        : openHomeScreen());
+    } finally {
+      afterPush?.();
+    }
+  });
 }
 
 function applyDetails(details: UserDetails, rules: VariantRules, options: RefreshOptions): void {
   writeSession(details, rules);
   if (rules.logsSocialRegister) {
-    unawaited('the "social_register" event', async () =>
+    runUnawaited('user details: the "social_register" event', async () =>
       logAttributionEvent('social_register', {
         Email: details.email ?? '',
         CUID: details.user_id ?? '',

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { runTapAction } from '../../core/ui/AppUtils';
+import { runUnawaited } from '../../core/platform/logger';
 import type { ListKind } from '../../core/ui/navigation/routes';
 import { routeForCardTap } from './card/cardTapRoute';
 import { MatchRowCard } from './card/MatchRowCard';
@@ -30,7 +30,7 @@ export const MatchCard = memo(function MatchCard(props: MatchCardProps) {
   const { match, series, listKind, isHomeTab, isMatchwise, isLast, beforeOpen } = props;
 
   const onPress = () =>
-    runTapAction('home card tap', async () => {
+    runUnawaited('home card tap', async () => {
       const route = routeForCardTap({ match, series, listKind, isHomeTab, isMatchwise });
       if (route.kind === 'open' && beforeOpen && !(await beforeOpen())) {
         return;

@@ -1,15 +1,16 @@
 import type { BannerItem } from '../../../core/api/config/homeConfig';
-import { onExternalLinkTap, runTapAction } from '../../../core/ui/AppUtils';
+import { onExternalLinkTap } from '../../../core/ui/AppUtils';
+import { runUnawaited } from '../../../core/platform/logger';
 import { openAddCashScreen, openReferEarnScreen } from '../../../core/ui/navigation/AppNavigator';
 
 /** A banner's tap, by its "type" (exact case): add cash, refer-and-earn, or its outside link. */
 export function onHomeBannerTap(banner: BannerItem): void {
   if (banner.type === 'addcash') {
-    runTapAction('banner: add cash', () => openAddCashScreen());
+    runUnawaited('banner: add cash', () => openAddCashScreen());
     return;
   }
   if (banner.type === 'refer') {
-    runTapAction('banner: refer and earn', () => openReferEarnScreen());
+    runUnawaited('banner: refer and earn', () => openReferEarnScreen());
     return;
   }
   // A link that can't be opened is logged and nothing is shown.

@@ -1,13 +1,6 @@
 import { appGlobals } from '../../../core/session/appGlobals';
 import { showErrorFlash, showShortToast } from '../../../core/ui/AppUtils';
-import {
-  openMatchPortfolioScreen,
-  openMatchTradingScreen,
-  openSeriesHoldingsScreen,
-  openSeriesMarketScreen,
-  openSeriesPortfolioScreen,
-  openUpcomingMatchPortfolioScreen,
-} from '../../../core/ui/navigation/AppNavigator';
+import { callOpener } from '../../../core/ui/navigation/callOpener';
 import { log } from '../../../core/platform/logger';
 import type { CardTapRoute } from './cardTapRoute';
 
@@ -27,28 +20,7 @@ export function openCardTapRoute(route: CardTapRoute): Promise<unknown> | undefi
       showErrorFlash(route.message);
       return undefined;
   }
-  switch (route.opener) {
-    case 'openMatchTradingScreen':
-      return openMatchTradingScreen(route.args);
-    case 'openMatchPortfolioScreen':
-      return openMatchPortfolioScreen(route.args);
-    case 'openUpcomingMatchPortfolioScreen':
-      return openUpcomingMatchPortfolioScreen(route.args);
-  }
   // The series screens read these as they open.
-  appGlobals.set(route.globals);
-  switch (route.opener) {
-    case 'openSeriesMarketScreen': {
-      const { startDate, name, seriesId, logo, format } = route.args;
-      return openSeriesMarketScreen(startDate, name, seriesId, logo, format);
-    }
-    case 'openSeriesHoldingsScreen': {
-      const { name, seriesId, logo, format, listKind } = route.args;
-      return openSeriesHoldingsScreen(name, seriesId, logo, format, listKind);
-    }
-    case 'openSeriesPortfolioScreen': {
-      const { startDate, name, seriesId, logo, format, listKind } = route.args;
-      return openSeriesPortfolioScreen(startDate, name, seriesId, logo, format, listKind);
-    }
-  }
+  if ('globals' in route) appGlobals.set(route.globals);
+  return callOpener(route);
 }

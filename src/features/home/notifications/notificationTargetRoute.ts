@@ -1,18 +1,16 @@
-import type { MatchTradingParams, RootStackParamList } from '../../../core/ui/navigation/routes';
+import type { OpenerCall } from '../../../core/ui/navigation/callOpener';
 import { matchTradingParams } from '../records/matchTradingParams';
 import { requireValues, type Present } from '../records/requiredValues';
 import type { NotificationMatchInfo } from './notificationMatchInfo';
 import type { NotificationTargetResponse } from './notificationTarget';
 
-type H2hContests = Omit<RootStackParamList['H2hContests'], 'initialTab'>;
-type SeriesMarket = RootStackParamList['SeriesMarket'];
+type NotificationOpener =
+  'openMatchTradingScreen' | 'openH2hContestsScreen' | 'openSeriesMarketScreen';
 
 /** The one screen a notification's lookup opens, with its values, or why it opens none. */
 export type NotificationRoute =
   | { kind: 'nothing'; reason: string }
-  | { kind: 'open'; opener: 'openMatchTradingScreen'; args: MatchTradingParams }
-  | { kind: 'open'; opener: 'openH2hContestsScreen'; args: H2hContests }
-  | { kind: 'open'; opener: 'openSeriesMarketScreen'; args: SeriesMarket };
+  | ({ kind: 'open' } & Extract<OpenerCall, { opener: NotificationOpener }>);
 
 function firstAbsent<T extends object>(row: T, keys: readonly (keyof T)[]): keyof T | undefined {
   const checked = requireValues(row, keys);

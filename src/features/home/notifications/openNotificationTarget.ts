@@ -1,12 +1,7 @@
-import { describeError, log } from '../../../core/platform/logger';
+import { describeError, log, runUnawaited } from '../../../core/platform/logger';
 import { tokenKey } from '../../../core/session/preferenceKeys';
 import { readStoredString } from '../../../core/session/sessionStore';
-import { runTapAction } from '../../../core/ui/AppUtils';
-import {
-  openH2hContestsScreen,
-  openMatchTradingScreen,
-  openSeriesMarketScreen,
-} from '../../../core/ui/navigation/AppNavigator';
+import { callOpener } from '../../../core/ui/navigation/callOpener';
 import { fetchNotificationTarget } from './fetchNotificationTarget';
 import type { NotificationTargetResponse } from './notificationTarget';
 import { routeForNotificationTarget, type NotificationRoute } from './notificationTargetRoute';
@@ -21,34 +16,11 @@ export type NotificationTargetDeps = {
   open(route: OpenRoute): Promise<unknown>;
 };
 
-function openRoute(route: OpenRoute): Promise<unknown> {
-  switch (route.opener) {
-    case 'openMatchTradingScreen':
-      return openMatchTradingScreen(route.args);
-    case 'openH2hContestsScreen': {
-      const a = route.args;
-      return openH2hContestsScreen(
-        a.matchKey,
-        a.team1Logo,
-        a.team2Logo,
-        a.team1Display,
-        a.team2Display,
-        a.startDate,
-        a.finalStatus,
-      );
-    }
-    case 'openSeriesMarketScreen': {
-      const a = route.args;
-      return openSeriesMarketScreen(a.startDate, a.name, a.seriesId, a.logo, a.format);
-    }
-  }
-}
-
 const defaultDeps: NotificationTargetDeps = {
   fetchTarget: (notificationId) => fetchNotificationTarget(notificationId),
   // The bearer token changes with every sign-out and sign-in; it is compared, never shown.
   sessionMark: () => readStoredString(tokenKey),
-  open: openRoute,
+  open: callOpener,
 };
 
 /**
@@ -81,7 +53,7 @@ export function createNotificationTargetOpener(overrides: Partial<NotificationTa
       log.debug(`notification ${notificationId} opens nothing: the session changed`);
       return;
     }
-    runTapAction(`notification ${notificationId}: ${route.opener}`, () => deps.open(route));
+    runUnawaited(`notification ${notificationId}: ${route.opener}`, () => deps.open(route));
   }
 
   /** Looks the id up and opens at most one screen; never rejects, shows nothing on failure. */

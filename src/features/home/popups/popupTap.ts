@@ -1,5 +1,6 @@
 import type { PopupItem } from '../../../core/api/config/homeConfig';
-import { launchExternalUrl, runTapAction } from '../../../core/ui/AppUtils';
+import { launchExternalUrl } from '../../../core/ui/AppUtils';
+import { runUnawaited } from '../../../core/platform/logger';
 import { openAddCashScreen, openReferEarnScreen } from '../../../core/ui/navigation/AppNavigator';
 
 /**
@@ -9,12 +10,12 @@ import { openAddCashScreen, openReferEarnScreen } from '../../../core/ui/navigat
 export function onPopupItemTap(item: PopupItem): void {
   switch (item.type) {
     case 'addcash':
-      runTapAction('popup add cash', () => openAddCashScreen());
+      runUnawaited('popup add cash', () => openAddCashScreen());
       return;
     case 'refer':
-      runTapAction('popup refer', () => openReferEarnScreen());
+      runUnawaited('popup refer', () => openReferEarnScreen());
       return;
   }
   const link = item.link;
-  if (link) runTapAction('popup link', () => launchExternalUrl(link));
+  if (link) runUnawaited('popup link', () => launchExternalUrl(link));
 }

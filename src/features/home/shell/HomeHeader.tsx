@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { runTapAction } from '../../../core/ui/AppUtils';
+import { runUnawaited } from '../../../core/platform/logger';
 import { AppImages } from '../../../core/ui/images';
 import { HomeBannerCarousel } from '../banners/HomeBannerCarousel';
 import type { Home } from '../duties/homeContext';
@@ -50,7 +50,7 @@ function Avatar({ home }: { home: Home }) {
   const showPicture = userImageUrl !== '' && failedUrl !== userImageUrl;
   return (
     <Pressable
-      onPress={() => runTapAction('home avatar', () => home.deps.openMyProfileScreen())}
+      onPress={() => runUnawaited('home avatar', () => home.deps.openMyProfileScreen())}
       accessibilityRole="button"
       accessibilityLabel="My Profile"
       testID="home.avatar"

@@ -1,5 +1,6 @@
 import { Image, Platform, Pressable, StyleSheet } from 'react-native';
-import { launchExternalUrl, runTapAction } from '../../../core/ui/AppUtils';
+import { launchExternalUrl } from '../../../core/ui/AppUtils';
+import { runUnawaited } from '../../../core/platform/logger';
 import { AppImages } from '../../../core/ui/images';
 import type { Home } from '../duties/homeContext';
 import { useHomeField } from './useHomeField';
@@ -7,7 +8,7 @@ import { useHomeField } from './useHomeField';
 /** Until the sister app's own opening is built, the icon leads to its web site. */
 function openSisterApp(home: Home): void {
   const url = home.state.get().sisterAppWebsiteUrl;
-  if (url) runTapAction('sister app', () => launchExternalUrl(url));
+  if (url) runUnawaited('sister app', () => launchExternalUrl(url));
 }
 
 /** The sister app's floating icon, in the lower right corner. */

@@ -1,7 +1,7 @@
-import { describeError, log } from '../../../core/platform/logger';
+import { describeError, log, runUnawaited } from '../../../core/platform/logger';
 import { appGlobals } from '../../../core/session/appGlobals';
 import { readStoredInt, storeInt } from '../../../core/session/sessionStore';
-import { runTapAction, showErrorFlash } from '../../../core/ui/AppUtils';
+import { showErrorFlash } from '../../../core/ui/AppUtils';
 import type { Home } from '../duties/homeContext';
 import { listKindOfTopTab, type BottomTabIndex, type TopTabIndex } from './homeShellState';
 
@@ -39,7 +39,7 @@ function startViewLoad(home: Home): void {
  */
 export function switchBottomTab(home: Home, index: BottomTabIndex | 2): void {
   if (index === 2) {
-    runTapAction('home leaderboard', () => home.deps.openSeriesLeaderboardScreen());
+    runUnawaited('home leaderboard', () => home.deps.openSeriesLeaderboardScreen());
     return;
   }
   const current = home.state.get();

@@ -217,6 +217,15 @@ test('500 matches draw only the rows near the screen and scroll', async ({
 }) => {
   await openHomeWithCards(page, request, { matchListSize: 500 });
   expect(await cards(page).count()).toBeLessThan(60);
+  // The list places rows by their fixed sizes (gap included) without measuring them.
+  const pitches = await cards(page).evaluateAll((found) =>
+    found.slice(0, 8).map((card) => ({
+      height: (card.parentElement as HTMLElement).offsetHeight,
+      tagged: card.querySelector('[data-testid="home.match_card.leaderboard"]') !== null,
+    })),
+  );
+  expect(pitches.length).toBeGreaterThan(3);
+  for (const { height, tagged } of pitches) expect(height).toBe(tagged ? 144 : 130);
   await page.getByTestId('home.list').evaluate((list) => {
     const scroller = list.querySelector('div') ?? list;
     (list.scrollHeight > list.clientHeight ? list : scroller).scrollTop = 40_000;

@@ -7,7 +7,15 @@ const root = path.resolve(__dirname, '..');
 // WEB_BUILD_DIR lets several checkouts of the roads build side by side.
 export const distDir = path.resolve(root, process.env.WEB_BUILD_DIR ?? 'dist');
 const stampFile = path.join(distDir, '.build-stamp');
-const inputs = ['src', 'assets', 'index.ts', 'app.json', 'babel.config.js', 'package-lock.json'];
+const inputs = [
+  'src',
+  'assets',
+  'index.ts',
+  'app.json',
+  'babel.config.js',
+  'metro.config.js',
+  'package-lock.json',
+];
 
 function collect(entry: string, out: string[]): void {
   const full = path.join(root, entry);

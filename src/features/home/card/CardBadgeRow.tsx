@@ -1,5 +1,6 @@
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { AppImages } from '../../../core/ui/images';
+import { PlainImage } from '../../../core/ui/PlainImage';
 import type { CardBadge } from './cardBadges';
 
 const badgeImages: Record<CardBadge, ImageSourcePropType> = {
@@ -32,7 +33,7 @@ export function CardBadgeRow({ badges, onPress }: Props) {
           accessibilityLabel={badgeLabels[badge]}
           testID={`home.match_card.badge.${badge}`}
         >
-          <Image source={badgeImages[badge]} style={styles.badge} resizeMode="contain" />
+          <PlainImage source={badgeImages[badge]} style={styles.badge} resizeMode="contain" />
         </Pressable>
       ))}
     </View>

@@ -1,20 +1,19 @@
 import { useState } from 'react';
 import {
-  Image,
   StyleSheet,
   View,
-  type ImageResizeMode,
   type ImageSourcePropType,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { PlainImage, type PlainImageFit } from '../../../core/ui/PlainImage';
 
 type Props = {
   uri: string | undefined;
   /** Shown whole until the picture has loaded, and instead of it when there is none or it fails. */
   placeholder: ImageSourcePropType;
   style: StyleProp<ViewStyle>;
-  resizeMode?: ImageResizeMode;
+  resizeMode?: PlainImageFit;
   testID?: string;
 };
 
@@ -36,9 +35,9 @@ export function CardNetworkImage({
 
   return (
     <View style={style} testID={testID}>
-      {loaded ? null : <Image source={placeholder} resizeMode="contain" style={styles.fill} />}
+      {loaded ? null : <PlainImage source={placeholder} resizeMode="contain" style={styles.fill} />}
       {usable ? (
-        <Image
+        <PlainImage
           source={{ uri }}
           resizeMode={resizeMode}
           style={[styles.fill, { opacity: loaded ? 1 : 0 }]}

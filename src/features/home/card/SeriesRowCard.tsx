@@ -1,7 +1,8 @@
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../core/ui/AppColors';
 import { AppFonts } from '../../../core/ui/fonts';
 import { AppImages } from '../../../core/ui/images';
+import { PlainImage } from '../../../core/ui/PlainImage';
 import type { ListKind } from '../../../core/ui/navigation/routes';
 import type { SeriesInfo } from '../records/seriesInfo';
 import { CardNetworkImage } from './CardNetworkImage';
@@ -24,7 +25,12 @@ export function SeriesRowCard({ series, listKind, isLast, onPress }: Props) {
         accessibilityRole="button"
         testID="home.series_card.tap"
       >
-        <ImageBackground source={AppImages.investMatchBg} resizeMode="stretch" style={styles.row}>
+        <View style={styles.row}>
+          <PlainImage
+            source={AppImages.investMatchBg}
+            resizeMode="stretch"
+            style={StyleSheet.absoluteFill}
+          />
           <View style={styles.logoSide}>
             <CardNetworkImage
               uri={series.logo}
@@ -55,7 +61,7 @@ export function SeriesRowCard({ series, listKind, isLast, onPress }: Props) {
               </Text>
             )}
           </View>
-        </ImageBackground>
+        </View>
       </Pressable>
     </View>
   );

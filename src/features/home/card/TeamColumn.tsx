@@ -1,7 +1,8 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../core/ui/AppColors';
 import { AppFonts } from '../../../core/ui/fonts';
 import { AppImages } from '../../../core/ui/images';
+import { PlainImage } from '../../../core/ui/PlainImage';
 import { CardNetworkImage } from './CardNetworkImage';
 
 type Props = {
@@ -17,7 +18,7 @@ export function TeamColumn({ side, display, fullName, logo }: Props) {
   return (
     <View style={styles.column}>
       <View style={[styles.row, !left && styles.rowMirrored]}>
-        <Image
+        <PlainImage
           source={left ? AppImages.icLeftTeam : AppImages.icRightTeam}
           style={styles.edge}
           resizeMode="stretch"

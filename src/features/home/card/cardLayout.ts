@@ -18,6 +18,19 @@ export function cardBottomMargin(isLast: boolean): number {
   return isLast ? 30 : 6;
 }
 
+/**
+ * The room a row takes in a home list, its gap included: what the list places rows by, so it
+ * must follow the cards' own sizes.
+ */
+export function homeRowPitch(
+  row: { is_leaderboard?: number },
+  isMatchwise: boolean,
+  isLast: boolean,
+): number {
+  const card = isMatchwise ? matchCardHeight(row.is_leaderboard === 1) : seriesCardHeight;
+  return card + cardBottomMargin(isLast);
+}
+
 /** A material elevation where the platform has one, a matching soft shadow elsewhere. */
 export function cardShadow(elevation: number): ViewStyle {
   if (Platform.OS === 'android') return { elevation };

@@ -1,9 +1,10 @@
-import { useCallback, useState, type ReactElement } from 'react';
+import { useCallback, useMemo, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, type ListRenderItemInfo, type ViewToken } from 'react-native';
 import { AppColors } from '../../../core/ui/AppColors';
 import { CountdownClockProvider, CountdownRow } from '../../../core/ui/countdown/CountdownClock';
 import { createVisibleRows } from '../../../core/ui/countdown/visibleRows';
 import type { Home } from '../duties/homeContext';
+import { homeRowPitch } from '../card/cardLayout';
 import { useHomeLists } from '../lists/useHomeLists';
 import { MatchCard } from '../MatchCard';
 import type { MatchInfo } from '../records/matchInfo';
@@ -28,6 +29,19 @@ function rowKey(row: Row, index: number): string {
 
 // One empty list, so that a page shown over no rows keeps the same data.
 const noRows: readonly Row[] = [];
+
+const listTopPadding = 10;
+
+/** Each row's top in the list's content, and the content's end, from the cards' fixed sizes. */
+function rowOffsets(rows: readonly Row[], isMatchwise: boolean): number[] {
+  const offsets = new Array<number>(rows.length + 1);
+  offsets[0] = listTopPadding;
+  for (let index = 0; index < rows.length; index++) {
+    const pitch = homeRowPitch(rows[index] as MatchInfo, isMatchwise, index === rows.length - 1);
+    offsets[index + 1] = offsets[index] + pitch;
+  }
+  return offsets;
+}
 
 // A row counts as on screen once its countdown can show: a match card's sits mid-card (hidden
 // until about 29% of the card shows), a series card's near its foot (about 12%).
@@ -109,6 +123,18 @@ export function HomeListArea({ home }: { home: Home }) {
     [visibleRows],
   );
 
+  // Rows are placed from their sizes rather than measured: measuring every mounted row in the
+  // browser forces a layout per row and stalls a fast scroll.
+  const offsets = useMemo(() => rowOffsets(data, isMatchwise), [data, isMatchwise]);
+  const getItemLayout = useCallback(
+    (_: ArrayLike<Row> | null | undefined, index: number) => ({
+      index,
+      offset: offsets[index],
+      length: offsets[index + 1] - offsets[index],
+    }),
+    [offsets],
+  );
+
   const onRefresh = useCallback(() => refreshHomeList(home), [home]);
 
   return (
@@ -122,6 +148,7 @@ export function HomeListArea({ home }: { home: Home }) {
             data={data}
             renderItem={renderItem}
             keyExtractor={rowKey}
+            getItemLayout={getItemLayout}
             ListEmptyComponent={page}
             contentContainerStyle={styles.content}
             style={styles.list}
@@ -129,8 +156,10 @@ export function HomeListArea({ home }: { home: Home }) {
             // Fixed for each list: a change of view remounts it through its key.
             viewabilityConfig={isMatchwise ? matchViewability : seriesViewability}
             initialNumToRender={7}
-            maxToRenderPerBatch={6}
-            updateCellsBatchingPeriod={40}
+            // One row a batch: in the browser a batch of two already makes a frame of over 50 ms
+            // on a slow phone, while single rows still keep ahead of a fast fling.
+            maxToRenderPerBatch={1}
+            updateCellsBatchingPeriod={20}
             windowSize={7}
             {...refreshable}
           />
@@ -142,5 +171,5 @@ export function HomeListArea({ home }: { home: Home }) {
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: AppColors.surfaceGrey },
-  content: { flexGrow: 1, paddingTop: 10 },
+  content: { flexGrow: 1, paddingTop: listTopPadding },
 });

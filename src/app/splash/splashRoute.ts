@@ -1,7 +1,8 @@
-import { CommonActions, StackActions, type NavigationState } from '@react-navigation/native';
+import { CommonActions, type NavigationState } from '@react-navigation/native';
 import { log } from '../../core/platform/logger';
 import { navigationRef } from '../../core/ui/navigation/navigationRef';
 import { leaveOnPurpose } from '../../core/ui/navigation/purposefulLeave';
+import { replaceScreen } from '../../core/ui/navigation/pushScreen';
 
 function rootState(): NavigationState | undefined {
   return navigationRef.isReady() ? navigationRef.getRootState() : undefined;
@@ -68,16 +69,7 @@ export function closeSplashRoute(routeKey: string): () => void {
  * tap).
  */
 export function replaceWithSignIn(routeKey: string): void {
-  const state = rootState();
-  if (!state?.routes.some((route) => route.key === routeKey)) {
+  if (!replaceScreen(routeKey, 'SignIn', undefined)) {
     log.debug('onboarding: already left for sign-in');
-    return;
   }
-  leaveOnPurpose(() =>
-    navigationRef.dispatch({
-      ...StackActions.replace('SignIn'),
-      source: routeKey,
-      target: state.key,
-    }),
-  );
 }

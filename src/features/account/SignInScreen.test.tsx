@@ -309,7 +309,7 @@ describe('the page', () => {
   });
 
   test.each([
-    ['the first page', 'SignIn', ['SignIn', 'SignUp']],
+    ['the first page', 'SignIn', ['SignUp']],
     ['opened over another page', 'Splash', ['Splash', 'SignUp']],
   ] as const)('"Create an Account" as %s takes its place', async (_case, initial, after) => {
     await renderSignIn(initial);

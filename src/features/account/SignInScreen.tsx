@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -14,6 +14,7 @@ import { showShortToast } from '../../core/ui/AppUtils';
 import { AppFonts } from '../../core/ui/fonts';
 import { AppImages } from '../../core/ui/images';
 import { openForgotPasswordScreen, openSignUpScreen } from '../../core/ui/navigation/AppNavigator';
+import { replaceScreen } from '../../core/ui/navigation/pushScreen';
 import { useCloseScreen } from '../../core/ui/navigation/screenHooks';
 import { useLayoutFrame } from '../../core/ui/ResponsiveWrapper';
 import { AuthHeader } from '../../core/ui/views/AuthHeader';
@@ -42,6 +43,7 @@ export const providerUnavailableMessage = 'This sign-in is not available yet.';
 export function SignInScreen() {
   const frame = useLayoutFrame();
   const navigation = useNavigation();
+  const routeKey = useRoute().key;
   const closeSelf = useCloseScreen();
   const [identifier, setIdentifier] = useState('');
   const [password, setPassword] = useState('');
@@ -52,10 +54,16 @@ export function SignInScreen() {
 
   const onSubmit = () => submit(identifier, password);
 
+  // The sign-up page takes this page's place: back from it doesn't return here.
   const createAccount = () => {
-    // Closed first, so the sign-up page takes this page's place; a first page stays.
-    if (navigation.canGoBack()) closeSelf();
-    void openSignUpScreen();
+    if (navigation.canGoBack()) {
+      // Closed first: the push waits a step, so sign-up lands where this page was.
+      closeSelf();
+      void openSignUpScreen();
+    } else {
+      // The first page can't be closed first: a stack is never empty.
+      replaceScreen(routeKey, 'SignUp', undefined);
+    }
   };
 
   return (

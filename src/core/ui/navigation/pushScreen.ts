@@ -110,6 +110,27 @@ export function popWithResult(routeKey: string, result?: unknown): void {
   if (routeKeysOf(navigationRef.getRootState()).has(routeKey)) clearScreenResult(routeKey);
 }
 
+/**
+ * Puts `route` in the place of the route `routeKey`, so back never returns to that one; true
+ * when done, false when that route has already gone.
+ */
+export function replaceScreen<R extends RouteName>(
+  routeKey: string,
+  route: R,
+  params: RootStackParamList[R],
+): boolean {
+  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  if (!state?.routes.some((candidate) => candidate.key === routeKey)) return false;
+  leaveOnPurpose(() =>
+    navigationRef.dispatch({
+      ...StackActions.replace(route, params),
+      source: routeKey,
+      target: state.key,
+    }),
+  );
+  return true;
+}
+
 export function closeScreen(routeKey: string): void {
   popWithResult(routeKey, undefined);
 }

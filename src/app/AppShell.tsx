@@ -5,6 +5,7 @@ import { routeLinkingScreens, routeNames } from '../core/ui/navigation/linkingCo
 import { navigationRef } from '../core/ui/navigation/navigationRef';
 import { pageAnimationFor } from '../core/ui/navigation/pushScreen';
 import type { RootStackParamList } from '../core/ui/navigation/routes';
+import { LocationPromptHost } from '../features/home/location/LocationPromptHost';
 import { rootScreens } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -43,6 +44,7 @@ export function AppShell() {
           <Stack.Screen key={name} name={name} component={rootScreens[name]} />
         ))}
       </Stack.Navigator>
+      <LocationPromptHost />
     </NavigationContainer>
   );
 }

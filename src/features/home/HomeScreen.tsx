@@ -1,11 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../../core/ui/AppColors';
 import type { RootStackParamList } from '../../core/ui/navigation/routes';
 import { HomeConsentSheetHost } from './banners/HomeConsentSheet';
-import { LocationPromptHost } from './location/LocationPromptHost';
+import { dismissLocationPrompts } from './location/locationPromptStore';
 import { ExitDialog } from './shell/ExitDialog';
 import { HomeBody } from './shell/HomeBody';
 import { HomeBottomBar } from './shell/HomeBottomBar';
@@ -26,6 +26,8 @@ export function HomeScreen() {
     notificationId: params?.notificationId ?? '',
   });
   const [size, setSize] = useState({ width: 0, height: 0 });
+  // The location prompts are drawn over the whole stack; they go with the home that raised them.
+  useEffect(() => () => dismissLocationPrompts(), []);
   return (
     <View
       style={styles.page}
@@ -43,7 +45,6 @@ export function HomeScreen() {
       <SidePopup home={home} width={size.width} height={size.height} />
       <SisterAppIcon home={home} />
       <HomePopupCarousel home={home} />
-      <LocationPromptHost />
       <HomeConsentSheetHost />
     </View>
   );

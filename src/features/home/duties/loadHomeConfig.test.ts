@@ -186,17 +186,20 @@ describe('loadHomeConfig when the configuration stops part-way', () => {
     popup_image_name: 'season-b',
   });
 
+  const consentFlag = fullHomeConfig().is_promotional_consent_show_set_team;
+
   test.each([
-    ['the call fails', new Error('timeout of 10000ms exceeded')],
-    ['the status is not 1', { status: 0, message: 'Try later' }],
-    ['the reply has no data', { status: 1, message: 'Success' }],
-    ['"banners" is absent', ok({ ...fullHomeConfig(), banners: undefined })],
-  ])('%s: the list loads, the prompt opens, and nothing is stored', async (_case, reply) => {
+    ['the call fails', new Error('timeout of 10000ms exceeded'), undefined],
+    ['the status is not 1', { status: 0, message: 'Try later' }, undefined],
+    ['the reply has no data', { status: 1, message: 'Success' }, undefined],
+    ['"banners" is absent', ok({ ...fullHomeConfig(), banners: undefined }), consentFlag],
+  ])('%s: the list loads, the prompt opens, and nothing is stored', async (_case, reply, flag) => {
     const { home, endpoints, deps, sidePopup } = await load(reply, {
       user: { userTeamName: '', userState: '' },
     });
     expect(endpoints.fetchAllMatches).toHaveBeenCalledTimes(1);
-    expect(deps.openSetTeamNameScreen).toHaveBeenCalledTimes(1);
+    // The prompt still offers the consent the reply asked for.
+    expect(deps.openSetTeamNameScreen).toHaveBeenCalledWith(flag);
     expect(preferences.values.size).toBe(0);
     expect(sidePopup.apply).not.toHaveBeenCalled();
     expect(home.state.get()).toMatchObject({ homeConfigLoading: false, banners: [] });
@@ -211,7 +214,7 @@ describe('loadHomeConfig when the configuration stops part-way', () => {
     expect(stored('TO_SHOW_POPUP_IMAGE')).toBe(1);
     expect(home.state.get()).toMatchObject({ popupItems: null, homeConfigLoading: false });
     expect(endpoints.fetchAllMatches).toHaveBeenCalledTimes(1);
-    expect(deps.openSetTeamNameScreen).toHaveBeenCalledTimes(1);
+    expect(deps.openSetTeamNameScreen).toHaveBeenCalledWith(consentFlag);
     // The location step comes after the failure.
     expect(location.ensureLocationAccess).not.toHaveBeenCalled();
   });

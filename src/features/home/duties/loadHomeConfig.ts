@@ -10,8 +10,11 @@ import type { Home } from './homeContext';
  */
 export async function loadHomeConfig(home: Home): Promise<void> {
   home.state.set({ homeConfigLoading: true });
+  // Known once a reply has come, even if applying it stops before the prompt's own step.
+  let showConsentOnTeamName: number | undefined;
   try {
     const reply = await home.deps.fetchMainBanner();
+    showConsentOnTeamName = reply.data?.is_promotional_consent_show_set_team;
     if (home.bookkeeping.disposed) return;
     if (reply.status === 1) await applyHomeConfig(home, reply.data);
     else log.debug(`home: configuration not applied: status ${String(reply.status)}`);
@@ -20,7 +23,7 @@ export async function loadHomeConfig(home: Home): Promise<void> {
   } finally {
     if (!home.bookkeeping.disposed) {
       runFirstListLoad(home);
-      runTeamNamePrompt(home, undefined);
+      runTeamNamePrompt(home, showConsentOnTeamName);
       home.state.set({ homeConfigLoading: false });
     }
   }

@@ -1,19 +1,18 @@
 import { useEffect } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { LocationOffSheet } from './LocationOffSheet';
-import { dismissLocationPrompts, useLocationPrompts } from './locationPromptStore';
+import { useLocationPrompts } from './locationPromptStore';
 import { LocationSettingsDialog } from './LocationSettingsDialog';
 
 /**
- * Draws the location-off sheet and the "Location Setting" dialog while either is up. The home
- * places it last in its tree. They are overlays, not routes, so closing them never closes a
- * screen; the back button is refused while the sheet is up and closes only the dialog.
+ * Draws the location-off sheet and the "Location Setting" dialog while either is up. The app
+ * shell places it over the whole stack, so a prompt the home raises shows over any screen pushed
+ * on top of it. They are overlays, not routes, so closing them never closes a screen; the back
+ * button is refused while the sheet is up and closes only the dialog.
  */
 export function LocationPromptHost() {
   const { sheet, dialog } = useLocationPrompts();
   const shown = sheet !== null || dialog !== null;
-
-  useEffect(() => () => dismissLocationPrompts(), []);
 
   useEffect(() => {
     if (!shown) return;

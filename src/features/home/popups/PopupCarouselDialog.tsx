@@ -54,9 +54,11 @@ export function PopupCarouselDialog({ items, onClose, onPageTap = onPopupItemTap
 }
 
 const styles = StyleSheet.create({
+  // Over the consent sheet: the popups open after it.
   scrim: {
     ...StyleSheet.absoluteFill,
-    zIndex: 10,
+    zIndex: 105,
+    elevation: 105,
     backgroundColor: '#000000CC',
     alignItems: 'center',
     justifyContent: 'center',

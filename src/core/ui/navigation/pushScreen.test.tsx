@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Pressable, Text } from 'react-native';
+import { BackHandler, Pressable, Text } from 'react-native';
 import { installLogger } from '../../platform/logger';
 import {
   openAddCashScreen,
@@ -26,8 +26,11 @@ import { useScreenExtras, useScreenResult } from './screenHooks';
 import { useRefuseBack } from './useBackGuard';
 import { renderRootStack } from '../../../../test/renderRootStack';
 
-function renderStack(overrides: Partial<Record<RouteName, ComponentType>> = {}) {
-  return renderRootStack(overrides);
+function renderStack(
+  overrides: Partial<Record<RouteName, ComponentType>> = {},
+  initial?: RouteName,
+) {
+  return renderRootStack(overrides, initial);
 }
 
 function rootState() {
@@ -249,6 +252,33 @@ describe('a screen that refuses back', () => {
     act(() => resetToSignInScreen());
     await settle();
     expect(stackNames()).toEqual(['SignIn']);
+  });
+  test('as the first screen, the hardware back is asked, not left to close the app', async () => {
+    const listeners: (() => boolean | null | undefined)[] = [];
+    const added = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
+      listeners.push(listener);
+      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+    });
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    try {
+      // The platform asks the newest listener first, until one takes the press.
+      const pressBack = () => [...listeners].reverse().some((listener) => listener() === true);
+      renderStack({ SetTeamName: Locked }, 'SetTeamName');
+      await settle();
+      expect(pressBack()).toBe(true);
+      await settle();
+      expect(exit).not.toHaveBeenCalled();
+      expect(stackNames()).toEqual(['SetTeamName']);
+
+      // Covered by another screen, it leaves the press to the stack.
+      const whileFocused = listeners.length;
+      void pushScreen('Splash', undefined);
+      await settle();
+      expect(listeners).toHaveLength(whileFocused - 1);
+    } finally {
+      added.mockRestore();
+      exit.mockRestore();
+    }
   });
 });
 

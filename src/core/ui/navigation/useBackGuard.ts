@@ -1,4 +1,6 @@
-import { useNavigation, usePreventRemove } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, usePreventRemove } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { BackHandler as PlatformBack } from 'react-native';
 import { describeError, log } from '../../platform/logger';
 import { isLeavingOnPurpose } from './purposefulLeave';
 
@@ -10,26 +12,48 @@ export function refuseBackNavigation(): Promise<boolean> {
   return Promise.resolve(false);
 }
 
+function ask(onBack: BackHandler, leave: () => void): void {
+  Promise.resolve()
+    .then(onBack)
+    .then((answer) => {
+      if (answer) leave();
+    })
+    .catch((error: unknown) =>
+      log.warn(`navigation: back handler failed: ${describeError(error)}`),
+    );
+}
+
 /**
  * Puts the user's back (gesture, hardware button, header, the browser's Back) to `onBack`. The
  * app's own closes and the sign-in reset are never held back.
  */
 export function useBackGuard(onBack: BackHandler): void {
   const navigation = useNavigation();
+  const latest = useRef(onBack);
+  useEffect(() => {
+    latest.current = onBack;
+  });
+
   usePreventRemove(true, ({ data }) => {
     if (isLeavingOnPurpose()) {
       navigation.dispatch(data.action);
       return;
     }
-    Promise.resolve()
-      .then(onBack)
-      .then((leave) => {
-        if (leave) navigation.dispatch(data.action);
-      })
-      .catch((error: unknown) =>
-        log.warn(`navigation: back handler failed: ${describeError(error)}`),
-      );
+    ask(latest.current, () => navigation.dispatch(data.action));
   });
+
+  // On the first screen there is nothing to go back to, and the stack would let the hardware
+  // back button close the app without asking: it asks here while the screen has the focus.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = PlatformBack.addEventListener('hardwareBackPress', () => {
+        if (navigation.canGoBack()) return false;
+        ask(latest.current, () => PlatformBack.exitApp());
+        return true;
+      });
+      return () => subscription.remove();
+    }, [navigation]),
+  );
 }
 
 export function useRefuseBack(): void {

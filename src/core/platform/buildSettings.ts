@@ -52,7 +52,7 @@ export function readBuildSettings(): BuildSettings {
     ),
     referralContentIdPrefix: setting(
       process.env.EXPO_PUBLIC_REFERRAL_CONTENT_ID_PREFIX,
-      () => 'plyvanta-referral-',
+      () => 'invites/branch_',
     ),
     isRelease: process.env.NODE_ENV === 'production',
   };

@@ -275,6 +275,30 @@ test('a user without a team name or state is asked for them, and Back stays', as
   expect(problems.errors).toEqual([]);
 });
 
+test('with the location required and off, its sheet shows over the team-name screen', async ({
+  page,
+  request,
+  problems,
+}) => {
+  await setSwitches(request, { homeConfig: { popup_images_list: null, is_location_mandatory: 2 } });
+  await signInAhead(page, request, { mobile: '9123456780', password: 'newplayer123' });
+  await page.goto('/');
+  await expect(page.getByTestId('team_name')).toBeVisible({ timeout: 20_000 });
+  const proceed = page.getByTestId('location.sheet.continue');
+  await expect(proceed).toBeVisible({ timeout: 10_000 });
+  // The sheet is what a tap there reaches, not the screen under it.
+  const box = await proceed.boundingBox();
+  if (!box) throw new Error('the sheet has no box');
+  const onTop = await page.evaluate(
+    ([x, y]) =>
+      document.elementFromPoint(x, y)?.closest('[data-testid="location.prompts"]') !== null,
+    [box.x + box.width / 2, box.y + box.height / 2],
+  );
+  expect(onTop).toBe(true);
+  await screenshot(page, 'location-over-team-name');
+  expect(problems.errors).toEqual([]);
+});
+
 test('a user without a team name sets it and a state, and lands on the lists', async ({
   page,
   request,

@@ -1,4 +1,4 @@
-import { speechBubbleGeometry, speechBubblePath } from './SpeechBubbleBorder';
+import { speechBubbleGeometry, speechBubblePath, tailInsets } from './SpeechBubbleBorder';
 
 test.each([
   // width, height, body height, radius, tail from x, tip x
@@ -23,4 +23,13 @@ test('the outline is the rounded body and the tail as two closed figures', () =>
     'M16 0H84A16 16 0 0 1 100 16V64A16 16 0 0 1 84 80H16A16 16 0 0 1 0 64V16A16 16 0 0 1 16 0Z' +
       'M42 80L52 100L62 80Z',
   );
+});
+
+test.each([
+  ['no padding', undefined, 20],
+  ['padding on all sides', { padding: 10 }, 30],
+  ['vertical padding', { paddingVertical: 6, padding: 2 }, 26],
+  ['bottom padding, the most specific', [{ padding: 4 }, { paddingBottom: 12 }], 32],
+])('the tail adds its room to the bottom padding: %s', (_, style, bottom) => {
+  expect(tailInsets(style)).toEqual({ paddingBottom: bottom });
 });

@@ -69,7 +69,7 @@ export function SpeechBubbleBorder({
     setSize({ width, height });
   };
   return (
-    <View style={[style, styles.insets]} onLayout={onLayout} testID="speech_bubble">
+    <View style={[style, tailInsets(style)]} onLayout={onLayout} testID="speech_bubble">
       {size.width > 0 && size.height > 0 ? (
         <Svg width={size.width} height={size.height} style={StyleSheet.absoluteFill}>
           <Path d={speechBubblePath(size.width, size.height)} fill={color} />
@@ -80,6 +80,9 @@ export function SpeechBubbleBorder({
   );
 }
 
-const styles = StyleSheet.create({
-  insets: { paddingBottom: tailHeight },
-});
+/** The tail's room below, added to the bottom padding the caller gives. */
+export function tailInsets(style: StyleProp<ViewStyle>): ViewStyle {
+  const { paddingBottom, paddingVertical, padding } = StyleSheet.flatten(style) ?? {};
+  const given = paddingBottom ?? paddingVertical ?? padding ?? 0;
+  return { paddingBottom: (typeof given === 'number' ? given : 0) + tailHeight };
+}

@@ -9,6 +9,7 @@ import type { MatchInfo } from '../records/matchInfo';
 import { CardBadgeRow } from './CardBadgeRow';
 import { litBadges, seriesLabelText, seriesLabelWidth } from './cardBadges';
 import { CardNetworkImage } from './CardNetworkImage';
+import { CardStateText } from './CardStateText';
 import {
   cardBottomMargin,
   cardShadow,
@@ -17,7 +18,6 @@ import {
   matchHeaderHeight,
 } from './cardLayout';
 import { InformationPopup } from './InformationPopup';
-import { StartCountdown } from './StartCountdown';
 import { matchStatusText } from './statusTexts';
 import { TeamColumn } from './TeamColumn';
 import { useDisabledOpacity } from './useDisabledOpacity';
@@ -69,17 +69,13 @@ export function MatchRowCard({ match, listKind, isLast, onPress }: Props) {
           />
           <View style={styles.centre}>
             <View style={styles.stateBox}>
-              {listKind === 0 ? (
-                <StartCountdown
-                  startDate={match.start_date}
-                  style={styles.stateText}
-                  testID="home.match_card.countdown"
-                />
-              ) : (
-                <Text style={styles.stateText} numberOfLines={1} testID="home.match_card.status">
-                  {matchStatusText(match.final_status)}
-                </Text>
-              )}
+              <CardStateText
+                listKind={listKind}
+                startDate={match.start_date}
+                status={matchStatusText(match.final_status)}
+                style={styles.stateText}
+                testIDPrefix="home.match_card"
+              />
             </View>
             {hasLeaderboardTag ? (
               <CardNetworkImage

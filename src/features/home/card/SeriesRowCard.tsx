@@ -6,8 +6,8 @@ import { PlainImage } from '../../../core/ui/PlainImage';
 import type { ListKind } from '../../../core/ui/navigation/routes';
 import type { SeriesInfo } from '../records/seriesInfo';
 import { CardNetworkImage } from './CardNetworkImage';
+import { CardStateText } from './CardStateText';
 import { cardBottomMargin, cardShadow, seriesCardHeight } from './cardLayout';
-import { StartCountdown } from './StartCountdown';
 import { seriesStatusText } from './statusTexts';
 
 type Props = { series: SeriesInfo; listKind: ListKind; isLast: boolean; onPress: () => void };
@@ -49,17 +49,13 @@ export function SeriesRowCard({ series, listKind, isLast, onPress }: Props) {
                 {series.format ?? ''}
               </Text>
             </View>
-            {listKind === 0 ? (
-              <StartCountdown
-                startDate={series.start_date}
-                style={styles.state}
-                testID="home.series_card.countdown"
-              />
-            ) : (
-              <Text style={styles.state} numberOfLines={1} testID="home.series_card.status">
-                {seriesStatusText(series.final_status)}
-              </Text>
-            )}
+            <CardStateText
+              listKind={listKind}
+              startDate={series.start_date}
+              status={seriesStatusText(series.final_status)}
+              style={styles.state}
+              testIDPrefix="home.series_card"
+            />
           </View>
         </View>
       </Pressable>

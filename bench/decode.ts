@@ -4,6 +4,7 @@
 import { int, list, record, text } from '../src/core/api/record';
 import { ApiResponseData } from '../src/core/api/records/apiResponse';
 import type { JsonObject } from '../src/core/api/record';
+import { median } from './support/stats';
 
 const RECORDS = 5000;
 const RUNS = 15;
@@ -67,12 +68,6 @@ function generateReply(): string {
     );
   }
   return JSON.stringify({ status: 1, message: 'Success', data: items });
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 function time(work: () => unknown): number {

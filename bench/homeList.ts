@@ -21,6 +21,7 @@ import {
   type ScrollRecord,
   type TickRecord,
 } from './support/homeListProbe';
+import { mean, median, percentile } from './support/stats';
 
 const RUNS = 10;
 const FIRST_CARD_RUNS = 15;
@@ -32,19 +33,6 @@ const ROWS_PER_SCROLL = 25;
 const TICKS = 12;
 const root = path.resolve(__dirname, '..');
 const webDir = path.resolve(process.env.WEB_BUILD_DIR ?? path.join(tmpdir(), 'plyvanta-bench-web'));
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
-function percentile(values: number[], share: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.max(0, Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1))];
-}
-
-const mean = (values: number[]) => values.reduce((sum, value) => sum + value, 0) / values.length;
 
 type ProbeMethod = {
   [K in keyof HomeListProbe]: HomeListProbe[K] extends (...args: never[]) => unknown ? K : never;

@@ -17,9 +17,6 @@ export const controlPrefix = '/__stand-in/';
 export type StandInOptions = {
   /** The release web build to serve at "/", if any. */
   webRoot?: string;
-  logger?: boolean;
-  routes?: ApiRoute[];
-  supportRoutes?: ApiRoute[];
   /** Switches applied on start and after every reset. */
   switches?: Record<string, unknown>;
 };
@@ -55,15 +52,14 @@ function headerFault(request: FastifyRequest, routePath: string): Fault[] {
 }
 
 export function createStandIn(options: StandInOptions = {}): StandIn {
-  const app = Fastify({ logger: options.logger ?? false });
+  const app = Fastify({ logger: false });
   const faults = new FaultTable();
   const initialSwitches = options.switches ?? {};
-  let state = seedState();
-  state.switches = { ...initialSwitches };
+  const fresh = (): StandInState => ({ ...seedState(), switches: { ...initialSwitches } });
+  let state = fresh();
 
   const reset = () => {
-    state = seedState();
-    state.switches = { ...initialSwitches };
+    state = fresh();
     faults.clear();
   };
 
@@ -119,8 +115,8 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       });
     }
   };
-  mount(apiPrefix, options.routes ?? apiRoutes);
-  mount(supportDeskPrefix, options.supportRoutes ?? supportDeskRoutes);
+  mount(apiPrefix, apiRoutes);
+  mount(supportDeskPrefix, supportDeskRoutes);
   registerMediaFiles(app);
   registerGeocoding(app);
 

@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import { ok, refused } from '../envelope';
 import type { ListPhase, SeededMatch, SeededSeries } from '../seed/matches';
 import type { StandInState } from '../state';
+import { withOrigin } from './media';
 import type { ApiRoute, RouteContext } from './types';
 
 const phases: readonly string[] = ['upcoming', 'live', 'result'];
@@ -47,18 +48,6 @@ function resized(rows: Record<string, unknown>[], size: unknown): Record<string,
 }
 
 type Listed = SeededMatch | SeededSeries;
-
-const pictureKeys = ['team1logo', 'team2logo', 'leaderboard_image', 'logo'];
-
-/** The seeds keep picture paths; a row goes out with full URLs on the origin the app reached. */
-function withOrigin(row: Record<string, unknown>, origin: string): Record<string, unknown> {
-  const out = { ...row };
-  for (const key of pictureKeys) {
-    const value = out[key];
-    if (typeof value === 'string' && value.startsWith('/media/')) out[key] = origin + value;
-  }
-  return out;
-}
 
 function listRoute<T extends Listed>(
   path: string,

@@ -1,18 +1,8 @@
 import { ok, refused } from '../envelope';
 import { seededNotificationTargets, type NotificationTargetSeed } from '../seed/notifications';
 import type { StandInState } from '../state';
+import { withOrigin } from './media';
 import type { ApiRoute } from './types';
-
-const pictureKeys = ['team1logo', 'team2logo', 'leaderboard_image', 'logo'];
-
-function withOrigin(row: Record<string, unknown>, origin: string): Record<string, unknown> {
-  const out = { ...row };
-  for (const key of pictureKeys) {
-    const value = out[key];
-    if (typeof value === 'string' && value.startsWith('/media/')) out[key] = origin + value;
-  }
-  return out;
-}
 
 function matchDetail(state: StandInState, matchKey: string, origin: string) {
   const seeded = state.matchLists.matches.find((row) => row.info.matchkey === matchKey);

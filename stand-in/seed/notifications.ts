@@ -12,5 +12,3 @@ export const seededNotificationTargets: Readonly<Record<string, NotificationTarg
   '9003': { kind: 'series', seriesId: '701' },
   '9004': { kind: 'none', message: 'Deposits are back to normal.' },
 };
-
-export const unknownNotificationId = '9999';

@@ -3,7 +3,10 @@ import { onExternalLinkTap } from '../../../core/ui/AppUtils';
 import { runUnawaited } from '../../../core/platform/logger';
 import { openAddCashScreen, openReferEarnScreen } from '../../../core/ui/navigation/AppNavigator';
 
-/** A banner's tap, by its "type" (exact case): add cash, refer-and-earn, or its outside link. */
+/**
+ * A banner's or a popup page's tap, by its "type" (exact case): add cash, refer-and-earn, or its
+ * outside link. A popup's dialog stays open under the opened screen.
+ */
 export function onHomeBannerTap(banner: BannerItem): void {
   if (banner.type === 'addcash') {
     runUnawaited('banner: add cash', () => openAddCashScreen());

@@ -3,10 +3,7 @@ import type { ApiClient } from '../../../core/api/ApiClient';
 import { updatePromotionConsent } from '../../../core/api/promotionConsent';
 import { describeError, log } from '../../../core/platform/logger';
 import { showShortToast } from '../../../core/ui/AppUtils';
-import {
-  hideLoadingOverlay,
-  showLoadingOverlay,
-} from '../../../core/ui/loadingOverlay/loadingOverlayStore';
+import { withLoadingOverlay } from '../../../core/ui/loadingOverlay/loadingOverlayStore';
 import { closeHomeConsentSheet, type ConsentChoice } from './homeConsentSheetStore';
 import { delay as sleep } from '../../../core/platform/delay';
 
@@ -17,19 +14,18 @@ import { delay as sleep } from '../../../core/platform/delay';
  */
 export async function submitHomeConsent(choice: ConsentChoice, client?: ApiClient): Promise<void> {
   Keyboard.dismiss();
-  const overlay = showLoadingOverlay();
   try {
-    await sleep(100);
-    const reply = await updatePromotionConsent(
-      { is_promotional_consent: choice === 'Subscribe' ? '1' : '2' },
-      client,
-    );
-    hideLoadingOverlay(overlay);
+    const reply = await withLoadingOverlay(async () => {
+      await sleep(100);
+      return updatePromotionConsent(
+        { is_promotional_consent: choice === 'Subscribe' ? '1' : '2' },
+        client,
+      );
+    });
     if (reply.status === 1 || reply.status === 0) closeHomeConsentSheet();
     if (reply.message === undefined) throw new Error('the reply has no "message"');
     showShortToast(reply.message);
   } catch (error) {
-    hideLoadingOverlay(overlay);
     log.warn(`promotional consent: ${describeError(error)}`);
     showShortToast('Something went wrong!');
   }

@@ -7,25 +7,23 @@ import { defaultApiClient } from '../../../core/api/defaultApiClient';
 export type MatchListQuery = { match_status: ListQueryValue };
 export type SeriesListQuery = { series_status: ListQueryValue };
 
-const defaultClient = () => defaultApiClient();
-
 export function fetchAllMatches(
   query: MatchListQuery,
-  client: ApiClient = defaultClient(),
+  client: ApiClient = defaultApiClient(),
 ): Promise<MatchListResponse> {
   return client.get('auth/all-matches', { match_status: query.match_status }, MatchListResponse);
 }
 
 export function fetchJoinedMatches(
   query: MatchListQuery,
-  client: ApiClient = defaultClient(),
+  client: ApiClient = defaultApiClient(),
 ): Promise<MatchListResponse> {
   return client.get('auth/joinedmatches', { match_status: query.match_status }, MatchListResponse);
 }
 
 export function fetchSeriesList(
   query: SeriesListQuery,
-  client: ApiClient = defaultClient(),
+  client: ApiClient = defaultApiClient(),
 ): Promise<SeriesListResponse> {
   return client.get(
     'auth/tournamentlist',
@@ -36,7 +34,7 @@ export function fetchSeriesList(
 
 export function fetchJoinedSeries(
   query: SeriesListQuery,
-  client: ApiClient = defaultClient(),
+  client: ApiClient = defaultApiClient(),
 ): Promise<SeriesListResponse> {
   return client.get(
     'auth/tournamentjoinedmatches',
@@ -54,7 +52,7 @@ export type HomeListEndpoints = {
 
 /** The four operations over one client (the app's shared one unless given). */
 export function homeListEndpoints(client?: ApiClient): HomeListEndpoints {
-  const clientFor = () => client ?? defaultClient();
+  const clientFor = () => client ?? defaultApiClient();
   return {
     fetchAllMatches: (query) => fetchAllMatches(query, clientFor()),
     fetchJoinedMatches: (query) => fetchJoinedMatches(query, clientFor()),

@@ -58,11 +58,6 @@ export class HomeLocation {
     return this.attached && this.host.isMounted();
   }
 
-  /** Marks the home as mounted again (a remount after `dispose`). */
-  attach(): void {
-    this.attached = true;
-  }
-
   watchLocationService(): void {
     if (this.statusSubscription) return;
     this.statusSubscription = ports().location.watchServiceStatus(

@@ -1,6 +1,6 @@
 import type { OpenerCall } from '../../../core/ui/navigation/callOpener';
 import { matchTradingParams } from '../records/matchTradingParams';
-import { requireValues, type Present } from '../records/requiredValues';
+import { requireValues } from '../records/requiredValues';
 import type { NotificationMatchInfo } from './notificationMatchInfo';
 import type { NotificationTargetResponse } from './notificationTarget';
 
@@ -11,11 +11,6 @@ type NotificationOpener =
 export type NotificationRoute =
   | { kind: 'nothing'; reason: string }
   | ({ kind: 'open' } & Extract<OpenerCall, { opener: NotificationOpener }>);
-
-function firstAbsent<T extends object>(row: T, keys: readonly (keyof T)[]): keyof T | undefined {
-  const checked = requireValues(row, keys);
-  return checked.ok ? undefined : checked.missing;
-}
 
 const nothing = (reason: string): NotificationRoute => ({ kind: 'nothing', reason });
 
@@ -54,9 +49,9 @@ export function routeForNotificationTarget(reply: NotificationTargetResponse): N
   if (target.serieswise === 1) {
     const series = target.series_detail;
     if (!series) return nothing('no series_detail');
-    const absent = firstAbsent(series, seriesKeys);
-    if (absent) return nothing(`no ${absent}`);
-    const s = series as Present<typeof series, (typeof seriesKeys)[number]>;
+    const checked = requireValues(series, seriesKeys);
+    if (!checked.ok) return nothing(`no ${String(checked.missing)}`);
+    const s = checked.row;
     return {
       kind: 'open',
       opener: 'openSeriesMarketScreen',
@@ -79,9 +74,9 @@ function tradingRoute(match: NotificationMatchInfo): NotificationRoute {
 }
 
 function h2hRoute(match: NotificationMatchInfo): NotificationRoute {
-  const absent = firstAbsent(match, h2hKeys);
-  if (absent) return nothing(`no ${absent}`);
-  const m = match as Present<NotificationMatchInfo, (typeof h2hKeys)[number]>;
+  const checked = requireValues(match, h2hKeys);
+  if (!checked.ok) return nothing(`no ${String(checked.missing)}`);
+  const m = checked.row;
   return {
     kind: 'open',
     opener: 'openH2hContestsScreen',

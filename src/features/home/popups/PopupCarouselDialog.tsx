@@ -5,7 +5,7 @@ import { useLayoutFrame } from '../../../core/ui/ResponsiveWrapper';
 import { AppFonts } from '../../../core/ui/fonts';
 import { PopupCarousel } from './PopupCarousel';
 import { PopupIcon } from './popupIcons';
-import { onPopupItemTap } from './popupTap';
+import { onHomeBannerTap } from '../banners/onHomeBannerTap';
 
 type Props = {
   items: readonly PopupItem[];
@@ -21,7 +21,7 @@ const carouselHeight = 500;
  * The popup images over the whole home. It is drawn inside the home screen, not as a route of
  * its own, so a screen a page opens covers it and it is still there on the way back.
  */
-export function PopupCarouselDialog({ items, onClose, onPageTap = onPopupItemTap }: Props) {
+export function PopupCarouselDialog({ items, onClose, onPageTap = onHomeBannerTap }: Props) {
   // The page's own width: on a phone or a tablet the window's differs from the layout's.
   const width = useLayoutFrame().layoutWidth;
   return (

@@ -1,3 +1,4 @@
+import { afterNextFrame } from '../../core/platform/delay';
 import { describeError, log } from '../../core/platform/logger';
 import { appGlobals } from '../../core/session/appGlobals';
 import { readStoredString } from '../../core/session/sessionStore';
@@ -5,11 +6,6 @@ import { startAttributionSdk } from '../deepLinks';
 
 /** The configuration loads this long after the splash's first frame. */
 export const configDelayMs = 1000;
-
-function afterFirstFrame(run: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => run());
-  else setTimeout(run, 0);
-}
 
 /**
  * The splash's opening: the attribution SDK first, the stored push topic into its global, and
@@ -22,5 +18,5 @@ export function initSplash(loadAppConfigNow: () => void): void {
     (topic) => appGlobals.set({ notificationTopic: topic }),
     (error: unknown) => log.warn(`splash: the push topic was not read: ${describeError(error)}`),
   );
-  afterFirstFrame(() => setTimeout(loadAppConfigNow, configDelayMs));
+  afterNextFrame(() => setTimeout(loadAppConfigNow, configDelayMs));
 }

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import type { LocationServiceStatus } from '../../../core/platform/location';
+import { afterNextFrame } from '../../../core/platform/delay';
 import { describeError, log } from '../../../core/platform/logger';
 import { ports } from '../../../core/platform/ports';
 import { readStoredInt } from '../../../core/session/sessionStore';
@@ -23,9 +24,6 @@ export type HomeLocationHost = {
   /** False once the home screen has gone: nothing is shown or stored for it then. */
   isMounted(): boolean;
 };
-
-const nextFrame = (run: () => void) =>
-  typeof requestAnimationFrame === 'function' ? requestAnimationFrame(run) : setTimeout(run, 0);
 
 /**
  * The home screen's location duties: one per home screen, made when it opens and disposed with
@@ -97,7 +95,7 @@ export class HomeLocation {
   private scheduleStatusSheet(): void {
     if (this.locationPromptShown) return;
     this.locationPromptShown = true;
-    nextFrame(() => {
+    afterNextFrame(() => {
       // A switch-on before the frame has already closed it.
       if (!this.locationPromptShown) return;
       if (!this.live()) {

@@ -1,9 +1,9 @@
-import { Animated, Easing, PanResponder, type GestureResponderHandlers } from 'react-native';
+import { Animated, PanResponder, type GestureResponderHandlers } from 'react-native';
 import { createDragTapGuard } from '../../../core/ui/dragTapGuard';
+import { fastOutSlowIn } from '../banners/carouselMotion';
 
 export const popupTurnEveryMs = 5000;
 const slideMs = 800;
-const slideCurve = Easing.bezier(0.4, 0.0, 0.2, 1.0);
 
 export type CarouselMotion = {
   /** The track's horizontal offset. */
@@ -34,7 +34,7 @@ export function createCarouselMotion(): CarouselMotion {
     Animated.timing(offset, {
       toValue: -next * pageWidth,
       duration: slideMs,
-      easing: slideCurve,
+      easing: fastOutSlowIn,
       useNativeDriver: false,
     }).start();
   };

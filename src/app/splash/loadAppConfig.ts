@@ -6,7 +6,8 @@ import { loadSessionStore, storeString } from '../../core/session/sessionStore';
 import { openAppUpdateScreen } from '../../core/ui/navigation/AppNavigator';
 import { refreshUserAndOpenHome } from './refreshUserAndOpenHome';
 import { downloadSplashImage, shouldDownloadSplashImage } from './splashImage';
-import { failedOutcome, isSignOutReply, type SplashOutcome } from './splashOutcome';
+import { isSignOutReply } from '../../core/api/interceptor';
+import { failedOutcome, type SplashOutcome } from './splashOutcome';
 import { isUpdateRequired } from './updateCheck';
 
 /** What the splash knows of itself when it decides the first screen. */

@@ -1,7 +1,8 @@
 import { describeError, log } from '../../core/platform/logger';
 import { cacheUserDetails } from '../../features/account/cacheUserDetails';
 import { closeSplashRoute } from './splashRoute';
-import { failedOutcome, isSignOutReply, type SplashOutcome } from './splashOutcome';
+import { isSignOutReply } from '../../core/api/interceptor';
+import { failedOutcome, type SplashOutcome } from './splashOutcome';
 
 /**
  * Refreshes the signed-in user's details into the session and opens the home with the pending

@@ -1,8 +1,5 @@
-import { isAxiosError } from 'axios';
 import { ports } from '../../core/platform/ports';
-
-export const offlineMessage = 'No internet connection';
-export const failedMessage = 'An error occurred. Please try again.';
+import { generalFailureMessage, noConnectionMessage } from '../../core/ui/failureMessages';
 
 /** Where the splash's load ended. */
 export type SplashOutcome =
@@ -14,10 +11,6 @@ export type SplashOutcome =
   | { kind: 'signedOut' }
   | { kind: 'failed'; message: string };
 
-export function isSignOutReply(error: unknown): boolean {
-  return isAxiosError(error) && error.response?.status === 400;
-}
-
 /** What a failed load tells the user: whether the device is offline, or that it went wrong. */
 export async function failedOutcome(): Promise<SplashOutcome> {
   let offline = false;
@@ -26,5 +19,5 @@ export async function failedOutcome(): Promise<SplashOutcome> {
   } catch {
     // Unknown connectivity: the general message.
   }
-  return { kind: 'failed', message: offline ? offlineMessage : failedMessage };
+  return { kind: 'failed', message: offline ? noConnectionMessage : generalFailureMessage };
 }

@@ -1,5 +1,6 @@
 import {
   isAxiosError,
+  type AxiosError,
   type AxiosInstance,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
@@ -62,9 +63,14 @@ export function logApiResponse(reply: AxiosResponse): AxiosResponse {
   return reply;
 }
 
+/** A reply of HTTP 400: the service has signed the user out, and the stack is back at sign-in. */
+export function isSignOutReply(error: unknown): error is AxiosError {
+  return isAxiosError(error) && error.response?.status === 400;
+}
+
 export function handleApiError(error: unknown): Promise<never> {
   logApiError(error);
-  if (isAxiosError(error) && error.response?.status === 400) {
+  if (isSignOutReply(error)) {
     const sentIn = error.config ? sentInGeneration.get(error.config) : undefined;
     if (sentIn === undefined || sentIn === signOutGeneration) signOut();
   }

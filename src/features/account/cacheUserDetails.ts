@@ -9,6 +9,7 @@ import {
   hideLoadingOverlay,
   showLoadingOverlay,
 } from '../../core/ui/loadingOverlay/loadingOverlayStore';
+import { generalFailureMessage } from '../../core/ui/failureMessages';
 import { openHomeScreen } from '../../core/ui/navigation/AppNavigator';
 
 /**
@@ -68,7 +69,6 @@ function rule(given: Partial<VariantRules>): VariantRules {
   };
 }
 
-const failedMessage = 'An error occurred. Please try again.';
 const refusedMessage = 'Failed to load user details';
 
 /**
@@ -209,7 +209,7 @@ export async function cacheUserDetails(
       if (variantRules.showsProgress) showShortToast(outcome.message || refusedMessage);
     } else {
       log.warn(`user details: the ${variant} refresh failed: ${describeError(outcome.error)}`);
-      if (variantRules.showsProgress) showShortToast(failedMessage);
+      if (variantRules.showsProgress) showShortToast(generalFailureMessage);
     }
     return outcome;
   } finally {

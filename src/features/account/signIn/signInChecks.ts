@@ -11,7 +11,6 @@ export const passwordPattern = /^(?=.*?[A-Za-z])(?=.*?[0-9]).{8,}$/;
 export const invalidIdentifierMessage = 'Please enter valid email or mobile';
 export const invalidPasswordMessage =
   'Please enter valid password with Min 8 character & 1 number/symbol';
-export const signInFailedMessage = 'An error occurred. Please try again.';
 
 export function isEmailIdentifier(text: string): boolean {
   return text.includes('@') && emailPattern.test(text);

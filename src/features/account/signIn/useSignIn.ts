@@ -11,7 +11,8 @@ import {
 } from '../../../core/ui/loadingOverlay/loadingOverlayStore';
 import { cacheUserDetails } from '../cacheUserDetails';
 import { loginUser } from '../loginUser';
-import { signInFailedMessage, signInInputProblem } from './signInChecks';
+import { generalFailureMessage } from '../../../core/ui/failureMessages';
+import { signInInputProblem } from './signInChecks';
 
 export type SignInAction = {
   /** True from the post until the user's details have arrived or failed. */
@@ -73,12 +74,12 @@ export function useSignIn(): SignInAction {
               void markLoggedIn();
               return cacheUserDetails('login').then((outcome) => {
                 // The token and "is_logged_in" stay: the next start refreshes again.
-                if (outcome.kind !== 'done') showShortToast(signInFailedMessage);
+                if (outcome.kind !== 'done') showShortToast(generalFailureMessage);
               });
             }
             if (reply.status === 1) {
               log.warn('sign-in: the service accepted the sign-in but sent no token');
-              showShortToast(signInFailedMessage);
+              showShortToast(generalFailureMessage);
             } else if (reply.message) {
               showShortToast(reply.message);
             }
@@ -87,7 +88,7 @@ export function useSignIn(): SignInAction {
           (error: unknown) => {
             hideLoadingOverlay(overlay);
             log.warn(`sign-in: the call failed: ${describeError(error)}`);
-            showShortToast(signInFailedMessage);
+            showShortToast(generalFailureMessage);
           },
         )
         .catch((error: unknown) => log.error(`sign-in: ${describeError(error)}`))

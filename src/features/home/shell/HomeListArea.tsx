@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, type ListRenderItemInfo, type ViewToken } from 'react-native';
 import { AppColors } from '../../../core/ui/AppColors';
+import { noConnectionMessage } from '../../../core/ui/failureMessages';
 import { CountdownClockProvider, CountdownRow } from '../../../core/ui/countdown/CountdownClock';
 import { createVisibleRows } from '../../../core/ui/countdown/visibleRows';
 import type { Home } from '../duties/homeContext';
@@ -19,8 +20,6 @@ import { useCardOpenGuard } from './useCardOpenGuard';
 import { useHomeField } from './useHomeField';
 
 type Row = MatchInfo | SeriesInfo;
-
-export const noConnectionText = 'No internet connection';
 
 function rowKey(row: Row, index: number): string {
   const { matchkey, series_id } = row as { matchkey?: string; series_id?: string };
@@ -70,7 +69,7 @@ export function HomeListArea({ home }: { home: Home }) {
     page = (
       <ListMessagePage
         glyph="wifiOff"
-        message={noConnectionText}
+        message={noConnectionMessage}
         onRetry={retry}
         testID="home.offline"
       />

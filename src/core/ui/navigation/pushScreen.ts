@@ -22,11 +22,12 @@ type PageAnimation = NonNullable<NativeStackNavigationOptions['animation']>;
 
 const platformPageStyle: PageAnimation = Platform.OS === 'ios' ? 'ios_from_right' : 'default';
 
-// Routes shown in the default style whatever the platform: the sign-in screen of a reset.
-const defaultStyleKeys = new Set<string>();
+// The sign-in screen of a reset is shown in the default style whatever the platform; its key
+// says which route it is.
+const resetKeyPrefix = 'SignIn-reset-';
 
 export function pageAnimationFor(routeKey: string): PageAnimation {
-  return defaultStyleKeys.has(routeKey) ? 'default' : platformPageStyle;
+  return routeKey.startsWith(resetKeyPrefix) ? 'default' : platformPageStyle;
 }
 
 function routeKeysOf(
@@ -57,10 +58,7 @@ navigationRef.addListener('ready', () => {
 // However a route goes (back, its own close, closing its caller, a reset), its opener hears.
 navigationRef.addListener('state', () => {
   const state = navigationRef.getRootState();
-  if (!state) return;
-  const keys = routeKeysOf(state);
-  settleRoutesNotIn(keys);
-  for (const key of defaultStyleKeys) if (!keys.has(key)) defaultStyleKeys.delete(key);
+  if (state) settleRoutesNotIn(routeKeysOf(state));
 });
 
 /**
@@ -155,8 +153,7 @@ export function resetToSignInScreen(): void {
     return;
   }
   resetCount += 1;
-  const key = `SignIn-reset-${resetCount}`;
-  defaultStyleKeys.add(key);
+  const key = `${resetKeyPrefix}${resetCount}`;
   const target = navigationRef.getRootState()?.key;
   leaveOnPurpose(() =>
     navigationRef.dispatch({
@@ -171,5 +168,4 @@ export function resetNavigationForTests(): void {
   settleAllScreenResults();
   readyWaiters = [];
   resetWaiting = false;
-  defaultStyleKeys.clear();
 }

@@ -1,14 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import type { TokenResponse } from '../../../core/api/records/tokenResponse';
 import { describeError, log } from '../../../core/platform/logger';
 import { ports } from '../../../core/platform/ports';
 import { markLoggedIn, storeString } from '../../../core/session/sessionStore';
 import { showShortToast } from '../../../core/ui/AppUtils';
-import {
-  hideLoadingOverlay,
-  showLoadingOverlay,
-} from '../../../core/ui/loadingOverlay/loadingOverlayStore';
+import { withLoadingOverlay } from '../../../core/ui/loadingOverlay/loadingOverlayStore';
 import { cacheUserDetails } from '../cacheUserDetails';
 import { loginUser } from '../loginUser';
 import { generalFailureMessage } from '../../../core/ui/failureMessages';
@@ -59,14 +55,12 @@ export function useSignIn(): SignInAction {
       running.current = true;
       setBusy(true);
       Keyboard.dismiss();
-      const overlay = showLoadingOverlay();
       // A throw while starting the call takes the failure path too.
-      new Promise<TokenResponse>((resolve) =>
-        resolve(loginUser({ password, appid: pushToken.current, username: identifier })),
+      withLoadingOverlay(async () =>
+        loginUser({ password, appid: pushToken.current, username: identifier }),
       )
         .then(
           (reply) => {
-            hideLoadingOverlay(overlay);
             const token = reply.data?.token;
             if (reply.status === 1 && token) {
               // The memory copy takes the token at once, so the refresh's request carries it.
@@ -86,7 +80,6 @@ export function useSignIn(): SignInAction {
             return undefined;
           },
           (error: unknown) => {
-            hideLoadingOverlay(overlay);
             log.warn(`sign-in: the call failed: ${describeError(error)}`);
             showShortToast(generalFailureMessage);
           },

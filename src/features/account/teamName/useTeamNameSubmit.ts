@@ -8,10 +8,7 @@ import {
   storeString,
 } from '../../../core/session/sessionStore';
 import { showErrorFlash, showShortToast } from '../../../core/ui/AppUtils';
-import {
-  hideLoadingOverlay,
-  showLoadingOverlay,
-} from '../../../core/ui/loadingOverlay/loadingOverlayStore';
+import { withLoadingOverlay } from '../../../core/ui/loadingOverlay/loadingOverlayStore';
 import { openStateBanPageOnce } from '../../../core/ui/navigation/stateBanPage';
 import { setTeamName } from './teamNameApi';
 import { teamNameFormProblem, textForm } from './teamNameChecks';
@@ -70,11 +67,9 @@ export function useTeamNameSubmit(close: () => void): (form: TeamNameForm) => vo
       }
       posting.current = true;
       const chosen = form.selectedState;
-      const overlay = showLoadingOverlay();
-      setTeamName(teamNameRequestOf({ ...form, selectedState: chosen }))
+      withLoadingOverlay(() => setTeamName(teamNameRequestOf({ ...form, selectedState: chosen })))
         .then(
           async (reply) => {
-            hideLoadingOverlay(overlay);
             if (reply.status === 1) return onAccepted(reply, form, close);
             if (reply.data?.ban_status === 1) {
               void storeString('banned_message', reply.message);
@@ -84,7 +79,6 @@ export function useTeamNameSubmit(close: () => void): (form: TeamNameForm) => vo
             }
           },
           (error: unknown) => {
-            hideLoadingOverlay(overlay);
             log.warn(`team name: the post failed: ${describeError(error)}`);
           },
         )

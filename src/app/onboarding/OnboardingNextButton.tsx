@@ -1,6 +1,7 @@
-import { Image, Platform, Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 import { argb } from '../../core/ui/AppColors';
 import { AppImages } from '../../core/ui/images';
+import { raised } from '../../core/ui/raised';
 
 const buttonFill = argb(0xff106459);
 
@@ -35,10 +36,7 @@ const styles = StyleSheet.create({
     borderRadius: 30,
     backgroundColor: buttonFill,
     // Raised by 5: the platform's elevation on Android, a matching shadow elsewhere.
-    ...Platform.select({
-      android: { elevation: 5 },
-      default: { boxShadow: '0px 3px 5px rgba(0, 0, 0, 0.3)' },
-    }),
+    ...raised(5, '0px 3px 5px rgba(0, 0, 0, 0.3)'),
   },
   pressed: { opacity: 0.85 },
   icon: { width: 24, height: 24 },

@@ -1,12 +1,12 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { argb } from '../AppColors';
+import { raised } from '../raised';
 
 export const placeholderFrameGrey = argb(0xffbdbdbd);
 
 /** A material elevation; the web and iOS draw it as a box shadow of about the same depth. */
 export function elevationShadow(elevation: number) {
-  if (Platform.OS === 'android') return { elevation };
-  return { boxShadow: `0px ${elevation}px ${elevation * 3}px rgba(0, 0, 0, 0.18)` };
+  return raised(elevation, `0px ${elevation}px ${elevation * 3}px rgba(0, 0, 0, 0.18)`);
 }
 
 export const placeholderStyles = StyleSheet.create({

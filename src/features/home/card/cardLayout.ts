@@ -1,4 +1,5 @@
-import { Platform, type ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
+import { raised } from '../../../core/ui/raised';
 
 // Cards are sized outright, not by their text, so that the list can place rows without
 // measuring them.
@@ -33,8 +34,7 @@ export function homeRowPitch(
 
 /** A material elevation where the platform has one, a matching soft shadow elsewhere. */
 export function cardShadow(elevation: number): ViewStyle {
-  if (Platform.OS === 'android') return { elevation };
   const y = Math.max(1, Math.round(elevation * 0.7));
   const blur = Math.round(elevation * 2.5);
-  return { boxShadow: `0px ${y}px ${blur}px rgba(12, 86, 73, 0.16)` };
+  return raised(elevation, `0px ${y}px ${blur}px rgba(12, 86, 73, 0.16)`);
 }

@@ -1,4 +1,11 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type APIRequestContext,
+  type Locator,
+  type Page,
+} from '@playwright/test';
+import { demoAccount } from '../stand-in/seed/users';
 
 export type PageProblems = { errors: string[]; consoleLines: string[] };
 
@@ -23,4 +30,46 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({
     path: `${process.env.E2E_OUTPUT_DIR ?? 'test-results'}/screens/${name}.png`,
   });
+}
+
+/** A session as a sign-in leaves it: the token in the credential store and the logged-in flag. */
+export async function signInAhead(
+  page: Page,
+  request: APIRequestContext,
+  account: { mobile: string; password: string } = demoAccount,
+): Promise<void> {
+  const reply = await request.post('/admin/api/loginuser', {
+    data: { username: account.mobile, password: account.password },
+  });
+  const token = ((await reply.json()) as { data: { token: string } }).data.token;
+  await page.addInitScript((value) => {
+    // Also runs for about:blank, which has no storage.
+    if (!location.protocol.startsWith('http')) return;
+    localStorage.setItem('credential:Authorization', value);
+    localStorage.setItem('is_logged_in', 'true');
+  }, token);
+}
+
+/** Pages through the onboarding, as a newcomer does, to the sign-in page's identifier field. */
+export async function pageToSignIn(page: Page): Promise<Locator> {
+  const identifier = page.getByTestId('sign_in.identifier.input');
+  const onboardingButton = page.getByRole('button', { name: /next page|sign in|get started/i });
+  await expect(async () => {
+    if (!(await identifier.isVisible())) await onboardingButton.first().click();
+    await expect(identifier).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 20_000 });
+  return identifier;
+}
+
+export async function setSwitches(request: APIRequestContext, switches: object): Promise<void> {
+  await request.post('/__stand-in/switches', { data: switches });
+}
+
+/**
+ * The browser reports each failed request on the console; the failures a road causes on purpose
+ * (those `expected` matches) are taken out of its problems.
+ */
+export function dropExpectedNetworkErrors(problems: PageProblems, expected: RegExp): void {
+  const kept = problems.errors.filter((line) => !expected.test(line));
+  problems.errors.splice(0, problems.errors.length, ...kept);
 }

@@ -1,49 +1,27 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { demoAccount } from '../stand-in/seed/users';
-import { expect, screenshot, test, type PageProblems } from './fixtures';
-
-/** A session as a sign-in leaves it: the token in the credential store and the logged-in flag. */
-async function signInAhead(
-  page: Page,
-  request: APIRequestContext,
-  account: { mobile: string; password: string } = demoAccount,
-): Promise<void> {
-  const reply = await request.post('/admin/api/loginuser', {
-    data: { username: account.mobile, password: account.password },
-  });
-  const token = ((await reply.json()) as { data: { token: string } }).data.token;
-  await page.addInitScript((value) => {
-    if (!location.protocol.startsWith('http')) return;
-    localStorage.setItem('credential:Authorization', value);
-    localStorage.setItem('is_logged_in', 'true');
-  }, token);
-}
+import { demoAccount, newPlayerAccount } from '../stand-in/seed/users';
+import {
+  dropExpectedNetworkErrors,
+  expect,
+  pageToSignIn,
+  screenshot,
+  setSwitches,
+  signInAhead,
+  test,
+} from './fixtures';
 
 /** Signs in on the sign-in page, as a newcomer does, and waits for the home. */
 async function signInByHand(page: Page): Promise<void> {
   await page.goto('/');
-  const identifier = page.getByTestId('sign_in.identifier.input');
-  const onboardingButton = page.getByRole('button', { name: /next page|sign in|get started/i });
-  await expect(async () => {
-    if (!(await identifier.isVisible())) await onboardingButton.first().click();
-    await expect(identifier).toBeVisible({ timeout: 1000 });
-  }).toPass({ timeout: 20_000 });
+  const identifier = await pageToSignIn(page);
   await identifier.fill(demoAccount.mobile);
   await page.getByTestId('sign_in.password.input').fill(demoAccount.password);
   await page.getByTestId('sign_in.submit').click();
   await expect(page.getByTestId('home.bottom_bar')).toBeVisible({ timeout: 15_000 });
 }
 
-async function setSwitches(request: APIRequestContext, switches: object): Promise<void> {
-  await request.post('/__stand-in/switches', { data: switches });
-}
-
-/** The browser reports each failed request on the console; the failures a road causes are expected. */
-function dropExpectedNetworkErrors(problems: PageProblems): void {
-  const expected = /Failed to load resource|ERR_INTERNET_DISCONNECTED|Network Error/;
-  const kept = problems.errors.filter((line) => !expected.test(line));
-  problems.errors.splice(0, problems.errors.length, ...kept);
-}
+// The failures the offline road causes on purpose.
+const offlineErrors = /Failed to load resource|ERR_INTERNET_DISCONNECTED|Network Error/;
 
 const cards = (page: Page) => page.getByTestId('home.match_card');
 const listReply = (page: Page, path: string) =>
@@ -187,7 +165,7 @@ test('offline: "No internet connection", Retry while offline, then the list agai
     if (await retry.isVisible()) await retry.click();
     await expect(cards(page).first()).toBeVisible({ timeout: 1000 });
   }).toPass({ timeout: 15_000 });
-  dropExpectedNetworkErrors(problems);
+  dropExpectedNetworkErrors(problems, offlineErrors);
 });
 
 test('back shows the exit dialog; on the web "YES" only closes it', async ({ page, problems }) => {
@@ -267,7 +245,7 @@ test('a user without a team name or state is asked for them, and Back stays', as
   request,
   problems,
 }) => {
-  await signInAhead(page, request, { mobile: '9123456780', password: 'newplayer123' });
+  await signInAhead(page, request, newPlayerAccount);
   await page.goto('/');
   await expect(page.getByTestId('team_name')).toBeVisible({ timeout: 20_000 });
   await page.goBack();
@@ -281,7 +259,7 @@ test('with the location required and off, its sheet shows over the team-name scr
   problems,
 }) => {
   await setSwitches(request, { homeConfig: { popup_images_list: null, is_location_mandatory: 2 } });
-  await signInAhead(page, request, { mobile: '9123456780', password: 'newplayer123' });
+  await signInAhead(page, request, newPlayerAccount);
   await page.goto('/');
   await expect(page.getByTestId('team_name')).toBeVisible({ timeout: 20_000 });
   const proceed = page.getByTestId('location.sheet.continue');
@@ -304,7 +282,7 @@ test('a user without a team name sets it and a state, and lands on the lists', a
   request,
   problems,
 }) => {
-  await signInAhead(page, request, { mobile: '9123456780', password: 'newplayer123' });
+  await signInAhead(page, request, newPlayerAccount);
   await page.goto('/');
   await expect(page.getByTestId('team_name')).toBeVisible({ timeout: 20_000 });
   await page.getByTestId('team_name.name.input').fill('NewXI2026');

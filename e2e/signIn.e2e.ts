@@ -1,19 +1,12 @@
-import { expect, screenshot, test } from './fixtures';
-
-const demo = { mobile: '9876543210', password: 'plyvanta123' };
+import { demoAccount as demo } from '../stand-in/seed/users';
+import { expect, pageToSignIn, screenshot, test } from './fixtures';
 
 test('sign-in: checks, a refusal, then the demo account reaches home', async ({
   page,
   problems,
 }) => {
   await page.goto('/');
-  const identifier = page.getByTestId('sign_in.identifier.input');
-  // A newcomer pages through the onboarding to reach the sign-in page.
-  const onboardingButton = page.getByRole('button', { name: /next page|sign in|get started/i });
-  await expect(async () => {
-    if (!(await identifier.isVisible())) await onboardingButton.first().click();
-    await expect(identifier).toBeVisible({ timeout: 1000 });
-  }).toPass({ timeout: 20_000 });
+  const identifier = await pageToSignIn(page);
   const password = page.getByTestId('sign_in.password.input');
   const submit = page.getByTestId('sign_in.submit');
   const toast = page.getByTestId('toast.short');

@@ -1,32 +1,13 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { demoAccount } from '../stand-in/seed/users';
-import { expect, screenshot, test, type PageProblems } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+import { dropExpectedNetworkErrors, expect, screenshot, signInAhead, test } from './fixtures';
+
+// The failures the offline and server-failure roads cause on purpose.
+const failedLoads = /Failed to load resource|ERR_INTERNET_DISCONNECTED/;
 
 const pageTitles = ['Multiple Sports', 'Buy/Sell', 'Multi-Bagger', 'Market'];
 
 function onScreen(page: Page, title: string): Locator {
   return page.getByText(title, { exact: true });
-}
-
-/** A session as a sign-in leaves it: the token in the credential store and the logged-in flag. */
-async function signInAhead(page: Page, request: APIRequestContext): Promise<void> {
-  const reply = await request.post('/admin/api/loginuser', {
-    data: { username: demoAccount.mobile, password: demoAccount.password },
-  });
-  const token = ((await reply.json()) as { data: { token: string } }).data.token;
-  await page.addInitScript((value) => {
-    // Also runs for about:blank, which has no storage.
-    if (!location.protocol.startsWith('http')) return;
-    localStorage.setItem('credential:Authorization', value);
-    localStorage.setItem('is_logged_in', 'true');
-  }, token);
-}
-
-/** The browser reports each failed request on the console; the failures a road causes are expected. */
-function dropExpectedNetworkErrors(problems: PageProblems): void {
-  const expected = /Failed to load resource|ERR_INTERNET_DISCONNECTED/;
-  const kept = problems.errors.filter((line) => !expected.test(line));
-  problems.errors.splice(0, problems.errors.length, ...kept);
 }
 
 test('a newcomer pages through the onboarding to sign-in, and Back does not return', async ({
@@ -153,7 +134,7 @@ test('offline at launch the splash says so, and Retry goes home once back online
   await page.getByTestId('splash.retry').click();
   await expect(page).toHaveURL(/\/home/, { timeout: 15_000 });
   await expect(page.getByTestId('splash.signed_in')).toHaveCount(0);
-  dropExpectedNetworkErrors(problems);
+  dropExpectedNetworkErrors(problems, failedLoads);
 });
 
 test('a server failure shows the general message, and Retry loads both again', async ({
@@ -172,5 +153,5 @@ test('a server failure shows the general message, and Retry loads both again', a
   await screenshot(page, 'splash-failed');
   await page.getByTestId('splash.retry').click();
   await expect(page).toHaveURL(/\/home/, { timeout: 15_000 });
-  dropExpectedNetworkErrors(problems);
+  dropExpectedNetworkErrors(problems, failedLoads);
 });

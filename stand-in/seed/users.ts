@@ -10,6 +10,13 @@ export const demoAccount = {
   password: 'plyvanta123',
 };
 
+/** A user who has neither a team name nor a state yet. */
+export const newPlayerAccount = {
+  mobile: '9123456780',
+  email: 'newplayer@plyvanta.test',
+  password: 'newplayer123',
+};
+
 function user(
   id: number,
   fields: {
@@ -92,13 +99,13 @@ export function seedUsers(): Map<string, StandInUser> {
         102,
         {
           username: 'New Player',
-          email: 'newplayer@plyvanta.test',
-          mobile: '9123456780',
+          email: newPlayerAccount.email,
+          mobile: newPlayerAccount.mobile,
           team: '',
           userTeamName: '',
           state: '',
         },
-        'newplayer123',
+        newPlayerAccount.password,
       ),
     ],
   ]);

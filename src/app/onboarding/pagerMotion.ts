@@ -26,7 +26,7 @@ export function settlePage(
   let target = startPage;
   if (moved > 0.25 || (moved > 0.02 && velocityPagesPerMs > 0.0005)) target = startPage + 1;
   else if (moved < -0.25 || (moved < -0.02 && velocityPagesPerMs < -0.0005)) target = startPage - 1;
-  return Math.min(Math.max(target, 0), pageCount - 1);
+  return clampPosition(target, pageCount);
 }
 
 export function clampPosition(position: number, pageCount: number): number {

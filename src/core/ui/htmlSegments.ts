@@ -139,6 +139,9 @@ function parse(html: string): Node[] {
   const open: Element[] = [root];
   const top = () => open[open.length - 1];
   let i = 0;
+  // For finding where a raw-text element (script, style...) closes, whatever the case; made
+  // once, at the first such element.
+  let lowered: string | null = null;
   let text = '';
   const flushText = () => {
     if (text) top().children.push(decodeEntities(text));
@@ -180,7 +183,7 @@ function parse(html: string): Node[] {
       continue;
     }
     if (rawText.has(tag)) {
-      const close = html.toLowerCase().indexOf(`</${tag}`, i);
+      const close = (lowered ??= html.toLowerCase()).indexOf(`</${tag}`, i);
       const closeEnd = close < 0 ? -1 : html.indexOf('>', close);
       i = closeEnd < 0 ? html.length : closeEnd + 1;
       continue;

@@ -1,6 +1,5 @@
 import { Image, Platform, Pressable, StyleSheet } from 'react-native';
-import { launchExternalUrl } from '../../../core/ui/AppUtils';
-import { runUnawaited } from '../../../core/platform/logger';
+import { onExternalLinkTap } from '../../../core/ui/AppUtils';
 import { AppImages } from '../../../core/ui/images';
 import type { Home } from '../duties/homeContext';
 import { useHomeField } from './useHomeField';
@@ -8,7 +7,7 @@ import { useHomeField } from './useHomeField';
 /** Until the sister app's own opening is built, the icon leads to its web site. */
 function openSisterApp(home: Home): void {
   const url = home.state.get().sisterAppWebsiteUrl;
-  if (url) runUnawaited('sister app', () => launchExternalUrl(url));
+  if (url) onExternalLinkTap(url);
 }
 
 /** The sister app's floating icon, in the lower right corner. */

@@ -84,15 +84,22 @@ export function onAppOpenAttribution(data: JsonObject): void {
   log.debug('attribution: app-open attribution', data);
 }
 
-/** Started by start-up; its options make the process's SDK object, since it runs first. */
-export async function setUpAttribution(): Promise<void> {
+// What start-up's and the splash's option sets have in common.
+function commonAttributionOptions() {
   const settings = buildSettings();
-  const options: AttributionOptions = {
+  return {
     devKey: settings.attributionDevKey,
     isDebug: true,
     appId: settings.attributionAppId,
     timeToWaitForTrackingConsent: trackingConsentWaitSeconds,
-    inviteTemplateId: settings.attributionInviteTemplateId,
+  };
+}
+
+/** Started by start-up; its options make the process's SDK object, since it runs first. */
+export async function setUpAttribution(): Promise<void> {
+  const options: AttributionOptions = {
+    ...commonAttributionOptions(),
+    inviteTemplateId: buildSettings().attributionInviteTemplateId,
     manualStart: true,
   };
   const sdk = obtainAttributionSdk(options);
@@ -107,14 +114,7 @@ export async function setUpAttribution(): Promise<void> {
 /** Called first by the splash: its options count only when start-up made no SDK object yet. */
 export function startAttributionSdk(): void {
   try {
-    const settings = buildSettings();
-    const sdk = obtainAttributionSdk({
-      devKey: settings.attributionDevKey,
-      isDebug: true,
-      appId: settings.attributionAppId,
-      timeToWaitForTrackingConsent: trackingConsentWaitSeconds,
-      manualStart: false,
-    });
+    const sdk = obtainAttributionSdk({ ...commonAttributionOptions(), manualStart: false });
     sdk
       .initialize()
       .catch((error: unknown) => log.warn(`attribution: start failed: ${describeError(error)}`));

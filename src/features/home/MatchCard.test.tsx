@@ -1,3 +1,4 @@
+import { serviceDateTime } from '../../../stand-in/seed/matches';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
@@ -45,14 +46,8 @@ jest.mock('./card/TeamColumn', () => {
 // 300 ms into a second, as an opening rarely falls on one.
 const opened = new Date(2030, 5, 10, 18, 0, 0, 300);
 
-function localText(date: Date): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return (
-    `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ` +
-    `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`
-  );
-}
-const minutesAhead = (minutes: number) => localText(new Date(opened.getTime() + minutes * 60_000));
+const minutesAhead = (minutes: number) =>
+  serviceDateTime(new Date(opened.getTime() + minutes * 60_000));
 
 const match: MatchInfo = {
   seriesname: 'Summer Cup',

@@ -10,7 +10,7 @@ import {
   connectivityService,
   resetConnectivityServiceForTests,
 } from '../../../core/session/connectivityService';
-import { resetSessionStoreMirror } from '../../../core/session/sessionStore';
+import { resetSessionStoreMirror, settleSessionWrites } from '../../../core/session/sessionStore';
 import type { HomeListEndpoints, MatchListQuery, SeriesListQuery } from '../lists/listEndpoints';
 import type { MatchListResponse, SeriesListResponse } from '../records/listReplies';
 import type { SidePopupMediaController } from '../popups/sidePopupMediaController';
@@ -175,4 +175,10 @@ export function createFakeHome(
     },
   );
   return { home, deps, endpoints, location, sidePopup };
+}
+
+/** Lets `rounds` turns of timers run, then the session's writes land. */
+export async function settle(rounds = 6): Promise<void> {
+  for (let i = 0; i < rounds; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  await settleSessionWrites();
 }

@@ -4,9 +4,14 @@ import { resetPorts } from '../../../core/platform/ports';
 import type { StoredValue } from '../../../core/platform/preferenceStore';
 import { appGlobals } from '../../../core/session/appGlobals';
 import { resetConnectivityServiceForTests } from '../../../core/session/connectivityService';
-import { settleSessionWrites } from '../../../core/session/sessionStore';
 import { disposeHome } from './disposeHome';
-import { createFakeHome, fullHomeConfig, installHomePorts, type FakeHome } from './homeFakes';
+import {
+  createFakeHome,
+  fullHomeConfig,
+  installHomePorts,
+  type FakeHome,
+  settle,
+} from './homeFakes';
 import { loadHomeConfig } from './loadHomeConfig';
 
 let preferences: ReturnType<typeof installHomePorts>['preferences'];
@@ -28,11 +33,6 @@ afterEach(() => {
   resetPorts();
 });
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-  await settleSessionWrites();
-}
-
 /** A home whose user has the given team name and state, loading `reply`. */
 async function load(
   reply: HomeConfigResponse | Error,
@@ -46,7 +46,7 @@ async function load(
   const fake = createFakeHome({ reply, args: { initialTab: options.initialTab ?? '' } });
   fake.home.state.set(options.user ?? { userTeamName: 'Strikers', userState: 'Goa' });
   await loadHomeConfig(fake.home);
-  await settle();
+  await settle(5);
   return fake;
 }
 
@@ -116,7 +116,7 @@ describe('loadHomeConfig applying a full configuration', () => {
     fake.home.state.set({ userTeamName: 'Strikers', userState: '' });
 
     await loadHomeConfig(fake.home);
-    await settle();
+    await settle(5);
 
     expect(steps).toEqual(['consent', 'side popup', 'popups', 'list', 'team name', 'location']);
     expect(fake.deps.showHomeConsentSheet).toHaveBeenCalledWith('1', '<p>Offers</p>');
@@ -225,7 +225,7 @@ describe('loadHomeConfig when the configuration stops part-way', () => {
     fake.location.ensureLocationAccess.mockRejectedValue(new Error('serviceDisabled'));
     fake.home.state.set({ userTeamName: '', userState: 'Goa' });
     await loadHomeConfig(fake.home);
-    await settle();
+    await settle(5);
     expect(fake.location.updateDevicePosition).not.toHaveBeenCalled();
     expect(fake.endpoints.fetchAllMatches).toHaveBeenCalledTimes(1);
     expect(fake.deps.openSetTeamNameScreen).toHaveBeenCalledTimes(1);
@@ -237,7 +237,7 @@ describe('loadHomeConfig when the configuration stops part-way', () => {
     const fake = createFakeHome({ reply: ok({ ...fullHomeConfig(), is_location_mandatory: 1 }) });
     fake.location.ensureLocationAccess.mockRejectedValue(new Error('permissionDenied'));
     await loadHomeConfig(fake.home);
-    await settle();
+    await settle(5);
     expect(fake.location.ensureLocationAccess).toHaveBeenCalledWith(false);
     expect(fake.location.updateDevicePosition).toHaveBeenCalledTimes(1);
     expect(fake.home.state.get().homeConfigLoading).toBe(false);
@@ -271,7 +271,7 @@ describe('loadHomeConfig by the opening tab', () => {
     disposeHome(fake.home);
     answer(ok(fullHomeConfig()));
     await loading;
-    await settle();
+    await settle(5);
     expect(preferences.values.size).toBe(0);
     expect(fake.endpoints.fetchAllMatches).not.toHaveBeenCalled();
     expect(fake.deps.openSetTeamNameScreen).not.toHaveBeenCalled();

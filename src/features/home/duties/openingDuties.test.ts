@@ -6,10 +6,15 @@ import {
   connectivityService,
   resetConnectivityServiceForTests,
 } from '../../../core/session/connectivityService';
-import { settleSessionWrites } from '../../../core/session/sessionStore';
 import { afterFirstHomeFrame } from './afterFirstHomeFrame';
 import { disposeHome } from './disposeHome';
-import { createFakeHome, fakeConnectivityPort, installHomePorts, type FakeHome } from './homeFakes';
+import {
+  createFakeHome,
+  fakeConnectivityPort,
+  installHomePorts,
+  type FakeHome,
+  settle,
+} from './homeFakes';
 import { initHome } from './initHome';
 import { onHomeResumed } from './onHomeResumed';
 import { requestTrackingConsent, type TrackingConsent } from './trackingConsent';
@@ -30,11 +35,6 @@ afterEach(() => {
   resetConnectivityServiceForTests();
   resetPorts();
 });
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 6; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-  await settleSessionWrites();
-}
 
 async function open(
   stored: Record<string, StoredValue> = {},

@@ -2,7 +2,6 @@ import { installLogger } from '../../../core/platform/logger';
 import { resetPorts } from '../../../core/platform/ports';
 import { appGlobals } from '../../../core/session/appGlobals';
 import { resetConnectivityServiceForTests } from '../../../core/session/connectivityService';
-import { settleSessionWrites } from '../../../core/session/sessionStore';
 import { clearFlashes, flashStore } from '../../../core/ui/flashes/flashStore';
 import { hideAllLoadingOverlaysForTests } from '../../../core/ui/loadingOverlay/loadingOverlayStore';
 import { afterFirstHomeFrame } from '../duties/afterFirstHomeFrame';
@@ -11,6 +10,7 @@ import {
   fakeConnectivityPort,
   installHomePorts,
   type FakeHome,
+  settle,
 } from '../duties/homeFakes';
 import type { MatchListResponse } from '../records/listReplies';
 import {
@@ -29,11 +29,6 @@ import {
 let fake: FakeHome;
 let network: ReturnType<typeof fakeConnectivityPort>;
 let preferences: ReturnType<typeof installHomePorts>['preferences'];
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 6; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-  await settleSessionWrites();
-}
 
 /** An opened home on the Home tab, match-wise, with its first list loaded. */
 async function openHome(stored: Record<string, number> = {}): Promise<void> {

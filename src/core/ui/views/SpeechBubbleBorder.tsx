@@ -1,12 +1,6 @@
-import { useState, type ReactNode } from 'react';
-import {
-  StyleSheet,
-  View,
-  type ColorValue,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
+import { useMeasuredSize } from './useMeasuredSize';
 import Svg, { Path } from 'react-native-svg';
 import { argb } from '../AppColors';
 
@@ -63,11 +57,7 @@ export function SpeechBubbleBorder({
   style,
   children,
 }: SpeechBubbleBorderProps) {
-  const [size, setSize] = useState({ width: 0, height: 0 });
-  const onLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    setSize({ width, height });
-  };
+  const [size, onLayout] = useMeasuredSize();
   return (
     <View style={[style, tailInsets(style)]} onLayout={onLayout} testID="speech_bubble">
       {size.width > 0 && size.height > 0 ? (

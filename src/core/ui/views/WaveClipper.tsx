@@ -1,13 +1,13 @@
-import { useId, useState, type ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import {
   StyleSheet,
   View,
   type ColorValue,
   type ImageSourcePropType,
-  type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { useMeasuredSize } from './useMeasuredSize';
 import Svg, { ClipPath, Defs, Image, Path, Rect } from 'react-native-svg';
 
 const waveDepth = 40;
@@ -40,13 +40,9 @@ export function WaveClipper({
   style,
   children,
 }: WaveClipperProps) {
-  const [size, setSize] = useState({ width: 0, height: 0 });
+  const [size, onLayout] = useMeasuredSize();
   // url(#...) references can't hold the punctuation React puts in its ids.
   const clipId = `wave${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
-  const onLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    setSize({ width, height });
-  };
   const { width, height } = size;
 
   return (

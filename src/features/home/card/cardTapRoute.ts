@@ -9,6 +9,7 @@ import type {
 } from '../../../core/ui/navigation/routes';
 import type { MatchInfo } from '../records/matchInfo';
 import type { SeriesInfo } from '../records/seriesInfo';
+import { matchTeamKeys, matchTeamValues } from '../records/matchTeams';
 import { matchTradingParams } from '../records/matchTradingParams';
 import { requireValues, type Present } from '../records/requiredValues';
 
@@ -74,12 +75,7 @@ export function routeForCardTap(input: CardTapInput): CardTapRoute {
 }
 
 const portfolioKeys = [
-  'matchkey',
-  'team1logo',
-  'team2logo',
-  'team1display',
-  'team2display',
-  'start_date',
+  ...matchTeamKeys,
   'final_status',
   'is_premium_multibagger_enable',
   'is_buy_sell_enable',
@@ -110,12 +106,7 @@ function tradingRoute(match: MatchInfo): CardTapRoute {
 
 function portfolioValues(m: Present<MatchInfo, (typeof portfolioKeys)[number]>, match: MatchInfo) {
   return {
-    matchKey: m.matchkey,
-    team1Logo: m.team1logo,
-    team2Logo: m.team2logo,
-    team1Display: m.team1display,
-    team2Display: m.team2display,
-    startDate: m.start_date,
+    ...matchTeamValues(m),
     finalStatus: m.final_status,
     reason: match.reason ?? '',
     showInvestment: match.is_show_investment ?? 0,

@@ -1,4 +1,5 @@
 import type { OpenerCall } from '../../../core/ui/navigation/callOpener';
+import { matchTeamKeys, matchTeamValues } from '../records/matchTeams';
 import { matchTradingParams } from '../records/matchTradingParams';
 import { requireValues } from '../records/requiredValues';
 import type { NotificationMatchInfo } from './notificationMatchInfo';
@@ -16,12 +17,7 @@ const nothing = (reason: string): NotificationRoute => ({ kind: 'nothing', reaso
 
 // The last six are not passed on, but a target without them opens nothing.
 const h2hKeys = [
-  'matchkey',
-  'team1logo',
-  'team2logo',
-  'team1display',
-  'team2display',
-  'start_date',
+  ...matchTeamKeys,
   'match_time',
   'final_status',
   'is_premium_multibagger_enable',
@@ -81,12 +77,7 @@ function h2hRoute(match: NotificationMatchInfo): NotificationRoute {
     kind: 'open',
     opener: 'openH2hContestsScreen',
     args: {
-      matchKey: m.matchkey,
-      team1Logo: m.team1logo,
-      team2Logo: m.team2logo,
-      team1Display: m.team1display,
-      team2Display: m.team2display,
-      startDate: m.start_date,
+      ...matchTeamValues(m),
       finalStatus: m.final_status,
     },
   };

@@ -1,14 +1,10 @@
 import type { MatchTradingParams } from '../../../core/ui/navigation/routes';
 import type { MatchInfo } from './matchInfo';
+import { matchTeamKeys, matchTeamValues } from './matchTeams';
 import { requireValues } from './requiredValues';
 
 const tradingKeys = [
-  'matchkey',
-  'team1logo',
-  'team2logo',
-  'team1display',
-  'team2display',
-  'start_date',
+  ...matchTeamKeys,
   'is_premium_multibagger_enable',
   'team1fullname',
   'team2fullname',
@@ -30,12 +26,7 @@ export function matchTradingParams(
   return {
     ok: true,
     params: {
-      matchKey: m.matchkey,
-      team1Logo: m.team1logo,
-      team2Logo: m.team2logo,
-      team1Display: m.team1display,
-      team2Display: m.team2display,
-      startDate: m.start_date,
+      ...matchTeamValues(m),
       premiumMultibagger: m.is_premium_multibagger_enable,
       announcement: match.announce_msg ?? 'null',
       team1FullName: m.team1fullname,

@@ -1,5 +1,6 @@
 import { ApiClient } from '../src/core/api/ApiClient';
 import { createSharedHttpClient } from '../src/core/api/sharedHttpClient';
+import type { FastifyRequest } from 'fastify';
 import { createStandIn, type StandIn } from '../stand-in/server';
 import { issueToken } from '../stand-in/state';
 
@@ -10,12 +11,19 @@ export type StandInHarness = {
   client(options?: { userId?: string | null; fault?: object }): ApiClient;
 };
 
-/** Starts a stand-in on a free port for the tests of one file (call at the top level). */
-export function startStandIn(): StandInHarness {
+/**
+ * Starts a stand-in on a free port for the tests of one file (call at the top level);
+ * `onRequest` sees every request it gets.
+ */
+export function startStandIn(
+  options: { onRequest?: (request: FastifyRequest) => void } = {},
+): StandInHarness {
   let standIn: StandIn;
   let apiBase = '';
   beforeAll(async () => {
     standIn = createStandIn();
+    const { onRequest } = options;
+    if (onRequest) standIn.app.addHook('onRequest', async (request) => onRequest(request));
     const address = await standIn.app.listen({ port: 0, host: '127.0.0.1' });
     apiBase = `${address}/admin/api/`;
   });

@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import { Platform } from 'react-native';
-import { createStandIn, type StandIn } from '../../stand-in/server';
 import { referralReportsOf } from '../../stand-in/routes/deepLinks';
 import type { JsonObject } from '../core/api/recordKinds';
 import { resetAttributionSdkForTests } from '../core/platform/attribution';
@@ -18,6 +17,7 @@ import {
   storeString,
 } from '../core/session/sessionStore';
 import { clearShortToast, toastStore } from '../core/ui/flashes/shortToast';
+import { startStandIn } from '../../test/standInHarness';
 import {
   handleBranchLinkData,
   listenForBranchLinks,
@@ -55,18 +55,14 @@ const authRequestKeys = [
   'trackingType',
 ];
 
-let standIn: StandIn;
+const harness = startStandIn();
 const warnings: string[] = [];
 
-beforeAll(async () => {
-  standIn = createStandIn();
-  const address = await standIn.app.listen({ port: 0, host: '127.0.0.1' });
-  mockApi.base = `${address}/admin/api/`;
+beforeAll(() => {
+  mockApi.base = harness.apiBase();
 });
-afterAll(() => standIn.app.close());
 
 beforeEach(() => {
-  standIn.reset();
   warnings.length = 0;
   installLogger({
     debug: () => undefined,
@@ -86,7 +82,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const reports = () => referralReportsOf(standIn.state());
+const reports = () => referralReportsOf(harness.standIn().state());
 
 async function until(done: () => boolean): Promise<void> {
   for (let i = 0; i < 500 && !done(); i += 1) {
@@ -186,7 +182,7 @@ describe('the link session handler', () => {
     ['a dropped connection', { kind: 'drop' }],
     ['a malformed reply', { kind: 'malformed' }],
   ] as const)('a report that meets %s is only logged', async (_name, fault) => {
-    standIn.faults.add({ path: 'referral-deep-link', ...fault });
+    harness.standIn().faults.add({ path: 'referral-deep-link', ...fault });
     const handled = handleBranchLinkData({ '+clicked_branch_link': true, refer_code: 'ABC' });
     await until(() => warnings.length > 0);
     expect(warnings).toEqual([expect.stringContaining('the referral report failed')]);

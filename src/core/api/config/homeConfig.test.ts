@@ -1,9 +1,6 @@
 /** @jest-environment node */
-import { createStandIn, type StandIn } from '../../../../stand-in/server';
-import { issueToken } from '../../../../stand-in/state';
-import { ApiClient } from '../ApiClient';
+import { startStandIn } from '../../../../test/standInHarness';
 import { RecordDecodeError, type JsonObject, type RecordType } from '../record';
-import { createSharedHttpClient } from '../sharedHttpClient';
 import {
   BannerItem,
   fetchMainBanner,
@@ -106,29 +103,12 @@ describe('HomeConfig records', () => {
 });
 
 describe('fetchMainBanner against the stand-in', () => {
-  let standIn: StandIn;
-  let apiBase: string;
   const seenUrls: string[] = [];
-
-  beforeAll(async () => {
-    standIn = createStandIn();
-    standIn.app.addHook('onRequest', async (request) => {
-      seenUrls.push(request.url);
-    });
-    const address = await standIn.app.listen({ port: 0, host: '127.0.0.1' });
-    apiBase = `${address}/admin/api/`;
-  });
-  afterAll(() => standIn.app.close());
+  const harness = startStandIn({ onRequest: (request) => void seenUrls.push(request.url) });
   beforeEach(() => {
-    standIn.reset();
     seenUrls.length = 0;
   });
-
-  function client(): ApiClient {
-    const http = createSharedHttpClient();
-    http.defaults.headers.common.Authorization = `bearer ${issueToken(standIn.state(), '101')}`;
-    return new ApiClient(http, apiBase);
-  }
+  const client = () => harness.client();
 
   test('without a banner type it sends no query, and the reply carries every key', async () => {
     const reply = await fetchMainBanner({}, client());

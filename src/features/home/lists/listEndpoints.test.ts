@@ -7,8 +7,8 @@ import { installPorts, resetPorts } from '../../../core/platform/ports';
 import { createMemoryPreferences } from '../../../core/platform/preferenceStore';
 import { appGlobals } from '../../../core/session/appGlobals';
 import { resetSessionStoreMirror } from '../../../core/session/sessionStore';
-import { createStandIn, type StandIn } from '../../../../stand-in/server';
 import { issueToken } from '../../../../stand-in/state';
+import { startStandIn } from '../../../../test/standInHarness';
 import { createHomeListsController, type HomeListView } from './homeListsController';
 import { homeListEndpoints } from './listEndpoints';
 import { listQueryValue } from './listQueryValue';
@@ -28,29 +28,18 @@ test.each([
 });
 
 type Seen = { url: string; sportType: unknown };
-let standIn: StandIn;
-let apiBase: string;
 const seen: Seen[] = [];
-
-beforeAll(async () => {
-  standIn = createStandIn();
-  standIn.app.addHook('onRequest', async (request) => {
-    seen.push({ url: request.url, sportType: request.headers.sporttype });
-  });
-  const address = await standIn.app.listen({ port: 0, host: '127.0.0.1' });
-  apiBase = `${address}/admin/api/`;
+const harness = startStandIn({
+  onRequest: (request) =>
+    void seen.push({ url: request.url, sportType: request.headers.sporttype }),
 });
-afterAll(async () => {
-  resetPorts();
-  await standIn.app.close();
-});
+afterAll(() => resetPorts());
 
 beforeEach(() => {
-  standIn.reset();
   seen.length = 0;
   installLogger({ debug: () => undefined, warn: () => undefined, error: () => undefined });
   const credentials = createMemoryCredentials();
-  credentials.values.set('Authorization', issueToken(standIn.state(), '101'));
+  credentials.values.set('Authorization', issueToken(harness.standIn().state(), '101'));
   installPorts({
     preferences: createMemoryPreferences(),
     credentials,
@@ -96,7 +85,7 @@ describe('through the app interceptor to the stand-in', () => {
       };
       const lists = createHomeListsController({
         currentView: () => view,
-        endpoints: homeListEndpoints(new ApiClient(createSharedHttpClient(), apiBase)),
+        endpoints: homeListEndpoints(new ApiClient(createSharedHttpClient(), harness.apiBase())),
       });
       await lists[loader]();
 
@@ -123,7 +112,7 @@ describe('through the app interceptor to the stand-in', () => {
     });
     const lists = createHomeListsController({
       currentView: () => view,
-      endpoints: homeListEndpoints(new ApiClient(http, apiBase)),
+      endpoints: homeListEndpoints(new ApiClient(http, harness.apiBase())),
     });
     await expect(lists.loadJoinedMatches()).rejects.toThrow('data[0].is_market_enable');
     expect(lists.store.get()).toMatchObject({

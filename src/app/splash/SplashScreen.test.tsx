@@ -1,5 +1,6 @@
 /** @jest-environment node */
 
+import { resetAppState } from '../../../test/resetAppState';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { issueToken } from '../../../stand-in/state';
@@ -8,16 +9,11 @@ import { startStandIn } from '../../../test/standInHarness';
 import { sharedHttpClient } from '../../core/api/sharedHttpClient';
 import type { ConnectionType } from '../../core/platform/connectivity';
 import { createMemoryCredentials } from '../../core/platform/credentialStore';
-import { installLogger } from '../../core/platform/logger';
 import { createMemoryMediaFiles } from '../../core/platform/mediaFiles';
-import { installPorts, resetPorts } from '../../core/platform/ports';
+import { installPorts } from '../../core/platform/ports';
 import { createMemoryPreferences } from '../../core/platform/preferenceStore';
 import { appGlobals } from '../../core/session/appGlobals';
-import {
-  readStoredString,
-  resetSessionStoreMirror,
-  storeString,
-} from '../../core/session/sessionStore';
+import { readStoredString, storeString } from '../../core/session/sessionStore';
 import {
   hideAllLoadingOverlaysForTests,
   isLoadingOverlayShown,
@@ -25,8 +21,6 @@ import {
 import { openHomeScreen, openWebPage } from '../../core/ui/navigation/AppNavigator';
 
 import { navigationRef } from '../../core/ui/navigation/navigationRef';
-
-import { resetNavigationForTests } from '../../core/ui/navigation/pushScreen';
 
 import { SplashScreen } from './SplashScreen';
 import { renderRootStack } from '../../../test/renderRootStack';
@@ -60,11 +54,7 @@ beforeAll(() => {
 beforeEach(() => {
   sent = [];
   connection = 'wifi';
-  installLogger({ debug: () => undefined, warn: () => undefined, error: () => undefined });
-  resetPorts();
-  resetSessionStoreMirror();
-  resetNavigationForTests();
-  appGlobals.reset();
+  resetAppState();
   appGlobals.set({ buildNumber: '57', appVersion: '2.4' });
   installPorts({
     preferences: createMemoryPreferences(),

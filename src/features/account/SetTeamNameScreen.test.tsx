@@ -1,17 +1,17 @@
 /** @jest-environment node */
 
+import { resetAppState } from '../../../test/resetAppState';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 import type { ComponentType } from 'react';
 import { sharedHttpClient } from '../../core/api/sharedHttpClient';
 import { createMemoryCredentials } from '../../core/platform/credentialStore';
 import { createLocalDeepLinks } from '../../core/platform/deepLinks';
-import { installLogger } from '../../core/platform/logger';
-import { installPorts, resetPorts } from '../../core/platform/ports';
+import { installPorts } from '../../core/platform/ports';
 import { createMemoryPreferences } from '../../core/platform/preferenceStore';
 import type { StoredValue } from '../../core/platform/preferenceStore';
 import { appGlobals } from '../../core/session/appGlobals';
-import { resetSessionStoreMirror, settleSessionWrites } from '../../core/session/sessionStore';
+import { settleSessionWrites } from '../../core/session/sessionStore';
 import { clearFlashes, flashStore } from '../../core/ui/flashes/flashStore';
 import { clearShortToast, toastStore } from '../../core/ui/flashes/shortToast';
 import {
@@ -22,7 +22,6 @@ import { openSetTeamNameScreen } from '../../core/ui/navigation/AppNavigator';
 
 import { navigationRef } from '../../core/ui/navigation/navigationRef';
 
-import { resetNavigationForTests } from '../../core/ui/navigation/pushScreen';
 import type { RouteName } from '../../core/ui/navigation/routes';
 import { issueToken } from '../../../stand-in/state';
 import { startStandIn } from '../../../test/standInHarness';
@@ -78,11 +77,7 @@ function signInAs(userId: string, stored: Record<string, StoredValue> = {}) {
 beforeEach(() => {
   sent = [];
   contentViews = [];
-  installLogger({ debug: () => undefined, warn: () => undefined, error: () => undefined });
-  resetPorts();
-  resetSessionStoreMirror();
-  resetNavigationForTests();
-  appGlobals.reset();
+  resetAppState();
   appGlobals.set({ promotionalConsentText: '<p>Send me <b>offers</b>.</p>' });
   signInAs('102');
 });

@@ -1,16 +1,15 @@
 /** @jest-environment node */
 
+import { resetAppState } from '../../../test/resetAppState';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { sharedHttpClient } from '../../core/api/sharedHttpClient';
 import { createLocalCrashReporting } from '../../core/platform/crashReporting';
 import { createMemoryCredentials } from '../../core/platform/credentialStore';
-import { installLogger } from '../../core/platform/logger';
-import { installPorts, resetPorts } from '../../core/platform/ports';
+import { installPorts } from '../../core/platform/ports';
 import { createMemoryPreferences } from '../../core/platform/preferenceStore';
 import { createLocalPushMessaging } from '../../core/platform/pushMessaging';
-import { appGlobals } from '../../core/session/appGlobals';
-import { resetSessionStoreMirror, settleSessionWrites } from '../../core/session/sessionStore';
+import { settleSessionWrites } from '../../core/session/sessionStore';
 import { clearShortToast, toastStore } from '../../core/ui/flashes/shortToast';
 import {
   hideAllLoadingOverlaysForTests,
@@ -18,8 +17,6 @@ import {
 } from '../../core/ui/loadingOverlay/loadingOverlayStore';
 
 import { navigationRef } from '../../core/ui/navigation/navigationRef';
-
-import { resetNavigationForTests } from '../../core/ui/navigation/pushScreen';
 
 import { demoAccount } from '../../../stand-in/seed/users';
 
@@ -62,11 +59,7 @@ beforeEach(() => {
   logLines = [];
   const keep = (message: string, ...details: unknown[]) =>
     void logLines.push([message, ...details.map((detail) => JSON.stringify(detail))].join(' '));
-  installLogger({ debug: keep, warn: keep, error: keep });
-  resetPorts();
-  resetSessionStoreMirror();
-  resetNavigationForTests();
-  appGlobals.reset();
+  resetAppState({ debug: keep, warn: keep, error: keep });
   preferences = createMemoryPreferences();
   credentials = createMemoryCredentials();
   installPorts({

@@ -1,20 +1,17 @@
 /** @jest-environment node */
 
+import { resetAppState } from '../../../test/resetAppState';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createMemoryCredentials } from '../../core/platform/credentialStore';
-import { installLogger } from '../../core/platform/logger';
-import { installPorts, resetPorts } from '../../core/platform/ports';
+import { installPorts } from '../../core/platform/ports';
 import { createMemoryPreferences } from '../../core/platform/preferenceStore';
 import { appGlobals } from '../../core/session/appGlobals';
 import { resetConnectivityServiceForTests } from '../../core/session/connectivityService';
-import { resetSessionStoreMirror } from '../../core/session/sessionStore';
 import { clearFlashes, flashStore } from '../../core/ui/flashes/flashStore';
 import { clearShortToast } from '../../core/ui/flashes/shortToast';
 import { hideAllLoadingOverlaysForTests } from '../../core/ui/loadingOverlay/loadingOverlayStore';
 
 import { navigationRef } from '../../core/ui/navigation/navigationRef';
-
-import { resetNavigationForTests } from '../../core/ui/navigation/pushScreen';
 
 import { issueToken } from '../../../stand-in/state';
 
@@ -41,12 +38,8 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  installLogger({ debug: () => undefined, warn: () => undefined, error: () => undefined });
-  resetPorts();
-  resetSessionStoreMirror();
-  resetNavigationForTests();
+  resetAppState();
   resetConnectivityServiceForTests();
-  appGlobals.reset();
   appGlobals.set({
     sportsList: [
       { id: 1, sport_name: 'Cricket' },

@@ -1,20 +1,19 @@
+import { resetAppState } from '../../../../test/resetAppState';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 import type { BannedState } from '../../../core/api/config/appConfig';
 import { createMemoryCredentials } from '../../../core/platform/credentialStore';
 import { createFakeGeocoding, type GeocodedPlace } from '../../../core/platform/geocoding';
 import { createFakeLocation, type FakeLocation } from '../../../core/platform/location';
-import { installLogger } from '../../../core/platform/logger';
-import { installPorts, resetPorts } from '../../../core/platform/ports';
+import { installPorts } from '../../../core/platform/ports';
 import { createMemoryPreferences } from '../../../core/platform/preferenceStore';
 import { appGlobals } from '../../../core/session/appGlobals';
-import { resetSessionStoreMirror } from '../../../core/session/sessionStore';
 import { clearShortToast, toastStore } from '../../../core/ui/flashes/shortToast';
 import { openSetTeamNameScreen } from '../../../core/ui/navigation/AppNavigator';
 
 import { navigationRef } from '../../../core/ui/navigation/navigationRef';
 
-import { closeScreen, resetNavigationForTests } from '../../../core/ui/navigation/pushScreen';
+import { closeScreen } from '../../../core/ui/navigation/pushScreen';
 
 import { HomeLocation } from './HomeLocation';
 import { LocationAccessError } from './locationAccess';
@@ -85,11 +84,7 @@ async function outcomeOf(duty: Promise<unknown>): Promise<unknown> {
 beforeEach(() => {
   logLines = [];
   const keep = (message: string) => void logLines.push(message);
-  installLogger({ debug: keep, warn: keep, error: keep });
-  resetPorts();
-  resetSessionStoreMirror();
-  resetNavigationForTests();
-  appGlobals.reset();
+  resetAppState({ debug: keep, warn: keep, error: keep });
   appGlobals.set({ appConfig: { status: 1, data: { state_banned_fullname: [assam] } } });
   area = [{ administrativeArea: 'Assam' }];
   mounted = true;

@@ -35,10 +35,6 @@ async function readUserAndLoadConfig(home: Home, tabCount: number): Promise<void
   await loadHomeConfig(home);
 }
 
-const skipIfGone = (home: Home, run: () => void) => () => {
-  if (!home.bookkeeping.disposed) run();
-};
-
 /**
  * After the first frame. The reads and requests start one after another without waiting for
  * each other, except the chain that ends in the home configuration.
@@ -72,7 +68,7 @@ export function afterFirstHomeFrame(home: Home): void {
   });
 
   void readIntOrZero('is_state_banned').then((banCheck) => {
-    if (banCheck === 1) skipIfGone(home, () => void location.checkStateBan())();
+    if (banCheck === 1 && !home.bookkeeping.disposed) void location.checkStateBan();
   });
 
   location.watchLocationService();

@@ -3,7 +3,7 @@ import type { LocationServiceStatus } from '../../../core/platform/location';
 import { afterNextFrame } from '../../../core/platform/delay';
 import { describeError, log } from '../../../core/platform/logger';
 import { ports } from '../../../core/platform/ports';
-import { readStoredInt } from '../../../core/session/sessionStore';
+import { readIntOrZero } from '../duties/storedReads';
 import type { BanComparison } from './bannedStateMatch';
 import { ensureLocationAccess, isGranted, isRefused } from './locationAccess';
 import {
@@ -139,13 +139,7 @@ export class HomeLocation {
 
   /** The trigger of the status events and the sheet's close. */
   async checkStateBanIfEnabled(): Promise<void> {
-    let banCheck = 0;
-    try {
-      banCheck = await readStoredInt('is_state_banned');
-    } catch (error) {
-      log.warn(`location: "is_state_banned": ${describeError(error)}`);
-    }
-    if (banCheck === 1) await this.checkStateBan();
+    if ((await readIntOrZero('is_state_banned')) === 1) await this.checkStateBan();
   }
 
   /** Only while the home is mounted, and never a second sheet over the first. */

@@ -1,9 +1,9 @@
 // JSON.parse plus the record codec against JSON.parse alone, on one generated reply: a list of
 // 5,000 ApiResponseData records with every key set (about 5 MB, as the 34 key names alone take
 // 620 bytes a record). Prints "decode: N.NNx" and the heap used.
-import { int, list, record, text } from '../src/core/api/record';
-import { ApiResponseData } from '../src/core/api/records/apiResponse';
-import type { JsonObject } from '../src/core/api/record';
+import { int, list, record, text } from '@/core/api/record';
+import { ApiResponseData } from '@/core/api/records/apiResponse';
+import type { JsonObject } from '@/core/api/record';
 import { median } from './support/stats';
 
 const RECORDS = 5000;

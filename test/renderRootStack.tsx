@@ -1,10 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { routeNames } from '../src/core/ui/navigation/linkingConfig';
-import { navigationRef } from '../src/core/ui/navigation/navigationRef';
-import { PlaceholderScreen } from '../src/core/ui/navigation/PlaceholderScreen';
-import type { RootStackParamList, RouteName } from '../src/core/ui/navigation/routes';
+import { routeNames } from '@/core/ui/navigation/linkingConfig';
+import { navigationRef } from '@/core/ui/navigation/navigationRef';
+import { PlaceholderScreen } from '@/core/ui/navigation/PlaceholderScreen';
+import type { RootStackParamList, RouteName } from '@/core/ui/navigation/routes';
 import { renderWithProviders } from './renderWithProviders';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -1,8 +1,8 @@
-import { installLogger, type Logger } from '../src/core/platform/logger';
-import { resetPorts } from '../src/core/platform/ports';
-import { appGlobals } from '../src/core/session/appGlobals';
-import { resetSessionStoreMirror } from '../src/core/session/sessionStore';
-import { resetNavigationForTests } from '../src/core/ui/navigation/pushScreen';
+import { installLogger, type Logger } from '@/core/platform/logger';
+import { resetPorts } from '@/core/platform/ports';
+import { appGlobals } from '@/core/session/appGlobals';
+import { resetSessionStoreMirror } from '@/core/session/sessionStore';
+import { resetNavigationForTests } from '@/core/ui/navigation/pushScreen';
 
 export const silentLogger: Logger = {
   debug: () => undefined,

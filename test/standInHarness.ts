@@ -1,5 +1,5 @@
-import { ApiClient } from '../src/core/api/ApiClient';
-import { createSharedHttpClient } from '../src/core/api/sharedHttpClient';
+import { ApiClient } from '@/core/api/ApiClient';
+import { createSharedHttpClient } from '@/core/api/sharedHttpClient';
 import type { FastifyRequest } from 'fastify';
 import { createStandIn, type StandIn } from '../stand-in/server';
 import { issueToken } from '../stand-in/state';

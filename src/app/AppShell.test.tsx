@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { installLogger } from '../core/platform/logger';
-import { AppNavigator } from '../core/ui/navigation/AppNavigator';
-import { navigationRef } from '../core/ui/navigation/navigationRef';
-import { resetNavigationForTests, resetToSignInScreen } from '../core/ui/navigation/pushScreen';
-import type { RouteName } from '../core/ui/navigation/routes';
-import { PlaceholderScreen } from '../core/ui/navigation/PlaceholderScreen';
+import { installLogger } from '@/core/platform/logger';
+import { AppNavigator } from '@/core/ui/navigation/AppNavigator';
+import { navigationRef } from '@/core/ui/navigation/navigationRef';
+import { resetNavigationForTests, resetToSignInScreen } from '@/core/ui/navigation/pushScreen';
+import type { RouteName } from '@/core/ui/navigation/routes';
+import { PlaceholderScreen } from '@/core/ui/navigation/PlaceholderScreen';
 import { AppShell } from './AppShell';
 import { rootScreens } from './screens';
 
@@ -15,7 +15,7 @@ jest.mock('./splash/SplashScreen', () => {
   return { SplashScreen: () => createElement(Text, { testID: 'splash.stub' }, 'Splash') };
 });
 // The home runs its opening duties (lists, prompts) once it mounts; here only its route counts.
-jest.mock('../features/home/HomeScreen', () => {
+jest.mock('@/features/home/HomeScreen', () => {
   const { createElement } = jest.requireActual('react');
   const { Text } = jest.requireActual('react-native');
   return { HomeScreen: () => createElement(Text, { testID: 'home.stub' }, 'Home') };

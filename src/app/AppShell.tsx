@@ -1,11 +1,11 @@
 import { DefaultTheme, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
-import { routeLinkingScreens, routeNames } from '../core/ui/navigation/linkingConfig';
-import { navigationRef } from '../core/ui/navigation/navigationRef';
-import { pageAnimationFor } from '../core/ui/navigation/pushScreen';
-import type { RootStackParamList } from '../core/ui/navigation/routes';
-import { LocationPromptHost } from '../features/home/location/LocationPromptHost';
+import { routeLinkingScreens, routeNames } from '@/core/ui/navigation/linkingConfig';
+import { navigationRef } from '@/core/ui/navigation/navigationRef';
+import { pageAnimationFor } from '@/core/ui/navigation/pushScreen';
+import type { RootStackParamList } from '@/core/ui/navigation/routes';
+import { LocationPromptHost } from '@/features/home/location/LocationPromptHost';
 import { rootScreens } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -1,8 +1,8 @@
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { useStoreValue } from '../core/session/observableStore';
-import { OverlayLayer } from '../core/ui/flashes/OverlayLayer';
-import { ResponsiveWrapper } from '../core/ui/ResponsiveWrapper';
+import { useStoreValue } from '@/core/session/observableStore';
+import { OverlayLayer } from '@/core/ui/flashes/OverlayLayer';
+import { ResponsiveWrapper } from '@/core/ui/ResponsiveWrapper';
 import { AppShell } from './AppShell';
 import { StartingScreen } from './StartingScreen';
 import { StartupErrorPage } from './StartupErrorPage';

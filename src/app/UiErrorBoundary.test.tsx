@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
-import { createLocalCrashReporting } from '../core/platform/crashReporting';
-import { installLogger } from '../core/platform/logger';
+import { createLocalCrashReporting } from '@/core/platform/crashReporting';
+import { installLogger } from '@/core/platform/logger';
 import { installFatalErrorRouting, resetFatalErrorRoutingForTests } from './fatalErrors';
 import { UiErrorBoundary } from './UiErrorBoundary';
 

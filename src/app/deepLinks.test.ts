@@ -1,22 +1,22 @@
 /** @jest-environment node */
 import { Platform } from 'react-native';
 import { referralReportsOf } from '../../stand-in/routes/deepLinks';
-import type { JsonObject } from '../core/api/recordKinds';
-import { resetAttributionSdkForTests } from '../core/platform/attribution';
-import { createMemoryCredentials } from '../core/platform/credentialStore';
-import { createWebDeepLinks, type LinkSessionListener } from '../core/platform/deepLinks';
-import { createLocalAttribution } from '../core/platform/localAttribution';
-import { installLogger } from '../core/platform/logger';
-import { installPorts, resetPorts } from '../core/platform/ports';
-import { createMemoryPreferences } from '../core/platform/preferenceStore';
-import { appGlobals } from '../core/session/appGlobals';
+import type { JsonObject } from '@/core/api/recordKinds';
+import { resetAttributionSdkForTests } from '@/core/platform/attribution';
+import { createMemoryCredentials } from '@/core/platform/credentialStore';
+import { createWebDeepLinks, type LinkSessionListener } from '@/core/platform/deepLinks';
+import { createLocalAttribution } from '@/core/platform/localAttribution';
+import { installLogger } from '@/core/platform/logger';
+import { installPorts, resetPorts } from '@/core/platform/ports';
+import { createMemoryPreferences } from '@/core/platform/preferenceStore';
+import { appGlobals } from '@/core/session/appGlobals';
 import {
   readStoredString,
   resetSessionStoreMirror,
   settleSessionWrites,
   storeString,
-} from '../core/session/sessionStore';
-import { clearShortToast, toastStore } from '../core/ui/flashes/shortToast';
+} from '@/core/session/sessionStore';
+import { clearShortToast, toastStore } from '@/core/ui/flashes/shortToast';
 import { startStandIn } from '../../test/standInHarness';
 import {
   handleBranchLinkData,
@@ -27,14 +27,14 @@ import {
 } from './deepLinks';
 
 const mockApi = { base: '' };
-jest.mock('../core/platform/buildSettings', () => {
-  const actual = jest.requireActual('../core/platform/buildSettings');
+jest.mock('@/core/platform/buildSettings', () => {
+  const actual = jest.requireActual('@/core/platform/buildSettings');
   return {
     ...actual,
     buildSettings: () => ({ ...actual.readBuildSettings(), apiBaseUrl: mockApi.base }),
   };
 });
-jest.mock('../core/api/interceptor', () => ({ installApiInterceptor: jest.fn() }));
+jest.mock('@/core/api/interceptor', () => ({ installApiInterceptor: jest.fn() }));
 
 const authRequestKeys = [
   'email',

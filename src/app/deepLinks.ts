@@ -1,19 +1,19 @@
 import { Platform } from 'react-native';
-import type { JsonObject } from '../core/api/recordKinds';
+import type { JsonObject } from '@/core/api/recordKinds';
 import {
   obtainAttributionSdk,
   type AttributionDeepLinkResult,
   type AttributionOptions,
-} from '../core/platform/attribution';
-import { buildSettings } from '../core/platform/buildSettings';
-import { clickedLinkKey } from '../core/platform/deepLinks';
-import { describeError, log } from '../core/platform/logger';
-import { ports } from '../core/platform/ports';
-import { appGlobals } from '../core/session/appGlobals';
-import { loadSessionStore, storeString } from '../core/session/sessionStore';
-import { showShortToast } from '../core/ui/AppUtils';
+} from '@/core/platform/attribution';
+import { buildSettings } from '@/core/platform/buildSettings';
+import { clickedLinkKey } from '@/core/platform/deepLinks';
+import { describeError, log } from '@/core/platform/logger';
+import { ports } from '@/core/platform/ports';
+import { appGlobals } from '@/core/session/appGlobals';
+import { loadSessionStore, storeString } from '@/core/session/sessionStore';
+import { showShortToast } from '@/core/ui/AppUtils';
 import { sendReferralDeepLink } from './referralDeepLink';
-import { delay as wait } from '../core/platform/delay';
+import { delay as wait } from '@/core/platform/delay';
 
 const trackingConsentWaitSeconds = 15;
 

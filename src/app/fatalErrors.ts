@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
-import type { CrashReportingPort } from '../core/platform/crashReporting';
-import { describeError, log } from '../core/platform/logger';
+import type { CrashReportingPort } from '@/core/platform/crashReporting';
+import { describeError, log } from '@/core/platform/logger';
 
 let reporter: CrashReportingPort | null = null;
 

@@ -1,13 +1,13 @@
-import { appGlobals } from '../core/session/appGlobals';
-import { loadSessionStore, readStoredBool } from '../core/session/sessionStore';
-import { describeError, log, runUnawaited } from '../core/platform/logger';
-import { ports } from '../core/platform/ports';
+import { appGlobals } from '@/core/session/appGlobals';
+import { loadSessionStore, readStoredBool } from '@/core/session/sessionStore';
+import { describeError, log, runUnawaited } from '@/core/platform/logger';
+import { ports } from '@/core/platform/ports';
 import { _firebaseMessagingBackgroundHandler, setUpPushMessaging } from './notifications';
 import { listenForBranchLinks, setUpAttribution } from './deepLinks';
 import { installFatalErrorRouting } from './fatalErrors';
 import { startupState } from './startupState';
-import { connectionTypeText } from '../core/api/connectionType';
-import { loadAppFonts } from '../core/ui/fonts';
+import { connectionTypeText } from '@/core/api/connectionType';
+import { loadAppFonts } from '@/core/ui/fonts';
 
 let linksStarted: Promise<void> | null = null;
 

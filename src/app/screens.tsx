@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
-import { PlaceholderScreen } from '../core/ui/navigation/PlaceholderScreen';
-import type { RouteName } from '../core/ui/navigation/routes';
-import { SetTeamNameScreen } from '../features/account/SetTeamNameScreen';
-import { SignInScreen } from '../features/account/SignInScreen';
-import { HomeScreen } from '../features/home/HomeScreen';
-import { StateBanScreen } from '../features/support/StateBanScreen';
+import { PlaceholderScreen } from '@/core/ui/navigation/PlaceholderScreen';
+import type { RouteName } from '@/core/ui/navigation/routes';
+import { SetTeamNameScreen } from '@/features/account/SetTeamNameScreen';
+import { SignInScreen } from '@/features/account/SignInScreen';
+import { HomeScreen } from '@/features/home/HomeScreen';
+import { StateBanScreen } from '@/features/support/StateBanScreen';
 import { SplashScreen } from './splash/SplashScreen';
 
 /**

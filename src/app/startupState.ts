@@ -1,4 +1,4 @@
-import { createObservableStore } from '../core/session/observableStore';
+import { createObservableStore } from '@/core/session/observableStore';
 
 export type StartupPhase =
   { phase: 'starting' } | { phase: 'started' } | { phase: 'failed'; message: string };

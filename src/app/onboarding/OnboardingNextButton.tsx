@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
-import { argb } from '../../core/ui/AppColors';
-import { AppImages } from '../../core/ui/images';
-import { raised } from '../../core/ui/raised';
+import { argb } from '@/core/ui/AppColors';
+import { AppImages } from '@/core/ui/images';
+import { raised } from '@/core/ui/raised';
 
 const buttonFill = argb(0xff106459);
 

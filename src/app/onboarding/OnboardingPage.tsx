@@ -1,5 +1,5 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { AppFonts } from '../../core/ui/fonts';
+import { AppFonts } from '@/core/ui/fonts';
 
 type Props = {
   index: number;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { useLayoutFrame } from '../../core/ui/ResponsiveWrapper';
+import { useLayoutFrame } from '@/core/ui/ResponsiveWrapper';
 import { OnboardingNextButton } from './OnboardingNextButton';
 import { OnboardingPage } from './OnboardingPage';
 import {

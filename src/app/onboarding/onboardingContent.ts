@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { AppImages } from '../../core/ui/images';
+import { AppImages } from '@/core/ui/images';
 
 export const onboardingTitles = ['Multiple Sports', 'Buy/Sell', 'Multi-Bagger', 'Market'] as const;
 

@@ -9,9 +9,9 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import { AppColors } from '../../core/ui/AppColors';
-import { AppFonts } from '../../core/ui/fonts';
-import { AppImages } from '../../core/ui/images';
+import { AppColors } from '@/core/ui/AppColors';
+import { AppFonts } from '@/core/ui/fonts';
+import { AppImages } from '@/core/ui/images';
 import { loadStoredSplashFile } from './splashImage';
 
 export type SplashLoadView =

@@ -6,36 +6,36 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { issueToken } from '../../../stand-in/state';
 
 import { startStandIn } from '../../../test/standInHarness';
-import { sharedHttpClient } from '../../core/api/sharedHttpClient';
-import type { ConnectionType } from '../../core/platform/connectivity';
-import { createMemoryCredentials } from '../../core/platform/credentialStore';
-import { createMemoryMediaFiles } from '../../core/platform/mediaFiles';
-import { installPorts } from '../../core/platform/ports';
-import { createMemoryPreferences } from '../../core/platform/preferenceStore';
-import { appGlobals } from '../../core/session/appGlobals';
-import { readStoredString, storeString } from '../../core/session/sessionStore';
+import { sharedHttpClient } from '@/core/api/sharedHttpClient';
+import type { ConnectionType } from '@/core/platform/connectivity';
+import { createMemoryCredentials } from '@/core/platform/credentialStore';
+import { createMemoryMediaFiles } from '@/core/platform/mediaFiles';
+import { installPorts } from '@/core/platform/ports';
+import { createMemoryPreferences } from '@/core/platform/preferenceStore';
+import { appGlobals } from '@/core/session/appGlobals';
+import { readStoredString, storeString } from '@/core/session/sessionStore';
 import {
   hideAllLoadingOverlaysForTests,
   isLoadingOverlayShown,
-} from '../../core/ui/loadingOverlay/loadingOverlayStore';
-import { openHomeScreen, openWebPage } from '../../core/ui/navigation/AppNavigator';
+} from '@/core/ui/loadingOverlay/loadingOverlayStore';
+import { openHomeScreen, openWebPage } from '@/core/ui/navigation/AppNavigator';
 
-import { navigationRef } from '../../core/ui/navigation/navigationRef';
+import { navigationRef } from '@/core/ui/navigation/navigationRef';
 
 import { SplashScreen } from './SplashScreen';
 import { renderRootStack } from '../../../test/renderRootStack';
 
 let mockApiBase = '';
-jest.mock('../../core/platform/buildSettings', () => {
-  const actual = jest.requireActual('../../core/platform/buildSettings');
+jest.mock('@/core/platform/buildSettings', () => {
+  const actual = jest.requireActual('@/core/platform/buildSettings');
   return {
     ...actual,
     buildSettings: () => ({ ...actual.readBuildSettings(), apiBaseUrl: mockApiBase }),
   };
 });
 
-jest.mock('../../core/ui/navigation/AppNavigator', () => {
-  const actual = jest.requireActual('../../core/ui/navigation/AppNavigator');
+jest.mock('@/core/ui/navigation/AppNavigator', () => {
+  const actual = jest.requireActual('@/core/ui/navigation/AppNavigator');
   return { ...actual, openHomeScreen: jest.fn(actual.openHomeScreen) };
 });
 

@@ -1,13 +1,13 @@
-import { createMemoryCredentials } from '../../core/platform/credentialStore';
-import { installLogger } from '../../core/platform/logger';
-import { installPorts, resetPorts } from '../../core/platform/ports';
-import { createMemoryPreferences } from '../../core/platform/preferenceStore';
-import { appGlobals } from '../../core/session/appGlobals';
-import { resetSessionStoreMirror } from '../../core/session/sessionStore';
-import { startAttributionSdk } from '../deepLinks';
+import { createMemoryCredentials } from '@/core/platform/credentialStore';
+import { installLogger } from '@/core/platform/logger';
+import { installPorts, resetPorts } from '@/core/platform/ports';
+import { createMemoryPreferences } from '@/core/platform/preferenceStore';
+import { appGlobals } from '@/core/session/appGlobals';
+import { resetSessionStoreMirror } from '@/core/session/sessionStore';
+import { startAttributionSdk } from '@/app/deepLinks';
 import { initSplash } from './initSplash';
 
-jest.mock('../deepLinks', () => ({ startAttributionSdk: jest.fn() }));
+jest.mock('@/app/deepLinks', () => ({ startAttributionSdk: jest.fn() }));
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,8 +1,8 @@
-import { afterNextFrame } from '../../core/platform/delay';
-import { describeError, log } from '../../core/platform/logger';
-import { appGlobals } from '../../core/session/appGlobals';
-import { readStoredString } from '../../core/session/sessionStore';
-import { startAttributionSdk } from '../deepLinks';
+import { afterNextFrame } from '@/core/platform/delay';
+import { describeError, log } from '@/core/platform/logger';
+import { appGlobals } from '@/core/session/appGlobals';
+import { readStoredString } from '@/core/session/sessionStore';
+import { startAttributionSdk } from '@/app/deepLinks';
 
 /** The configuration loads this long after the splash's first frame. */
 export const configDelayMs = 1000;

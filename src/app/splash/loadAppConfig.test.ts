@@ -1,26 +1,26 @@
 import { AxiosError, type AxiosResponse } from 'axios';
 import { seedAppConfig } from '../../../stand-in/seed/appConfig';
-import { AppConfigResponse } from '../../core/api/config/appConfig';
-import { downloadMedia } from '../../core/api/mediaDownload';
-import type { ConnectionType } from '../../core/platform/connectivity';
-import { createMemoryCredentials } from '../../core/platform/credentialStore';
-import { installLogger } from '../../core/platform/logger';
-import { createMemoryMediaFiles } from '../../core/platform/mediaFiles';
-import { installPorts, resetPorts } from '../../core/platform/ports';
-import { createMemoryPreferences } from '../../core/platform/preferenceStore';
-import { appGlobals } from '../../core/session/appGlobals';
-import { readStoredString, resetSessionStoreMirror } from '../../core/session/sessionStore';
-import { openAppUpdateScreen } from '../../core/ui/navigation/AppNavigator';
+import { AppConfigResponse } from '@/core/api/config/appConfig';
+import { downloadMedia } from '@/core/api/mediaDownload';
+import type { ConnectionType } from '@/core/platform/connectivity';
+import { createMemoryCredentials } from '@/core/platform/credentialStore';
+import { installLogger } from '@/core/platform/logger';
+import { createMemoryMediaFiles } from '@/core/platform/mediaFiles';
+import { installPorts, resetPorts } from '@/core/platform/ports';
+import { createMemoryPreferences } from '@/core/platform/preferenceStore';
+import { appGlobals } from '@/core/session/appGlobals';
+import { readStoredString, resetSessionStoreMirror } from '@/core/session/sessionStore';
+import { openAppUpdateScreen } from '@/core/ui/navigation/AppNavigator';
 import { loadAppConfig } from './loadAppConfig';
 import { refreshUserAndOpenHome } from './refreshUserAndOpenHome';
 
-jest.mock('../../core/ui/navigation/AppNavigator', () => ({
+jest.mock('@/core/ui/navigation/AppNavigator', () => ({
   openAppUpdateScreen: jest.fn(() => Promise.resolve(undefined)),
 }));
 jest.mock('./refreshUserAndOpenHome', () => ({
   refreshUserAndOpenHome: jest.fn(async () => ({ kind: 'home' })),
 }));
-jest.mock('../../core/api/mediaDownload', () => ({
+jest.mock('@/core/api/mediaDownload', () => ({
   downloadMedia: jest.fn(async () => new Uint8Array([1]).buffer),
 }));
 

@@ -1,12 +1,12 @@
-import { fetchVersionConfig, type AppConfigResponse } from '../../core/api/config/appConfig';
-import { applyAppConfig } from '../../core/api/config/applyAppConfig';
-import { describeError, log } from '../../core/platform/logger';
-import { appGlobals } from '../../core/session/appGlobals';
-import { loadSessionStore, storeString } from '../../core/session/sessionStore';
-import { openAppUpdateScreen } from '../../core/ui/navigation/AppNavigator';
+import { fetchVersionConfig, type AppConfigResponse } from '@/core/api/config/appConfig';
+import { applyAppConfig } from '@/core/api/config/applyAppConfig';
+import { describeError, log } from '@/core/platform/logger';
+import { appGlobals } from '@/core/session/appGlobals';
+import { loadSessionStore, storeString } from '@/core/session/sessionStore';
+import { openAppUpdateScreen } from '@/core/ui/navigation/AppNavigator';
 import { refreshUserAndOpenHome } from './refreshUserAndOpenHome';
 import { downloadSplashImage, shouldDownloadSplashImage } from './splashImage';
-import { isSignOutReply } from '../../core/api/interceptor';
+import { isSignOutReply } from '@/core/api/interceptor';
 import { failedOutcome, type SplashOutcome } from './splashOutcome';
 import { isUpdateRequired } from './updateCheck';
 

@@ -1,7 +1,7 @@
-import { describeError, log } from '../../core/platform/logger';
-import { cacheUserDetails } from '../../features/account/cacheUserDetails';
+import { describeError, log } from '@/core/platform/logger';
+import { cacheUserDetails } from '@/features/account/cacheUserDetails';
 import { closeSplashRoute } from './splashRoute';
-import { isSignOutReply } from '../../core/api/interceptor';
+import { isSignOutReply } from '@/core/api/interceptor';
 import { failedOutcome, type SplashOutcome } from './splashOutcome';
 
 /**

@@ -1,13 +1,13 @@
-import { installLogger } from '../../core/platform/logger';
-import { createMemoryMediaFiles } from '../../core/platform/mediaFiles';
-import { installPorts, resetPorts } from '../../core/platform/ports';
-import { createMemoryCredentials } from '../../core/platform/credentialStore';
-import { createMemoryPreferences } from '../../core/platform/preferenceStore';
+import { installLogger } from '@/core/platform/logger';
+import { createMemoryMediaFiles } from '@/core/platform/mediaFiles';
+import { installPorts, resetPorts } from '@/core/platform/ports';
+import { createMemoryCredentials } from '@/core/platform/credentialStore';
+import { createMemoryPreferences } from '@/core/platform/preferenceStore';
 import {
   readStoredString,
   resetSessionStoreMirror,
   storeString,
-} from '../../core/session/sessionStore';
+} from '@/core/session/sessionStore';
 import {
   downloadSplashImage,
   loadStoredSplashFile,

@@ -1,7 +1,7 @@
-import { downloadMedia } from '../../core/api/mediaDownload';
-import { describeError, log } from '../../core/platform/logger';
-import { ports } from '../../core/platform/ports';
-import { readStoredString, storeString } from '../../core/session/sessionStore';
+import { downloadMedia } from '@/core/api/mediaDownload';
+import { describeError, log } from '@/core/platform/logger';
+import { ports } from '@/core/platform/ports';
+import { readStoredString, storeString } from '@/core/session/sessionStore';
 
 export const splashImageFileName = 'splash_image.png';
 

@@ -1,5 +1,5 @@
-import { ports } from '../../core/platform/ports';
-import { generalFailureMessage, noConnectionMessage } from '../../core/ui/failureMessages';
+import { ports } from '@/core/platform/ports';
+import { generalFailureMessage, noConnectionMessage } from '@/core/ui/failureMessages';
 
 /** Where the splash's load ended. */
 export type SplashOutcome =

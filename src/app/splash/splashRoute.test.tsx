@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
-import { installLogger } from '../../core/platform/logger';
-import { openWebPage } from '../../core/ui/navigation/AppNavigator';
-import { navigationRef } from '../../core/ui/navigation/navigationRef';
-import { resetNavigationForTests } from '../../core/ui/navigation/pushScreen';
+import { installLogger } from '@/core/platform/logger';
+import { openWebPage } from '@/core/ui/navigation/AppNavigator';
+import { navigationRef } from '@/core/ui/navigation/navigationRef';
+import { resetNavigationForTests } from '@/core/ui/navigation/pushScreen';
 import { renderRootStack } from '../../../test/renderRootStack';
 import { closeSplashRoute, stopClosingSplashRoute } from './splashRoute';
 

@@ -1,8 +1,8 @@
 import { CommonActions, type NavigationState } from '@react-navigation/native';
-import { log } from '../../core/platform/logger';
-import { navigationRef } from '../../core/ui/navigation/navigationRef';
-import { leaveOnPurpose } from '../../core/ui/navigation/purposefulLeave';
-import { replaceScreen } from '../../core/ui/navigation/pushScreen';
+import { log } from '@/core/platform/logger';
+import { navigationRef } from '@/core/ui/navigation/navigationRef';
+import { leaveOnPurpose } from '@/core/ui/navigation/purposefulLeave';
+import { replaceScreen } from '@/core/ui/navigation/pushScreen';
 
 function rootState(): NavigationState | undefined {
   return navigationRef.isReady() ? navigationRef.getRootState() : undefined;

@@ -1,4 +1,4 @@
-import type { AppConfig } from '../../core/api/config/appConfig';
+import type { AppConfig } from '@/core/api/config/appConfig';
 import { isUpdateRequired } from './updateCheck';
 
 type Row = [string, string, AppConfig, { buildNumber?: string; appVersion?: string }, boolean];

@@ -1,4 +1,4 @@
-import type { AppConfig } from '../../core/api/config/appConfig';
+import type { AppConfig } from '@/core/api/config/appConfig';
 
 /** The app's own version, as start-up read it from the package. */
 export type InstalledVersion = { buildNumber: string; appVersion: string };

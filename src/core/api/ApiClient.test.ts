@@ -4,7 +4,7 @@ import { ApiClient } from './ApiClient';
 import { downloadMedia } from './mediaDownload';
 import { RecordDecodeError } from './record';
 import { ApiResponse } from './records/apiResponse';
-import { buildSettings } from '../platform/buildSettings';
+import { buildSettings } from '@/core/platform/buildSettings';
 import { installApiInterceptor } from './interceptor';
 import { createSharedHttpClient } from './sharedHttpClient';
 

@@ -1,5 +1,5 @@
 import axios, { AxiosError, type AxiosAdapter, type AxiosResponse } from 'axios';
-import { installLogger } from '../platform/logger';
+import { installLogger } from '@/core/platform/logger';
 import {
   logApiError,
   logApiReply,
@@ -9,8 +9,8 @@ import {
 } from './apiLogger';
 
 let mockIsRelease = false;
-jest.mock('../platform/buildSettings', () => {
-  const actual = jest.requireActual('../platform/buildSettings');
+jest.mock('@/core/platform/buildSettings', () => {
+  const actual = jest.requireActual('@/core/platform/buildSettings');
   return {
     ...actual,
     buildSettings: () => ({ ...actual.buildSettings(), isRelease: mockIsRelease }),

@@ -1,6 +1,6 @@
 import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { buildSettings } from '../platform/buildSettings';
-import { describeError, log } from '../platform/logger';
+import { buildSettings } from '@/core/platform/buildSettings';
+import { describeError, log } from '@/core/platform/logger';
 
 // The one log of the service's calls. Secrets are masked by key wherever they sit, because
 // the same values travel in headers, bodies, replies and the request copy an error carries.

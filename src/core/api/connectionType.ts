@@ -1,4 +1,4 @@
-import { ports } from '../platform/ports';
+import { ports } from '@/core/platform/ports';
 
 export type ConnectionTypeText = 'Mobile' | 'WiFi' | 'Disconnected';
 

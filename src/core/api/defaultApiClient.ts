@@ -1,4 +1,4 @@
-import { buildSettings } from '../platform/buildSettings';
+import { buildSettings } from '@/core/platform/buildSettings';
 import { ApiClient } from './ApiClient';
 import { sharedHttpClient } from './sharedHttpClient';
 

@@ -1,20 +1,20 @@
 import axios, { AxiosError, type AxiosAdapter, type AxiosResponse } from 'axios';
-import type { ConnectionType, ConnectivityPort } from '../platform/connectivity';
-import { createMemoryCredentials } from '../platform/credentialStore';
-import { installLogger } from '../platform/logger';
-import { installPorts, resetPorts } from '../platform/ports';
-import { createMemoryPreferences } from '../platform/preferenceStore';
-import { appGlobals } from '../session/appGlobals';
+import type { ConnectionType, ConnectivityPort } from '@/core/platform/connectivity';
+import { createMemoryCredentials } from '@/core/platform/credentialStore';
+import { installLogger } from '@/core/platform/logger';
+import { installPorts, resetPorts } from '@/core/platform/ports';
+import { createMemoryPreferences } from '@/core/platform/preferenceStore';
+import { appGlobals } from '@/core/session/appGlobals';
 import {
   readStoredString,
   resetSessionStoreMirror,
   settleSessionWrites,
   storeString,
-} from '../session/sessionStore';
-import { resetToSignInScreen } from '../ui/navigation/AppNavigator';
+} from '@/core/session/sessionStore';
+import { resetToSignInScreen } from '@/core/ui/navigation/AppNavigator';
 import { deviceTypeText, installApiInterceptor } from './interceptor';
 
-jest.mock('../ui/navigation/AppNavigator', () => ({ resetToSignInScreen: jest.fn() }));
+jest.mock('@/core/ui/navigation/AppNavigator', () => ({ resetToSignInScreen: jest.fn() }));
 
 const appHeaders = [
   'Authorization',

@@ -6,10 +6,10 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { Platform } from 'react-native';
-import { describeError, log } from '../platform/logger';
-import { appGlobals } from '../session/appGlobals';
-import { clearSession, readStoredString } from '../session/sessionStore';
-import { resetToSignInScreen } from '../ui/navigation/AppNavigator';
+import { describeError, log } from '@/core/platform/logger';
+import { appGlobals } from '@/core/session/appGlobals';
+import { clearSession, readStoredString } from '@/core/session/sessionStore';
+import { resetToSignInScreen } from '@/core/ui/navigation/AppNavigator';
 import { logApiError, logApiReply, logApiRequest } from './apiLogger';
 import { connectionTypeText } from './connectionType';
 

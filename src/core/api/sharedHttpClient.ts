@@ -1,5 +1,5 @@
 import axios, { type AxiosInstance } from 'axios';
-import { buildSettings } from '../platform/buildSettings';
+import { buildSettings } from '@/core/platform/buildSettings';
 import { installApiInterceptor } from './interceptor';
 
 export function createSharedHttpClient(): AxiosInstance {

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../api/recordKinds';
+import type { JsonObject } from '@/core/api/recordKinds';
 import type {
   AttributionDeepLinkResult,
   AttributionOptions,

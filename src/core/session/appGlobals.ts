@@ -1,4 +1,4 @@
-import type { AppConfigResponse, SportInfo } from '../api/config/appConfig';
+import type { AppConfigResponse, SportInfo } from '@/core/api/config/appConfig';
 import { createObservableStore, useStoreValue } from './observableStore';
 
 /**

@@ -1,8 +1,8 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import type { ConnectionType, ConnectivityPort } from '../platform/connectivity';
-import { installLogger } from '../platform/logger';
-import { installPorts, resetPorts } from '../platform/ports';
+import type { ConnectionType, ConnectivityPort } from '@/core/platform/connectivity';
+import { installLogger } from '@/core/platform/logger';
+import { installPorts, resetPorts } from '@/core/platform/ports';
 import {
   connectivityService,
   resetConnectivityServiceForTests,

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
-import type { ConnectionType } from '../platform/connectivity';
-import { describeError, log } from '../platform/logger';
-import { ports } from '../platform/ports';
+import type { ConnectionType } from '@/core/platform/connectivity';
+import { describeError, log } from '@/core/platform/logger';
+import { ports } from '@/core/platform/ports';
 
 export type OnlineListener = (online: boolean) => void;
 

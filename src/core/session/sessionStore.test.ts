@@ -1,7 +1,7 @@
-import { createMemoryCredentials } from '../platform/credentialStore';
-import { installLogger } from '../platform/logger';
-import { installPorts, resetPorts } from '../platform/ports';
-import { createMemoryPreferences, type StoredValue } from '../platform/preferenceStore';
+import { createMemoryCredentials } from '@/core/platform/credentialStore';
+import { installLogger } from '@/core/platform/logger';
+import { installPorts, resetPorts } from '@/core/platform/ports';
+import { createMemoryPreferences, type StoredValue } from '@/core/platform/preferenceStore';
 import {
   clearSession,
   loadSessionStore,

@@ -1,6 +1,6 @@
-import { describeError, log } from '../platform/logger';
-import { ports } from '../platform/ports';
-import type { StoredValue } from '../platform/preferenceStore';
+import { describeError, log } from '@/core/platform/logger';
+import { ports } from '@/core/platform/ports';
+import type { StoredValue } from '@/core/platform/preferenceStore';
 import {
   tokenKey,
   type BoolKey,

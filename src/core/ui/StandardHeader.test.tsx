@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { Image } from 'react-native';
-import { appGlobals } from '../session/appGlobals';
+import { appGlobals } from '@/core/session/appGlobals';
 import { StandardHeader } from './StandardHeader';
 
 jest.mock('./images', () => ({

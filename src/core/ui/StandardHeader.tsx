@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, type ReactNode } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { useAppGlobal } from '../session/appGlobals';
+import { useAppGlobal } from '@/core/session/appGlobals';
 import { AppFonts } from './fonts';
 import { AppImages } from './images';
 

@@ -1,5 +1,5 @@
 import { loadAsync } from 'expo-font';
-import { installLogger, type Logger } from '../platform/logger';
+import { installLogger, type Logger } from '@/core/platform/logger';
 import { AppFonts, loadAppFonts } from './fonts';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { RobotoSlab_400Regular } from '@expo-google-fonts/roboto-slab/400Regular';
-import { describeError, log } from '../platform/logger';
+import { describeError, log } from '@/core/platform/logger';
 
 /**
  * The font families text styles name. The two sans-serif names are the platform's own and are

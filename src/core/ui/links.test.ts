@@ -1,6 +1,6 @@
-import { createFakeExternalLinks } from '../platform/externalLinks';
-import { installLogger } from '../platform/logger';
-import { installPorts, resetPorts } from '../platform/ports';
+import { createFakeExternalLinks } from '@/core/platform/externalLinks';
+import { installLogger } from '@/core/platform/logger';
+import { installPorts, resetPorts } from '@/core/platform/ports';
 import { openSupportTicketsScreen, openWebPage } from './navigation/AppNavigator';
 import {
   howToWinUrl,

@@ -1,6 +1,6 @@
-import { buildSettings } from '../platform/buildSettings';
-import { runUnawaited } from '../platform/logger';
-import { ports } from '../platform/ports';
+import { buildSettings } from '@/core/platform/buildSettings';
+import { runUnawaited } from '@/core/platform/logger';
+import { ports } from '@/core/platform/ports';
 import { openSupportTicketsScreen, openWebPage } from './navigation/AppNavigator';
 
 async function launch(url: string): Promise<void> {

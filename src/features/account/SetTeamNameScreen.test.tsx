@@ -4,34 +4,34 @@ import { resetAppState } from '../../../test/resetAppState';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 import type { ComponentType } from 'react';
-import { sharedHttpClient } from '../../core/api/sharedHttpClient';
-import { createMemoryCredentials } from '../../core/platform/credentialStore';
-import { createLocalDeepLinks } from '../../core/platform/deepLinks';
-import { installPorts } from '../../core/platform/ports';
-import { createMemoryPreferences } from '../../core/platform/preferenceStore';
-import type { StoredValue } from '../../core/platform/preferenceStore';
-import { appGlobals } from '../../core/session/appGlobals';
-import { settleSessionWrites } from '../../core/session/sessionStore';
-import { clearFlashes, flashStore } from '../../core/ui/flashes/flashStore';
-import { clearShortToast, toastStore } from '../../core/ui/flashes/shortToast';
+import { sharedHttpClient } from '@/core/api/sharedHttpClient';
+import { createMemoryCredentials } from '@/core/platform/credentialStore';
+import { createLocalDeepLinks } from '@/core/platform/deepLinks';
+import { installPorts } from '@/core/platform/ports';
+import { createMemoryPreferences } from '@/core/platform/preferenceStore';
+import type { StoredValue } from '@/core/platform/preferenceStore';
+import { appGlobals } from '@/core/session/appGlobals';
+import { settleSessionWrites } from '@/core/session/sessionStore';
+import { clearFlashes, flashStore } from '@/core/ui/flashes/flashStore';
+import { clearShortToast, toastStore } from '@/core/ui/flashes/shortToast';
 import {
   hideAllLoadingOverlaysForTests,
   isLoadingOverlayShown,
-} from '../../core/ui/loadingOverlay/loadingOverlayStore';
-import { openSetTeamNameScreen } from '../../core/ui/navigation/AppNavigator';
+} from '@/core/ui/loadingOverlay/loadingOverlayStore';
+import { openSetTeamNameScreen } from '@/core/ui/navigation/AppNavigator';
 
-import { navigationRef } from '../../core/ui/navigation/navigationRef';
+import { navigationRef } from '@/core/ui/navigation/navigationRef';
 
-import type { RouteName } from '../../core/ui/navigation/routes';
+import type { RouteName } from '@/core/ui/navigation/routes';
 import { issueToken } from '../../../stand-in/state';
 import { startStandIn } from '../../../test/standInHarness';
-import { StateBanScreen } from '../support/StateBanScreen';
+import { StateBanScreen } from '@/features/support/StateBanScreen';
 import { SetTeamNameScreen } from './SetTeamNameScreen';
 import { renderRootStack } from '../../../test/renderRootStack';
 
 let mockApiBase = '';
-jest.mock('../../core/platform/buildSettings', () => {
-  const actual = jest.requireActual('../../core/platform/buildSettings');
+jest.mock('@/core/platform/buildSettings', () => {
+  const actual = jest.requireActual('@/core/platform/buildSettings');
   return {
     ...actual,
     buildSettings: () => ({

@@ -3,20 +3,20 @@
 import { resetAppState } from '../../../test/resetAppState';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
-import { sharedHttpClient } from '../../core/api/sharedHttpClient';
-import { createLocalCrashReporting } from '../../core/platform/crashReporting';
-import { createMemoryCredentials } from '../../core/platform/credentialStore';
-import { installPorts } from '../../core/platform/ports';
-import { createMemoryPreferences } from '../../core/platform/preferenceStore';
-import { createLocalPushMessaging } from '../../core/platform/pushMessaging';
-import { settleSessionWrites } from '../../core/session/sessionStore';
-import { clearShortToast, toastStore } from '../../core/ui/flashes/shortToast';
+import { sharedHttpClient } from '@/core/api/sharedHttpClient';
+import { createLocalCrashReporting } from '@/core/platform/crashReporting';
+import { createMemoryCredentials } from '@/core/platform/credentialStore';
+import { installPorts } from '@/core/platform/ports';
+import { createMemoryPreferences } from '@/core/platform/preferenceStore';
+import { createLocalPushMessaging } from '@/core/platform/pushMessaging';
+import { settleSessionWrites } from '@/core/session/sessionStore';
+import { clearShortToast, toastStore } from '@/core/ui/flashes/shortToast';
 import {
   hideAllLoadingOverlaysForTests,
   isLoadingOverlayShown,
-} from '../../core/ui/loadingOverlay/loadingOverlayStore';
+} from '@/core/ui/loadingOverlay/loadingOverlayStore';
 
-import { navigationRef } from '../../core/ui/navigation/navigationRef';
+import { navigationRef } from '@/core/ui/navigation/navigationRef';
 
 import { demoAccount } from '../../../stand-in/seed/users';
 
@@ -26,8 +26,8 @@ import { SignInScreen } from './SignInScreen';
 import { renderRootStack } from '../../../test/renderRootStack';
 
 let mockApiBase = '';
-jest.mock('../../core/platform/buildSettings', () => {
-  const actual = jest.requireActual('../../core/platform/buildSettings');
+jest.mock('@/core/platform/buildSettings', () => {
+  const actual = jest.requireActual('@/core/platform/buildSettings');
   return {
     ...actual,
     buildSettings: () => ({ ...actual.readBuildSettings(), apiBaseUrl: mockApiBase }),

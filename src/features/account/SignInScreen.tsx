@@ -9,15 +9,15 @@ import {
   View,
   type TextInput,
 } from 'react-native';
-import { AppColors } from '../../core/ui/AppColors';
-import { showShortToast } from '../../core/ui/AppUtils';
-import { AppFonts } from '../../core/ui/fonts';
-import { AppImages } from '../../core/ui/images';
-import { openForgotPasswordScreen, openSignUpScreen } from '../../core/ui/navigation/AppNavigator';
-import { replaceScreen } from '../../core/ui/navigation/pushScreen';
-import { useCloseScreen } from '../../core/ui/navigation/screenHooks';
-import { useLayoutFrame } from '../../core/ui/ResponsiveWrapper';
-import { AuthHeader } from '../../core/ui/views/AuthHeader';
+import { AppColors } from '@/core/ui/AppColors';
+import { showShortToast } from '@/core/ui/AppUtils';
+import { AppFonts } from '@/core/ui/fonts';
+import { AppImages } from '@/core/ui/images';
+import { openForgotPasswordScreen, openSignUpScreen } from '@/core/ui/navigation/AppNavigator';
+import { replaceScreen } from '@/core/ui/navigation/pushScreen';
+import { useCloseScreen } from '@/core/ui/navigation/screenHooks';
+import { useLayoutFrame } from '@/core/ui/ResponsiveWrapper';
+import { AuthHeader } from '@/core/ui/views/AuthHeader';
 import { showsAppleSignIn } from './signIn/iosMajorVersion';
 import { PasswordEyeIcon } from './signIn/PasswordEyeIcon';
 import { ProviderButton } from './signIn/ProviderButton';

@@ -1,4 +1,4 @@
-import { record, text, type RecordOf } from '../../core/api/record';
+import { record, text, type RecordOf } from '@/core/api/record';
 
 /**
  * The body of every call that identifies a person before a session exists, or reports a link.

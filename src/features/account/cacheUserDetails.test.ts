@@ -1,22 +1,22 @@
-import type { UserDetails, UserDetailsResponse } from '../../core/api/records/userDetails';
-import { fetchUserFullDetails } from '../../core/api/records/userDetails';
-import { logAttributionEvent } from '../../core/platform/attribution';
-import { createLocalCrashReporting } from '../../core/platform/crashReporting';
-import { createMemoryCredentials } from '../../core/platform/credentialStore';
-import { installLogger } from '../../core/platform/logger';
-import { installPorts, resetPorts } from '../../core/platform/ports';
-import { createMemoryPreferences, type StoredValue } from '../../core/platform/preferenceStore';
+import type { UserDetails, UserDetailsResponse } from '@/core/api/records/userDetails';
+import { fetchUserFullDetails } from '@/core/api/records/userDetails';
+import { logAttributionEvent } from '@/core/platform/attribution';
+import { createLocalCrashReporting } from '@/core/platform/crashReporting';
+import { createMemoryCredentials } from '@/core/platform/credentialStore';
+import { installLogger } from '@/core/platform/logger';
+import { installPorts, resetPorts } from '@/core/platform/ports';
+import { createMemoryPreferences, type StoredValue } from '@/core/platform/preferenceStore';
 import {
   readStoredString,
   resetSessionStoreMirror,
   settleSessionWrites,
-} from '../../core/session/sessionStore';
-import { clearShortToast, toastStore } from '../../core/ui/flashes/shortToast';
+} from '@/core/session/sessionStore';
+import { clearShortToast, toastStore } from '@/core/ui/flashes/shortToast';
 import {
   hideAllLoadingOverlaysForTests,
   isLoadingOverlayShown,
-} from '../../core/ui/loadingOverlay/loadingOverlayStore';
-import { openHomeScreen } from '../../core/ui/navigation/AppNavigator';
+} from '@/core/ui/loadingOverlay/loadingOverlayStore';
+import { openHomeScreen } from '@/core/ui/navigation/AppNavigator';
 import {
   cacheUserDetails,
   doubleText,
@@ -24,12 +24,12 @@ import {
   type UserDetailsRefreshVariant,
 } from './cacheUserDetails';
 
-jest.mock('../../core/api/records/userDetails', () => ({
-  ...jest.requireActual('../../core/api/records/userDetails'),
+jest.mock('@/core/api/records/userDetails', () => ({
+  ...jest.requireActual('@/core/api/records/userDetails'),
   fetchUserFullDetails: jest.fn(),
 }));
-jest.mock('../../core/platform/attribution', () => ({ logAttributionEvent: jest.fn() }));
-jest.mock('../../core/ui/navigation/AppNavigator', () => ({
+jest.mock('@/core/platform/attribution', () => ({ logAttributionEvent: jest.fn() }));
+jest.mock('@/core/ui/navigation/AppNavigator', () => ({
   openHomeScreen: jest.fn(() => Promise.resolve(undefined)),
 }));
 

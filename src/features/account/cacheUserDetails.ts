@@ -1,16 +1,16 @@
-import { fetchUserFullDetails, type UserDetails } from '../../core/api/records/userDetails';
-import { logAttributionEvent } from '../../core/platform/attribution';
-import { describeError, log, runUnawaited } from '../../core/platform/logger';
-import { ports } from '../../core/platform/ports';
-import type { IntKey, TextKey } from '../../core/session/preferenceKeys';
-import { storeInt, storeString } from '../../core/session/sessionStore';
-import { showShortToast } from '../../core/ui/AppUtils';
+import { fetchUserFullDetails, type UserDetails } from '@/core/api/records/userDetails';
+import { logAttributionEvent } from '@/core/platform/attribution';
+import { describeError, log, runUnawaited } from '@/core/platform/logger';
+import { ports } from '@/core/platform/ports';
+import type { IntKey, TextKey } from '@/core/session/preferenceKeys';
+import { storeInt, storeString } from '@/core/session/sessionStore';
+import { showShortToast } from '@/core/ui/AppUtils';
 import {
   hideLoadingOverlay,
   showLoadingOverlay,
-} from '../../core/ui/loadingOverlay/loadingOverlayStore';
-import { generalFailureMessage } from '../../core/ui/failureMessages';
-import { openHomeScreen } from '../../core/ui/navigation/AppNavigator';
+} from '@/core/ui/loadingOverlay/loadingOverlayStore';
+import { generalFailureMessage } from '@/core/ui/failureMessages';
+import { openHomeScreen } from '@/core/ui/navigation/AppNavigator';
 
 /**
  * Who runs the refresh: a password or social sign-in on the sign-in screen, a social sign-in

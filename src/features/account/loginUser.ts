@@ -1,7 +1,7 @@
-import { ApiClient } from '../../core/api/ApiClient';
-import { TokenResponse } from '../../core/api/records/tokenResponse';
+import { ApiClient } from '@/core/api/ApiClient';
+import { TokenResponse } from '@/core/api/records/tokenResponse';
 import { AuthRequest } from './authRequest';
-import { defaultApiClient } from '../../core/api/defaultApiClient';
+import { defaultApiClient } from '@/core/api/defaultApiClient';
 
 /** The password sign-in; the reply's token is the new session's. */
 export function loginUser(

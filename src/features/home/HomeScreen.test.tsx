@@ -2,16 +2,16 @@
 
 import { resetAppState } from '../../../test/resetAppState';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { createMemoryCredentials } from '../../core/platform/credentialStore';
-import { installPorts } from '../../core/platform/ports';
-import { createMemoryPreferences } from '../../core/platform/preferenceStore';
-import { appGlobals } from '../../core/session/appGlobals';
-import { resetConnectivityServiceForTests } from '../../core/session/connectivityService';
-import { clearFlashes, flashStore } from '../../core/ui/flashes/flashStore';
-import { clearShortToast } from '../../core/ui/flashes/shortToast';
-import { hideAllLoadingOverlaysForTests } from '../../core/ui/loadingOverlay/loadingOverlayStore';
+import { createMemoryCredentials } from '@/core/platform/credentialStore';
+import { installPorts } from '@/core/platform/ports';
+import { createMemoryPreferences } from '@/core/platform/preferenceStore';
+import { appGlobals } from '@/core/session/appGlobals';
+import { resetConnectivityServiceForTests } from '@/core/session/connectivityService';
+import { clearFlashes, flashStore } from '@/core/ui/flashes/flashStore';
+import { clearShortToast } from '@/core/ui/flashes/shortToast';
+import { hideAllLoadingOverlaysForTests } from '@/core/ui/loadingOverlay/loadingOverlayStore';
 
-import { navigationRef } from '../../core/ui/navigation/navigationRef';
+import { navigationRef } from '@/core/ui/navigation/navigationRef';
 
 import { issueToken } from '../../../stand-in/state';
 
@@ -22,8 +22,8 @@ import { retryOfflineMessage } from './shell/homeShellActions';
 import { renderRootStack } from '../../../test/renderRootStack';
 
 let mockApiBase = '';
-jest.mock('../../core/platform/buildSettings', () => {
-  const actual = jest.requireActual('../../core/platform/buildSettings');
+jest.mock('@/core/platform/buildSettings', () => {
+  const actual = jest.requireActual('@/core/platform/buildSettings');
   return {
     ...actual,
     buildSettings: () => ({ ...actual.readBuildSettings(), apiBaseUrl: mockApiBase }),

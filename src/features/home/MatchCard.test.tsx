@@ -2,21 +2,21 @@ import { serviceDateTime } from '../../../stand-in/seed/matches';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { appGlobals } from '../../core/session/appGlobals';
-import { showErrorFlash, showShortToast } from '../../core/ui/AppUtils';
-import { CountdownClockProvider, CountdownRow } from '../../core/ui/countdown/CountdownClock';
-import { createVisibleRows } from '../../core/ui/countdown/visibleRows';
+import { appGlobals } from '@/core/session/appGlobals';
+import { showErrorFlash, showShortToast } from '@/core/ui/AppUtils';
+import { CountdownClockProvider, CountdownRow } from '@/core/ui/countdown/CountdownClock';
+import { createVisibleRows } from '@/core/ui/countdown/visibleRows';
 import {
   openMatchTradingScreen,
   openSeriesMarketScreen,
   openSeriesPortfolioScreen,
   openUpcomingMatchPortfolioScreen,
-} from '../../core/ui/navigation/AppNavigator';
+} from '@/core/ui/navigation/AppNavigator';
 import { MatchCard, type MatchCardProps } from './MatchCard';
 import type { MatchInfo } from './records/matchInfo';
 import type { SeriesInfo } from './records/seriesInfo';
 
-jest.mock('../../core/ui/navigation/AppNavigator', () => {
+jest.mock('@/core/ui/navigation/AppNavigator', () => {
   const opened = () => jest.fn(() => Promise.resolve(undefined));
   return {
     openMatchTradingScreen: opened(),
@@ -27,8 +27,8 @@ jest.mock('../../core/ui/navigation/AppNavigator', () => {
     openSeriesPortfolioScreen: opened(),
   };
 });
-jest.mock('../../core/ui/AppUtils', () => ({
-  ...jest.requireActual('../../core/ui/AppUtils'),
+jest.mock('@/core/ui/AppUtils', () => ({
+  ...jest.requireActual('@/core/ui/AppUtils'),
   showShortToast: jest.fn(),
   showErrorFlash: jest.fn(),
 }));

@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { runUnawaited } from '../../core/platform/logger';
-import type { ListKind } from '../../core/ui/navigation/routes';
+import { runUnawaited } from '@/core/platform/logger';
+import type { ListKind } from '@/core/ui/navigation/routes';
 import { routeForCardTap } from './card/cardTapRoute';
 import { MatchRowCard } from './card/MatchRowCard';
 import { openCardTapRoute } from './card/openCardTapRoute';

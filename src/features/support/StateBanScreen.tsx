@@ -2,12 +2,12 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { describeError, log } from '../../core/platform/logger';
-import { readStoredString } from '../../core/session/sessionStore';
-import { AppColors } from '../../core/ui/AppColors';
-import type { RootStackParamList } from '../../core/ui/navigation/routes';
-import { useCloseScreen } from '../../core/ui/navigation/screenHooks';
-import { useRefuseBack } from '../../core/ui/navigation/useBackGuard';
+import { describeError, log } from '@/core/platform/logger';
+import { readStoredString } from '@/core/session/sessionStore';
+import { AppColors } from '@/core/ui/AppColors';
+import type { RootStackParamList } from '@/core/ui/navigation/routes';
+import { useCloseScreen } from '@/core/ui/navigation/screenHooks';
+import { useRefuseBack } from '@/core/ui/navigation/useBackGuard';
 
 /** The ban message names the state: every "state" in it (case-sensitive) becomes its name. */
 export function banMessageFor(message: string, stateName: string): string {

@@ -1,22 +1,22 @@
 /** @jest-environment node */
 import { startStandIn } from '../../../../test/standInHarness';
-import { createMemoryCredentials } from '../../platform/credentialStore';
-import { installLogger } from '../../platform/logger';
-import { installPorts } from '../../platform/ports';
-import { createMemoryPreferences } from '../../platform/preferenceStore';
-import { appGlobals } from '../../session/appGlobals';
+import { createMemoryCredentials } from '@/core/platform/credentialStore';
+import { installLogger } from '@/core/platform/logger';
+import { installPorts } from '@/core/platform/ports';
+import { createMemoryPreferences } from '@/core/platform/preferenceStore';
+import { appGlobals } from '@/core/session/appGlobals';
 import {
   readStoredInt,
   readStoredString,
   resetSessionStoreMirror,
   settleSessionWrites,
   storeInt,
-} from '../../session/sessionStore';
-import { RecordDecodeError } from '../record';
+} from '@/core/session/sessionStore';
+import { RecordDecodeError } from '@/core/api/record';
 import { AppConfig, AppConfigResponse, fetchVersionConfig } from './appConfig';
 import { applyAppConfig } from './applyAppConfig';
 
-jest.mock('../interceptor', () => ({ installApiInterceptor: jest.fn() }));
+jest.mock('@/core/api/interceptor', () => ({ installApiInterceptor: jest.fn() }));
 
 const standIn = startStandIn();
 

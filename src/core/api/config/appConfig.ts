@@ -1,5 +1,5 @@
-import { asSent, int, list, record, text, type RecordOf } from '../record';
-import { defaultApiClient } from '../defaultApiClient';
+import { asSent, int, list, record, text, type RecordOf } from '@/core/api/record';
+import { defaultApiClient } from '@/core/api/defaultApiClient';
 
 export const BannedState = record({ full_name: text, short_name: text, app_restrict: text });
 export type BannedState = RecordOf<typeof BannedState>;

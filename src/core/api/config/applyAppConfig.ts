@@ -1,5 +1,5 @@
-import { appGlobals } from '../../session/appGlobals';
-import { storeInt, storeString } from '../../session/sessionStore';
+import { appGlobals } from '@/core/session/appGlobals';
+import { storeInt, storeString } from '@/core/session/sessionStore';
 import type { AppConfigResponse } from './appConfig';
 
 /** The text a value has in the configuration's globals: "null" when it was absent. */

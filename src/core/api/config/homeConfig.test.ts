@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { startStandIn } from '../../../../test/standInHarness';
-import { RecordDecodeError, type JsonObject, type RecordType } from '../record';
+import { RecordDecodeError, type JsonObject, type RecordType } from '@/core/api/record';
 import {
   BannerItem,
   fetchMainBanner,
@@ -10,7 +10,7 @@ import {
   SidePopup,
 } from './homeConfig';
 
-jest.mock('../interceptor', () => ({ installApiInterceptor: jest.fn() }));
+jest.mock('@/core/api/interceptor', () => ({ installApiInterceptor: jest.fn() }));
 jest.mock('@fastify/static', () => ({ __esModule: true, default: async () => undefined }));
 
 const banner = { image: 'https://cdn.test/b.png', type: 'addcash', link: '' };

@@ -1,5 +1,5 @@
-import { int, list, record, text, type RecordOf } from '../record';
-import { defaultApiClient } from '../defaultApiClient';
+import { int, list, record, text, type RecordOf } from '@/core/api/record';
+import { defaultApiClient } from '@/core/api/defaultApiClient';
 
 /** One banner of a carousel: its picture, the kind of its tap target ("addcash"...) and a link. */
 export const BannerItem = record({ image: text, type: text, link: text });

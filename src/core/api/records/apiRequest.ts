@@ -1,4 +1,4 @@
-import { asSent, int, record, text, type RecordOf } from '../record';
+import { asSent, int, record, text, type RecordOf } from '@/core/api/record';
 
 // The app-wide POST body: 77 texts (amounts, ids and flags travel as texts too), always written
 // with every key in this order and null for each one not given.

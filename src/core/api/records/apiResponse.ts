@@ -8,7 +8,7 @@ import {
   type FieldsOf,
   type RecordOf,
   type RecordType,
-} from '../record';
+} from '@/core/api/record';
 import { TransferOption, WithdrawOption } from './optionItem';
 
 // One data record for the replies of many endpoints; each fills the keys it needs.

@@ -1,4 +1,4 @@
-import { record, text, type RecordOf } from '../record';
+import { record, text, type RecordOf } from '@/core/api/record';
 
 /** "is_promotional_consent" is "1" for "Subscribe", "2" otherwise. */
 export const NotificationConsentRequest = record({

@@ -1,4 +1,4 @@
-import { asSent, record, text, type RecordOf } from '../record';
+import { asSent, record, text, type RecordOf } from '@/core/api/record';
 
 // The withdraw and transfer choices share one layout, and so one writer.
 const optionItemShape = { name: text, strike_value: text, value: asSent };

@@ -1,4 +1,4 @@
-import { RecordDecodeError, type JsonObject, type RecordType } from '../record';
+import { RecordDecodeError, type JsonObject, type RecordType } from '@/core/api/record';
 import { ApiResponse, ApiResponseData } from './apiResponse';
 import { NotificationConsentRequest } from './notificationConsentRequest';
 import { TransferOption, WithdrawOption } from './optionItem';

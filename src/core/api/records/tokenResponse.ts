@@ -1,4 +1,4 @@
-import { int, record, text, type RecordOf } from '../record';
+import { int, record, text, type RecordOf } from '@/core/api/record';
 
 export const TokenData = record({ token: text });
 export type TokenData = RecordOf<typeof TokenData>;

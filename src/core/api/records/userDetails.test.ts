@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import { startStandIn } from '../../../../test/standInHarness';
-import { RecordDecodeError } from '../record';
+import { RecordDecodeError } from '@/core/api/record';
 import { UserDetails, fetchUserFullDetails } from './userDetails';
 
-jest.mock('../interceptor', () => ({ installApiInterceptor: jest.fn() }));
+jest.mock('@/core/api/interceptor', () => ({ installApiInterceptor: jest.fn() }));
 
 const standIn = startStandIn();
 

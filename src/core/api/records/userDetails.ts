@@ -1,5 +1,5 @@
-import { asSent, int, num, record, text, type RecordOf } from '../record';
-import { defaultApiClient } from '../defaultApiClient';
+import { asSent, int, num, record, text, type RecordOf } from '@/core/api/record';
+import { defaultApiClient } from '@/core/api/defaultApiClient';
 
 /** The signed-in user's account; written whole, it is also the profile edit's body. */
 export const UserDetails = record({

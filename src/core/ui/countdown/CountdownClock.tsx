@@ -6,7 +6,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { formatTimeLeft } from '../text/timeLeft';
+import { formatTimeLeft } from '@/core/ui/text/timeLeft';
 import { createTickingClock, type TickingClock } from './tickingClock';
 import type { VisibleRows } from './visibleRows';
 

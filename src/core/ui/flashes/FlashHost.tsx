@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { useStoreValue } from '../../session/observableStore';
+import { useStoreValue } from '@/core/session/observableStore';
 import { FlashBar } from './FlashBar';
 import { flashStore } from './flashStore';
 

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { LoadingOverlayHost } from '../loadingOverlay/LoadingOverlayHost';
+import { LoadingOverlayHost } from '@/core/ui/loadingOverlay/LoadingOverlayHost';
 import { FlashHost } from './FlashHost';
 import { ToastHost } from './ToastHost';
 

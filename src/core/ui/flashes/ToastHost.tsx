@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useStoreValue } from '../../session/observableStore';
+import { useStoreValue } from '@/core/session/observableStore';
 import { toastStore } from './shortToast';
 
 /** Draws the short toast; it never takes a touch. */

@@ -1,4 +1,4 @@
-import { AppColors } from '../AppColors';
+import { AppColors } from '@/core/ui/AppColors';
 import { pushFlash } from './flashStore';
 
 // The standard red, not one of the palette's.

@@ -1,4 +1,4 @@
-import { createObservableStore } from '../../session/observableStore';
+import { createObservableStore } from '@/core/session/observableStore';
 
 export interface ShortToastOptions {
   position?: 'bottom' | 'center';

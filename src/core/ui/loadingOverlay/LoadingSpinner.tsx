@@ -1,5 +1,5 @@
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
-import { AppColors } from '../AppColors';
+import { AppColors } from '@/core/ui/AppColors';
 
 /** The platform's indicator on iOS; elsewhere a gold circular one. */
 export function LoadingSpinner() {

@@ -8,7 +8,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { OverlayLayer } from '../flashes/OverlayLayer';
+import { OverlayLayer } from '@/core/ui/flashes/OverlayLayer';
 import { LoadingOverlay } from './LoadingOverlay';
 import {
   hideAllLoadingOverlaysForTests,

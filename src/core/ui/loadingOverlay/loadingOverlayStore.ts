@@ -1,4 +1,4 @@
-import { createObservableStore, useStoreValue } from '../../session/observableStore';
+import { createObservableStore, useStoreValue } from '@/core/session/observableStore';
 
 /** One caller's overlay; hiding it removes that one only. */
 export interface LoadingOverlayHandle {

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 import { renderRootStack } from '../../../../test/renderRootStack';
-import { installLogger } from '../../platform/logger';
+import { installLogger } from '@/core/platform/logger';
 import { callOpener, type OpenerCall } from './callOpener';
 import { navigationRef } from './navigationRef';
 import { resetNavigationForTests } from './pushScreen';

@@ -3,7 +3,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { BackHandler, Pressable, Text } from 'react-native';
-import { installLogger } from '../../platform/logger';
+import { installLogger } from '@/core/platform/logger';
 import {
   openAddCashScreen,
   openOpponentSearchScreen,

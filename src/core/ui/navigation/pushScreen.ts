@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
-import { log } from '../../platform/logger';
+import { log } from '@/core/platform/logger';
 import { navigationRef } from './navigationRef';
 import { leaveOnPurpose } from './purposefulLeave';
 import type { RootStackParamList, RouteName, ScreenExtras } from './routes';

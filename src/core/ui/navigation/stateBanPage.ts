@@ -1,4 +1,4 @@
-import { describeError, log } from '../../platform/logger';
+import { describeError, log } from '@/core/platform/logger';
 import { openStateBanScreen } from './AppNavigator';
 
 type Source = 'Home' | 'SetTeamName';

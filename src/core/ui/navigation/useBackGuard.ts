@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation, usePreventRemove } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler as PlatformBack } from 'react-native';
-import { describeError, log } from '../../platform/logger';
+import { describeError, log } from '@/core/platform/logger';
 import { isLeavingOnPurpose } from './purposefulLeave';
 
 /** Asked when the user goes back; true lets the screen go. */

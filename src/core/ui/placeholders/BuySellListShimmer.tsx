@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { ShimmerBox } from '../ShimmerBox';
+import { ShimmerBox } from '@/core/ui/ShimmerBox';
 import { elevationShadow, placeholderStyles } from './placeholderStyles';
 
 /** A player row with its buy and sell boxes, while the Buy/Sell tab loads. */

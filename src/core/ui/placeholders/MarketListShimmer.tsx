@@ -1,5 +1,5 @@
 import { Image, StyleSheet } from 'react-native';
-import { AppImages } from '../images';
+import { AppImages } from '@/core/ui/images';
 
 /** The picture of a market card while the Market tab loads; no card, no sweep. */
 export function MarketListShimmer() {

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { ShimmerBox } from '../ShimmerBox';
+import { ShimmerBox } from '@/core/ui/ShimmerBox';
 import { elevationShadow, placeholderStyles } from './placeholderStyles';
 
 /** A match card's outline while the home match list loads. */

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { ShimmerBox } from '../ShimmerBox';
+import { ShimmerBox } from '@/core/ui/ShimmerBox';
 import { elevationShadow, placeholderStyles } from './placeholderStyles';
 
 /** A multibagger hold card, the back card peeking out under it, while the tab loads. */

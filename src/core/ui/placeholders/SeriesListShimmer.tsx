@@ -1,5 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { AppImages } from '../images';
+import { AppImages } from '@/core/ui/images';
 import { elevationShadow, placeholderStyles } from './placeholderStyles';
 
 /** The picture of a series card while the home series list loads; it does not sweep. */

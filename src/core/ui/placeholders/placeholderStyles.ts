@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { argb } from '../AppColors';
-import { raised } from '../raised';
+import { argb } from '@/core/ui/AppColors';
+import { raised } from '@/core/ui/raised';
 
 export const placeholderFrameGrey = argb(0xffbdbdbd);
 

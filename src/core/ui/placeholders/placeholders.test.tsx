@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
-import { ShimmerBox } from '../ShimmerBox';
+import { ShimmerBox } from '@/core/ui/ShimmerBox';
 import { BuySellListShimmer } from './BuySellListShimmer';
 import { MarketListShimmer } from './MarketListShimmer';
 import { MatchListShimmer } from './MatchListShimmer';

@@ -1,4 +1,4 @@
-import { installLogger } from '../../platform/logger';
+import { installLogger } from '@/core/platform/logger';
 import { DateTimeFormatError, parseDateTime, tryParseDateTime } from './dateTime';
 
 // Local fields of a parsed value, so the table reads the same in every time zone.

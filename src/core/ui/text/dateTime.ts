@@ -1,4 +1,4 @@
-import { describeError, log } from '../../platform/logger';
+import { describeError, log } from '@/core/platform/logger';
 
 // What the service sends in place of a missing date.
 const missingDatePlaceholder = 'yyyy-MM-dd HH:mm:ss';

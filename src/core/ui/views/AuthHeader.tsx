@@ -1,6 +1,6 @@
 import { Image, ImageBackground, StyleSheet } from 'react-native';
-import { AppImages } from '../images';
-import { useLayoutFrame } from '../ResponsiveWrapper';
+import { AppImages } from '@/core/ui/images';
+import { useLayoutFrame } from '@/core/ui/ResponsiveWrapper';
 
 /** The account pages' picture header, a third of the screen high; their form sheet overlaps it. */
 export function AuthHeader() {

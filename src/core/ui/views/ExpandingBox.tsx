@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { argb } from '../AppColors';
+import { argb } from '@/core/ui/AppColors';
 
 export type ExpandingBoxProps = {
   isOpen: boolean;

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { argb } from '../AppColors';
+import { argb } from '@/core/ui/AppColors';
 
 export const tabIndicatorColor = argb(0xff005445);
 const indicatorHeight = 4;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 import { useMeasuredSize } from './useMeasuredSize';
 import Svg, { Path } from 'react-native-svg';
-import { argb } from '../AppColors';
+import { argb } from '@/core/ui/AppColors';
 
 export const tailHeight = 20;
 

@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
-import { AppColors } from '../../../core/ui/AppColors';
+import { AppColors } from '@/core/ui/AppColors';
 
 type Props = { label: string; icon: ImageSourcePropType; onPress: () => void; testID: string };
 

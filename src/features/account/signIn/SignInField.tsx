@@ -1,6 +1,6 @@
 import { forwardRef, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
-import { AppColors } from '../../../core/ui/AppColors';
+import { AppColors } from '@/core/ui/AppColors';
 
 type Props = TextInputProps & {
   label: string;

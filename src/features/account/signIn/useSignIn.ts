@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { describeError, log } from '../../../core/platform/logger';
-import { ports } from '../../../core/platform/ports';
-import { markLoggedIn, storeString } from '../../../core/session/sessionStore';
-import { showShortToast } from '../../../core/ui/AppUtils';
-import { withLoadingOverlay } from '../../../core/ui/loadingOverlay/loadingOverlayStore';
-import { cacheUserDetails } from '../cacheUserDetails';
-import { loginUser } from '../loginUser';
-import { generalFailureMessage } from '../../../core/ui/failureMessages';
+import { describeError, log } from '@/core/platform/logger';
+import { ports } from '@/core/platform/ports';
+import { markLoggedIn, storeString } from '@/core/session/sessionStore';
+import { showShortToast } from '@/core/ui/AppUtils';
+import { withLoadingOverlay } from '@/core/ui/loadingOverlay/loadingOverlayStore';
+import { cacheUserDetails } from '@/features/account/cacheUserDetails';
+import { loginUser } from '@/features/account/loginUser';
+import { generalFailureMessage } from '@/core/ui/failureMessages';
 import { signInInputProblem } from './signInChecks';
 
 export type SignInAction = {

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppColors } from '../../../core/ui/AppColors';
-import { HtmlText } from '../../../core/ui/HtmlText';
+import { AppColors } from '@/core/ui/AppColors';
+import { HtmlText } from '@/core/ui/HtmlText';
 
 type Props = { checked: boolean; html: string; onChange(checked: boolean): void };
 

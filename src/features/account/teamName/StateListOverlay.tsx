@@ -1,5 +1,5 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppColors } from '../../../core/ui/AppColors';
+import { AppColors } from '@/core/ui/AppColors';
 import type { StateInfo } from './teamNameRecords';
 
 type Props = {

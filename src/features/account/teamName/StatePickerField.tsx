@@ -1,5 +1,5 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppColors } from '../../../core/ui/AppColors';
+import { AppColors } from '@/core/ui/AppColors';
 import type { StateInfo } from './teamNameRecords';
 import type { StateList } from './useStateList';
 

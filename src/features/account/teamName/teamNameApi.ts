@@ -1,6 +1,6 @@
-import { ApiClient } from '../../../core/api/ApiClient';
+import { ApiClient } from '@/core/api/ApiClient';
 import { SetTeamNameRequest, SetTeamNameResponse, StateListResponse } from './teamNameRecords';
-import { defaultApiClient } from '../../../core/api/defaultApiClient';
+import { defaultApiClient } from '@/core/api/defaultApiClient';
 
 export function fetchStateList(client: ApiClient = defaultApiClient()): Promise<StateListResponse> {
   return client.get('auth/get-state-list', {}, StateListResponse);

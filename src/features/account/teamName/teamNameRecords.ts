@@ -1,4 +1,4 @@
-import { asSent, int, list, record, text, type RecordOf } from '../../../core/api/record';
+import { asSent, int, list, record, text, type RecordOf } from '@/core/api/record';
 
 /** One state of the picker; "id" is what the team-name post sends, as text. */
 export const StateInfo = record({ id: int, state: text });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { describeError, log } from '../../../core/platform/logger';
+import { describeError, log } from '@/core/platform/logger';
 import { fetchStateList } from './teamNameApi';
 import type { StateInfo } from './teamNameRecords';
 

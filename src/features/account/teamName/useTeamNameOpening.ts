@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { describeError, log } from '../../../core/platform/logger';
-import { readStoredString } from '../../../core/session/sessionStore';
+import { describeError, log } from '@/core/platform/logger';
+import { readStoredString } from '@/core/session/sessionStore';
 import { referCodePrefill } from './referCodePrefill';
 
 const failed = (what: string) => (error: unknown) =>

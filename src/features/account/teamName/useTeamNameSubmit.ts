@@ -1,15 +1,11 @@
 import { useCallback, useRef } from 'react';
-import { buildSettings } from '../../../core/platform/buildSettings';
-import { describeError, log } from '../../../core/platform/logger';
-import { ports } from '../../../core/platform/ports';
-import {
-  readStoredString,
-  removeStoredValue,
-  storeString,
-} from '../../../core/session/sessionStore';
-import { showErrorFlash, showShortToast } from '../../../core/ui/AppUtils';
-import { withLoadingOverlay } from '../../../core/ui/loadingOverlay/loadingOverlayStore';
-import { openStateBanPageOnce } from '../../../core/ui/navigation/stateBanPage';
+import { buildSettings } from '@/core/platform/buildSettings';
+import { describeError, log } from '@/core/platform/logger';
+import { ports } from '@/core/platform/ports';
+import { readStoredString, removeStoredValue, storeString } from '@/core/session/sessionStore';
+import { showErrorFlash, showShortToast } from '@/core/ui/AppUtils';
+import { withLoadingOverlay } from '@/core/ui/loadingOverlay/loadingOverlayStore';
+import { openStateBanPageOnce } from '@/core/ui/navigation/stateBanPage';
 import { setTeamName } from './teamNameApi';
 import { teamNameFormProblem, textForm } from './teamNameChecks';
 import type { SetTeamNameRequest, StateInfo, SetTeamNameResponse } from './teamNameRecords';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { AppImages } from '../../../core/ui/images';
+import { AppImages } from '@/core/ui/images';
 
 type Props = { uri: string | null | undefined };
 

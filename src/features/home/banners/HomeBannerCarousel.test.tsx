@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
-import type { BannerItem } from '../../../core/api/config/homeConfig';
-import { installLogger } from '../../../core/platform/logger';
-import { installPorts, resetPorts } from '../../../core/platform/ports';
-import { openAddCashScreen, openReferEarnScreen } from '../../../core/ui/navigation/AppNavigator';
+import type { BannerItem } from '@/core/api/config/homeConfig';
+import { installLogger } from '@/core/platform/logger';
+import { installPorts, resetPorts } from '@/core/platform/ports';
+import { openAddCashScreen, openReferEarnScreen } from '@/core/ui/navigation/AppNavigator';
 import { HomeBannerCarousel } from './HomeBannerCarousel';
 import { onHomeBannerTap } from './onHomeBannerTap';
 
-jest.mock('../../../core/ui/navigation/AppNavigator', () => ({
+jest.mock('@/core/ui/navigation/AppNavigator', () => ({
   openAddCashScreen: jest.fn(async () => undefined),
   openReferEarnScreen: jest.fn(async () => undefined),
 }));

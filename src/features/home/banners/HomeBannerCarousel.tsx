@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import type { BannerItem } from '../../../core/api/config/homeConfig';
-import { AppColors } from '../../../core/ui/AppColors';
+import type { BannerItem } from '@/core/api/config/homeConfig';
+import { AppColors } from '@/core/ui/AppColors';
 import { BannerImage } from './BannerImage';
 import { createCarouselMotion } from './carouselMotion';
 import { onHomeBannerTap } from './onHomeBannerTap';

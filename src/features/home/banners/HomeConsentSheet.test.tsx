@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { updatePromotionConsent } from '../../../core/api/promotionConsent';
-import { NotificationConsentRequest } from '../../../core/api/records/notificationConsentRequest';
-import type { TokenResponse } from '../../../core/api/records/tokenResponse';
-import { installLogger } from '../../../core/platform/logger';
-import { clearShortToast, toastStore } from '../../../core/ui/flashes/shortToast';
+import { updatePromotionConsent } from '@/core/api/promotionConsent';
+import { NotificationConsentRequest } from '@/core/api/records/notificationConsentRequest';
+import type { TokenResponse } from '@/core/api/records/tokenResponse';
+import { installLogger } from '@/core/platform/logger';
+import { clearShortToast, toastStore } from '@/core/ui/flashes/shortToast';
 import {
   hideAllLoadingOverlaysForTests,
   isLoadingOverlayShown,
-} from '../../../core/ui/loadingOverlay/loadingOverlayStore';
+} from '@/core/ui/loadingOverlay/loadingOverlayStore';
 import { HomeConsentSheetHost } from './HomeConsentSheet';
 import { showHomeConsentSheet } from './homeConsentSheetStore';
 
-jest.mock('../../../core/api/promotionConsent', () => ({ updatePromotionConsent: jest.fn() }));
+jest.mock('@/core/api/promotionConsent', () => ({ updatePromotionConsent: jest.fn() }));
 const post = jest.mocked(updatePromotionConsent);
 
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, BackHandler, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppColors } from '../../../core/ui/AppColors';
-import { HtmlText } from '../../../core/ui/HtmlText';
+import { AppColors } from '@/core/ui/AppColors';
+import { HtmlText } from '@/core/ui/HtmlText';
 import {
   closeHomeConsentSheet,
   useHomeConsentSheet,

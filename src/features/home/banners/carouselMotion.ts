@@ -1,5 +1,5 @@
 import { Animated, Easing, PanResponder, type GestureResponderHandlers } from 'react-native';
-import { createDragTapGuard } from '../../../core/ui/dragTapGuard';
+import { createDragTapGuard } from '@/core/ui/dragTapGuard';
 
 export const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
 const swipeSettleMs = 300;

@@ -1,4 +1,4 @@
-import { createObservableStore, useStoreValue } from '../../../core/session/observableStore';
+import { createObservableStore, useStoreValue } from '@/core/session/observableStore';
 
 export type ConsentChoice = 'Subscribe' | 'Unsubscribe';
 

@@ -1,7 +1,7 @@
-import type { BannerItem } from '../../../core/api/config/homeConfig';
-import { onExternalLinkTap } from '../../../core/ui/AppUtils';
-import { runUnawaited } from '../../../core/platform/logger';
-import { openAddCashScreen, openReferEarnScreen } from '../../../core/ui/navigation/AppNavigator';
+import type { BannerItem } from '@/core/api/config/homeConfig';
+import { onExternalLinkTap } from '@/core/ui/AppUtils';
+import { runUnawaited } from '@/core/platform/logger';
+import { openAddCashScreen, openReferEarnScreen } from '@/core/ui/navigation/AppNavigator';
 
 /**
  * A banner's or a popup page's tap, by its "type" (exact case): add cash, refer-and-earn, or its

@@ -1,11 +1,11 @@
 import { Keyboard } from 'react-native';
-import type { ApiClient } from '../../../core/api/ApiClient';
-import { updatePromotionConsent } from '../../../core/api/promotionConsent';
-import { describeError, log } from '../../../core/platform/logger';
-import { showShortToast } from '../../../core/ui/AppUtils';
-import { withLoadingOverlay } from '../../../core/ui/loadingOverlay/loadingOverlayStore';
+import type { ApiClient } from '@/core/api/ApiClient';
+import { updatePromotionConsent } from '@/core/api/promotionConsent';
+import { describeError, log } from '@/core/platform/logger';
+import { showShortToast } from '@/core/ui/AppUtils';
+import { withLoadingOverlay } from '@/core/ui/loadingOverlay/loadingOverlayStore';
 import { closeHomeConsentSheet, type ConsentChoice } from './homeConsentSheetStore';
-import { delay as sleep } from '../../../core/platform/delay';
+import { delay as sleep } from '@/core/platform/delay';
 
 /**
  * The consent sheet's "Submit": posts the answer; the reply's message is toasted, and the sheet

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { AppImages } from '../../../core/ui/images';
-import { PlainImage } from '../../../core/ui/PlainImage';
+import { AppImages } from '@/core/ui/images';
+import { PlainImage } from '@/core/ui/PlainImage';
 import type { CardBadge } from './cardBadges';
 
 const badgeImages: Record<CardBadge, ImageSourcePropType> = {

@@ -6,7 +6,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { PlainImage, type PlainImageFit } from '../../../core/ui/PlainImage';
+import { PlainImage, type PlainImageFit } from '@/core/ui/PlainImage';
 
 type Props = {
   uri: string | undefined;

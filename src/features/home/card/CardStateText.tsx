@@ -1,5 +1,5 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
-import type { ListKind } from '../../../core/ui/navigation/routes';
+import type { ListKind } from '@/core/ui/navigation/routes';
 import { StartCountdown } from './StartCountdown';
 
 type Props = {

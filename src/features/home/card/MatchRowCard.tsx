@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useAppGlobal } from '../../../core/session/appGlobals';
-import { AppColors } from '../../../core/ui/AppColors';
-import { AppFonts } from '../../../core/ui/fonts';
-import { AppImages } from '../../../core/ui/images';
-import type { ListKind } from '../../../core/ui/navigation/routes';
-import type { MatchInfo } from '../records/matchInfo';
+import { useAppGlobal } from '@/core/session/appGlobals';
+import { AppColors } from '@/core/ui/AppColors';
+import { AppFonts } from '@/core/ui/fonts';
+import { AppImages } from '@/core/ui/images';
+import type { ListKind } from '@/core/ui/navigation/routes';
+import type { MatchInfo } from '@/features/home/records/matchInfo';
 import { CardBadgeRow } from './CardBadgeRow';
 import { litBadges, seriesLabelText, seriesLabelWidth } from './cardBadges';
 import { CardNetworkImage } from './CardNetworkImage';

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppColors } from '../../../core/ui/AppColors';
-import { AppFonts } from '../../../core/ui/fonts';
-import { AppImages } from '../../../core/ui/images';
-import { PlainImage } from '../../../core/ui/PlainImage';
-import type { ListKind } from '../../../core/ui/navigation/routes';
-import type { SeriesInfo } from '../records/seriesInfo';
+import { AppColors } from '@/core/ui/AppColors';
+import { AppFonts } from '@/core/ui/fonts';
+import { AppImages } from '@/core/ui/images';
+import { PlainImage } from '@/core/ui/PlainImage';
+import type { ListKind } from '@/core/ui/navigation/routes';
+import type { SeriesInfo } from '@/features/home/records/seriesInfo';
 import { CardNetworkImage } from './CardNetworkImage';
 import { CardStateText } from './CardStateText';
 import { cardBottomMargin, cardShadow, seriesCardHeight } from './cardLayout';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
-import { tryParseDateTime } from '../../../core/ui/AppUtils';
-import { useCountdownLabel } from '../../../core/ui/countdown/CountdownClock';
+import { tryParseDateTime } from '@/core/ui/AppUtils';
+import { useCountdownLabel } from '@/core/ui/countdown/CountdownClock';
 
 type Props = { startDate: string | undefined; style: StyleProp<TextStyle>; testID: string };
 

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { AppColors } from '../../../core/ui/AppColors';
-import { AppFonts } from '../../../core/ui/fonts';
-import { AppImages } from '../../../core/ui/images';
-import { PlainImage } from '../../../core/ui/PlainImage';
+import { AppColors } from '@/core/ui/AppColors';
+import { AppFonts } from '@/core/ui/fonts';
+import { AppImages } from '@/core/ui/images';
+import { PlainImage } from '@/core/ui/PlainImage';
 import { CardNetworkImage } from './CardNetworkImage';
 
 type Props = {

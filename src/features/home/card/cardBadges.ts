@@ -1,4 +1,4 @@
-import type { MatchInfo } from '../records/matchInfo';
+import type { MatchInfo } from '@/features/home/records/matchInfo';
 
 export type CardBadge = 'information' | 'discount' | 'express' | 'noLoss';
 

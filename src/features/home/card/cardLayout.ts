@@ -1,5 +1,5 @@
 import type { ViewStyle } from 'react-native';
-import { raised } from '../../../core/ui/raised';
+import { raised } from '@/core/ui/raised';
 
 // Cards are sized outright, not by their text, so that the list can place rows without
 // measuring them.

@@ -1,5 +1,5 @@
-import type { MatchInfo } from '../records/matchInfo';
-import type { SeriesInfo } from '../records/seriesInfo';
+import type { MatchInfo } from '@/features/home/records/matchInfo';
+import type { SeriesInfo } from '@/features/home/records/seriesInfo';
 import { routeForCardTap, type CardTapInput, type CardTapRoute } from './cardTapRoute';
 
 const match: MatchInfo = {

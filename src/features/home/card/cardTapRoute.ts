@@ -1,17 +1,13 @@
 import type {
   MatchPortfolioArgs,
   UpcomingMatchPortfolioArgs,
-} from '../../../core/ui/navigation/AppNavigator';
-import type {
-  ListKind,
-  MatchTradingParams,
-  RootStackParamList,
-} from '../../../core/ui/navigation/routes';
-import type { MatchInfo } from '../records/matchInfo';
-import type { SeriesInfo } from '../records/seriesInfo';
-import { matchTeamKeys, matchTeamValues } from '../records/matchTeams';
-import { matchTradingParams } from '../records/matchTradingParams';
-import { requireValues, type Present } from '../records/requiredValues';
+} from '@/core/ui/navigation/AppNavigator';
+import type { ListKind, MatchTradingParams, RootStackParamList } from '@/core/ui/navigation/routes';
+import type { MatchInfo } from '@/features/home/records/matchInfo';
+import type { SeriesInfo } from '@/features/home/records/seriesInfo';
+import { matchTeamKeys, matchTeamValues } from '@/features/home/records/matchTeams';
+import { matchTradingParams } from '@/features/home/records/matchTradingParams';
+import { requireValues, type Present } from '@/features/home/records/requiredValues';
 
 export type CardTapInput = {
   match?: MatchInfo;

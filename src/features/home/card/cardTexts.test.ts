@@ -1,4 +1,4 @@
-import type { MatchInfo } from '../records/matchInfo';
+import type { MatchInfo } from '@/features/home/records/matchInfo';
 import { litBadges, seriesLabelText, seriesLabelWidth } from './cardBadges';
 import { matchStatusText, seriesStatusText } from './statusTexts';
 

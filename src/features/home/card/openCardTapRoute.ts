@@ -1,7 +1,7 @@
-import { appGlobals } from '../../../core/session/appGlobals';
-import { showErrorFlash, showShortToast } from '../../../core/ui/AppUtils';
-import { callOpener } from '../../../core/ui/navigation/callOpener';
-import { log } from '../../../core/platform/logger';
+import { appGlobals } from '@/core/session/appGlobals';
+import { showErrorFlash, showShortToast } from '@/core/ui/AppUtils';
+import { callOpener } from '@/core/ui/navigation/callOpener';
+import { log } from '@/core/platform/logger';
 import type { CardTapRoute } from './cardTapRoute';
 
 /**

@@ -1,8 +1,8 @@
-import { describeError, log } from '../../../core/platform/logger';
-import { appGlobals } from '../../../core/session/appGlobals';
-import { storeString } from '../../../core/session/sessionStore';
-import { onConnectivityResult } from '../shell/homeShellActions';
-import type { SportTab } from '../shell/homeShellState';
+import { describeError, log } from '@/core/platform/logger';
+import { appGlobals } from '@/core/session/appGlobals';
+import { storeString } from '@/core/session/sessionStore';
+import { onConnectivityResult } from '@/features/home/shell/homeShellActions';
+import type { SportTab } from '@/features/home/shell/homeShellState';
 import type { Home } from './homeContext';
 import { loadHomeConfig } from './loadHomeConfig';
 import { readIntOrZero, readTextOrEmpty } from './storedReads';

@@ -1,8 +1,8 @@
-import type { HomeConfig } from '../../../core/api/config/homeConfig';
-import { describeError, log } from '../../../core/platform/logger';
-import { appGlobals } from '../../../core/session/appGlobals';
-import { storeInt } from '../../../core/session/sessionStore';
-import { runPopupDecision } from '../popups/popupDecision';
+import type { HomeConfig } from '@/core/api/config/homeConfig';
+import { describeError, log } from '@/core/platform/logger';
+import { appGlobals } from '@/core/session/appGlobals';
+import { storeInt } from '@/core/session/sessionStore';
+import { runPopupDecision } from '@/features/home/popups/popupDecision';
 import { runFirstListLoad, runTeamNamePrompt } from './firstLoadAndPrompt';
 import type { Home } from './homeContext';
 import {

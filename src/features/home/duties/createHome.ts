@@ -1,24 +1,24 @@
 import { BackHandler, Platform } from 'react-native';
-import { fetchMainBanner } from '../../../core/api/config/homeConfig';
-import { ports } from '../../../core/platform/ports';
-import { createObservableStore } from '../../../core/session/observableStore';
-import { connectivityService } from '../../../core/session/connectivityService';
+import { fetchMainBanner } from '@/core/api/config/homeConfig';
+import { ports } from '@/core/platform/ports';
+import { createObservableStore } from '@/core/session/observableStore';
+import { connectivityService } from '@/core/session/connectivityService';
 import {
   openMyProfileScreen,
   openSeriesLeaderboardScreen,
   openSetTeamNameScreen,
-} from '../../../core/ui/navigation/AppNavigator';
-import { showHomeConsentSheet } from '../banners/homeConsentSheetStore';
-import { createHomeListsController } from '../lists/homeListsController';
-import type { HomeListEndpoints } from '../lists/listEndpoints';
-import { HomeLocation } from '../location/HomeLocation';
-import { openNotificationTarget } from '../notifications/openNotificationTarget';
-import { createSidePopupMediaController } from '../popups/sidePopupMediaController';
-import type { SidePopupMediaController } from '../popups/sidePopupMediaController';
-import { initialHomeShellState, type HomeArgs } from '../shell/homeShellState';
+} from '@/core/ui/navigation/AppNavigator';
+import { showHomeConsentSheet } from '@/features/home/banners/homeConsentSheetStore';
+import { createHomeListsController } from '@/features/home/lists/homeListsController';
+import type { HomeListEndpoints } from '@/features/home/lists/listEndpoints';
+import { HomeLocation } from '@/features/home/location/HomeLocation';
+import { openNotificationTarget } from '@/features/home/notifications/openNotificationTarget';
+import { createSidePopupMediaController } from '@/features/home/popups/sidePopupMediaController';
+import type { SidePopupMediaController } from '@/features/home/popups/sidePopupMediaController';
+import { initialHomeShellState, type HomeArgs } from '@/features/home/shell/homeShellState';
 import type { Home, HomeBookkeeping, HomeDeps, HomeLocationDuties } from './homeContext';
 import { noTrackingConsent } from './trackingConsent';
-import { delay } from '../../../core/platform/delay';
+import { delay } from '@/core/platform/delay';
 
 export type CreateHomeOptions = {
   deps?: Partial<HomeDeps>;

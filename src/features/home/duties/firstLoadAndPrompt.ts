@@ -1,5 +1,5 @@
-import { describeError, log } from '../../../core/platform/logger';
-import { startLoad, switchToSeriesWise } from '../shell/homeShellActions';
+import { describeError, log } from '@/core/platform/logger';
+import { startLoad, switchToSeriesWise } from '@/features/home/shell/homeShellActions';
 import type { Home } from './homeContext';
 
 /** The first list of the opening, once: the series list for "invest", else all matches. */

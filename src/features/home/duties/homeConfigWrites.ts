@@ -1,6 +1,6 @@
-import type { HomeConfig } from '../../../core/api/config/homeConfig';
-import type { IntKey, TextKey } from '../../../core/session/preferenceKeys';
-import { storeInt, storeString } from '../../../core/session/sessionStore';
+import type { HomeConfig } from '@/core/api/config/homeConfig';
+import type { IntKey, TextKey } from '@/core/session/preferenceKeys';
+import { storeInt, storeString } from '@/core/session/sessionStore';
 
 /** One stored value of the home configuration; an absent value with no default is not stored. */
 export type HomeConfigWrite =

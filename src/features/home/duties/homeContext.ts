@@ -1,10 +1,10 @@
-import type { HomeConfigResponse } from '../../../core/api/config/homeConfig';
-import type { ObservableStore } from '../../../core/session/observableStore';
-import type { ConnectivityService } from '../../../core/session/connectivityService';
-import type { HomeListsController } from '../lists/homeListsController';
-import type { HomeLocation } from '../location/HomeLocation';
-import type { SidePopupMediaController } from '../popups/sidePopupMediaController';
-import type { HomeArgs, HomeShellState } from '../shell/homeShellState';
+import type { HomeConfigResponse } from '@/core/api/config/homeConfig';
+import type { ObservableStore } from '@/core/session/observableStore';
+import type { ConnectivityService } from '@/core/session/connectivityService';
+import type { HomeListsController } from '@/features/home/lists/homeListsController';
+import type { HomeLocation } from '@/features/home/location/HomeLocation';
+import type { SidePopupMediaController } from '@/features/home/popups/sidePopupMediaController';
+import type { HomeArgs, HomeShellState } from '@/features/home/shell/homeShellState';
 import type { TrackingConsent } from './trackingConsent';
 
 /** What the home reaches outside itself; tests give fakes. */

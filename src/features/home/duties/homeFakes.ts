@@ -1,22 +1,26 @@
 // Fakes of the home's surroundings for its tests; the app never imports this file.
-import type { HomeConfig, HomeConfigResponse } from '../../../core/api/config/homeConfig';
-import type { ConnectionType, ConnectivityPort } from '../../../core/platform/connectivity';
-import { createMemoryCredentials } from '../../../core/platform/credentialStore';
-import { installPorts } from '../../../core/platform/ports';
-import { createMemoryPreferences } from '../../../core/platform/preferenceStore';
-import type { StoredValue } from '../../../core/platform/preferenceStore';
-import { createObservableStore } from '../../../core/session/observableStore';
+import type { HomeConfig, HomeConfigResponse } from '@/core/api/config/homeConfig';
+import type { ConnectionType, ConnectivityPort } from '@/core/platform/connectivity';
+import { createMemoryCredentials } from '@/core/platform/credentialStore';
+import { installPorts } from '@/core/platform/ports';
+import { createMemoryPreferences } from '@/core/platform/preferenceStore';
+import type { StoredValue } from '@/core/platform/preferenceStore';
+import { createObservableStore } from '@/core/session/observableStore';
 import {
   connectivityService,
   resetConnectivityServiceForTests,
-} from '../../../core/session/connectivityService';
-import { resetSessionStoreMirror, settleSessionWrites } from '../../../core/session/sessionStore';
-import type { HomeListEndpoints, MatchListQuery, SeriesListQuery } from '../lists/listEndpoints';
-import type { MatchListResponse, SeriesListResponse } from '../records/listReplies';
-import type { SidePopupMediaController } from '../popups/sidePopupMediaController';
-import { noSidePopupMedia } from '../popups/sidePopupMediaStep';
-import { createSidePopupVideo } from '../popups/sidePopupVideo';
-import type { HomeArgs } from '../shell/homeShellState';
+} from '@/core/session/connectivityService';
+import { resetSessionStoreMirror, settleSessionWrites } from '@/core/session/sessionStore';
+import type {
+  HomeListEndpoints,
+  MatchListQuery,
+  SeriesListQuery,
+} from '@/features/home/lists/listEndpoints';
+import type { MatchListResponse, SeriesListResponse } from '@/features/home/records/listReplies';
+import type { SidePopupMediaController } from '@/features/home/popups/sidePopupMediaController';
+import { noSidePopupMedia } from '@/features/home/popups/sidePopupMediaStep';
+import { createSidePopupVideo } from '@/features/home/popups/sidePopupVideo';
+import type { HomeArgs } from '@/features/home/shell/homeShellState';
 import { createHome } from './createHome';
 import type { Home, HomeDeps, HomeLocationDuties } from './homeContext';
 

@@ -1,5 +1,5 @@
-import { describeError, log } from '../../../core/platform/logger';
-import { appGlobals } from '../../../core/session/appGlobals';
+import { describeError, log } from '@/core/platform/logger';
+import { appGlobals } from '@/core/session/appGlobals';
 import type { Home } from './homeContext';
 
 /**

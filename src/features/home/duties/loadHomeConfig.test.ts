@@ -1,9 +1,9 @@
-import type { HomeConfig, HomeConfigResponse } from '../../../core/api/config/homeConfig';
-import { installLogger } from '../../../core/platform/logger';
-import { resetPorts } from '../../../core/platform/ports';
-import type { StoredValue } from '../../../core/platform/preferenceStore';
-import { appGlobals } from '../../../core/session/appGlobals';
-import { resetConnectivityServiceForTests } from '../../../core/session/connectivityService';
+import type { HomeConfig, HomeConfigResponse } from '@/core/api/config/homeConfig';
+import { installLogger } from '@/core/platform/logger';
+import { resetPorts } from '@/core/platform/ports';
+import type { StoredValue } from '@/core/platform/preferenceStore';
+import { appGlobals } from '@/core/session/appGlobals';
+import { resetConnectivityServiceForTests } from '@/core/session/connectivityService';
 import { disposeHome } from './disposeHome';
 import {
   createFakeHome,

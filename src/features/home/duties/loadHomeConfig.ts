@@ -1,4 +1,4 @@
-import { describeError, log } from '../../../core/platform/logger';
+import { describeError, log } from '@/core/platform/logger';
 import { applyHomeConfig } from './applyHomeConfig';
 import { runFirstListLoad, runTeamNamePrompt } from './firstLoadAndPrompt';
 import type { Home } from './homeContext';

@@ -1,11 +1,11 @@
-import { installLogger } from '../../../core/platform/logger';
-import { resetPorts } from '../../../core/platform/ports';
-import type { StoredValue } from '../../../core/platform/preferenceStore';
-import { appGlobals } from '../../../core/session/appGlobals';
+import { installLogger } from '@/core/platform/logger';
+import { resetPorts } from '@/core/platform/ports';
+import type { StoredValue } from '@/core/platform/preferenceStore';
+import { appGlobals } from '@/core/session/appGlobals';
 import {
   connectivityService,
   resetConnectivityServiceForTests,
-} from '../../../core/session/connectivityService';
+} from '@/core/session/connectivityService';
 import { afterFirstHomeFrame } from './afterFirstHomeFrame';
 import { disposeHome } from './disposeHome';
 import {

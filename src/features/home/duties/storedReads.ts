@@ -1,6 +1,6 @@
-import { describeError, log } from '../../../core/platform/logger';
-import type { IntKey, TextKey } from '../../../core/session/preferenceKeys';
-import { readStoredInt, readStoredString } from '../../../core/session/sessionStore';
+import { describeError, log } from '@/core/platform/logger';
+import type { IntKey, TextKey } from '@/core/session/preferenceKeys';
+import { readStoredInt, readStoredString } from '@/core/session/sessionStore';
 
 // A stored value of the wrong kind reads as absent, so one bad key can't stop the opening.
 

@@ -1,4 +1,4 @@
-import { describeError, log } from '../../../core/platform/logger';
+import { describeError, log } from '@/core/platform/logger';
 
 export type TrackingStatus =
   'notDetermined' | 'authorized' | 'denied' | 'restricted' | 'unavailable';

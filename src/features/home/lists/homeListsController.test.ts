@@ -1,10 +1,10 @@
 import { AxiosError } from 'axios';
-import { installLogger } from '../../../core/platform/logger';
+import { installLogger } from '@/core/platform/logger';
 import {
   hideAllLoadingOverlaysForTests,
   isLoadingOverlayShown,
-} from '../../../core/ui/loadingOverlay/loadingOverlayStore';
-import type { MatchListResponse, SeriesListResponse } from '../records/listReplies';
+} from '@/core/ui/loadingOverlay/loadingOverlayStore';
+import type { MatchListResponse, SeriesListResponse } from '@/features/home/records/listReplies';
 import {
   createHomeListsController,
   type HomeListView,

@@ -1,13 +1,13 @@
-import { describeError, log } from '../../../core/platform/logger';
-import { appGlobals } from '../../../core/session/appGlobals';
-import { createObservableStore, type ObservableStore } from '../../../core/session/observableStore';
+import { describeError, log } from '@/core/platform/logger';
+import { appGlobals } from '@/core/session/appGlobals';
+import { createObservableStore, type ObservableStore } from '@/core/session/observableStore';
 import {
   hideLoadingOverlay,
   showLoadingOverlay,
   type LoadingOverlayHandle,
-} from '../../../core/ui/loadingOverlay/loadingOverlayStore';
-import type { MatchInfo } from '../records/matchInfo';
-import type { SeriesInfo } from '../records/seriesInfo';
+} from '@/core/ui/loadingOverlay/loadingOverlayStore';
+import type { MatchInfo } from '@/features/home/records/matchInfo';
+import type { SeriesInfo } from '@/features/home/records/seriesInfo';
 import { homeListEndpoints, type HomeListEndpoints } from './listEndpoints';
 import { describeListFailure, type ListFailure } from './listFailure';
 import { listQueryValue } from './listQueryValue';

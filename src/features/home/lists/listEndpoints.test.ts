@@ -1,19 +1,19 @@
 /** @jest-environment node */
-import { ApiClient } from '../../../core/api/ApiClient';
-import { createSharedHttpClient } from '../../../core/api/sharedHttpClient';
-import { createMemoryCredentials } from '../../../core/platform/credentialStore';
-import { installLogger } from '../../../core/platform/logger';
-import { installPorts, resetPorts } from '../../../core/platform/ports';
-import { createMemoryPreferences } from '../../../core/platform/preferenceStore';
-import { appGlobals } from '../../../core/session/appGlobals';
-import { resetSessionStoreMirror } from '../../../core/session/sessionStore';
+import { ApiClient } from '@/core/api/ApiClient';
+import { createSharedHttpClient } from '@/core/api/sharedHttpClient';
+import { createMemoryCredentials } from '@/core/platform/credentialStore';
+import { installLogger } from '@/core/platform/logger';
+import { installPorts, resetPorts } from '@/core/platform/ports';
+import { createMemoryPreferences } from '@/core/platform/preferenceStore';
+import { appGlobals } from '@/core/session/appGlobals';
+import { resetSessionStoreMirror } from '@/core/session/sessionStore';
 import { issueToken } from '../../../../stand-in/state';
 import { startStandIn } from '../../../../test/standInHarness';
 import { createHomeListsController, type HomeListView } from './homeListsController';
 import { homeListEndpoints } from './listEndpoints';
 import { listQueryValue } from './listQueryValue';
 
-jest.mock('../../../core/ui/navigation/AppNavigator', () => ({ resetToSignInScreen: jest.fn() }));
+jest.mock('@/core/ui/navigation/AppNavigator', () => ({ resetToSignInScreen: jest.fn() }));
 jest.mock('@fastify/static', () => ({ __esModule: true, default: async () => undefined }));
 
 test.each([

@@ -1,7 +1,7 @@
-import { ApiClient } from '../../../core/api/ApiClient';
-import { MatchListResponse, SeriesListResponse } from '../records/listReplies';
+import { ApiClient } from '@/core/api/ApiClient';
+import { MatchListResponse, SeriesListResponse } from '@/features/home/records/listReplies';
 import type { ListQueryValue } from './listQueryValue';
-import { defaultApiClient } from '../../../core/api/defaultApiClient';
+import { defaultApiClient } from '@/core/api/defaultApiClient';
 
 // The sport travels only in the interceptor's "SportType" header, never in the query.
 export type MatchListQuery = { match_status: ListQueryValue };

@@ -1,5 +1,5 @@
 import { isAxiosError } from 'axios';
-import { noConnectionMessage } from '../../../core/ui/failureMessages';
+import { noConnectionMessage } from '@/core/ui/failureMessages';
 
 /** What the list area shows, with Retry, after a load failed. */
 export type ListFailure = { message: string; offline: boolean };

@@ -1,4 +1,4 @@
-import { useStoreValue } from '../../../core/session/observableStore';
+import { useStoreValue } from '@/core/session/observableStore';
 import type { HomeListsController, HomeListsState } from './homeListsController';
 
 /** The lists, `listLoading` and the failure, re-rendering when a loader changes them. */

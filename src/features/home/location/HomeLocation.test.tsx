@@ -1,19 +1,19 @@
 import { resetAppState } from '../../../../test/resetAppState';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
-import type { BannedState } from '../../../core/api/config/appConfig';
-import { createMemoryCredentials } from '../../../core/platform/credentialStore';
-import { createFakeGeocoding, type GeocodedPlace } from '../../../core/platform/geocoding';
-import { createFakeLocation, type FakeLocation } from '../../../core/platform/location';
-import { installPorts } from '../../../core/platform/ports';
-import { createMemoryPreferences } from '../../../core/platform/preferenceStore';
-import { appGlobals } from '../../../core/session/appGlobals';
-import { clearShortToast, toastStore } from '../../../core/ui/flashes/shortToast';
-import { openSetTeamNameScreen } from '../../../core/ui/navigation/AppNavigator';
+import type { BannedState } from '@/core/api/config/appConfig';
+import { createMemoryCredentials } from '@/core/platform/credentialStore';
+import { createFakeGeocoding, type GeocodedPlace } from '@/core/platform/geocoding';
+import { createFakeLocation, type FakeLocation } from '@/core/platform/location';
+import { installPorts } from '@/core/platform/ports';
+import { createMemoryPreferences } from '@/core/platform/preferenceStore';
+import { appGlobals } from '@/core/session/appGlobals';
+import { clearShortToast, toastStore } from '@/core/ui/flashes/shortToast';
+import { openSetTeamNameScreen } from '@/core/ui/navigation/AppNavigator';
 
-import { navigationRef } from '../../../core/ui/navigation/navigationRef';
+import { navigationRef } from '@/core/ui/navigation/navigationRef';
 
-import { closeScreen } from '../../../core/ui/navigation/pushScreen';
+import { closeScreen } from '@/core/ui/navigation/pushScreen';
 
 import { HomeLocation } from './HomeLocation';
 import { LocationAccessError } from './locationAccess';

@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
-import type { LocationServiceStatus } from '../../../core/platform/location';
-import { afterNextFrame } from '../../../core/platform/delay';
-import { describeError, log } from '../../../core/platform/logger';
-import { ports } from '../../../core/platform/ports';
-import { readIntOrZero } from '../duties/storedReads';
+import type { LocationServiceStatus } from '@/core/platform/location';
+import { afterNextFrame } from '@/core/platform/delay';
+import { describeError, log } from '@/core/platform/logger';
+import { ports } from '@/core/platform/ports';
+import { readIntOrZero } from '@/features/home/duties/storedReads';
 import type { BanComparison } from './bannedStateMatch';
 import { ensureLocationAccess, isGranted, isRefused } from './locationAccess';
 import {

@@ -1,8 +1,8 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { AppColors } from '../../../core/ui/AppColors';
-import { HtmlText } from '../../../core/ui/HtmlText';
-import { AppImages } from '../../../core/ui/images';
-import { useLayoutFrame } from '../../../core/ui/ResponsiveWrapper';
+import { AppColors } from '@/core/ui/AppColors';
+import { HtmlText } from '@/core/ui/HtmlText';
+import { AppImages } from '@/core/ui/images';
+import { useLayoutFrame } from '@/core/ui/ResponsiveWrapper';
 
 type Props = { html: string; onContinue(): void };
 

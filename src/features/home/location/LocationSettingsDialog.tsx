@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { describeError, log } from '../../../core/platform/logger';
-import { AppColors } from '../../../core/ui/AppColors';
+import { describeError, log } from '@/core/platform/logger';
+import { AppColors } from '@/core/ui/AppColors';
 import type { LocationSettingsPrompt } from './locationPromptStore';
 
 const title = 'Location Setting';

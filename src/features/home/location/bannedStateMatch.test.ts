@@ -1,4 +1,4 @@
-import type { BannedState } from '../../../core/api/config/appConfig';
+import type { BannedState } from '@/core/api/config/appConfig';
 import { matchBannedState } from './bannedStateMatch';
 import { coordinateText } from './coordinateText';
 import { locationPlatformOf, locationStatusAction } from './locationStatusAction';

@@ -1,4 +1,4 @@
-import type { BannedState } from '../../../core/api/config/appConfig';
+import type { BannedState } from '@/core/api/config/appConfig';
 
 /**
  * How a located area is compared: iOS geocoders often give a state's code ("AS"), so there a

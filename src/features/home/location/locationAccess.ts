@@ -1,6 +1,6 @@
-import type { LocationPermission } from '../../../core/platform/location';
-import { ports } from '../../../core/platform/ports';
-import { showShortToast } from '../../../core/ui/AppUtils';
+import type { LocationPermission } from '@/core/platform/location';
+import { ports } from '@/core/platform/ports';
+import { showShortToast } from '@/core/ui/AppUtils';
 
 export type LocationAccessFailure =
   'serviceDisabled' | 'permissionDenied' | 'permissionDeniedForever';

@@ -1,5 +1,5 @@
-import { describeError, log } from '../../../core/platform/logger';
-import { createObservableStore, useStoreValue } from '../../../core/session/observableStore';
+import { describeError, log } from '@/core/platform/logger';
+import { createObservableStore, useStoreValue } from '@/core/session/observableStore';
 import type { LocationPlatform } from './locationStatusAction';
 
 export type LocationSheet = {

@@ -1,4 +1,4 @@
-import type { LocationServiceStatus } from '../../../core/platform/location';
+import type { LocationServiceStatus } from '@/core/platform/location';
 
 /** Which rows of the location tables a platform follows; the web build follows Android's. */
 export type LocationPlatform = 'ios' | 'android';

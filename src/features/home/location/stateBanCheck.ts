@@ -1,10 +1,10 @@
-import type { DevicePosition } from '../../../core/platform/location';
-import { ports } from '../../../core/platform/ports';
-import { log } from '../../../core/platform/logger';
-import { appGlobals } from '../../../core/session/appGlobals';
+import type { DevicePosition } from '@/core/platform/location';
+import { ports } from '@/core/platform/ports';
+import { log } from '@/core/platform/logger';
+import { appGlobals } from '@/core/session/appGlobals';
 import { matchBannedState, type BanComparison } from './bannedStateMatch';
 import { requestLocationPermission } from './locationAccess';
-import { openStateBanPageOnce } from '../../../core/ui/navigation/stateBanPage';
+import { openStateBanPageOnce } from '@/core/ui/navigation/stateBanPage';
 
 /**
  * Reverse-geocodes the position and opens the restricted-state page when it lies in a state the

@@ -1,6 +1,6 @@
-import { ports } from '../../../core/platform/ports';
-import { describeError, log } from '../../../core/platform/logger';
-import { appGlobals } from '../../../core/session/appGlobals';
+import { ports } from '@/core/platform/ports';
+import { describeError, log } from '@/core/platform/logger';
+import { appGlobals } from '@/core/session/appGlobals';
 import { coordinateText } from './coordinateText';
 
 /**

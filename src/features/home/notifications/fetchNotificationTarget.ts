@@ -1,7 +1,7 @@
-import { ApiClient } from '../../../core/api/ApiClient';
-import { NotificationConsentRequest } from '../../../core/api/records/notificationConsentRequest';
+import { ApiClient } from '@/core/api/ApiClient';
+import { NotificationConsentRequest } from '@/core/api/records/notificationConsentRequest';
 import { NotificationTargetResponse } from './notificationTarget';
-import { defaultApiClient } from '../../../core/api/defaultApiClient';
+import { defaultApiClient } from '@/core/api/defaultApiClient';
 
 /** POST "auth/getMatchSeriesDataByNotificationId": where the notification `notificationId` leads. */
 export function fetchNotificationTarget(

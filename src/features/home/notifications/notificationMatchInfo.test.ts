@@ -1,4 +1,4 @@
-import { MatchInfo } from '../records/matchInfo';
+import { MatchInfo } from '@/features/home/records/matchInfo';
 import { NotificationMatchInfo } from './notificationMatchInfo';
 
 const accepts = (read: (json: unknown) => unknown, json: object) => {

@@ -1,4 +1,4 @@
-import { bool, int, list, record, text, type RecordOf } from '../../../core/api/record';
+import { bool, int, list, record, text, type RecordOf } from '@/core/api/record';
 
 /**
  * The match of a notification's target: the keys and types of `MatchInfo` plus

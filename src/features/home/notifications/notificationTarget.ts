@@ -1,5 +1,5 @@
-import { int, record, text, type RecordOf } from '../../../core/api/record';
-import { SeriesInfo } from '../records/seriesInfo';
+import { int, record, text, type RecordOf } from '@/core/api/record';
+import { SeriesInfo } from '@/features/home/records/seriesInfo';
 import { NotificationMatchInfo } from './notificationMatchInfo';
 
 /** Where a tapped notification leads; each flag is 1 when it holds. */

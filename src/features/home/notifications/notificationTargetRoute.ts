@@ -1,7 +1,7 @@
-import type { OpenerCall } from '../../../core/ui/navigation/callOpener';
-import { matchTeamKeys, matchTeamValues } from '../records/matchTeams';
-import { matchTradingParams } from '../records/matchTradingParams';
-import { requireValues } from '../records/requiredValues';
+import type { OpenerCall } from '@/core/ui/navigation/callOpener';
+import { matchTeamKeys, matchTeamValues } from '@/features/home/records/matchTeams';
+import { matchTradingParams } from '@/features/home/records/matchTradingParams';
+import { requireValues } from '@/features/home/records/requiredValues';
 import type { NotificationMatchInfo } from './notificationMatchInfo';
 import type { NotificationTargetResponse } from './notificationTarget';
 

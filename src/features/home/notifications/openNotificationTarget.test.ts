@@ -1,13 +1,9 @@
 /** @jest-environment node */
-import { createMemoryCredentials } from '../../../core/platform/credentialStore';
-import { installLogger } from '../../../core/platform/logger';
-import { installPorts, resetPorts } from '../../../core/platform/ports';
-import { createMemoryPreferences } from '../../../core/platform/preferenceStore';
-import {
-  clearSession,
-  resetSessionStoreMirror,
-  storeString,
-} from '../../../core/session/sessionStore';
+import { createMemoryCredentials } from '@/core/platform/credentialStore';
+import { installLogger } from '@/core/platform/logger';
+import { installPorts, resetPorts } from '@/core/platform/ports';
+import { createMemoryPreferences } from '@/core/platform/preferenceStore';
+import { clearSession, resetSessionStoreMirror, storeString } from '@/core/session/sessionStore';
 import { seededNotificationTargets } from '../../../../stand-in/seed/notifications';
 import { startStandIn } from '../../../../test/standInHarness';
 import { fetchNotificationTarget } from './fetchNotificationTarget';
@@ -18,7 +14,7 @@ import {
 } from './openNotificationTarget';
 
 // The harness signs its clients in itself; the app's headers would replace its token.
-jest.mock('../../../core/api/interceptor', () => ({ installApiInterceptor: jest.fn() }));
+jest.mock('@/core/api/interceptor', () => ({ installApiInterceptor: jest.fn() }));
 
 const harness = startStandIn();
 

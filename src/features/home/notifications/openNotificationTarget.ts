@@ -1,7 +1,7 @@
-import { describeError, log, runUnawaited } from '../../../core/platform/logger';
-import { tokenKey } from '../../../core/session/preferenceKeys';
-import { readStoredString } from '../../../core/session/sessionStore';
-import { callOpener } from '../../../core/ui/navigation/callOpener';
+import { describeError, log, runUnawaited } from '@/core/platform/logger';
+import { tokenKey } from '@/core/session/preferenceKeys';
+import { readStoredString } from '@/core/session/sessionStore';
+import { callOpener } from '@/core/ui/navigation/callOpener';
 import { fetchNotificationTarget } from './fetchNotificationTarget';
 import type { NotificationTargetResponse } from './notificationTarget';
 import { routeForNotificationTarget, type NotificationRoute } from './notificationTargetRoute';

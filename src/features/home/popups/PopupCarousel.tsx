@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import type { PopupItem } from '../../../core/api/config/homeConfig';
-import { AppImages } from '../../../core/ui/images';
-import { CardNetworkImage } from '../card/CardNetworkImage';
+import type { PopupItem } from '@/core/api/config/homeConfig';
+import { AppImages } from '@/core/ui/images';
+import { CardNetworkImage } from '@/features/home/card/CardNetworkImage';
 import { createCarouselMotion } from './carouselMotion';
 
 type Props = {

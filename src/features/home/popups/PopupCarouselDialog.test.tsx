@@ -1,21 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import type { PopupItem } from '../../../core/api/config/homeConfig';
-import { createMemoryCredentials } from '../../../core/platform/credentialStore';
-import { createFakeExternalLinks } from '../../../core/platform/externalLinks';
-import { installLogger } from '../../../core/platform/logger';
-import { installPorts, resetPorts } from '../../../core/platform/ports';
-import { createMemoryPreferences } from '../../../core/platform/preferenceStore';
-import {
-  readStoredInt,
-  resetSessionStoreMirror,
-  storeInt,
-} from '../../../core/session/sessionStore';
-import { openAddCashScreen, openReferEarnScreen } from '../../../core/ui/navigation/AppNavigator';
+import type { PopupItem } from '@/core/api/config/homeConfig';
+import { createMemoryCredentials } from '@/core/platform/credentialStore';
+import { createFakeExternalLinks } from '@/core/platform/externalLinks';
+import { installLogger } from '@/core/platform/logger';
+import { installPorts, resetPorts } from '@/core/platform/ports';
+import { createMemoryPreferences } from '@/core/platform/preferenceStore';
+import { readStoredInt, resetSessionStoreMirror, storeInt } from '@/core/session/sessionStore';
+import { openAddCashScreen, openReferEarnScreen } from '@/core/ui/navigation/AppNavigator';
 import { popupTurnEveryMs } from './carouselMotion';
 import { PopupCarouselDialog } from './PopupCarouselDialog';
 
-jest.mock('../../../core/ui/navigation/AppNavigator', () => ({
+jest.mock('@/core/ui/navigation/AppNavigator', () => ({
   openAddCashScreen: jest.fn(async () => undefined),
   openReferEarnScreen: jest.fn(async () => undefined),
 }));

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { PopupItem } from '../../../core/api/config/homeConfig';
-import { storeInt } from '../../../core/session/sessionStore';
-import { useLayoutFrame } from '../../../core/ui/ResponsiveWrapper';
-import { AppFonts } from '../../../core/ui/fonts';
+import type { PopupItem } from '@/core/api/config/homeConfig';
+import { storeInt } from '@/core/session/sessionStore';
+import { useLayoutFrame } from '@/core/ui/ResponsiveWrapper';
+import { AppFonts } from '@/core/ui/fonts';
 import { PopupCarousel } from './PopupCarousel';
 import { PopupIcon } from './popupIcons';
-import { onHomeBannerTap } from '../banners/onHomeBannerTap';
+import { onHomeBannerTap } from '@/features/home/banners/onHomeBannerTap';
 
 type Props = {
   items: readonly PopupItem[];

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { VideoPlayer } from 'expo-video';
-import { createObservableStore } from '../../../core/session/observableStore';
+import { createObservableStore } from '@/core/session/observableStore';
 import type { SidePopupMediaController } from './sidePopupMediaController';
 import { noSidePopupMedia } from './sidePopupMediaStep';
 import { SidePopupMediaView } from './SidePopupMediaView';

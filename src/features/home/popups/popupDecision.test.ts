@@ -1,15 +1,15 @@
-import type { PopupItem } from '../../../core/api/config/homeConfig';
-import { createMemoryCredentials } from '../../../core/platform/credentialStore';
-import { installLogger } from '../../../core/platform/logger';
-import { installPorts, resetPorts } from '../../../core/platform/ports';
-import { createMemoryPreferences } from '../../../core/platform/preferenceStore';
+import type { PopupItem } from '@/core/api/config/homeConfig';
+import { createMemoryCredentials } from '@/core/platform/credentialStore';
+import { installLogger } from '@/core/platform/logger';
+import { installPorts, resetPorts } from '@/core/platform/ports';
+import { createMemoryPreferences } from '@/core/platform/preferenceStore';
 import {
   readStoredInt,
   readStoredString,
   resetSessionStoreMirror,
   storeInt,
   storeString,
-} from '../../../core/session/sessionStore';
+} from '@/core/session/sessionStore';
 import { decidePopups, runPopupDecision, type PopupDecisionInput } from './popupDecision';
 
 const popup: PopupItem[] = [{ image: 'https://cdn.test/a.png', type: 'addcash', link: '' }];

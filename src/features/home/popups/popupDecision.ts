@@ -1,5 +1,5 @@
-import type { HomeConfig, PopupItem } from '../../../core/api/config/homeConfig';
-import { storeInt, storeString } from '../../../core/session/sessionStore';
+import type { HomeConfig, PopupItem } from '@/core/api/config/homeConfig';
+import { storeInt, storeString } from '@/core/session/sessionStore';
 
 export type PopupDecisionInput = {
   config: Pick<HomeConfig, 'popup_images_list' | 'popup_image_name' | 'popup'>;

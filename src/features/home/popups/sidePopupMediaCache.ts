@@ -1,11 +1,7 @@
-import { downloadMedia } from '../../../core/api/mediaDownload';
-import { describeError, log } from '../../../core/platform/logger';
-import { ports } from '../../../core/platform/ports';
-import {
-  readStoredString,
-  removeStoredValue,
-  storeString,
-} from '../../../core/session/sessionStore';
+import { downloadMedia } from '@/core/api/mediaDownload';
+import { describeError, log } from '@/core/platform/logger';
+import { ports } from '@/core/platform/ports';
+import { readStoredString, removeStoredValue, storeString } from '@/core/session/sessionStore';
 
 // The side popup's medium survives restarts: the address it came from and where it is kept.
 

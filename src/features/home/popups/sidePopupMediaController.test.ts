@@ -1,14 +1,14 @@
-import { createMemoryCredentials } from '../../../core/platform/credentialStore';
-import { installLogger } from '../../../core/platform/logger';
-import { createMemoryMediaCache } from '../../../core/platform/mediaCache';
-import { installPorts, resetPorts } from '../../../core/platform/ports';
-import { createMemoryPreferences } from '../../../core/platform/preferenceStore';
-import { createObservableStore } from '../../../core/session/observableStore';
+import { createMemoryCredentials } from '@/core/platform/credentialStore';
+import { installLogger } from '@/core/platform/logger';
+import { createMemoryMediaCache } from '@/core/platform/mediaCache';
+import { installPorts, resetPorts } from '@/core/platform/ports';
+import { createMemoryPreferences } from '@/core/platform/preferenceStore';
+import { createObservableStore } from '@/core/session/observableStore';
 import {
   readStoredString,
   resetSessionStoreMirror,
   storeString,
-} from '../../../core/session/sessionStore';
+} from '@/core/session/sessionStore';
 import { createSidePopupMediaController } from './sidePopupMediaController';
 import type { SidePopupVideo } from './sidePopupVideo';
 

@@ -1,4 +1,4 @@
-import { createObservableStore, type ObservableStore } from '../../../core/session/observableStore';
+import { createObservableStore, type ObservableStore } from '@/core/session/observableStore';
 import type { MediaFileDownload } from './sidePopupMediaCache';
 import { noSidePopupMedia, runSidePopupMediaStep, type SidePopupMedia } from './sidePopupMediaStep';
 import { createSidePopupVideo, type SidePopupVideo } from './sidePopupVideo';

@@ -1,4 +1,4 @@
-import { describeError, log } from '../../../core/platform/logger';
+import { describeError, log } from '@/core/platform/logger';
 import {
   clearCachedMedia,
   downloadMediaFile,
@@ -7,7 +7,7 @@ import {
   storeCachedMedia,
   type MediaFileDownload,
 } from './sidePopupMediaCache';
-import { ports } from '../../../core/platform/ports';
+import { ports } from '@/core/platform/ports';
 
 /** The side popup's picture or video file; "" for none. */
 export type SidePopupMedia = { imagePath: string; videoPath: string };

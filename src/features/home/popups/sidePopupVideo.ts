@@ -1,5 +1,5 @@
 import type { VideoPlayer } from 'expo-video';
-import { createObservableStore, type ObservableStore } from '../../../core/session/observableStore';
+import { createObservableStore, type ObservableStore } from '@/core/session/observableStore';
 import { loadExpoVideo } from './expoVideo';
 
 export type SidePopupVideoState = {

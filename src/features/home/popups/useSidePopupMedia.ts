@@ -1,4 +1,4 @@
-import { useStoreValue } from '../../../core/session/observableStore';
+import { useStoreValue } from '@/core/session/observableStore';
 import type { SidePopupMediaController } from './sidePopupMediaController';
 import type { SidePopupMedia } from './sidePopupMediaStep';
 import type { SidePopupVideoState } from './sidePopupVideo';

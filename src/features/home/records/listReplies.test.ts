@@ -1,4 +1,4 @@
-import { RecordDecodeError, type JsonObject } from '../../../core/api/record';
+import { RecordDecodeError, type JsonObject } from '@/core/api/record';
 import { seedMatchLists } from '../../../../stand-in/seed/matches';
 import { MatchListResponse, SeriesListResponse } from './listReplies';
 import { MatchInfo } from './matchInfo';

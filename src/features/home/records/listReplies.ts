@@ -1,4 +1,4 @@
-import { int, list, record, text, type RecordOf } from '../../../core/api/record';
+import { int, list, record, text, type RecordOf } from '@/core/api/record';
 import { MatchInfo } from './matchInfo';
 import { SeriesInfo } from './seriesInfo';
 

@@ -1,4 +1,4 @@
-import { bool, int, list, record, text, type RecordOf } from '../../../core/api/record';
+import { bool, int, list, record, text, type RecordOf } from '@/core/api/record';
 
 /** One match of the home lists; the key order is the writer's. Unused keys are still kept. */
 export const MatchInfo = record({

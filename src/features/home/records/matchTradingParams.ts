@@ -1,4 +1,4 @@
-import type { MatchTradingParams } from '../../../core/ui/navigation/routes';
+import type { MatchTradingParams } from '@/core/ui/navigation/routes';
 import type { MatchInfo } from './matchInfo';
 import { matchTeamKeys, matchTeamValues } from './matchTeams';
 import { requireValues } from './requiredValues';

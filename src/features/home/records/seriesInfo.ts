@@ -1,4 +1,4 @@
-import { record, text, type RecordOf } from '../../../core/api/record';
+import { record, text, type RecordOf } from '@/core/api/record';
 
 /** One series of the home lists: every key a text, "sport_type" too. */
 export const SeriesInfo = record({

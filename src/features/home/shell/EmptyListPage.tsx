@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppColors } from '../../../core/ui/AppColors';
-import { AppFonts } from '../../../core/ui/fonts';
-import { AppImages } from '../../../core/ui/images';
-import { useLayoutFrame } from '../../../core/ui/ResponsiveWrapper';
+import { AppColors } from '@/core/ui/AppColors';
+import { AppFonts } from '@/core/ui/fonts';
+import { AppImages } from '@/core/ui/images';
+import { useLayoutFrame } from '@/core/ui/ResponsiveWrapper';
 import type { EmptyPageContent } from './emptyPageContent';
 
 type Props = { content: EmptyPageContent; onJoin(): void };

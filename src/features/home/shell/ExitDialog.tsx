@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppColors } from '../../../core/ui/AppColors';
-import type { Home } from '../duties/homeContext';
+import { AppColors } from '@/core/ui/AppColors';
+import type { Home } from '@/features/home/duties/homeContext';
 import { answerExitDialog } from './homeShellActions';
 import { useHomeField } from './useHomeField';
 

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import type { Home } from '../duties/homeContext';
+import type { Home } from '@/features/home/duties/homeContext';
 import { HomeListArea } from './HomeListArea';
 import { InPlacePanel } from './InPlacePanel';
 import { SportTabBar } from './SportTabBar';

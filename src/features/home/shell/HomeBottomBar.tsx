@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { argb, AppColors } from '../../../core/ui/AppColors';
-import { AppImages } from '../../../core/ui/images';
-import type { Home } from '../duties/homeContext';
+import { argb, AppColors } from '@/core/ui/AppColors';
+import { AppImages } from '@/core/ui/images';
+import type { Home } from '@/features/home/duties/homeContext';
 import { switchBottomTab } from './homeShellActions';
 import type { BottomTabIndex } from './homeShellState';
 import { useHomeField } from './useHomeField';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { runUnawaited } from '../../../core/platform/logger';
-import { AppImages } from '../../../core/ui/images';
-import { HomeBannerCarousel } from '../banners/HomeBannerCarousel';
-import type { Home } from '../duties/homeContext';
+import { runUnawaited } from '@/core/platform/logger';
+import { AppImages } from '@/core/ui/images';
+import { HomeBannerCarousel } from '@/features/home/banners/HomeBannerCarousel';
+import type { Home } from '@/features/home/duties/homeContext';
 import { onViewSwitchMoved } from './homeShellActions';
 import { useHomeField } from './useHomeField';
 import { ViewSwitch } from './ViewSwitch';

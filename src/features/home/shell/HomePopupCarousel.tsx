@@ -1,5 +1,5 @@
-import type { Home } from '../duties/homeContext';
-import { PopupCarouselDialog } from '../popups/PopupCarouselDialog';
+import type { Home } from '@/features/home/duties/homeContext';
+import { PopupCarouselDialog } from '@/features/home/popups/PopupCarouselDialog';
 import { useHomeField } from './useHomeField';
 
 /** The popup images the configuration chose to show, until closed. */

@@ -1,8 +1,8 @@
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useAppGlobal } from '../../../core/session/appGlobals';
-import { AppColors } from '../../../core/ui/AppColors';
-import { AppImages } from '../../../core/ui/images';
+import { useAppGlobal } from '@/core/session/appGlobals';
+import { AppColors } from '@/core/ui/AppColors';
+import { AppImages } from '@/core/ui/images';
 
 const barHeight = 96;
 

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppColors } from '../../../core/ui/AppColors';
+import { AppColors } from '@/core/ui/AppColors';
 import { PageIcon, type PageGlyph } from './PageIcon';
 
 type Props = {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { MatchListShimmer } from '../../../core/ui/placeholders/MatchListShimmer';
-import { SeriesListShimmer } from '../../../core/ui/placeholders/SeriesListShimmer';
+import { MatchListShimmer } from '@/core/ui/placeholders/MatchListShimmer';
+import { SeriesListShimmer } from '@/core/ui/placeholders/SeriesListShimmer';
 
 const rows = Array.from({ length: 10 }, (_, index) => index);
 

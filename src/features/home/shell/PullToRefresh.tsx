@@ -10,8 +10,8 @@ import {
   type NativeSyntheticEvent,
   type RefreshControlProps,
 } from 'react-native';
-import { AppColors } from '../../../core/ui/AppColors';
-import { useLayoutFrame } from '../../../core/ui/ResponsiveWrapper';
+import { AppColors } from '@/core/ui/AppColors';
+import { useLayoutFrame } from '@/core/ui/ResponsiveWrapper';
 import { createPullGesture, maxPull } from './pullGesture';
 
 /** What the wrapped list takes to refresh when pulled. */

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
-import { useLayoutFrame } from '../../../core/ui/ResponsiveWrapper';
-import type { Home } from '../duties/homeContext';
-import { SidePopupControlRow } from '../popups/SidePopupControlRow';
-import { SidePopupMediaView } from '../popups/SidePopupMediaView';
-import { useSidePopupMedia } from '../popups/useSidePopupMedia';
+import { useLayoutFrame } from '@/core/ui/ResponsiveWrapper';
+import type { Home } from '@/features/home/duties/homeContext';
+import { SidePopupControlRow } from '@/features/home/popups/SidePopupControlRow';
+import { SidePopupMediaView } from '@/features/home/popups/SidePopupMediaView';
+import { useSidePopupMedia } from '@/features/home/popups/useSidePopupMedia';
 import { sidePopupHomeOffset } from './homeShellState';
 import { createSidePopupDrag } from './sidePopupDrag';
 import { useHomeField } from './useHomeField';

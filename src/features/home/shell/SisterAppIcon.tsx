@@ -1,7 +1,7 @@
 import { Image, Platform, Pressable, StyleSheet } from 'react-native';
-import { onExternalLinkTap } from '../../../core/ui/AppUtils';
-import { AppImages } from '../../../core/ui/images';
-import type { Home } from '../duties/homeContext';
+import { onExternalLinkTap } from '@/core/ui/AppUtils';
+import { AppImages } from '@/core/ui/images';
+import type { Home } from '@/features/home/duties/homeContext';
 import { useHomeField } from './useHomeField';
 
 /** Until the sister app's own opening is built, the icon leads to its web site. */

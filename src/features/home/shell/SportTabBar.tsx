@@ -1,11 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-import { AppColors } from '../../../core/ui/AppColors';
-import { AppFonts } from '../../../core/ui/fonts';
-import { AppImages } from '../../../core/ui/images';
-import { RoundedTabIndicator, type TabBox } from '../../../core/ui/views/RoundedTabIndicator';
-import type { Home } from '../duties/homeContext';
+import { AppColors } from '@/core/ui/AppColors';
+import { AppFonts } from '@/core/ui/fonts';
+import { AppImages } from '@/core/ui/images';
+import { RoundedTabIndicator, type TabBox } from '@/core/ui/views/RoundedTabIndicator';
+import type { Home } from '@/features/home/duties/homeContext';
 import { onSportTabSelected } from './homeShellActions';
 import { useHomeField } from './useHomeField';
 

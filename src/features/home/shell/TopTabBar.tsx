@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { argb, AppColors } from '../../../core/ui/AppColors';
-import { AppFonts } from '../../../core/ui/fonts';
-import type { Home } from '../duties/homeContext';
+import { argb, AppColors } from '@/core/ui/AppColors';
+import { AppFonts } from '@/core/ui/fonts';
+import type { Home } from '@/features/home/duties/homeContext';
 import { onTopTabSelected } from './homeShellActions';
 import type { TopTabIndex } from './homeShellState';
 import { useHomeField } from './useHomeField';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, Text } from 'react-native';
-import { AppFonts } from '../../../core/ui/fonts';
-import { AppImages } from '../../../core/ui/images';
+import { AppFonts } from '@/core/ui/fonts';
+import { AppImages } from '@/core/ui/images';
 
 type Props = {
   /** 0 match-wise, 1 series-wise. */

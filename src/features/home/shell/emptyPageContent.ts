@@ -1,5 +1,5 @@
-import type { AppImageName } from '../../../core/ui/images';
-import type { ListKind } from '../../../core/ui/navigation/routes';
+import type { AppImageName } from '@/core/ui/images';
+import type { ListKind } from '@/core/ui/navigation/routes';
 
 export type EmptyPageInput = {
   /** True on the Home tab, false on My Portfolio. */

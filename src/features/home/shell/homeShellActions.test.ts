@@ -1,18 +1,18 @@
-import { installLogger } from '../../../core/platform/logger';
-import { resetPorts } from '../../../core/platform/ports';
-import { appGlobals } from '../../../core/session/appGlobals';
-import { resetConnectivityServiceForTests } from '../../../core/session/connectivityService';
-import { clearFlashes, flashStore } from '../../../core/ui/flashes/flashStore';
-import { hideAllLoadingOverlaysForTests } from '../../../core/ui/loadingOverlay/loadingOverlayStore';
-import { afterFirstHomeFrame } from '../duties/afterFirstHomeFrame';
+import { installLogger } from '@/core/platform/logger';
+import { resetPorts } from '@/core/platform/ports';
+import { appGlobals } from '@/core/session/appGlobals';
+import { resetConnectivityServiceForTests } from '@/core/session/connectivityService';
+import { clearFlashes, flashStore } from '@/core/ui/flashes/flashStore';
+import { hideAllLoadingOverlaysForTests } from '@/core/ui/loadingOverlay/loadingOverlayStore';
+import { afterFirstHomeFrame } from '@/features/home/duties/afterFirstHomeFrame';
 import {
   createFakeHome,
   fakeConnectivityPort,
   installHomePorts,
   type FakeHome,
   settle,
-} from '../duties/homeFakes';
-import type { MatchListResponse } from '../records/listReplies';
+} from '@/features/home/duties/homeFakes';
+import type { MatchListResponse } from '@/features/home/records/listReplies';
 import {
   answerExitDialog,
   onHomeBackPressed,

@@ -1,8 +1,8 @@
-import { describeError, log, runUnawaited } from '../../../core/platform/logger';
-import { appGlobals } from '../../../core/session/appGlobals';
-import { readStoredInt, storeInt } from '../../../core/session/sessionStore';
-import { showErrorFlash } from '../../../core/ui/AppUtils';
-import type { Home } from '../duties/homeContext';
+import { describeError, log, runUnawaited } from '@/core/platform/logger';
+import { appGlobals } from '@/core/session/appGlobals';
+import { readStoredInt, storeInt } from '@/core/session/sessionStore';
+import { showErrorFlash } from '@/core/ui/AppUtils';
+import type { Home } from '@/features/home/duties/homeContext';
 import { listKindOfTopTab, type BottomTabIndex, type TopTabIndex } from './homeShellState';
 
 export const refreshOfflineMessage =

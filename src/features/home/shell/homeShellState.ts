@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
-import type { BannerItem, PopupItem } from '../../../core/api/config/homeConfig';
-import type { ListKind } from '../../../core/ui/navigation/routes';
+import type { BannerItem, PopupItem } from '@/core/api/config/homeConfig';
+import type { ListKind } from '@/core/ui/navigation/routes';
 
 /** 0 Home, 1 My Portfolio, 3 Wallet, 4 More; the Leaderboard (2) is a pushed screen. */
 export type BottomTabIndex = 0 | 1 | 3 | 4;

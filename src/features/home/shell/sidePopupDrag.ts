@@ -1,5 +1,5 @@
 import { PanResponder, type PanResponderInstance } from 'react-native';
-import type { Home } from '../duties/homeContext';
+import type { Home } from '@/features/home/duties/homeContext';
 
 export type SidePopupDrag = {
   readonly responder: PanResponderInstance;

@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { useAppLifecycle } from '../../../core/ui/LifecycleAwareState';
-import { useBackGuard } from '../../../core/ui/navigation/useBackGuard';
-import { afterFirstHomeFrame } from '../duties/afterFirstHomeFrame';
-import { createHome, type CreateHomeOptions } from '../duties/createHome';
-import { disposeHome } from '../duties/disposeHome';
-import type { Home } from '../duties/homeContext';
-import { initHome } from '../duties/initHome';
-import { onHomeResumed } from '../duties/onHomeResumed';
+import { useAppLifecycle } from '@/core/ui/LifecycleAwareState';
+import { useBackGuard } from '@/core/ui/navigation/useBackGuard';
+import { afterFirstHomeFrame } from '@/features/home/duties/afterFirstHomeFrame';
+import { createHome, type CreateHomeOptions } from '@/features/home/duties/createHome';
+import { disposeHome } from '@/features/home/duties/disposeHome';
+import type { Home } from '@/features/home/duties/homeContext';
+import { initHome } from '@/features/home/duties/initHome';
+import { onHomeResumed } from '@/features/home/duties/onHomeResumed';
 import { onHomeBackPressed } from './homeShellActions';
 import type { HomeArgs } from './homeShellState';
 

@@ -1,5 +1,5 @@
-import { useStoreValue } from '../../../core/session/observableStore';
-import type { Home } from '../duties/homeContext';
+import { useStoreValue } from '@/core/session/observableStore';
+import type { Home } from '@/features/home/duties/homeContext';
 import type { HomeShellState } from './homeShellState';
 
 /** One field of the home's state; the caller re-renders only when that field changes. */

@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { findChromium, freePort } from './e2e/chromium';
+import { findChromium, freePort } from './scripts/chromium';
 
 process.env.E2E_PORT ??= String(freePort());
 const port = Number(process.env.E2E_PORT);

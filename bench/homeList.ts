@@ -11,7 +11,7 @@ import { chromium, type CDPSession, type Page } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { findChromium } from '../e2e/chromium';
+import { findChromium } from '../scripts/chromium';
 import { createStandIn, type StandIn } from '../stand-in/server';
 import { demoAccount } from '../stand-in/seed/users';
 import {

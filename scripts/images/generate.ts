@@ -10,7 +10,7 @@ import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { format, resolveConfig } from 'prettier';
-import { findChromium } from '../../e2e/chromium';
+import { findChromium } from '../chromium';
 import {
   appImageName,
   appImageTable,

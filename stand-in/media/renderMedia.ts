@@ -6,7 +6,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { findChromium } from '../../e2e/chromium';
+import { findChromium } from '../../scripts/chromium';
 
 const here = __dirname;
 const root = path.resolve(here, '..', '..');

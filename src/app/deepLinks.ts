@@ -102,7 +102,7 @@ export async function setUpAttribution(): Promise<void> {
     inviteTemplateId: buildSettings().attributionInviteTemplateId,
     manualStart: true,
   };
-  const sdk = obtainAttributionSdk(options);
+  const sdk = obtainAttributionSdk(ports().attribution, options);
   await sdk.initialize();
   await wait(2000);
   sdk.onDeepLink(onAttributionDeepLink);
@@ -114,7 +114,10 @@ export async function setUpAttribution(): Promise<void> {
 /** Called first by the splash: its options count only when start-up made no SDK object yet. */
 export function startAttributionSdk(): void {
   try {
-    const sdk = obtainAttributionSdk({ ...commonAttributionOptions(), manualStart: false });
+    const sdk = obtainAttributionSdk(ports().attribution, {
+      ...commonAttributionOptions(),
+      manualStart: false,
+    });
     sdk
       .initialize()
       .catch((error: unknown) => log.warn(`attribution: start failed: ${describeError(error)}`));

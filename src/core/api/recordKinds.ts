@@ -1,8 +1,7 @@
+import type { JsonValue } from '@/core/json';
 import { mismatch, RecordDecodeError } from './recordDecodeError';
 
-export type JsonValue =
-  null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
-export type JsonObject = { [key: string]: JsonValue };
+export type { JsonObject, JsonValue } from '@/core/json';
 
 // Tags let the readers check the plain kinds inline instead of calling through the kind.
 export const INT = 0;

@@ -34,8 +34,8 @@ beforeEach(() => {
 });
 
 test('the first creation makes the one SDK object; later options are ignored', () => {
-  const first = obtainAttributionSdk(options);
-  const second = obtainAttributionSdk({ ...options, appId: 'other', manualStart: false });
+  const first = obtainAttributionSdk(port, options);
+  const second = obtainAttributionSdk(port, { ...options, appId: 'other', manualStart: false });
   expect(second).toBe(first);
   expect(attributionSdk()).toBe(first);
   expect(port.created).toHaveLength(1);
@@ -144,7 +144,7 @@ test.each<[AttributionEventName, Record<string, string | number>, [string, strin
     ],
   ],
 ])('"%s" carries its value keys in order', async (name, values, expected) => {
-  const sdk = obtainAttributionSdk(options);
+  const sdk = obtainAttributionSdk(port, options);
   await logAttributionEvent(name, values as never);
   expect(port.created[0].events).toHaveLength(1);
   const [event] = port.created[0].events;
@@ -154,7 +154,7 @@ test.each<[AttributionEventName, Record<string, string | number>, [string, strin
 });
 
 test('keys outside the event are left out and a missing one goes as ""', async () => {
-  obtainAttributionSdk(options);
+  obtainAttributionSdk(port, options);
   await logAttributionEvent('register', { Email: 'a@b.test', CUID: 7, Extra: 'x' } as never);
   expect(port.created[0].events[0].values).toEqual({ Email: 'a@b.test', Mobile: '', CUID: 7 });
   expect(Object.keys(port.created[0].events[0].values)).toEqual(['Email', 'Mobile', 'CUID']);
@@ -169,7 +169,7 @@ test.each([
     },
   ],
 ])('an SDK that %s drops the event with a log line and never fails', async (_name, logEvent) => {
-  const sdk = obtainAttributionSdk(options);
+  const sdk = obtainAttributionSdk(port, options);
   sdk.logEvent = logEvent;
   await expect(logAttributionEvent('register', who)).resolves.toBeUndefined();
   expect(warnings).toEqual([expect.stringContaining('"register" failed: Error: sdk down')]);

@@ -1,6 +1,5 @@
-import type { JsonObject } from '@/core/api/recordKinds';
+import type { JsonObject } from '@/core/json';
 import { describeError, log } from './logger';
-import { ports } from './ports';
 
 export type AttributionOptions = {
   devKey: string;
@@ -74,9 +73,15 @@ export const attributionEventKeys: {
 
 let current: AttributionSdk | null = null;
 
-/** The process's one SDK object: the first caller's options make it, later callers share it. */
-export function obtainAttributionSdk(options: AttributionOptions): AttributionSdk {
-  current ??= ports().attribution.create(options);
+/**
+ * The process's one SDK object: the first caller's port and options make it, later callers
+ * share it. The port comes from the caller so that this module needs no port registry.
+ */
+export function obtainAttributionSdk(
+  port: AttributionPort,
+  options: AttributionOptions,
+): AttributionSdk {
+  current ??= port.create(options);
   return current;
 }
 

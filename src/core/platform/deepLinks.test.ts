@@ -1,4 +1,4 @@
-import type { JsonObject } from '@/core/api/recordKinds';
+import type { JsonObject } from '@/core/json';
 import { createNoLinkSessions, createWebDeepLinks, linkSessionFromUrl } from './deepLinks';
 
 const page = 'https://app.plyvanta.test/';

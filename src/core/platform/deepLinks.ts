@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import type { JsonObject, JsonValue } from '@/core/api/recordKinds';
+import type { JsonObject, JsonValue } from '@/core/json';
 import { log } from './logger';
 
 export type DeepLinkInitOptions = {

@@ -1,4 +1,4 @@
-import type { JsonObject } from '@/core/api/recordKinds';
+import type { JsonObject } from '@/core/json';
 import type {
   AttributionDeepLinkResult,
   AttributionOptions,

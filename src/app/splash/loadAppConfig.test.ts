@@ -8,6 +8,7 @@ import { installLogger } from '@/core/platform/logger';
 import { createMemoryMediaFiles } from '@/core/platform/mediaFiles';
 import { installPorts, resetPorts } from '@/core/platform/ports';
 import { createMemoryPreferences } from '@/core/platform/preferenceStore';
+import { loadedConfig } from '@/core/api/config/loadedConfig';
 import { appGlobals } from '@/core/session/appGlobals';
 import { readStoredString, resetSessionStoreMirror } from '@/core/session/sessionStore';
 import { openAppUpdateScreen } from '@/core/ui/navigation/AppNavigator';
@@ -43,6 +44,7 @@ beforeEach(() => {
   resetPorts();
   resetSessionStoreMirror();
   appGlobals.reset();
+  loadedConfig.reset();
   appGlobals.set({ buildNumber: '57', appVersion: '2.4' });
   connection = 'wifi';
   installPorts({
@@ -121,7 +123,7 @@ describe('a configuration that does not load', () => {
     const refused = reply({}, 0);
     const outcome = await load('ios', refused);
     expect(outcome).toEqual({ kind: 'failed', message: 'An error occurred. Please try again.' });
-    expect(appGlobals.get().appConfig).toBe(refused);
+    expect(loadedConfig.get().appConfig).toBe(refused);
     expect(appGlobals.get().referUrl).toBeNull();
     expect(refresh).not.toHaveBeenCalled();
   });

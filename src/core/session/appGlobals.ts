@@ -1,4 +1,3 @@
-import type { AppConfigResponse, SportInfo } from '@/core/api/config/appConfig';
 import { createObservableStore, useStoreValue } from './observableStore';
 
 /**
@@ -28,9 +27,6 @@ export type AppGlobals = {
   minWithdrawLimit: number;
   maxWithdrawLimit: number;
   // Set by the configuration load; null = not configured yet.
-  /** The last configuration reply, whatever its status. */
-  appConfig: AppConfigResponse | null;
-  sportsList: SportInfo[] | null;
   referUrl: string | null;
   bannedStatesText: string | null;
   promotionalConsentShow: string | null;
@@ -51,8 +47,6 @@ export const initialAppGlobals: AppGlobals = {
   longitude: '',
   minWithdrawLimit: 0,
   maxWithdrawLimit: 0,
-  appConfig: null,
-  sportsList: null,
   referUrl: null,
   bannedStatesText: null,
   promotionalConsentShow: null,

@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createMemoryCredentials } from '@/core/platform/credentialStore';
 import { installPorts } from '@/core/platform/ports';
 import { createMemoryPreferences } from '@/core/platform/preferenceStore';
-import { appGlobals } from '@/core/session/appGlobals';
+import { loadedConfig } from '@/core/api/config/loadedConfig';
 import { resetConnectivityServiceForTests } from '@/core/session/connectivityService';
 import { clearFlashes, flashStore } from '@/core/ui/flashes/flashStore';
 import { clearShortToast } from '@/core/ui/flashes/shortToast';
@@ -40,7 +40,7 @@ beforeAll(() => {
 beforeEach(() => {
   resetAppState();
   resetConnectivityServiceForTests();
-  appGlobals.set({
+  loadedConfig.set({
     sportsList: [
       { id: 1, sport_name: 'Cricket' },
       { id: 2, sport_name: 'Football' },

@@ -5,6 +5,7 @@ import { installLogger } from '@/core/platform/logger';
 import { installPorts } from '@/core/platform/ports';
 import { createMemoryPreferences } from '@/core/platform/preferenceStore';
 import { appGlobals } from '@/core/session/appGlobals';
+import { loadedConfig } from './loadedConfig';
 import {
   readStoredInt,
   readStoredString,
@@ -25,6 +26,7 @@ beforeEach(() => {
   installPorts({ preferences: createMemoryPreferences(), credentials: createMemoryCredentials() });
   resetSessionStoreMirror();
   appGlobals.reset();
+  loadedConfig.reset();
 });
 
 describe('fetchVersionConfig', () => {
@@ -76,9 +78,9 @@ describe('applyAppConfig', () => {
     expect(await readStoredString('banned_message')).toBe('Not here');
     expect(await readStoredInt('is_state_banned')).toBe(1);
     expect(await readStoredInt('is_promotional_concent_show')).toBe(1);
+    expect(loadedConfig.get().sportsList).toEqual([{ id: 2, sport_name: 'Football' }]);
     expect(appGlobals.get()).toMatchObject({
       referUrl: 'https://a.test/refer',
-      sportsList: [{ id: 2, sport_name: 'Football' }],
       promotionalConsentShow: '1',
       promotionalConsentText: 'Offers?',
       bannedStatesText: 'Assam',
@@ -97,8 +99,8 @@ describe('applyAppConfig', () => {
     expect(appGlobals.get()).toMatchObject({
       promotionalConsentShow: 'null',
       promotionalConsentText: 'null',
-      sportsList: null,
     });
+    expect(loadedConfig.get().sportsList).toBeNull();
   });
 
   it.each(['refer_url', 'state_banned_text'])('counts an absent "%s" as not loaded', (key) => {

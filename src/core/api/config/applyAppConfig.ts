@@ -1,6 +1,7 @@
 import { appGlobals } from '@/core/session/appGlobals';
 import { storeInt, storeString } from '@/core/session/sessionStore';
 import type { AppConfigResponse } from './appConfig';
+import { loadedConfig } from './loadedConfig';
 
 /** The text a value has in the configuration's globals: "null" when it was absent. */
 function textOrNull(value: string | number | undefined): string {
@@ -20,7 +21,8 @@ export function applyAppConfig(reply: AppConfigResponse): boolean {
   void storeString('banned_message', config.msg);
   void storeInt('is_state_banned', config.state_banned_default);
   if (config.refer_url === undefined) return false;
-  appGlobals.set({ referUrl: config.refer_url, sportsList: config.sports ?? null });
+  appGlobals.set({ referUrl: config.refer_url });
+  loadedConfig.set({ sportsList: config.sports ?? null });
   void storeString('promotional_concent_text', config.promotional_consent_text);
   void storeInt('is_promotional_concent_show', config.is_promotional_consent_show);
   appGlobals.set({

@@ -1,3 +1,4 @@
+import { loadedConfig } from '@/core/api/config/loadedConfig';
 import { describeError, log } from '@/core/platform/logger';
 import { appGlobals } from '@/core/session/appGlobals';
 import { storeString } from '@/core/session/sessionStore';
@@ -50,10 +51,10 @@ export function afterFirstHomeFrame(home: Home): void {
     state.set({ showPopupSetting }),
   );
 
-  const { referUrl, sportsList } = appGlobals.get();
+  const { referUrl } = appGlobals.get();
   if (referUrl !== null) void storeString('referal URL', referUrl);
 
-  const sportTabs = sportTabsOf(sportsList);
+  const sportTabs = sportTabsOf(loadedConfig.get().sportsList);
   state.set({ sportTabs });
 
   readUserAndLoadConfig(home, sportTabs.length).catch((error: unknown) =>

@@ -1,6 +1,7 @@
 import { installLogger } from '@/core/platform/logger';
 import { resetPorts } from '@/core/platform/ports';
 import type { StoredValue } from '@/core/platform/preferenceStore';
+import { loadedConfig } from '@/core/api/config/loadedConfig';
 import { appGlobals } from '@/core/session/appGlobals';
 import {
   connectivityService,
@@ -28,7 +29,9 @@ const sports = [
 beforeEach(() => {
   installLogger({ debug: () => undefined, warn: () => undefined, error: () => undefined });
   appGlobals.reset();
-  appGlobals.set({ sportsList: sports, referUrl: 'https://app.test/refer' });
+  loadedConfig.reset();
+  appGlobals.set({ referUrl: 'https://app.test/refer' });
+  loadedConfig.set({ sportsList: sports });
 });
 
 afterEach(() => {
@@ -107,7 +110,7 @@ describe('the home opening', () => {
   });
 
   test('without a sports list the home has no tabs and selects the first sport', async () => {
-    appGlobals.set({ sportsList: null });
+    loadedConfig.set({ sportsList: null });
     const { home } = await open({ SPORT_TYPE: 2 });
     expect(home.state.get()).toMatchObject({ sportTabs: [], selectedSportIndex: 0 });
   });

@@ -7,6 +7,7 @@ import { createFakeGeocoding, type GeocodedPlace } from '@/core/platform/geocodi
 import { createFakeLocation, type FakeLocation } from '@/core/platform/location';
 import { installPorts } from '@/core/platform/ports';
 import { createMemoryPreferences } from '@/core/platform/preferenceStore';
+import { loadedConfig } from '@/core/api/config/loadedConfig';
 import { appGlobals } from '@/core/session/appGlobals';
 import { clearShortToast, toastStore } from '@/core/ui/flashes/shortToast';
 import { openSetTeamNameScreen } from '@/core/ui/navigation/AppNavigator';
@@ -85,7 +86,7 @@ beforeEach(() => {
   logLines = [];
   const keep = (message: string) => void logLines.push(message);
   resetAppState({ debug: keep, warn: keep, error: keep });
-  appGlobals.set({ appConfig: { status: 1, data: { state_banned_fullname: [assam] } } });
+  loadedConfig.set({ appConfig: { status: 1, data: { state_banned_fullname: [assam] } } });
   area = [{ administrativeArea: 'Assam' }];
   mounted = true;
 });
@@ -230,7 +231,7 @@ describe('checkStateBan', () => {
   test.each([
     ['no place is found', () => void (area = [])],
     ['the geocoder fails', () => void (area = new Error('geocoder down'))],
-    ['no banned list is configured', () => appGlobals.set({ appConfig: null })],
+    ['no banned list is configured', () => loadedConfig.set({ appConfig: null })],
   ])('when %s it only logs', async (_c, arrange) => {
     const home = setUp();
     arrange();

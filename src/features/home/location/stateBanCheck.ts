@@ -1,7 +1,7 @@
+import { loadedConfig } from '@/core/api/config/loadedConfig';
 import type { DevicePosition } from '@/core/platform/location';
 import { ports } from '@/core/platform/ports';
 import { log } from '@/core/platform/logger';
-import { appGlobals } from '@/core/session/appGlobals';
 import { matchBannedState, type BanComparison } from './bannedStateMatch';
 import { requestLocationPermission } from './locationAccess';
 import { openStateBanPageOnce } from '@/core/ui/navigation/stateBanPage';
@@ -18,7 +18,7 @@ export async function compareWithBannedStates(
   const places = await ports().geocoding.reverseGeocode(position);
   if (places.length === 0) throw new Error('no place found at the position');
   let located = places[0].administrativeArea ?? 'null';
-  const banned = appGlobals.get().appConfig?.data?.state_banned_fullname;
+  const banned = loadedConfig.get().appConfig?.data?.state_banned_fullname;
   if (!banned) throw new Error('no banned states are configured');
   const decision = matchBannedState(located, banned, comparison);
   if (decision) {

@@ -1,5 +1,6 @@
 import { installLogger } from '@/core/platform/logger';
 import { resetPorts } from '@/core/platform/ports';
+import { loadedConfig } from '@/core/api/config/loadedConfig';
 import { appGlobals } from '@/core/session/appGlobals';
 import { resetConnectivityServiceForTests } from '@/core/session/connectivityService';
 import { clearFlashes, flashStore } from '@/core/ui/flashes/flashStore';
@@ -53,7 +54,7 @@ const view = () => {
 beforeEach(() => {
   installLogger({ debug: () => undefined, warn: () => undefined, error: () => undefined });
   appGlobals.reset();
-  appGlobals.set({
+  loadedConfig.set({
     sportsList: [
       { id: 1, sport_name: 'Cricket' },
       { id: 2, sport_name: 'Football' },

@@ -5,6 +5,7 @@ import { ports } from '@/core/platform/ports';
 import { _firebaseMessagingBackgroundHandler, setUpPushMessaging } from './notifications';
 import { listenForBranchLinks, setUpAttribution } from './deepLinks';
 import { installFatalErrorRouting } from './fatalErrors';
+import { installSessionEnd } from './sessionEnd';
 import { startupState } from './startupState';
 import { connectionTypeText } from '@/core/api/connectionType';
 import { loadAppFonts } from '@/core/ui/fonts';
@@ -32,6 +33,7 @@ export async function readPackageVersion(): Promise<void> {
  * on an error page rather than a blank app.
  */
 export async function main(): Promise<void> {
+  installSessionEnd();
   const p = ports();
   // The fonts load beside the other steps; the first screen waits for them.
   const fonts = loadAppFonts();

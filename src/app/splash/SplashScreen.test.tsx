@@ -12,8 +12,9 @@ import { createMemoryCredentials } from '@/core/platform/credentialStore';
 import { createMemoryMediaFiles } from '@/core/platform/mediaFiles';
 import { installPorts } from '@/core/platform/ports';
 import { createMemoryPreferences } from '@/core/platform/preferenceStore';
+import { loadedConfig } from '@/core/api/config/loadedConfig';
 import { appGlobals } from '@/core/session/appGlobals';
-import { readStoredString, storeString } from '@/core/session/sessionStore';
+import { markLoggedIn, readStoredString, storeString } from '@/core/session/sessionStore';
 import {
   hideAllLoadingOverlaysForTests,
   isLoadingOverlayShown,
@@ -68,6 +69,7 @@ afterEach(() => act(() => hideAllLoadingOverlaysForTests()));
 
 function signedIn(userId = '101'): void {
   appGlobals.set({ isLoggedIn: true });
+  void markLoggedIn();
   void storeString('Authorization', issueToken(harness.standIn().state(), userId));
 }
 
@@ -218,7 +220,7 @@ describe('not signed in', () => {
     await pageThrough();
     await expectStack(['SignIn']);
     expect(count('getversion')).toBe(0);
-    await waitFor(() => expect(appGlobals.get().appConfig?.status).toBe(1), slow);
+    await waitFor(() => expect(loadedConfig.get().appConfig?.status).toBe(1), slow);
     expect(appGlobals.get().bannedStatesText).toContain('Assam');
     expect(stack().map((route) => route.name)).toEqual(['SignIn']);
     expect(count('auth/userfulldetails')).toBe(0);

@@ -6,13 +6,16 @@ import { installPorts, resetPorts } from '@/core/platform/ports';
 import { createMemoryPreferences } from '@/core/platform/preferenceStore';
 import { appGlobals } from '@/core/session/appGlobals';
 import {
+  markLoggedIn,
   readStoredString,
+  removeStoredValue,
   resetSessionStoreMirror,
   settleSessionWrites,
   storeString,
 } from '@/core/session/sessionStore';
 import { resetToSignInScreen } from '@/core/ui/navigation/AppNavigator';
-import { deviceTypeText, installApiInterceptor } from './interceptor';
+import { installSessionEnd } from '@/app/sessionEnd';
+import { deviceTypeText, installApiInterceptor, isSignOutReply } from './interceptor';
 
 jest.mock('@/core/ui/navigation/AppNavigator', () => ({ resetToSignInScreen: jest.fn() }));
 
@@ -39,6 +42,7 @@ let logLines: string[];
 
 beforeEach(() => {
   jest.mocked(resetToSignInScreen).mockReset();
+  installSessionEnd();
   preferences = createMemoryPreferences({ userId: '42', is_logged_in: true });
   credentials = createMemoryCredentials();
   installPorts({ preferences, credentials, connectivity });
@@ -55,10 +59,11 @@ afterAll(() => resetPorts());
 type Sent = { headers: Record<string, unknown> };
 
 // A client whose adapter records what would go out and answers with the given status.
-function clientAnswering(status: number) {
+function clientAnswering(status: number, whileInFlight?: () => Promise<unknown>) {
   const sent: Sent[] = [];
   const adapter: AxiosAdapter = async (config) => {
     sent.push({ headers: config.headers.toJSON() });
+    await whileInFlight?.();
     const response: AxiosResponse = {
       status,
       statusText: '',
@@ -187,9 +192,23 @@ describe('an HTTP 400', () => {
     expect(preferences.values.size).toBe(0);
     expect(credentials.values.size).toBe(0);
 
-    // A request made after that sign-out signs out again.
+    // A request made after signing in again signs out again.
+    await markLoggedIn();
     await expect(client.get('getversion')).rejects.toBeInstanceOf(AxiosError);
     expect(resetToSignInScreen).toHaveBeenCalledTimes(2);
+  });
+
+  it('to a call sent while signed out fails only that call', async () => {
+    // Signing in while the refused call was in flight does not turn it into a sign-out.
+    await storeString('Authorization', 'tok-pending');
+    await removeStoredValue('is_logged_in');
+    const { client } = clientAnswering(400, () => markLoggedIn());
+    const failure = await client.post('login', { username: 'asha' }).catch((e: unknown) => e);
+    expect((failure as AxiosError).response?.status).toBe(400);
+    expect(isSignOutReply(failure)).toBe(false);
+    expect(resetToSignInScreen).not.toHaveBeenCalled();
+    expect(await readStoredString('Authorization')).toBe('tok-pending');
+    expect(await readStoredString('userId')).toBe('42');
   });
 
   it('still fails the caller with the original error when the reset throws', async () => {

@@ -8,12 +8,12 @@ import {
 import { Platform } from 'react-native';
 import { describeError, log } from '@/core/platform/logger';
 import { appGlobals } from '@/core/session/appGlobals';
-import { clearSession, readStoredString } from '@/core/session/sessionStore';
-import { resetToSignInScreen } from '@/core/ui/navigation/AppNavigator';
+import { readStoredBool, readStoredString } from '@/core/session/sessionStore';
 import { logApiError, logApiReply, logApiRequest } from './apiLogger';
 import { connectionTypeText } from './connectionType';
+import { endSession } from './sessionEnd';
 
-/** Adds the app's headers, logs every call and signs the user out on an HTTP 400. */
+/** Adds the app's headers, logs every call and ends the session on an HTTP 400 to a signed-in call. */
 export function installApiInterceptor(client: AxiosInstance): void {
   client.interceptors.request.use(addRequestHeaders);
   client.interceptors.response.use(logApiResponse, handleApiError);
@@ -28,12 +28,16 @@ export function deviceTypeText(os: string = Platform.OS): 'IOS' | 'ANDROID' | 'W
 // Each forced sign-out starts a new generation. A 400 to a request sent before the latest
 // sign-out is one of a burst that has already been handled, so it resets nothing again.
 let signOutGeneration = 0;
-const sentInGeneration = new WeakMap<object, number>();
+// A 400 to a call made while signed out (the sign-in post, sign-up, OTP, reset) is that call's
+// own refusal: there is no session to end, and the page that sent it shows the failure.
+type SentState = { generation: number; signedIn: boolean };
+const sentStates = new WeakMap<object, SentState>();
 
 export async function addRequestHeaders(
   config: InternalAxiosRequestConfig,
 ): Promise<InternalAxiosRequestConfig> {
-  sentInGeneration.set(config, signOutGeneration);
+  const generation = signOutGeneration;
+  sentStates.set(config, { generation, signedIn: await readStoredBool('is_logged_in') });
   const storedToken = await readStoredString('Authorization');
   const values: [string, string][] = [
     ['Authorization', `bearer ${storedToken}`],
@@ -63,15 +67,24 @@ export function logApiResponse(reply: AxiosResponse): AxiosResponse {
   return reply;
 }
 
-/** A reply of HTTP 400: the service has signed the user out, and the stack is back at sign-in. */
+function sentStateOf(error: AxiosError): SentState | undefined {
+  return error.config ? sentStates.get(error.config) : undefined;
+}
+
+/**
+ * A reply of HTTP 400 to a call made while signed in: the service has signed the user out, and
+ * the stack is back at sign-in.
+ */
 export function isSignOutReply(error: unknown): error is AxiosError {
-  return isAxiosError(error) && error.response?.status === 400;
+  return (
+    isAxiosError(error) && error.response?.status === 400 && sentStateOf(error)?.signedIn !== false
+  );
 }
 
 export function handleApiError(error: unknown): Promise<never> {
   logApiError(error);
   if (isSignOutReply(error)) {
-    const sentIn = error.config ? sentInGeneration.get(error.config) : undefined;
+    const sentIn = sentStateOf(error)?.generation;
     if (sentIn === undefined || sentIn === signOutGeneration) signOut();
   }
   return Promise.reject(error);
@@ -79,12 +92,9 @@ export function handleApiError(error: unknown): Promise<never> {
 
 function signOut(): void {
   signOutGeneration += 1;
-  new Promise<void>((resolve) => resolve(clearSession())).catch((failure: unknown) =>
-    log.error(`api: clearing the session after a 400 failed: ${describeError(failure)}`),
-  );
   try {
-    resetToSignInScreen();
+    endSession();
   } catch (failure) {
-    log.error(`api: the reset to sign-in after a 400 failed: ${describeError(failure)}`);
+    log.error(`api: ending the session after a 400 failed: ${describeError(failure)}`);
   }
 }

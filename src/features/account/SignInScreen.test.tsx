@@ -199,6 +199,8 @@ describe('a refused or failed sign-in', () => {
   test.each([
     ['a wrong password', 'plyvanta124', undefined, 'Invalid mobile/email or password.'],
     ['an HTTP 500', demoAccount.password, { kind: 'status', value: 500 }, failedMessage],
+    // Signed out, a 400 is the sign-in's own refusal: the page stays, with what was typed.
+    ['an HTTP 400', demoAccount.password, { kind: 'status', value: 400 }, failedMessage],
     ['a dropped connection', demoAccount.password, { kind: 'drop' }, failedMessage],
     ['an unreadable reply', demoAccount.password, { kind: 'malformed' }, failedMessage],
   ] as const)(
@@ -215,6 +217,7 @@ describe('a refused or failed sign-in', () => {
       expect(credentials.values.size).toBe(0);
       expect(preferences.values.size).toBe(0);
       expect(stack().map((route) => route.name)).toEqual(['SignIn']);
+      expect(screen.getByTestId('sign_in.identifier.input').props.value).toBe(demoAccount.mobile);
       expect(screen.getByTestId('sign_in.password.input').props.value).toBe(password);
     },
   );

@@ -1,0 +1,106 @@
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+import ts from 'typescript';
+
+const root = path.resolve(__dirname, '..');
+const srcDir = path.join(root, 'src');
+const extensions = ['.ts', '.tsx'];
+// A platform variant (PlainImage.web.tsx) is imported under the plain name.
+const variants = ['', '.web', '.native', '.ios', '.android'];
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const full = path.join(dir, name);
+    if (statSync(full).isDirectory()) return sourceFiles(full);
+    return extensions.includes(path.extname(name)) ? [full] : [];
+  });
+}
+
+/** Every file in src/ an import names; a module outside src/ is no part of the graph. */
+function resolveImport(from: string, specifier: string): string[] {
+  let base: string;
+  if (specifier.startsWith('@/')) base = path.join(srcDir, specifier.slice(2));
+  else if (specifier.startsWith('.')) base = path.resolve(path.dirname(from), specifier);
+  else return [];
+  const candidates = [base, path.join(base, 'index')].flatMap((stem) =>
+    variants.flatMap((variant) => extensions.map((ext) => stem + variant + ext)),
+  );
+  if (existsSync(base) && statSync(base).isFile()) candidates.unshift(base);
+  // A variant that names its plain sibling (for its types) does not import itself.
+  return candidates.filter((file) => file !== from && file.startsWith(srcDir) && existsSync(file));
+}
+
+/** Every import of a file, type-only ones and `import()` included: each ties the modules. */
+function importsOf(file: string): string[] {
+  const info = ts.preProcessFile(readFileSync(file, 'utf8'), true, true);
+  return info.importedFiles.flatMap((imported) => resolveImport(file, imported.fileName));
+}
+
+/** One cycle through each strongly connected group of modules (Tarjan). */
+export function findImportCycles(files: string[]): string[][] {
+  const edges = new Map(files.map((file) => [file, importsOf(file)]));
+  const index = new Map<string, number>();
+  const low = new Map<string, number>();
+  const stack: string[] = [];
+  const onStack = new Set<string>();
+  const groups: string[][] = [];
+  let counter = 0;
+  const visit = (file: string) => {
+    index.set(file, counter);
+    low.set(file, counter);
+    counter += 1;
+    stack.push(file);
+    onStack.add(file);
+    for (const next of edges.get(file) ?? []) {
+      if (!index.has(next)) {
+        visit(next);
+        low.set(file, Math.min(low.get(file)!, low.get(next)!));
+      } else if (onStack.has(next)) {
+        low.set(file, Math.min(low.get(file)!, index.get(next)!));
+      }
+    }
+    if (low.get(file) === index.get(file)) {
+      const group: string[] = [];
+      let member: string;
+      do {
+        member = stack.pop()!;
+        onStack.delete(member);
+        group.push(member);
+      } while (member !== file);
+      const selfImport = edges.get(file)?.includes(file);
+      if (group.length > 1 || selfImport) groups.push(group);
+    }
+  };
+  for (const file of files) if (!index.has(file)) visit(file);
+  return groups.map((group) => cycleWithin(new Set(group), edges));
+}
+
+// A readable path a -> b -> ... -> a inside one group, by a breadth-first walk back to its start.
+function cycleWithin(group: Set<string>, edges: Map<string, string[]>): string[] {
+  const start = [...group].sort()[0];
+  const cameFrom = new Map<string, string>();
+  const queue = [start];
+  while (queue.length > 0) {
+    const file = queue.shift()!;
+    for (const next of edges.get(file) ?? []) {
+      if (!group.has(next)) continue;
+      if (next === start) {
+        const cycle = [start];
+        for (let at = file; at !== start; at = cameFrom.get(at)!) cycle.splice(1, 0, at);
+        return [...cycle, start].map((member) => path.relative(root, member));
+      }
+      if (!cameFrom.has(next)) {
+        cameFrom.set(next, file);
+        queue.push(next);
+      }
+    }
+  }
+  return [...group].map((member) => path.relative(root, member));
+}
+
+describe('the imports in src/', () => {
+  it('form no circle', () => {
+    const cycles = findImportCycles(sourceFiles(srcDir));
+    expect(cycles.map((cycle) => cycle.join(' -> '))).toEqual([]);
+  });
+});

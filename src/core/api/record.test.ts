@@ -11,7 +11,9 @@ import {
   type JsonValue,
   type RecordType,
 } from './record';
+import { MAX_RECURSION_DEPTH } from './recordKinds';
 import { useCompiledReaders } from './recordReader';
+import { ApiResponse } from './records/apiResponse';
 
 type Node = { value?: number; child?: Node };
 
@@ -89,6 +91,23 @@ describe.each([
     ['a reply that is an array', [], 'reply: expected an object, got an array'],
     ['a reply that is null', null, 'reply: expected an object, got null'],
     ['a reply that is a text', '{"name":"x"}', 'reply: expected an object, got a text'],
+    // JSON text too large for a double parses as Infinity.
+    [
+      'an int that overflows',
+      JSON.parse('{"count":1e400}'),
+      'count: expected a number, got Infinity',
+    ],
+    [
+      'a num that overflows',
+      JSON.parse('{"price":-1e400}'),
+      'price: expected a number, got -Infinity',
+    ],
+    ['a num that is NaN', { price: NaN }, 'price: expected a number, got NaN'],
+    [
+      'an overflow in a list',
+      JSON.parse('{"codes":[1,1e400]}'),
+      'codes[1]: expected a number, got Infinity',
+    ],
   ])('rejects %s, naming the key path', (_case, json, message) => {
     expect(() => Sample.read(json)).toThrow(RecordDecodeError);
     expect(() => Sample.read(json)).toThrow(message);
@@ -115,6 +134,16 @@ describe.each([
     expect(() => NodeRecord.read({ child: { child: { value: true } } })).toThrow(
       'child.child.value: expected a number, got a boolean',
     );
+  });
+
+  it('refuses a record nested in itself too deeply with its one error, and reads on after', () => {
+    const chain = (depth: number): unknown =>
+      JSON.parse(`${'{"child":'.repeat(depth)}{"value":1}${'}'.repeat(depth)}`);
+    expect(() => NodeRecord.read(chain(MAX_RECURSION_DEPTH))).not.toThrow();
+    for (const depth of [MAX_RECURSION_DEPTH + 1, 3000]) {
+      expect(() => NodeRecord.read(chain(depth))).toThrow(RecordDecodeError);
+    }
+    expect(NodeRecord.read(chain(2))).toEqual({ child: { child: { value: 1 } } });
   });
 
   it('reads a key named like a built-in from the reply only', () => {
@@ -169,6 +198,11 @@ describe('writers', () => {
     const json = { count: 1, price: 2.5, name: 'n', on: true, raw: { a: [1] }, tags: ['t'] };
     expect(Sample.read(Sample.write(Sample.read(json)))).toEqual(Sample.read(json));
   });
+});
+
+it('refuses a reply whose "data" holds itself 3,000 deep with its one error', () => {
+  const body = `{"status":1,${'"data":{'.repeat(3000)}${'}'.repeat(3000)}}`;
+  expect(() => ApiResponse.read(JSON.parse(body))).toThrow(RecordDecodeError);
 });
 
 it('refuses a key that would set the prototype', () => {

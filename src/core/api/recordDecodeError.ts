@@ -43,7 +43,7 @@ export function jsonTypeOf(value: unknown): string {
     case 'string':
       return 'a text';
     case 'number':
-      return 'a number';
+      return Number.isFinite(value) ? 'a number' : `${value}`;
     case 'boolean':
       return 'a boolean';
     default:

@@ -23,12 +23,15 @@ export interface Kind<T> {
 
 const asJson = <T>(value: T): JsonValue => value as JsonValue;
 
+// JSON text such as 1e400 parses as Infinity: a number field refuses it rather than pass it on.
+const isFiniteNumber = (value: unknown): value is number => Number.isFinite(value);
+
 /** Any JSON number; the fraction is dropped (3.7 reads as 3, -3.7 as -3). */
 export const int: Kind<number> = {
   tag: INT,
   expects: 'a number',
   decode(value) {
-    if (typeof value !== 'number') throw mismatch('a number', value);
+    if (!isFiniteNumber(value)) throw mismatch('a number', value);
     return Math.trunc(value);
   },
   encode: asJson,
@@ -38,7 +41,7 @@ export const num: Kind<number> = {
   tag: NUM,
   expects: 'a number',
   decode(value) {
-    if (typeof value !== 'number') throw mismatch('a number', value);
+    if (!isFiniteNumber(value)) throw mismatch('a number', value);
     return value;
   },
   encode: asJson,
@@ -101,6 +104,13 @@ export function list<T>(element: Kind<T>): Kind<T[]> {
   };
 }
 
+/**
+ * How deep records may hold themselves. Only a `lazy` kind lets a reply nest without bound, so
+ * it alone counts; real replies stay a few levels deep, and this is far from the stack's limit.
+ */
+export const MAX_RECURSION_DEPTH = 128;
+let recursionDepth = 0;
+
 /** A kind resolved on first use, so that a record can contain itself. */
 export function lazy<T>(get: () => Kind<T>): Kind<T> {
   let resolved: Kind<T> | undefined;
@@ -109,7 +119,15 @@ export function lazy<T>(get: () => Kind<T>): Kind<T> {
     expects: 'an object',
     decode(value) {
       resolved ??= get();
-      return resolved.decode(value);
+      if (recursionDepth >= MAX_RECURSION_DEPTH) {
+        throw new RecordDecodeError(`at most ${MAX_RECURSION_DEPTH} nested levels`, 'more');
+      }
+      recursionDepth += 1;
+      try {
+        return resolved.decode(value);
+      } finally {
+        recursionDepth -= 1;
+      }
     },
     encode(value) {
       resolved ??= get();

@@ -41,10 +41,11 @@ function own(json: Record<string, unknown>, key: string): unknown {
 function fieldCheck(kind: Kind<unknown>, v: string, i: number): string {
   const fail = `{ at = ${i}; throw mismatch(${JSON.stringify(kind.expects)}, ${v}); }`;
   switch (kind.tag) {
+    // Number.isFinite also refuses what is not a number.
     case INT:
-      return `if (typeof ${v} !== 'number') ${fail} ${v} = Math.trunc(${v});`;
+      return `if (!Number.isFinite(${v})) ${fail} ${v} = Math.trunc(${v});`;
     case NUM:
-      return `if (typeof ${v} !== 'number') ${fail}`;
+      return `if (!Number.isFinite(${v})) ${fail}`;
     case TEXT:
       return `if (typeof ${v} !== 'string') ${fail}`;
     case BOOL:

@@ -142,24 +142,48 @@ describe('masking of secret keys', () => {
     expect(text).toContain('"message":"ok"');
   });
 
-  it('masks exact names only, in any letter case', () => {
-    expect(
-      redactSecrets({
-        Token: 'a',
-        IDTOKEN: 'b',
-        User_Password_Hint: 'c',
-        team_code: 'kept-1',
-        tokenExpiry: 'kept-2',
-        codes: ['kept-3'],
-      }),
-    ).toEqual({
-      Token: '***',
-      IDTOKEN: '***',
-      User_Password_Hint: '***',
-      team_code: 'kept-1',
-      tokenExpiry: 'kept-2',
-      codes: ['kept-3'],
-    });
+  // Exact names, and any name holding a secret word, in any letter case; both in a parsed body
+  // and at every depth of a text cut off before its end.
+  it.each([
+    ...[
+      'Token',
+      'IDTOKEN',
+      'User_Password_Hint',
+      'tokenExpiry',
+      'account_number',
+      'txnToken',
+      'fcmToken',
+      'access_token',
+      'refresh_token',
+      'reset_code',
+      'otp_code',
+      'pan_number',
+      'aadhaar_number',
+      'adhar_number',
+      'appid',
+      'client_secret',
+      'code',
+      'tempuser',
+      'authorizationCode',
+      'accno',
+      // Harmless names that hold a secret word are masked too.
+      'company',
+      'expand',
+    ].map((key) => [key, true] as const),
+    ...['team_code', 'codes', 'email', 'name', 'mobile', 'appId_hint'].map(
+      (key) => [key, false] as const,
+    ),
+  ])('"%s" masked: %s', (key, masked) => {
+    const value = 'sv-value-9';
+    const shown = masked ? '***' : value;
+    expect(redactSecrets({ [key]: value })).toEqual({ [key]: shown });
+    // Cut off in the last key, so the text is no whole JSON.
+    const body = (shownValue: string) =>
+      JSON.stringify({ status: 1, data: { list: [{ [key]: shownValue }] }, more: 'x' }).slice(
+        0,
+        -5,
+      );
+    expect(redactSecrets(body(value))).toBe(body(shown));
   });
 
   it('keeps empty values visible and masks a whole secret subtree', () => {
@@ -181,6 +205,26 @@ describe('masking of secret keys', () => {
       'a cut-off JSON text',
       '{"email":"a@b.in","otp":"4321","na',
       '{"email":"a@b.in","otp":"***","na',
+    ],
+    [
+      'a reply body cut off deep inside',
+      '{"status":1,"data":{"user":{"token":"tk-1","name":"A"},"items":[{"accno":12,"n',
+      '{"status":1,"data":{"user":{"token":"***","name":"A"},"items":[{"accno":"***","n',
+    ],
+    [
+      'a secret value cut off',
+      '{"data": {"refresh_token" : "rt-12',
+      '{"data": {"refresh_token" : "***"',
+    ],
+    [
+      'a secret subtree, cut off or whole',
+      '{"account":{"no":"1"},"n":null,"otp":null,"pan":"","secret":[{"a":"b',
+      '{"account":"***","n":null,"otp":null,"pan":"","secret":"***"',
+    ],
+    [
+      'text around JSON that is not JSON',
+      'failed: {"user": {"password": "pw\\"1", "role": "x"} trailing "',
+      'failed: {"user": {"password": "***", "role": "x"} trailing "',
     ],
     ['a form-encoded text', 'amount=100&token=abc%20d&note=x', 'amount=100&token=***&note=x'],
     ['an encoded key', 'user%5Fpassword=pw&x=1', 'user%5Fpassword=***&x=1'],

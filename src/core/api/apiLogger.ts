@@ -18,11 +18,18 @@ const secretKeys = new Set([
   'pannumber',
   'aadhar_number',
   'accno',
+  'reset_code',
+  // The push token, as the sign-in sends it.
+  'appid',
 ]);
+
+// Any key holding one of these is masked. It catches harmless names too ("company" holds "pan"):
+// the log shows nothing a screen needs, so a masked harmless value costs only a little reading.
+const secretWords = ['token', 'otp', 'password', 'secret', 'pan', 'aadha', 'adhar', 'account'];
 
 export function isSecretKey(key: string): boolean {
   const lower = key.toLowerCase();
-  return secretKeys.has(lower) || lower.includes('password');
+  return secretKeys.has(lower) || secretWords.some((word) => lower.includes(word));
 }
 
 function mask(value: unknown): unknown {
@@ -95,7 +102,6 @@ function redactText(text: string): unknown {
   return maskPairsInText(text);
 }
 
-const jsonPair = /("((?:[^"\\]|\\.)*)"\s*:\s*)("(?:[^"\\]|\\.)*"?|[^,}\]\s]*)/g;
 const formPair = /(^|[?&;\s])([^=&?;\s"]+)=([^&;\s]*)/g;
 
 function decodedFormKey(key: string): string {
@@ -106,14 +112,82 @@ function decodedFormKey(key: string): string {
   }
 }
 
+const isSpace = (char: string): boolean =>
+  char === ' ' || char === '\n' || char === '\r' || char === '\t';
+
+function skipSpace(text: string, at: number): number {
+  while (at < text.length && isSpace(text[at])) at++;
+  return at;
+}
+
+/** The index after the string that opens at `start`; the text's end when it is cut off. */
+function stringEnd(text: string, start: number): number {
+  for (let at = start + 1; at < text.length; at++) {
+    if (text[at] === '\\') at++;
+    else if (text[at] === '"') return at + 1;
+  }
+  return text.length;
+}
+
+/** The index after the JSON value at `start`: a string, an object or array, or a bare word. */
+function valueEnd(text: string, start: number): number {
+  const first = text[start];
+  if (first === '"') return stringEnd(text, start);
+  if (first === '{' || first === '[') {
+    let depth = 0;
+    for (let at = start; at < text.length; at++) {
+      const char = text[at];
+      if (char === '"') at = stringEnd(text, at) - 1;
+      else if (char === '{' || char === '[') depth++;
+      else if ((char === '}' || char === ']') && --depth === 0) return at + 1;
+    }
+    return text.length;
+  }
+  let at = start;
+  while (at < text.length && !',}]'.includes(text[at]) && !isSpace(text[at])) at++;
+  return at;
+}
+
+function keyOf(quoted: string): string {
+  try {
+    const key: unknown = JSON.parse(quoted);
+    if (typeof key === 'string') return key;
+  } catch {
+    // Cut off or badly escaped: the raw characters will do.
+  }
+  return quoted.slice(1, quoted.endsWith('"') ? -1 : undefined);
+}
+
+// Walks JSON-like text, which may be cut off or not JSON at all, pair by pair at every depth. A
+// secret key's whole value goes, object or array included; null and "" stay, as they hide nothing.
+function maskJsonPairs(text: string): string {
+  const parts: string[] = [];
+  let copied = 0;
+  let at = text.indexOf('"');
+  while (at >= 0) {
+    const keyEnd = stringEnd(text, at);
+    const colon = skipSpace(text, keyEnd);
+    let next = keyEnd;
+    if (text[colon] === ':' && isSecretKey(keyOf(text.slice(at, keyEnd)))) {
+      const start = skipSpace(text, colon + 1);
+      const end = valueEnd(text, start);
+      const value = text.slice(start, end);
+      if (value !== '' && value !== 'null' && value !== '""') {
+        parts.push(text.slice(copied, start), `"${maskedValue}"`);
+        copied = end;
+      }
+      next = end;
+    }
+    at = text.indexOf('"', next);
+  }
+  parts.push(text.slice(copied));
+  return parts.join('');
+}
+
 export function maskPairsInText(text: string): string {
-  return text
-    .replace(jsonPair, (whole, head: string, key: string, value: string) =>
-      isSecretKey(key) && value !== 'null' && value !== '""' ? head + `"${maskedValue}"` : whole,
-    )
-    .replace(formPair, (whole, lead: string, key: string, value: string) =>
-      isSecretKey(decodedFormKey(key)) && value !== '' ? `${lead}${key}=${maskedValue}` : whole,
-    );
+  return maskJsonPairs(text).replace(formPair, (whole, lead: string, key: string, value: string) =>
+    isSecretKey(decodedFormKey(key)) && value !== '' ? `${lead}${key}=${maskedValue}` : whole,
+  );
 }
 
 function printable(value: unknown): string {

@@ -239,3 +239,21 @@ test('back does not leave the screen', async () => {
   expect(stack()).toEqual(['Home', 'SetTeamName']);
   expect(screen.getByTestId('team_name', hidden)).toBeTruthy();
 });
+
+async function fillForm() {
+  await openScreen();
+  fireEvent.changeText(screen.getByTestId('team_name.name.input'), 'NewPlayer7');
+  fireEvent.changeText(screen.getByTestId('team_name.refer_code.input'), 'ply101');
+  await pickState('Goa');
+}
+
+test('taps delivered together post once', async () => {
+  harness.standIn().faults.add({ path: 'auth/set-team-name', kind: 'delay', value: 100 });
+  await fillForm();
+  const button = screen.getByTestId('team_name.submit');
+  act(() => {
+    for (let tap = 0; tap < 5; tap++) fireEvent.press(button);
+  });
+  await waitFor(() => expect(stack()).toEqual(['Home']));
+  expect(posts()).toHaveLength(1);
+});

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { buildSettings } from '@/core/platform/buildSettings';
 import { describeError, log } from '@/core/platform/logger';
 import { ports } from '@/core/platform/ports';
@@ -6,6 +6,7 @@ import { readStoredString, removeStoredValue, storeString } from '@/core/session
 import { showErrorFlash, showShortToast } from '@/core/ui/AppUtils';
 import { withLoadingOverlay } from '@/core/ui/loadingOverlay/loadingOverlayStore';
 import { openStateBanPageOnce } from '@/core/ui/navigation/stateBanPage';
+import { useActOnce } from '@/core/ui/useActOnce';
 import { setTeamName } from './teamNameApi';
 import { teamNameFormProblem, textForm } from './teamNameChecks';
 import type { SetTeamNameRequest, StateInfo, SetTeamNameResponse } from './teamNameRecords';
@@ -52,19 +53,19 @@ async function onAccepted(reply: SetTeamNameResponse, form: TeamNameForm, close:
  * restricted-state page opens over the screen naming the state just chosen.
  */
 export function useTeamNameSubmit(close: () => void): (form: TeamNameForm) => void {
-  const posting = useRef(false);
+  const { run } = useActOnce('team name');
   return useCallback(
-    (form: TeamNameForm) => {
-      if (posting.current) return;
-      const problem = teamNameFormProblem(form.teamName, form.selectedState);
-      if (problem || !form.selectedState) {
-        showErrorFlash(problem);
-        return;
-      }
-      posting.current = true;
-      const chosen = form.selectedState;
-      withLoadingOverlay(() => setTeamName(teamNameRequestOf({ ...form, selectedState: chosen })))
-        .then(
+    (form: TeamNameForm) =>
+      run(() => {
+        const problem = teamNameFormProblem(form.teamName, form.selectedState);
+        if (problem || !form.selectedState) {
+          showErrorFlash(problem);
+          return;
+        }
+        const chosen = form.selectedState;
+        return withLoadingOverlay(() =>
+          setTeamName(teamNameRequestOf({ ...form, selectedState: chosen })),
+        ).then(
           async (reply) => {
             if (reply.status === 1) return onAccepted(reply, form, close);
             if (reply.data?.ban_status === 1) {
@@ -77,12 +78,8 @@ export function useTeamNameSubmit(close: () => void): (form: TeamNameForm) => vo
           (error: unknown) => {
             log.warn(`team name: the post failed: ${describeError(error)}`);
           },
-        )
-        .catch((error: unknown) => log.error(`team name: ${describeError(error)}`))
-        .finally(() => {
-          posting.current = false;
-        });
-    },
-    [close],
+        );
+      }),
+    [close, run],
   );
 }

@@ -4,6 +4,7 @@ import { describeError, log } from '@/core/platform/logger';
 import { ports } from '@/core/platform/ports';
 import { readStoredString, removeStoredValue, storeString } from '@/core/session/sessionStore';
 import { showErrorFlash, showShortToast } from '@/core/ui/AppUtils';
+import { callFailureMessage } from '@/core/ui/failureMessages';
 import { withLoadingOverlay } from '@/core/ui/loadingOverlay/loadingOverlayStore';
 import { openStateBanPageOnce } from '@/core/ui/navigation/stateBanPage';
 import { useActOnce } from '@/core/ui/useActOnce';
@@ -50,7 +51,8 @@ async function onAccepted(reply: SetTeamNameResponse, form: TeamNameForm, close:
 /**
  * "Set State": checks the form, then posts once (a second tap while the post runs does nothing).
  * Accepted, the name and state are stored and the screen closes; refused for the state, the
- * restricted-state page opens over the screen naming the state just chosen.
+ * restricted-state page opens over the screen naming the state just chosen; a failed call says
+ * why and leaves the form as it was.
  */
 export function useTeamNameSubmit(close: () => void): (form: TeamNameForm) => void {
   const { run } = useActOnce('team name');
@@ -75,8 +77,11 @@ export function useTeamNameSubmit(close: () => void): (form: TeamNameForm) => vo
               showShortToast(reply.message);
             }
           },
-          (error: unknown) => {
+          async (error: unknown) => {
             log.warn(`team name: the post failed: ${describeError(error)}`);
+            // The form keeps what was typed, for another try.
+            const message = await callFailureMessage(error);
+            if (message) showShortToast(message);
           },
         );
       }),

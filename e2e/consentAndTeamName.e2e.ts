@@ -1,7 +1,7 @@
-import { newPlayerAccount } from '../stand-in/seed/users';
 import {
   dropExpectedNetworkErrors,
   expect,
+  fillTeamNameAsNewPlayer,
   screenshot,
   setSwitches,
   signInAhead,
@@ -50,12 +50,7 @@ test('a failed team-name post says why and keeps the form, and the next try goes
   request,
   problems,
 }) => {
-  await signInAhead(page, request, newPlayerAccount);
-  await page.goto('/');
-  await expect(page.getByTestId('team_name')).toBeVisible({ timeout: 20_000 });
-  await page.getByTestId('team_name.name.input').fill('NewXI2026');
-  await page.getByTestId('team_name.state').click();
-  await page.getByText('Maharashtra', { exact: true }).click();
+  await fillTeamNameAsNewPlayer(page, request);
   const toast = page.getByTestId('toast.short');
   const submit = page.getByTestId('team_name.submit');
 

@@ -5,7 +5,7 @@ import {
   type Locator,
   type Page,
 } from '@playwright/test';
-import { demoAccount } from '../stand-in/seed/users';
+import { demoAccount, newPlayerAccount } from '../stand-in/seed/users';
 
 export type PageProblems = { errors: string[]; consoleLines: string[] };
 
@@ -48,6 +48,17 @@ export async function signInAhead(
     localStorage.setItem('credential:Authorization', value);
     localStorage.setItem('is_logged_in', 'true');
   }, token);
+}
+
+/** Signs in ahead as the seeded player with no team name, and fills in the team-name screen. */
+export async function fillTeamNameAsNewPlayer(page: Page, request: APIRequestContext) {
+  await signInAhead(page, request, newPlayerAccount);
+  await page.goto('/');
+  await expect(page.getByTestId('team_name')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('team_name.name.input').fill('NewXI2026');
+  await page.getByTestId('team_name.state').click();
+  await page.getByText('Maharashtra', { exact: true }).click();
+  await expect(page.getByTestId('team_name.state.value')).toHaveText('Maharashtra');
 }
 
 /** Pages through the onboarding, as a newcomer does, to the sign-in page's identifier field. */

@@ -3,6 +3,7 @@ import { demoAccount, newPlayerAccount } from '../stand-in/seed/users';
 import {
   dropExpectedNetworkErrors,
   expect,
+  fillTeamNameAsNewPlayer,
   pageToSignIn,
   screenshot,
   setSwitches,
@@ -282,13 +283,7 @@ test('a user without a team name sets it and a state, and lands on the lists', a
   request,
   problems,
 }) => {
-  await signInAhead(page, request, newPlayerAccount);
-  await page.goto('/');
-  await expect(page.getByTestId('team_name')).toBeVisible({ timeout: 20_000 });
-  await page.getByTestId('team_name.name.input').fill('NewXI2026');
-  await page.getByTestId('team_name.state').click();
-  await page.getByText('Maharashtra', { exact: true }).click();
-  await expect(page.getByTestId('team_name.state.value')).toHaveText('Maharashtra');
+  await fillTeamNameAsNewPlayer(page, request);
   await screenshot(page, 'team-name-filled');
   await page.getByTestId('team_name.submit').click();
   await expect(page.getByTestId('team_name')).toBeHidden({ timeout: 15_000 });

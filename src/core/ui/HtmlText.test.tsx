@@ -91,6 +91,120 @@ describe('htmlSegments', () => {
   });
 });
 
+/**
+ * How many characters the string, pattern and array methods were asked to look at while `run`
+ * ran: a measure of work that, unlike a clock, does not depend on the machine. A renderer that
+ * looks back over its output at every block, or searches its open tags at every closing one,
+ * shows it as work growing with the square of the input.
+ */
+function charactersScanned(run: () => void): number {
+  type Call = { self: unknown; args: unknown[]; result: unknown; lastIndex: number };
+  const whole = ({ self }: Call) => (self as { length: number }).length;
+  const costs: [object, string, (call: Call) => number][] = [
+    ...['trim', 'trimStart', 'trimEnd', 'toLowerCase', 'split', 'match', 'search', 'includes'].map(
+      (name) => [String.prototype, name, whole] as [object, string, typeof whole],
+    ),
+    // A pattern's own search is counted by exec, which replace calls for it.
+    [String.prototype, 'replace', (c) => (typeof c.args[0] === 'string' ? whole(c) : 0)],
+    [
+      String.prototype,
+      'indexOf',
+      (c) => {
+        const at = c.result as number;
+        return (at < 0 ? whole(c) : at + 1) - ((c.args[1] as number | undefined) ?? 0);
+      },
+    ],
+    [String.prototype, 'lastIndexOf', (c) => whole(c) - Math.max(c.result as number, 0)],
+    [
+      RegExp.prototype,
+      'exec',
+      (c) => {
+        const pattern = c.self as RegExp;
+        const found = c.result as RegExpExecArray | null;
+        const end = found ? found.index + found[0].length : (c.args[0] as string).length;
+        return end - (pattern.global || pattern.sticky ? c.lastIndex : 0);
+      },
+    ],
+    ...[
+      'map',
+      'filter',
+      'indexOf',
+      'lastIndexOf',
+      'includes',
+      'join',
+      'shift',
+      'unshift',
+      'splice',
+      'slice',
+      'concat',
+      'some',
+      'every',
+      'find',
+      'reduce',
+      'forEach',
+    ].map((name) => [Array.prototype, name, whole] as [object, string, typeof whole]),
+  ];
+  let scanned = 0;
+  const restores = costs.map(([owner, name, cost]) => {
+    const original = (owner as Record<string, (...args: unknown[]) => unknown>)[name];
+    const counted = function (this: unknown, ...args: unknown[]) {
+      const lastIndex = this instanceof RegExp ? this.lastIndex : 0;
+      const result = original.apply(this, args);
+      scanned += Math.max(0, cost({ self: this, args, result, lastIndex }));
+      return result;
+    };
+    Object.defineProperty(owner, name, { configurable: true, writable: true, value: counted });
+    return () =>
+      Object.defineProperty(owner, name, { configurable: true, writable: true, value: original });
+  });
+  try {
+    run();
+  } finally {
+    restores.forEach((restore) => restore());
+  }
+  return scanned;
+}
+
+describe('htmlSegments on large texts', () => {
+  // The size of a promotional text that once took the whole app down.
+  const nestedBold = (depth: number) => `${'<b>'.repeat(depth)}offers${'</b>'.repeat(depth)}`;
+  const paragraphs = (count: number) =>
+    Array.from({ length: count }, (_, i) => `<p>Clause ${i + 1}</p>`).join('');
+  const strayClosings = (depth: number) => `${'<i>'.repeat(depth)}x${'</u>'.repeat(depth)}`;
+
+  test('markup nested 6,000 deep reads as its text, in the style of every level', () => {
+    const html = nestedBold(6000);
+    expect(html.length).toBeGreaterThan(42_000);
+    expect(htmlSegments(html)).toEqual([{ text: 'offers', style: { bold: true } }]);
+    const mixed = `${'<b><i>'.repeat(3000)}deep${'</i></b>'.repeat(3000)} and <u>after</u>`;
+    expect(htmlSegments(mixed)).toEqual([
+      { text: 'deep', style: { bold: true, italic: true } },
+      { text: ' and ', style: {} },
+      { text: 'after', style: { underline: true } },
+    ]);
+  });
+
+  test('3,000 paragraphs come out whole, one blank line apart', () => {
+    const text = plain(htmlSegments(paragraphs(3000)));
+    const lines = text.split('\n\n');
+    expect(lines).toHaveLength(3000);
+    expect(lines[0]).toBe('Clause 1');
+    expect(lines[2999]).toBe('Clause 3000');
+  });
+
+  test.each([
+    ['paragraphs', paragraphs],
+    ['nested tags', nestedBold],
+    ['closing tags that close nothing', strayClosings],
+  ])('the work for %s grows in step with the text', (_case, make) => {
+    const small = charactersScanned(() => htmlSegments(make(1000)));
+    const large = charactersScanned(() => htmlSegments(make(2000)));
+    expect(small).toBeGreaterThan(0);
+    // Twice the text, about twice the work; the square would be four times.
+    expect(large / small).toBeLessThan(2.5);
+  });
+});
+
 describe('HtmlText', () => {
   test('a tapped link goes to the handler; a dropped script shows nothing', () => {
     const onLinkTap = jest.fn();
@@ -113,6 +227,18 @@ describe('HtmlText', () => {
     });
     fireEvent.press(link);
     expect(onLinkTap).toHaveBeenCalledWith('https://p.test/terms_condition.html');
+  });
+
+  test('deep markup draws as one level of styled runs, not one element per tag', () => {
+    const html = `Get ${'<b><i>'.repeat(3000)}offers${'</i></b>'.repeat(3000)} <u>now</u>`;
+    render(<HtmlText testID="html" html={html} />);
+    expect(screen.getByTestId('html')).toHaveTextContent('Get offers now');
+    const texts = screen.UNSAFE_getAllByType(Text);
+    expect(texts).toHaveLength(3);
+    expect(StyleSheet.flatten(screen.getByText('offers').props.style)).toEqual({
+      fontWeight: 'bold',
+      fontStyle: 'italic',
+    });
   });
 
   test('a link to an unsafe address is shown as plain text', () => {

@@ -137,6 +137,8 @@ function tagEnd(html: string, from: number): number {
 function parse(html: string): Node[] {
   const root: Element = { tag: '#root', attrs: {}, children: [] };
   const open: Element[] = [root];
+  // How many of each tag are open, so a closing tag with nothing to close costs no search.
+  const openCount = new Map<string, number>();
   const top = () => open[open.length - 1];
   let i = 0;
   // For finding where a raw-text element (script, style...) closes, whatever the case; made
@@ -149,10 +151,16 @@ function parse(html: string): Node[] {
   };
 
   while (i < html.length) {
-    const c = html[i];
+    const lt = html.indexOf('<', i);
+    if (lt < 0) {
+      text += html.slice(i);
+      break;
+    }
+    text += html.slice(i, lt);
+    i = lt;
     const next = html[i + 1] ?? '';
-    if (c !== '<' || !/[a-zA-Z/!?]/.test(next)) {
-      text += c;
+    if (!/[a-zA-Z/!?]/.test(next)) {
+      text += '<';
       i++;
       continue;
     }
@@ -178,8 +186,12 @@ function parse(html: string): Node[] {
     if (!nameMatch) continue;
     const tag = nameMatch[0].toLowerCase();
     if (closing) {
-      const at = open.map((e) => e.tag).lastIndexOf(tag);
-      if (at > 0) open.length = at;
+      // Closes the innermost open one of its tag, and whatever was left open inside it.
+      if (!openCount.get(tag)) continue;
+      for (let closed = open.pop(); closed; closed = open.pop()) {
+        openCount.set(closed.tag, (openCount.get(closed.tag) ?? 1) - 1);
+        if (closed.tag === tag) break;
+      }
       continue;
     }
     if (rawText.has(tag)) {
@@ -195,7 +207,10 @@ function parse(html: string): Node[] {
     };
     top().children.push(element);
     // As in HTML, a "/>" closes only the void tags.
-    if (!voidTags.has(tag)) open.push(element);
+    if (!voidTags.has(tag)) {
+      open.push(element);
+      openCount.set(tag, (openCount.get(tag) ?? 0) + 1);
+    }
   }
   flushText();
   return root.children;
@@ -220,70 +235,154 @@ export function safeHref(href: string | undefined): string | undefined {
   return safeLink.test(cleaned) ? cleaned : undefined;
 }
 
-/** The text's runs in reading order; line breaks are "\n" inside the runs. */
-export function htmlSegments(html: string): HtmlRun[] {
-  const runs: HtmlRun[] = [];
-  let output = '';
+const sameStyle = (a: HtmlRunStyle, b: HtmlRunStyle) =>
+  a.bold === b.bold &&
+  a.italic === b.italic &&
+  a.underline === b.underline &&
+  a.color === b.color &&
+  a.href === b.href;
 
-  const emit = (value: string, style: HtmlRunStyle) => {
+/**
+ * Collects the runs, merging neighbours of one style. What the layout rules ask of the text so
+ * far (is there any, how does it end) is kept as it grows: looking back over it at each block
+ * would cost the length of the text again and again.
+ */
+class RunWriter {
+  readonly runs: HtmlRun[] = [];
+  private lastChar = '';
+  private hasContent = false;
+  // Line breaks at the end, not counting the spaces after them.
+  private breaks = 0;
+
+  /** Whether a text starting here drops its leading space. */
+  atLineOrWordStart(): boolean {
+    return this.lastChar === '' || this.lastChar === '\n' || this.lastChar === ' ';
+  }
+
+  emit(value: string, style: HtmlRunStyle): void {
     if (!value) return;
-    runs.push({ text: value, style });
-    output += value;
-  };
-  const trailingBreaks = () => /\n*$/.exec(output.replace(/ +$/, ''))?.[0].length ?? 0;
-  const ensureBreaks = (count: number, style: HtmlRunStyle) => {
-    if (!output.trim()) return;
-    const missing = count - trailingBreaks();
-    if (missing > 0) emit('\n'.repeat(missing), style);
-  };
-
-  const walk = (nodes: Node[], style: HtmlRunStyle, listKind: 'ul' | 'ol' | null) => {
-    let itemNumber = 0;
-    for (const node of nodes) {
-      if (typeof node === 'string') {
-        let value = node.replace(/[ \t\n\r\f]+/g, ' ');
-        if (output === '' || output.endsWith('\n') || output.endsWith(' ')) {
-          value = value.replace(/^ /, '');
-        }
-        emit(value, style);
-        continue;
-      }
-      const { tag } = node;
-      if (droppedWithContent.has(tag)) continue;
-      if (tag === 'br') {
-        emit('\n', style);
-        continue;
-      }
-      const inner: HtmlRunStyle = { ...style };
-      if (tag === 'b' || tag === 'strong' || /^h[1-6]$/.test(tag)) inner.bold = true;
-      if (tag === 'i' || tag === 'em') inner.italic = true;
-      if (tag === 'u') inner.underline = true;
-      const color = colorOf(node);
-      if (color) inner.color = color;
-      if (tag === 'a') {
-        const href = safeHref(node.attrs.href);
-        if (href) inner.href = href;
-      }
-      const isParagraph = paragraphTags.has(tag);
-      const isBlock = isParagraph || blockTags.has(tag);
-      if (isBlock) ensureBreaks(isParagraph ? 2 : 1, style);
-      if (tag === 'li') {
-        itemNumber += 1;
-        emit(listKind === 'ol' ? `${itemNumber}. ` : '• ', style);
-      }
-      const childList = tag === 'ul' || tag === 'ol' ? tag : listKind;
-      walk(node.children, inner, childList);
-      if (isBlock) ensureBreaks(isParagraph ? 2 : 1, style);
+    const last = this.runs[this.runs.length - 1];
+    if (last && sameStyle(last.style, style)) {
+      this.runs[this.runs.length - 1] = { text: last.text + value, style };
+    } else {
+      this.runs.push({ text: value, style });
     }
-  };
+    this.track(value);
+  }
 
-  walk(parse(html), {}, null);
+  /** At least `count` line breaks before what comes next, once there is any text. */
+  ensureBreaks(count: number, style: HtmlRunStyle): void {
+    if (!this.hasContent) return;
+    const missing = count - this.breaks;
+    if (missing > 0) this.emit('\n'.repeat(missing), style);
+  }
+
+  private track(value: string): void {
+    if (!this.hasContent && value.trim()) this.hasContent = true;
+    let end = value.length;
+    while (end > 0 && value[end - 1] === ' ') end--;
+    if (end > 0) {
+      let newlines = 0;
+      while (newlines < end && value[end - 1 - newlines] === '\n') newlines++;
+      // Only line breaks: they add to those already at the end, unless spaces stand between.
+      const carried = newlines === end && this.lastChar !== ' ' ? this.breaks : 0;
+      this.breaks = newlines + carried;
+    }
+    this.lastChar = value[value.length - 1];
+  }
+}
+
+type Frame = {
+  nodes: Node[];
+  next: number;
+  style: HtmlRunStyle;
+  listKind: 'ul' | 'ol' | null;
+  itemNumber: number;
+  /** Line breaks the element owes after its content, in its parent's style. */
+  breaksAfter: number;
+  parentStyle: HtmlRunStyle;
+};
+
+function styleInside(element: Element, outer: HtmlRunStyle): HtmlRunStyle {
+  const { tag } = element;
+  const inner: HtmlRunStyle = { ...outer };
+  if (tag === 'b' || tag === 'strong' || /^h[1-6]$/.test(tag)) inner.bold = true;
+  if (tag === 'i' || tag === 'em') inner.italic = true;
+  if (tag === 'u') inner.underline = true;
+  const color = colorOf(element);
+  if (color) inner.color = color;
+  if (tag === 'a') {
+    const href = safeHref(element.attrs.href);
+    if (href) inner.href = href;
+  }
+  return inner;
+}
+
+/**
+ * The text's runs in reading order; line breaks are "\n" inside the runs. The tree is walked
+ * with a stack of its own, so however deep the markup nests the walk neither overflows the call
+ * stack nor takes more than one step per node.
+ */
+export function htmlSegments(html: string): HtmlRun[] {
+  const out = new RunWriter();
+  const frame = (nodes: Node[], style: HtmlRunStyle, listKind: Frame['listKind']): Frame => ({
+    nodes,
+    next: 0,
+    style,
+    listKind,
+    itemNumber: 0,
+    breaksAfter: 0,
+    parentStyle: style,
+  });
+  const stack: Frame[] = [frame(parse(html), {}, null)];
+
+  while (stack.length) {
+    const current = stack[stack.length - 1];
+    if (current.next >= current.nodes.length) {
+      stack.pop();
+      if (current.breaksAfter) out.ensureBreaks(current.breaksAfter, current.parentStyle);
+      continue;
+    }
+    const node = current.nodes[current.next++];
+    const { style } = current;
+    if (typeof node === 'string') {
+      const value = node.replace(/[ \t\n\r\f]+/g, ' ');
+      out.emit(out.atLineOrWordStart() ? value.replace(/^ /, '') : value, style);
+      continue;
+    }
+    const { tag } = node;
+    if (droppedWithContent.has(tag)) continue;
+    if (tag === 'br') {
+      out.emit('\n', style);
+      continue;
+    }
+    const breaks = paragraphTags.has(tag) ? 2 : blockTags.has(tag) ? 1 : 0;
+    if (breaks) out.ensureBreaks(breaks, style);
+    if (tag === 'li') {
+      current.itemNumber += 1;
+      out.emit(current.listKind === 'ol' ? `${current.itemNumber}. ` : '• ', style);
+    }
+    const inner = frame(
+      node.children,
+      styleInside(node, style),
+      tag === 'ul' || tag === 'ol' ? tag : current.listKind,
+    );
+    inner.breaksAfter = breaks;
+    inner.parentStyle = style;
+    stack.push(inner);
+  }
 
   // No blank lines or spaces at either end.
-  while (runs.length && !runs[0].text.replace(/^[\s]+/, '')) runs.shift();
-  if (runs.length) runs[0] = { ...runs[0], text: runs[0].text.replace(/^\s+/, '') };
-  while (runs.length && !runs[runs.length - 1].text.replace(/\s+$/, '')) runs.pop();
-  const last = runs.length - 1;
-  if (last >= 0) runs[last] = { ...runs[last], text: runs[last].text.replace(/\s+$/, '') };
-  return runs;
+  const runs = out.runs;
+  let first = 0;
+  while (first < runs.length && !runs[first].text.trim()) first++;
+  let last = runs.length - 1;
+  while (last >= first && !runs[last].text.trim()) last--;
+  const kept = runs.slice(first, last + 1);
+  if (kept.length) {
+    kept[0] = { ...kept[0], text: kept[0].text.replace(/^\s+/, '') };
+    const end = kept.length - 1;
+    kept[end] = { ...kept[end], text: kept[end].text.replace(/\s+$/, '') };
+  }
+  return kept;
 }

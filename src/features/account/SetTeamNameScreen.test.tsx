@@ -239,3 +239,61 @@ test('back does not leave the screen', async () => {
   expect(stack()).toEqual(['Home', 'SetTeamName']);
   expect(screen.getByTestId('team_name', hidden)).toBeTruthy();
 });
+
+async function fillForm() {
+  await openScreen();
+  fireEvent.changeText(screen.getByTestId('team_name.name.input'), 'NewPlayer7');
+  fireEvent.changeText(screen.getByTestId('team_name.refer_code.input'), 'ply101');
+  await pickState('Goa');
+}
+
+test('taps delivered together post once', async () => {
+  harness.standIn().faults.add({ path: 'auth/set-team-name', kind: 'delay', value: 100 });
+  await fillForm();
+  const button = screen.getByTestId('team_name.submit');
+  act(() => {
+    for (let tap = 0; tap < 5; tap++) fireEvent.press(button);
+  });
+  await waitFor(() => expect(stack()).toEqual(['Home']));
+  expect(posts()).toHaveLength(1);
+});
+
+describe('a failed post says why, keeps the form and can be sent again', () => {
+  const online = { currentType: async () => 'wifi' as const, onChange: () => () => undefined };
+  const offline = { ...online, currentType: async () => 'none' as const };
+  test.each([
+    ['an HTTP 500', { kind: 'status', value: 500 }, online, 'Injected failure'],
+    ['a time-out', { kind: 'delay', value: 1000 }, online, 'An error occurred. Please try again.'],
+    ['a malformed reply', { kind: 'malformed' }, online, 'An error occurred. Please try again.'],
+    [
+      'a wrongly typed reply',
+      { kind: 'wrongType', key: 'status' },
+      online,
+      'An error occurred. Please try again.',
+    ],
+    ['no connection', { kind: 'drop' }, offline, 'No internet connection'],
+  ] as const)('%s', async (_case, fault, connectivity, message) => {
+    installPorts({ connectivity });
+    harness.standIn().faults.add({ path: 'auth/set-team-name', times: 1, ...fault });
+    const http = sharedHttpClient();
+    const timeout = http.defaults.timeout;
+    if (fault.kind === 'delay') http.defaults.timeout = 200;
+    try {
+      await fillForm();
+      fireEvent.press(screen.getByTestId('team_name.submit'));
+      await waitFor(() => expect(toastStore.get().toast?.message).toBe(message));
+    } finally {
+      http.defaults.timeout = timeout;
+    }
+    expect(isLoadingOverlayShown()).toBe(false);
+    expect(stack()).toEqual(['Home', 'SetTeamName']);
+    expect(screen.getByTestId('team_name.name.input').props.value).toBe('NewPlayer7');
+    expect(screen.getByTestId('team_name.refer_code.input').props.value).toBe('PLY101');
+    expect(screen.getByTestId('team_name.state.value')).toHaveTextContent('Goa');
+
+    installPorts({ connectivity: online });
+    fireEvent.press(screen.getByTestId('team_name.submit'));
+    await waitFor(() => expect(stack()).toEqual(['Home']));
+    expect(posts()).toHaveLength(2);
+  });
+});

@@ -171,6 +171,17 @@ test('a second tap while signing in posts nothing more', async () => {
   expect(loginUser).toHaveBeenCalledTimes(1);
 });
 
+test('after a failed post the next tap posts again', async () => {
+  harness.standIn().faults.add({ path: 'loginuser', kind: 'status', value: 500, times: 1 });
+  await renderSignIn();
+  fillIn(demoAccount.mobile, demoAccount.password);
+  fireEvent.press(screen.getByTestId('sign_in.submit'));
+  await waitFor(() => expect(toast()).toBe(failedMessage));
+  fireEvent.press(screen.getByTestId('sign_in.submit'));
+  await waitFor(() => expect(stack().map((route) => route.name)).toEqual(['SignIn', 'Home']));
+  expect(loginPosts()).toHaveLength(2);
+});
+
 describe('when the refresh after the sign-in fails', () => {
   test.each([
     ['an HTTP 500', { kind: 'status', value: 500 }],

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Keyboard } from 'react-native';
 import { describeError, log } from '@/core/platform/logger';
 import { ports } from '@/core/platform/ports';
 import { markLoggedIn, storeString } from '@/core/session/sessionStore';
 import { showShortToast } from '@/core/ui/AppUtils';
 import { withLoadingOverlay } from '@/core/ui/loadingOverlay/loadingOverlayStore';
+import { useActOnce } from '@/core/ui/useActOnce';
 import { cacheUserDetails } from '@/features/account/cacheUserDetails';
 import { loginUser } from '@/features/account/loginUser';
 import { generalFailureMessage } from '@/core/ui/failureMessages';
@@ -21,8 +22,7 @@ export type SignInAction = {
  * opens the home) a second tap does nothing.
  */
 export function useSignIn(): SignInAction {
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const { busy, run } = useActOnce('sign-in');
   // Sent as "appid"; stays "" until the platform hands a token over (and on the web build).
   const pushToken = useRef('');
 
@@ -39,27 +39,19 @@ export function useSignIn(): SignInAction {
     };
   }, []);
 
-  const finish = useCallback(() => {
-    running.current = false;
-    setBusy(false);
-  }, []);
-
   const submit = useCallback(
-    (identifier: string, password: string) => {
-      if (running.current) return;
-      const problem = signInInputProblem(identifier, password);
-      if (problem) {
-        showShortToast(problem);
-        return;
-      }
-      running.current = true;
-      setBusy(true);
-      Keyboard.dismiss();
-      // A throw while starting the call takes the failure path too.
-      withLoadingOverlay(async () =>
-        loginUser({ password, appid: pushToken.current, username: identifier }),
-      )
-        .then(
+    (identifier: string, password: string) =>
+      run(() => {
+        const problem = signInInputProblem(identifier, password);
+        if (problem) {
+          showShortToast(problem);
+          return;
+        }
+        Keyboard.dismiss();
+        // A throw while starting the call takes the failure path too.
+        return withLoadingOverlay(async () =>
+          loginUser({ password, appid: pushToken.current, username: identifier }),
+        ).then(
           (reply) => {
             const token = reply.data?.token;
             if (reply.status === 1 && token) {
@@ -83,11 +75,9 @@ export function useSignIn(): SignInAction {
             log.warn(`sign-in: the call failed: ${describeError(error)}`);
             showShortToast(generalFailureMessage);
           },
-        )
-        .catch((error: unknown) => log.error(`sign-in: ${describeError(error)}`))
-        .finally(finish);
-    },
-    [finish],
+        );
+      }),
+    [run],
   );
 
   return { busy, submit };

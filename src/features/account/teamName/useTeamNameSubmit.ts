@@ -1,11 +1,13 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { buildSettings } from '@/core/platform/buildSettings';
 import { describeError, log } from '@/core/platform/logger';
 import { ports } from '@/core/platform/ports';
 import { readStoredString, removeStoredValue, storeString } from '@/core/session/sessionStore';
 import { showErrorFlash, showShortToast } from '@/core/ui/AppUtils';
+import { callFailureMessage } from '@/core/ui/failureMessages';
 import { withLoadingOverlay } from '@/core/ui/loadingOverlay/loadingOverlayStore';
 import { openStateBanPageOnce } from '@/core/ui/navigation/stateBanPage';
+import { useActOnce } from '@/core/ui/useActOnce';
 import { setTeamName } from './teamNameApi';
 import { teamNameFormProblem, textForm } from './teamNameChecks';
 import type { SetTeamNameRequest, StateInfo, SetTeamNameResponse } from './teamNameRecords';
@@ -49,22 +51,23 @@ async function onAccepted(reply: SetTeamNameResponse, form: TeamNameForm, close:
 /**
  * "Set State": checks the form, then posts once (a second tap while the post runs does nothing).
  * Accepted, the name and state are stored and the screen closes; refused for the state, the
- * restricted-state page opens over the screen naming the state just chosen.
+ * restricted-state page opens over the screen naming the state just chosen; a failed call says
+ * why and leaves the form as it was.
  */
 export function useTeamNameSubmit(close: () => void): (form: TeamNameForm) => void {
-  const posting = useRef(false);
+  const { run } = useActOnce('team name');
   return useCallback(
-    (form: TeamNameForm) => {
-      if (posting.current) return;
-      const problem = teamNameFormProblem(form.teamName, form.selectedState);
-      if (problem || !form.selectedState) {
-        showErrorFlash(problem);
-        return;
-      }
-      posting.current = true;
-      const chosen = form.selectedState;
-      withLoadingOverlay(() => setTeamName(teamNameRequestOf({ ...form, selectedState: chosen })))
-        .then(
+    (form: TeamNameForm) =>
+      run(() => {
+        const problem = teamNameFormProblem(form.teamName, form.selectedState);
+        if (problem || !form.selectedState) {
+          showErrorFlash(problem);
+          return;
+        }
+        const chosen = form.selectedState;
+        return withLoadingOverlay(() =>
+          setTeamName(teamNameRequestOf({ ...form, selectedState: chosen })),
+        ).then(
           async (reply) => {
             if (reply.status === 1) return onAccepted(reply, form, close);
             if (reply.data?.ban_status === 1) {
@@ -74,15 +77,14 @@ export function useTeamNameSubmit(close: () => void): (form: TeamNameForm) => vo
               showShortToast(reply.message);
             }
           },
-          (error: unknown) => {
+          async (error: unknown) => {
             log.warn(`team name: the post failed: ${describeError(error)}`);
+            // The form keeps what was typed, for another try.
+            const message = await callFailureMessage(error);
+            if (message) showShortToast(message);
           },
-        )
-        .catch((error: unknown) => log.error(`team name: ${describeError(error)}`))
-        .finally(() => {
-          posting.current = false;
-        });
-    },
-    [close],
+        );
+      }),
+    [close, run],
   );
 }

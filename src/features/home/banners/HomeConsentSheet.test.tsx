@@ -99,6 +99,27 @@ test('choosing Unsubscribe posts "2" with an empty notification id, once however
   expect(toast()).toBe('You are unsubscribed.');
 });
 
+test('taps delivered together post once; after a failure Submit posts again', async () => {
+  post.mockRejectedValueOnce(new Error('timeout'));
+  post.mockResolvedValueOnce({ status: 1, message: 'You are subscribed.' });
+  open('1');
+  const button = screen.getByTestId('home.consent.submit');
+  act(() => {
+    for (let tap = 0; tap < 5; tap++) fireEvent.press(button);
+  });
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(100);
+  });
+  expect(post).toHaveBeenCalledTimes(1);
+  expect(toast()).toBe('Something went wrong!');
+  expect(sheetShown()).toBe(true);
+
+  await submit();
+  expect(post).toHaveBeenCalledTimes(2);
+  expect(sheetShown()).toBe(false);
+  expect(toast()).toBe('You are subscribed.');
+});
+
 test.each<[string, () => Promise<TokenResponse>, boolean, string]>([
   [
     'status 0 closes and shows the message',

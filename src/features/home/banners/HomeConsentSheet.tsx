@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, BackHandler, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/core/ui/AppColors';
 import { HtmlText } from '@/core/ui/HtmlText';
+import { useActOnce } from '@/core/ui/useActOnce';
 import {
   closeHomeConsentSheet,
   useHomeConsentSheet,
@@ -27,7 +28,7 @@ export function HomeConsentSheetHost() {
 
 function HomeConsentSheet({ sheet }: { sheet: HomeConsentSheetState }) {
   const [choice, setChoice] = useState<ConsentChoice | null>(sheet.initialChoice);
-  const [posting, setPosting] = useState(false);
+  const { busy: posting, run } = useActOnce('promotional consent');
   const [shown] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -48,9 +49,7 @@ function HomeConsentSheet({ sheet }: { sheet: HomeConsentSheetState }) {
   }, [posting]);
 
   const submit = () => {
-    if (choice === null || posting) return;
-    setPosting(true);
-    void submitHomeConsent(choice).finally(() => setPosting(false));
+    if (choice !== null) run(() => submitHomeConsent(choice));
   };
 
   const slide = shown.interpolate({ inputRange: [0, 1], outputRange: [320, 0] });

@@ -6,6 +6,7 @@ import { ResponsiveWrapper } from '@/core/ui/ResponsiveWrapper';
 import { AppShell } from './AppShell';
 import { StartingScreen } from './StartingScreen';
 import { StartupErrorPage } from './StartupErrorPage';
+import { restartApp } from './main';
 import { UiErrorBoundary } from './UiErrorBoundary';
 import { startupState } from './startupState';
 
@@ -16,7 +17,7 @@ export function Root() {
     <SafeAreaProvider>
       <StatusBar style="dark" />
       <ResponsiveWrapper>
-        <UiErrorBoundary>
+        <UiErrorBoundary onRestart={() => void restartApp()}>
           {startup.phase === 'started' ? (
             <AppShell />
           ) : startup.phase === 'failed' ? (

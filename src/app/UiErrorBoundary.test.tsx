@@ -15,7 +15,7 @@ test('an error thrown while building a page reaches the crash reporter as fatal'
   const crash = createLocalCrashReporting();
   installFatalErrorRouting(crash);
   render(
-    <UiErrorBoundary>
+    <UiErrorBoundary onRestart={jest.fn()}>
       <Broken />
     </UiErrorBoundary>,
   );

@@ -27,13 +27,11 @@ import {
 } from './deepLinks';
 
 const mockApi = { base: '' };
-jest.mock('@/core/platform/buildSettings', () => {
-  const actual = jest.requireActual('@/core/platform/buildSettings');
-  return {
-    ...actual,
-    buildSettings: () => ({ ...actual.readBuildSettings(), apiBaseUrl: mockApi.base }),
-  };
-});
+jest.mock('@/core/platform/buildSettings', () =>
+  jest
+    .requireActual('../../test/buildSettingsMock')
+    .buildSettingsWith(() => ({ apiBaseUrl: mockApi.base })),
+);
 jest.mock('@/core/api/interceptor', () => ({ installApiInterceptor: jest.fn() }));
 
 const authRequestKeys = [

@@ -27,6 +27,24 @@ export async function readPackageVersion(): Promise<void> {
   appGlobals.set({ appVersion: version, buildNumber });
 }
 
+/** Reads the stored logged-in flag; a store that can't be opened ends on the error page. */
+async function readLoggedInFlag(): Promise<boolean> {
+  try {
+    await loadSessionStore();
+    appGlobals.set({ isLoggedIn: await readStoredBool('is_logged_in') });
+    return true;
+  } catch (error) {
+    log.error(`start-up: preference store failed to open: ${describeError(error)}`);
+    startupState.set({
+      current: {
+        phase: 'failed',
+        message: 'The app could not open its storage on this device. Please restart the app.',
+      },
+    });
+    return false;
+  }
+}
+
 /**
  * The start-up sequence. A push back-end or link SDK that fails to start is logged and
  * only the steps that need it are skipped; a preference store that can't be opened ends
@@ -60,19 +78,7 @@ export async function main(): Promise<void> {
 
   runUnawaited('start-up: analytics', () => p.analytics.logEvent('app_open'));
 
-  try {
-    await loadSessionStore();
-    appGlobals.set({ isLoggedIn: await readStoredBool('is_logged_in') });
-  } catch (error) {
-    log.error(`start-up: preference store failed to open: ${describeError(error)}`);
-    startupState.set({
-      current: {
-        phase: 'failed',
-        message: 'The app could not open its storage on this device. Please restart the app.',
-      },
-    });
-    return;
-  }
+  if (!(await readLoggedInFlag())) return;
 
   runUnawaited('start-up: attribution', () => setUpAttribution());
   runUnawaited('start-up: package version', () => readPackageVersion());
@@ -84,6 +90,16 @@ export async function main(): Promise<void> {
 
   await fonts;
   startupState.set({ current: { phase: 'started' } });
+}
+
+/**
+ * The crash page's Restart: the shell is built afresh at the splash, which decides the first
+ * screen from the stored session as a cold start would (a user who signed in since goes home).
+ * The services started once stay as they are, and nothing stored is cleared.
+ */
+export async function restartApp(): Promise<void> {
+  startupState.set({ current: { phase: 'starting' } });
+  if (await readLoggedInFlag()) startupState.set({ current: { phase: 'started' } });
 }
 
 /** Tests start each run from a fresh process state. */

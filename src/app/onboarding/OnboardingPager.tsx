@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useLayoutFrame } from '@/core/ui/ResponsiveWrapper';
 import { OnboardingNextButton } from './OnboardingNextButton';
@@ -11,6 +11,7 @@ import {
 } from './onboardingContent';
 import { PageDots } from './PageDots';
 import { createPagerController } from './pagerController';
+import { swipeAreaStyle, useSwipeArea } from './swipeArea';
 
 type Props = {
   /** The last page's button: the hand-off to sign-in. */
@@ -26,6 +27,8 @@ export function OnboardingPager({ onFinish }: Props) {
   const [size, setSize] = useState({ width: frame.layoutWidth, height: frame.layoutHeight });
   const [pager] = useState(() => createPagerController(onboardingPageCount, frame.layoutWidth));
   const [currentPage, setCurrentPage] = useState(0);
+  const area = useRef<View>(null);
+  useSwipeArea(area);
 
   useEffect(() => {
     const unsubscribe = pager.onPageChange(setCurrentPage);
@@ -53,7 +56,12 @@ export function OnboardingPager({ onFinish }: Props) {
   );
 
   return (
-    <View style={styles.screen} onLayout={onLayout} testID="onboarding.pager">
+    <View
+      ref={area}
+      style={[styles.screen, swipeAreaStyle]}
+      onLayout={onLayout}
+      testID="onboarding.pager"
+    >
       <Animated.View
         style={[
           styles.strip,

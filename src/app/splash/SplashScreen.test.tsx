@@ -27,13 +27,11 @@ import { SplashScreen } from './SplashScreen';
 import { renderRootStack } from '../../../test/renderRootStack';
 
 let mockApiBase = '';
-jest.mock('@/core/platform/buildSettings', () => {
-  const actual = jest.requireActual('@/core/platform/buildSettings');
-  return {
-    ...actual,
-    buildSettings: () => ({ ...actual.readBuildSettings(), apiBaseUrl: mockApiBase }),
-  };
-});
+jest.mock('@/core/platform/buildSettings', () =>
+  jest
+    .requireActual('../../../test/buildSettingsMock')
+    .buildSettingsWith(() => ({ apiBaseUrl: mockApiBase })),
+);
 
 jest.mock('@/core/ui/navigation/AppNavigator', () => {
   const actual = jest.requireActual('@/core/ui/navigation/AppNavigator');

@@ -45,6 +45,7 @@ beforeEach(() => {
       { id: 1, sport_name: 'Cricket' },
       { id: 2, sport_name: 'Football' },
     ],
+    bannedStatesText: '',
   });
   // No promotions over the lists in these tests.
   harness.standIn().state().switches.homeConfig = { side_popup: null, popup_images_list: null };

@@ -58,6 +58,7 @@ beforeEach(() => {
       { id: 1, sport_name: 'Cricket' },
       { id: 2, sport_name: 'Football' },
     ],
+    bannedStatesText: '',
   });
 });
 

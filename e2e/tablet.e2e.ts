@@ -98,7 +98,7 @@ for (const { name, viewport } of sizes) {
       await expect(page.getByTestId('home.popup.dialog')).toBeVisible({ timeout: 20_000 });
     });
 
-    test(`${name}: the home's popups, banners, tabs, sports and cards`, async ({
+    test(`${name}: the splash, and the home's popups, banners, tabs, sports and cards`, async ({
       page,
       request,
     }) => {
@@ -107,7 +107,15 @@ for (const { name, viewport } of sizes) {
         homeConfig: { is_my_promotional_consent_show: 1, my_promotional_consent: '1' },
       });
       await signInAhead(page, request);
+      // The configuration held back a moment, so the splash stays for its screenshot.
+      await request.post('/__stand-in/faults', {
+        data: { path: 'getversion', kind: 'delay', value: 1500, times: 1 },
+      });
       await page.goto('/');
+      const splash = page.getByTestId('splash.signed_in');
+      await expect(page.getByTestId('splash.loading')).toBeVisible({ timeout: 20_000 });
+      await expectWholePictures(splash);
+      await shot(page, `${name}-splash`);
 
       const dialog = page.getByTestId('home.popup.dialog');
       await expect(dialog).toBeVisible({ timeout: 20_000 });

@@ -7,6 +7,7 @@ import { FaultTable, withWrongType, type Fault } from './faults';
 import { apiRoutes, supportDeskRoutes } from './routes';
 import { registerGeocoding } from './routes/geocoding';
 import { registerMediaFiles } from './routes/media';
+import { registerSisterAppPage } from './routes/sisterApp';
 import type { ApiRoute } from './routes/types';
 import { seedState, type StandInState } from './state';
 
@@ -119,6 +120,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   mount(supportDeskPrefix, supportDeskRoutes);
   registerMediaFiles(app);
   registerGeocoding(app);
+  registerSisterAppPage(app);
 
   app.post(`${controlPrefix}reset`, async () => {
     reset();

@@ -5,6 +5,7 @@ import { SetTeamNameScreen } from '@/features/account/SetTeamNameScreen';
 import { SignInScreen } from '@/features/account/SignInScreen';
 import { HomeScreen } from '@/features/home/HomeScreen';
 import { StateBanScreen } from '@/features/support/StateBanScreen';
+import { TradeConfirmationScreen } from '@/features/trading/confirmation/TradeConfirmationScreen';
 import { SplashScreen } from './splash/SplashScreen';
 
 /**
@@ -22,7 +23,7 @@ export const rootScreens: Record<RouteName, ComponentType> = {
   SetTeamName: SetTeamNameScreen,
   Home: HomeScreen,
   MatchTrading: PlaceholderScreen,
-  TradeConfirmation: PlaceholderScreen,
+  TradeConfirmation: TradeConfirmationScreen,
   UpcomingMatchPortfolio: PlaceholderScreen,
   MatchPortfolio: PlaceholderScreen,
   WinningsCalculator: PlaceholderScreen,

@@ -4,6 +4,7 @@ export { showShortToast, type ShortToastOptions } from './flashes/shortToast';
 export { formatTimeLeft } from './text/timeLeft';
 export { intText, realText, textForm, trimTrailingZeros } from './text/numberText';
 export { shortPlayerName } from './text/playerName';
+export { finishBreakOnDevice, showOnBreakDialog } from './breakDialog/showOnBreakDialog';
 export { DateTimeFormatError, parseDateTime, tryParseDateTime } from './text/dateTime';
 export {
   howToWinUrl,

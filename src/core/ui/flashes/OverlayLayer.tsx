@@ -1,15 +1,17 @@
 import { StyleSheet, View } from 'react-native';
+import { ModalHost } from '@/core/ui/dialogs/ModalHost';
 import { LoadingOverlayHost } from '@/core/ui/loadingOverlay/LoadingOverlayHost';
 import { FlashHost } from './FlashHost';
 import { ToastHost } from './ToastHost';
 
 /**
- * Drawn over the navigator so it covers every screen: the loading overlay, then flashes, then
- * toasts. Where nothing is shown, touches go through to the screen.
+ * Drawn over the navigator so it covers every screen: dialogs and sheets, the loading overlay,
+ * then flashes, then toasts. Where nothing is shown, touches go through to the screen.
  */
 export function OverlayLayer() {
   return (
     <View style={styles.layer}>
+      <ModalHost />
       <LoadingOverlayHost />
       <FlashHost />
       <ToastHost />

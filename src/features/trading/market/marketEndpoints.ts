@@ -1,8 +1,5 @@
 import { defaultApiClient } from '@/core/api/defaultApiClient';
-import {
-  DealMatchDataResponse,
-  DealPlayersResponse,
-} from '@/core/api/records/dealRecords';
+import { DealMatchDataResponse, DealPlayersResponse } from '@/core/api/records/dealRecords';
 import { MarketPlayersResponse } from '@/core/api/records/marketPlayer';
 
 /** A match's share market; `tradeType` "buysell" or "multibagger". */

@@ -44,7 +44,7 @@ export function HomeBottomBar({ home }: { home: Home }) {
             onPress={() => switchBottomTab(home, item.index)}
             accessibilityRole="tab"
             accessibilityLabel={item.label}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             testID={`home.bottom.${item.index}`}
             style={styles.item}
           >

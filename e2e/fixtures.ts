@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import {
   test as base,
   expect,
@@ -61,6 +62,27 @@ export async function pageToSignIn(page: Page): Promise<Locator> {
   return identifier;
 }
 
+/** Signs in on the sign-in page, as a newcomer does, and waits for the home. */
+export async function signInByHand(page: Page): Promise<void> {
+  await page.goto('/');
+  const identifier = await pageToSignIn(page);
+  await identifier.fill(demoAccount.mobile);
+  await page.getByTestId('sign_in.password.input').fill(demoAccount.password);
+  await page.getByTestId('sign_in.submit').click();
+  await expect(page.getByTestId('home.bottom_bar')).toBeVisible({ timeout: 15_000 });
+}
+
+/** The stand-in answers the next request for `path` with the HTTP `status`. */
+export async function failOnce(
+  request: APIRequestContext,
+  path: string,
+  status: number,
+): Promise<void> {
+  await request.post('/__stand-in/faults', {
+    data: { path, kind: 'status', value: status, times: 1 },
+  });
+}
+
 export async function setSwitches(request: APIRequestContext, switches: object): Promise<void> {
   await request.post('/__stand-in/switches', { data: switches });
 }
@@ -72,4 +94,24 @@ export async function setSwitches(request: APIRequestContext, switches: object):
 export function dropExpectedNetworkErrors(problems: PageProblems, expected: RegExp): void {
   const kept = problems.errors.filter((line) => !expected.test(line));
   problems.errors.splice(0, problems.errors.length, ...kept);
+}
+
+const blockingImpacts = new Set(['critical', 'serious']);
+
+/**
+ * Fails on any critical or serious accessibility violation on the page as it is now, listing each
+ * rule with the elements it caught, so a new screen cannot quietly lose its roles or names.
+ */
+export async function expectNoSeriousA11yViolations(page: Page, name: string): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const blocking = violations.filter((found) => blockingImpacts.has(found.impact ?? ''));
+  const lines = blocking.flatMap((found) => [
+    `${found.impact} ${found.id}: ${found.help}`,
+    ...found.nodes.map(
+      (node) =>
+        `    ${node.html.slice(0, 160)}: ${(node.failureSummary ?? '').replace(/\s+/g, ' ')}`,
+    ),
+  ]);
+  // Soft, so that a road visiting many screens reports every one of them in one run.
+  expect.soft(lines, `accessibility violations on ${name}`).toEqual([]);
 }

@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
-import { newPlayerAccount } from '../stand-in/seed/users';
+import { demoAccount, newPlayerAccount } from '../stand-in/seed/users';
 import {
   dropExpectedNetworkErrors,
   expect,
   expectNoSeriousA11yViolations as expectAccessible,
-  failOnce,
+  faultOnce,
+  pageToSignIn,
   screenshot,
   setSwitches,
   signInAhead,
@@ -117,6 +118,45 @@ test('home: the popups, each tab, sport and panel, the cards and the exit dialog
   expect(problems.errors).toEqual([]);
 });
 
+test("sign-in's toast and overlay; the home's loading rows, failure page and flash", async ({
+  page,
+  request,
+  problems,
+}) => {
+  await page.goto('/');
+  const identifier = await pageToSignIn(page);
+  await identifier.fill(demoAccount.mobile);
+  await page.getByTestId('sign_in.password.input').fill('wrongpass1');
+  await page.getByTestId('sign_in.submit').click();
+  await expect(page.getByTestId('toast.short')).toBeVisible();
+  await expectAccessible(page, 'a toast');
+
+  await faultOnce(request, 'loginuser', 'delay', 3000);
+  await page.getByTestId('sign_in.password.input').fill(demoAccount.password);
+  await page.getByTestId('sign_in.submit').click();
+  await expect(page.getByTestId('loading_overlay.modal')).toBeVisible();
+  await expectAccessible(page, 'the loading overlay');
+  await page.getByTestId('home.popup.close').click({ timeout: 15_000 });
+
+  await faultOnce(request, 'auth/all-matches', 'delay', 3000);
+  await page.getByTestId('home.top_tab.1').click();
+  await expect(page.getByTestId('home.list.loading')).toBeVisible();
+  await expectAccessible(page, 'the loading rows');
+  await expect(cardsOrEmpty(page)).toBeVisible();
+  await faultOnce(request, 'auth/all-matches', 'status', 500);
+  await page.getByTestId('home.top_tab.0').click();
+  await expect(page.getByTestId('home.failure')).toBeVisible();
+  await expectAccessible(page, 'a list failure');
+  await page.getByTestId('home.failure.retry').click();
+
+  // A disabled match answers a tap with a flash that says why.
+  const disabled = cards(page).filter({ hasText: 'VLV' }).getByTestId('home.match_card.tap');
+  await disabled.click();
+  await expect(page.getByTestId('flash.bar')).toBeVisible();
+  await expectAccessible(page, 'a flash');
+  dropExpectedNetworkErrors(problems, /Failed to load resource/);
+});
+
 test('home offline, and the consent sheet', async ({ page, context, request, problems }) => {
   await setSwitches(request, {
     askPromotionalConsent: true,
@@ -174,7 +214,7 @@ test('the signed-in splash, its failure, the restricted-state page and a start-u
   problems,
 }) => {
   await signInAhead(page, request);
-  await failOnce(request, 'auth/userfulldetails', 500);
+  await faultOnce(request, 'auth/userfulldetails', 'status', 500);
   await page.goto('/');
   await expect(page.getByTestId('splash.signed_in')).toBeVisible();
   await expectAccessible(page, 'the signed-in splash');

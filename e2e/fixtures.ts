@@ -72,15 +72,14 @@ export async function signInByHand(page: Page): Promise<void> {
   await expect(page.getByTestId('home.bottom_bar')).toBeVisible({ timeout: 15_000 });
 }
 
-/** The stand-in answers the next request for `path` with the HTTP `status`. */
-export async function failOnce(
+/** The stand-in answers the next request for `path` with an HTTP status or after a delay (ms). */
+export async function faultOnce(
   request: APIRequestContext,
   path: string,
-  status: number,
+  kind: 'status' | 'delay',
+  value: number,
 ): Promise<void> {
-  await request.post('/__stand-in/faults', {
-    data: { path, kind: 'status', value: status, times: 1 },
-  });
+  await request.post('/__stand-in/faults', { data: { path, kind, value, times: 1 } });
 }
 
 export async function setSwitches(request: APIRequestContext, switches: object): Promise<void> {

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import {
   dropExpectedNetworkErrors,
   expect,
-  failOnce,
+  faultOnce,
   screenshot,
   signInAhead,
   test,
@@ -150,7 +150,7 @@ test('a server failure shows the general message, and Retry loads both again', a
   problems,
 }) => {
   await signInAhead(page, request);
-  await failOnce(request, 'auth/userfulldetails', 500);
+  await faultOnce(request, 'auth/userfulldetails', 'status', 500);
   await page.goto('/');
   await expect(page.getByText('An error occurred. Please try again.')).toBeVisible({
     timeout: 15_000,

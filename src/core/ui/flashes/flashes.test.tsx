@@ -137,3 +137,12 @@ describe('short toast', () => {
     expect(toast()).toBeNull();
   });
 });
+
+test('the layer is left out while it holds nothing, and drawn while a toast shows', () => {
+  render(<OverlayLayer />);
+  expect(screen.toJSON()).toBeNull();
+  act(() => showShortToast('Saved'));
+  expect(screen.getByTestId('toast.short')).toBeTruthy();
+  act(() => clearShortToast());
+  expect(screen.toJSON()).toBeNull();
+});

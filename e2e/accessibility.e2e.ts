@@ -179,7 +179,7 @@ test('home offline, and the consent sheet', async ({ page, context, request, pro
   );
 });
 
-test('the team-name screen, its state list, and the location prompts', async ({
+test('the location sheet and its settings dialog over the team-name screen', async ({
   page,
   request,
   problems,
@@ -196,7 +196,7 @@ test('the team-name screen, its state list, and the location prompts', async ({
   expect(problems.errors).toEqual([]);
 });
 
-test('team name and state list', async ({ page, request, problems }) => {
+test('the team-name screen and its state list', async ({ page, request, problems }) => {
   await signInAhead(page, request, newPlayerAccount);
   await page.goto('/');
   await expect(page.getByTestId('team_name')).toBeVisible({ timeout: 20_000 });

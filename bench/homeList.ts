@@ -12,7 +12,6 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { findChromium } from '../e2e/chromium';
 import type { StandIn } from '../stand-in/server';
-import { demoAccount } from '../stand-in/seed/users';
 import {
   homeListProbe,
   type HomeListProbe,
@@ -20,7 +19,7 @@ import {
   type ScrollRecord,
   type TickRecord,
 } from './support/homeListProbe';
-import { buildWeb, serveStandIn } from './support/benchServer';
+import { buildWeb, serveStandIn, signIn } from './support/benchServer';
 import { mean, median, percentile } from './support/stats';
 
 const RUNS = 10;
@@ -54,17 +53,6 @@ async function probe<K extends ProbeMethod>(
     [method, args as unknown[]] as const,
   );
   return result as ReturnType<HomeListProbe[K]>;
-}
-
-async function signIn(origin: string): Promise<string> {
-  const reply = await fetch(`${origin}/admin/api/loginuser`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username: demoAccount.mobile, password: demoAccount.password }),
-  });
-  const token = ((await reply.json()) as { data?: { token?: string } }).data?.token;
-  if (!token) throw new Error('the demo account could not sign in');
-  return token;
 }
 
 type FirstCard = { fromNavigation: number; fromReply: number };

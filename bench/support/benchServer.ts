@@ -1,5 +1,6 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
+import { demoAccount } from '../../stand-in/seed/users';
 import { createStandIn, type StandIn, type StandInOptions } from '../../stand-in/server';
 
 const root = path.resolve(__dirname, '..', '..');
@@ -24,4 +25,16 @@ export async function serveStandIn(options: StandInOptions): Promise<ServedStand
   const address = standIn.app.server.address();
   if (!address || typeof address === 'string') throw new Error('the stand-in has no port');
   return { standIn, origin: `http://localhost:${address.port}` };
+}
+
+/** Signs the demo account in and returns its token. */
+export async function signIn(origin: string): Promise<string> {
+  const reply = await fetch(`${origin}/admin/api/loginuser`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ username: demoAccount.mobile, password: demoAccount.password }),
+  });
+  const token = ((await reply.json()) as { data?: { token?: string } }).data?.token;
+  if (!token) throw new Error('the demo account could not sign in');
+  return token;
 }

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { refused } from './envelope';
 import { FaultTable, withWrongType, type Fault } from './faults';
 import { apiRoutes, supportDeskRoutes } from './routes';
+import { registerCheckoutPages } from './routes/checkoutPages';
 import { registerGeocoding } from './routes/geocoding';
 import { registerMediaFiles } from './routes/media';
 import { registerSisterAppPage } from './routes/sisterApp';
@@ -74,6 +75,15 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     faults.clear();
   };
 
+  // The deposit order is a form post; its fields keep the order they came in.
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_request, body, done) => {
+      done(null, Object.fromEntries(new URLSearchParams(body as string)));
+    },
+  );
+
   // The dev server serves the app from another origin.
   app.addHook('onRequest', async (request, reply) => {
     reply.header('Access-Control-Allow-Origin', '*');
@@ -138,6 +148,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   registerMediaFiles(app);
   registerGeocoding(app);
   registerSisterAppPage(app);
+  registerCheckoutPages(app, () => state);
 
   app.post(`${controlPrefix}reset`, async () => {
     reset();

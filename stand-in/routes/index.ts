@@ -8,6 +8,7 @@ import { teamNameRoutes } from './teamName';
 import { notificationRoutes } from './notifications';
 import { tradingRoutes } from './trading';
 import type { ApiRoute } from './types';
+import { walletRoutes } from './wallet';
 
 /** The service's endpoints; each feature's file adds its own. */
 export const apiRoutes: ApiRoute[] = [
@@ -20,6 +21,7 @@ export const apiRoutes: ApiRoute[] = [
   ...teamNameRoutes,
   ...notificationRoutes,
   ...tradingRoutes,
+  ...walletRoutes,
 ];
 
 /** The support desk's endpoints, under its own base. */

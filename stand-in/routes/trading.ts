@@ -1,4 +1,3 @@
-import type { FastifyRequest } from 'fastify';
 import { ok, refused, type Envelope } from '../envelope';
 import type { StandInState } from '../state';
 import { dealFees, type MarketSeedPlayer } from '../trading/market';
@@ -12,18 +11,8 @@ import {
 } from '../trading/pricing';
 import { positionOf } from '../trading/tradingState';
 import { isOnBreak } from '../trading/userWallet';
+import { idempotencyKeyOf, textsOf, type Texts } from './requestValues';
 import type { ApiRoute, RouteContext } from './types';
-
-type Texts = Record<string, string | undefined>;
-
-function textsOf(value: unknown): Texts {
-  const out: Texts = {};
-  if (typeof value !== 'object' || value === null) return out;
-  for (const [key, item] of Object.entries(value)) {
-    if (typeof item === 'string') out[key] = item;
-  }
-  return out;
-}
 
 const feeTooltip =
   '<p>The platform fee keeps the market running. <a href="https://plyvanta.test/fees">How fees work</a></p>';
@@ -242,12 +231,6 @@ function recordDeal(state: StandInState, userId: string, input: OrderInput, body
     acceptedBy: null,
   });
   return id;
-}
-
-function idempotencyKeyOf(request: FastifyRequest): string | null {
-  const raw = request.headers['idempotency-key'];
-  const value = Array.isArray(raw) ? raw[0] : raw;
-  return value && value.trim() ? value.trim() : null;
 }
 
 /**

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { lazyScreen } from '@/core/ui/navigation/lazyScreen';
 import { PlaceholderScreen } from '@/core/ui/navigation/PlaceholderScreen';
 import type { RouteName } from '@/core/ui/navigation/routes';
+import { fillWalletTab } from '@/core/ui/slots/walletTab';
 import { SplashScreen } from './splash/SplashScreen';
 
 const WebPageScreen = lazyScreen(() =>
@@ -20,8 +21,18 @@ const SignInScreen = lazyScreen(() =>
 const SetTeamNameScreen = lazyScreen(() =>
   import('@/features/account/SetTeamNameScreen').then((file) => file.SetTeamNameScreen),
 );
+// The home's Wallet tab comes from the wallet feature, handed over as the home loads.
 const HomeScreen = lazyScreen(() =>
-  import('@/features/home/HomeScreen').then((file) => file.HomeScreen),
+  Promise.all([
+    import('@/features/home/HomeScreen'),
+    import('@/features/wallet/WalletScreen'),
+  ]).then(([home, wallet]) => {
+    fillWalletTab(wallet.WalletTab);
+    return home.HomeScreen;
+  }),
+);
+const WalletScreen = lazyScreen(() =>
+  import('@/features/wallet/WalletScreen').then((file) => file.WalletScreen),
 );
 const StateBanScreen = lazyScreen(() =>
   import('@/features/support/StateBanScreen').then((file) => file.StateBanScreen),
@@ -61,7 +72,7 @@ export const rootScreens: Record<RouteName, ComponentType> = {
   UserStats: PlaceholderScreen,
   SeriesPlayerStats: PlaceholderScreen,
   FantasyScorecard: PlaceholderScreen,
-  Wallet: PlaceholderScreen,
+  Wallet: WalletScreen,
   AddCash: PlaceholderScreen,
   Withdraw: PlaceholderScreen,
   Transactions: PlaceholderScreen,

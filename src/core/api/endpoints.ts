@@ -64,6 +64,10 @@ export const endpointIndex = {
   'auth/joindeals': post,
   // Wallet: the one form post.
   'auth/cash-deposit': form,
+  'auth/mywalletdetails': get,
+  'cashfree-payment-status': post,
+  'auth/promo_code': post,
+  'auth/recharge-coupon-code': post,
   // Later features add their endpoints here. Ten GETs of match trading, peer contests, wallet
   // and support desk drop absent query values: list them with `getDroppingAbsent`; every other
   // GET is `get`. The support desk's uploads are `multipart`.

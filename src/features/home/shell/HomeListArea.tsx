@@ -13,7 +13,7 @@ import type { SeriesInfo } from '@/features/home/records/seriesInfo';
 import { EmptyListPage } from './EmptyListPage';
 import { emptyPageContent } from './emptyPageContent';
 import { refreshHomeList, retryConnection, switchBottomTab } from './homeShellActions';
-import { ListMessagePage } from './ListMessagePage';
+import { ListMessagePage } from '@/core/ui/views/ListMessagePage';
 import { ListShimmerRows } from './ListShimmerRows';
 import { PullToRefresh } from './PullToRefresh';
 import { useCardOpenGuard } from './useCardOpenGuard';

@@ -1,3 +1,7 @@
+import {
+  createLocalCashfreeGateway,
+  createLocalPaytmGateway,
+} from '@/core/platform/paymentGateways';
 import { appGlobals } from '@/core/session/appGlobals';
 import { resetSessionStoreMirror } from '@/core/session/sessionStore';
 import { createLocalCrashReporting } from '@/core/platform/crashReporting';
@@ -52,6 +56,8 @@ function fakePorts(calls: string[], fail: Fail = {}, stored: Record<string, bool
     },
     analytics: { logEvent: async (name) => void calls.push(`analytics:${name}`) },
     attribution: createLocalAttribution(),
+    cashfree: createLocalCashfreeGateway(),
+    paytm: createLocalPaytmGateway(),
     preferences: {
       ...preferences,
       loadAll: async () => {

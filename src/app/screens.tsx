@@ -31,6 +31,19 @@ const HomeScreen = lazyScreen(() =>
     return home.HomeScreen;
   }),
 );
+const AddCashScreen = lazyScreen(() =>
+  import('@/features/wallet/addCash/AddCashScreen').then((file) => file.AddCashScreen),
+);
+const PaymentOptionsScreen = lazyScreen(() =>
+  import('@/features/wallet/payment/PaymentOptionsScreen').then(
+    (file) => file.PaymentOptionsScreen,
+  ),
+);
+const PaymentWebPageScreen = lazyScreen(() =>
+  import('@/features/wallet/payment/PaymentWebPageScreen').then(
+    (file) => file.PaymentWebPageScreen,
+  ),
+);
 const WalletScreen = lazyScreen(() =>
   import('@/features/wallet/WalletScreen').then((file) => file.WalletScreen),
 );
@@ -73,7 +86,9 @@ export const rootScreens: Record<RouteName, ComponentType> = {
   SeriesPlayerStats: PlaceholderScreen,
   FantasyScorecard: PlaceholderScreen,
   Wallet: WalletScreen,
-  AddCash: PlaceholderScreen,
+  AddCash: AddCashScreen,
+  PaymentOptions: PaymentOptionsScreen,
+  PaymentWebPage: PaymentWebPageScreen,
   Withdraw: PlaceholderScreen,
   Transactions: PlaceholderScreen,
   Withdrawals: PlaceholderScreen,

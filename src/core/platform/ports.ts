@@ -11,6 +11,12 @@ import { expoLocation, type LocationPort } from './location';
 import { expoOrientation, type OrientationPort } from './orientation';
 import { defaultMediaCache, type MediaCachePort } from './mediaCache';
 import { defaultMediaFiles, type MediaFilesPort } from './mediaFiles';
+import {
+  createLocalCashfreeGateway,
+  createLocalPaytmGateway,
+  type CashfreeGatewayPort,
+  type PaytmGatewayPort,
+} from './paymentGateways';
 import { expoPackageInfo, type PackageInfoPort } from './packageInfo';
 import { asyncStoragePreferences, type PreferenceStorePort } from './preferenceStore';
 import { createLocalPushMessaging, type PushMessagingPort } from './pushMessaging';
@@ -18,6 +24,7 @@ import { createLocalPushMessaging, type PushMessagingPort } from './pushMessagin
 export interface Ports {
   analytics: AnalyticsPort;
   attribution: AttributionPort;
+  cashfree: CashfreeGatewayPort;
   connectivity: ConnectivityPort;
   crashReporting: CrashReportingPort;
   credentials: CredentialStorePort;
@@ -29,6 +36,7 @@ export interface Ports {
   mediaFiles: MediaFilesPort;
   orientation: OrientationPort;
   packageInfo: PackageInfoPort;
+  paytm: PaytmGatewayPort;
   preferences: PreferenceStorePort;
   push: PushMessagingPort;
 }
@@ -37,6 +45,7 @@ function defaultPorts(): Ports {
   return {
     analytics: createLocalAnalytics(),
     attribution: createLocalAttribution(),
+    cashfree: createLocalCashfreeGateway(),
     connectivity: netInfoConnectivity,
     crashReporting: createLocalCrashReporting(),
     credentials: defaultCredentialStore(),
@@ -48,6 +57,7 @@ function defaultPorts(): Ports {
     mediaFiles: defaultMediaFiles(),
     orientation: expoOrientation,
     packageInfo: expoPackageInfo,
+    paytm: createLocalPaytmGateway(),
     preferences: asyncStoragePreferences,
     push: createLocalPushMessaging(),
   };

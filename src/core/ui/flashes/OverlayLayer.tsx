@@ -11,20 +11,29 @@ import { ToastHost } from './ToastHost';
 
 /**
  * Drawn over the navigator so it covers every screen: dialogs and sheets, the loading overlay,
- * then flashes, then toasts. Where nothing is shown, touches go through to the screen.
+ * then flashes. Where nothing is shown, touches go through to the screen.
  */
 export function OverlayLayer() {
   const loading = useLoadingOverlayShown();
   const flashing = useStoreValue(flashStore, (state) => state.flashes.length > 0);
-  const toasting = useStoreValue(toastStore, (state) => Boolean(state.toast));
   const modal = useStoreValue(modalStore, (state) => state.modals.length > 0);
   // Left out while empty: a bare full-screen layer hides every screen's text from contrast checks.
-  if (!loading && !flashing && !toasting && !modal) return null;
+  if (!loading && !flashing && !modal) return null;
   return (
     <View style={styles.layer}>
       <ModalHost />
       <LoadingOverlayHost />
       <FlashHost />
+    </View>
+  );
+}
+
+/** Toasts, drawn last of all: they speak over a checkout page too. */
+export function ToastLayer() {
+  const toasting = useStoreValue(toastStore, (state) => Boolean(state.toast));
+  if (!toasting) return null;
+  return (
+    <View style={[styles.layer, styles.toastLayer]}>
       <ToastHost />
     </View>
   );
@@ -37,4 +46,5 @@ const styles = StyleSheet.create({
     elevation: 1000,
     pointerEvents: 'box-none',
   },
+  toastLayer: { zIndex: 3000, elevation: 3000 },
 });

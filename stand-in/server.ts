@@ -11,6 +11,7 @@ import { registerMediaFiles } from './routes/media';
 import { registerSisterAppPage } from './routes/sisterApp';
 import type { ApiRoute } from './routes/types';
 import { seedState, type StandInState } from './state';
+import { walletBookOf } from './wallet/walletState';
 
 export const apiPrefix = '/admin/api/';
 export const supportDeskPrefix = '/support-desk/';
@@ -162,6 +163,14 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   app.delete(`${controlPrefix}faults`, async () => {
     faults.clear();
     return { ok: true };
+  });
+  // For the roads: how many deposit orders were paid.
+  app.get(`${controlPrefix}wallet-orders`, async () => {
+    const orders = [...walletBookOf(state).deposits.values()];
+    return {
+      paid: orders.filter((order) => order.status === 'paid').length,
+      orders: orders.length,
+    };
   });
   app.post(`${controlPrefix}switches`, async (request) => {
     Object.assign(state.switches, request.body as Record<string, unknown>);

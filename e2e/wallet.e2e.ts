@@ -99,6 +99,7 @@ test('the wallet gateway: a failed payment stays, a paid one credits', async ({
 test("the service's page: the UPI link leaves it, Cancel changes nothing, Pay credits", async ({
   page,
   request,
+  problems,
 }) => {
   await openWalletTab(page, request, { gateway: '2' });
   await startDeposit(page, '300');
@@ -114,11 +115,13 @@ test("the service's page: the UPI link leaves it, Cancel changes nothing, Pay cr
   await startDeposit(page, '300');
   await frame.getByRole('button', { name: 'Pay' }).click();
   await expect(page.getByTestId('wallet.balance')).toHaveText('₹1500.0');
+  expect(problems.errors).toEqual([]);
 });
 
 test('on a break: the dialog for a deposit, a coupon still redeems, and the break ends', async ({
   page,
   request,
+  problems,
 }) => {
   await openWalletTab(page, request, { onBreak: true, breakSeconds: 8 });
   await page.getByTestId('wallet.add').click();
@@ -134,6 +137,7 @@ test('on a break: the dialog for a deposit, a coupon still redeems, and the brea
   await page.getByTestId('add_cash.tab.0').click();
   await page.getByTestId('add_cash.submit').click();
   await expect(page.getByTestId('payment_options')).toBeVisible();
+  expect(problems.errors).toEqual([]);
 });
 
 test('a deposit post that acts and gets no answer says so; offline shows the offline view', async ({
@@ -144,7 +148,8 @@ test('a deposit post that acts and gets no answer says so; offline shows the off
 }) => {
   await openWalletTab(page, request);
   await request.post('/__stand-in/faults', {
-    data: { path: 'auth/cash-deposit', kind: 'dropAfter', times: 1 },
+    // The browser itself may send a post again on a dropped connection: every try is dropped.
+    data: { path: 'auth/cash-deposit', kind: 'dropAfter' },
   });
   await startDeposit(page, '100');
   await expect(
@@ -153,9 +158,17 @@ test('a deposit post that acts and gets no answer says so; offline shows the off
     ),
   ).toBeVisible();
   await expect(page.getByTestId('checkout.frame')).toHaveCount(0);
+  const orders = (await (await request.get('/__stand-in/wallet-orders')).json()) as {
+    paid: number;
+    orders: number;
+  };
+  expect(orders).toEqual({ paid: 0, orders: 1 });
+  await request.delete('/__stand-in/faults');
 
-  await page.getByTestId('standard_header.back').click();
+  // Back from the payment step closes add cash with it.
+  await page.getByTestId('payment_options').getByTestId('standard_header.back').click();
   await expect(page.getByTestId('wallet.tab')).toBeVisible();
+  await expect(page.getByTestId('add_cash')).toHaveCount(0);
   await context.setOffline(true);
   await page.getByTestId('home.bottom.0').click();
   await page.getByTestId('home.bottom.3').click();
@@ -166,16 +179,21 @@ test('a deposit post that acts and gets no answer says so; offline shows the off
     page.getByText('Still no internet connection, please check your internet connection.'),
   ).toBeVisible();
   await context.setOffline(false);
-  await page.getByTestId('wallet.offline.retry').click();
-  await expect(page.getByTestId('wallet.total')).toHaveText('₹1350.0');
+  // The connection's return may bring the figures back before "Retry" is tapped.
+  const retry = page.getByTestId('wallet.offline.retry');
+  await expect(async () => {
+    if (await retry.isVisible()) await retry.click();
+    await expect(page.getByTestId('wallet.total')).toHaveText('₹1350.0', { timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
   dropExpectedNetworkErrors(problems, offlineErrors);
 });
 
-test('the wallet and add cash on a tablet', async ({ page, request }) => {
+test('the wallet and add cash on a tablet', async ({ page, request, problems }) => {
   await page.setViewportSize({ width: 820, height: 1180 });
   await openWalletTab(page, request);
   await screenshot(page, 'tablet-wallet');
   await page.getByTestId('wallet.add').click();
   await expect(page.getByTestId('add_cash')).toBeVisible();
   await screenshot(page, 'tablet-add-cash');
+  expect(problems.errors).toEqual([]);
 });

@@ -1,6 +1,6 @@
 import { createElement, useEffect } from 'react';
 import { View } from 'react-native';
-import { CheckoutBar, checkoutFrameStyles } from './CheckoutFrameHost';
+import { CheckoutBar, checkoutFrameStyles } from './CheckoutBar';
 import { checkoutOutcomeOf, useCheckoutFrame } from './checkoutFrame';
 
 /** The checkout page of the browser build: a full-screen frame above the app. */

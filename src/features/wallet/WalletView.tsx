@@ -35,7 +35,7 @@ export function WalletView({ source, onBack }: Props) {
 
   if (!state.hasConnection) {
     return (
-      <View style={styles.page} testID="wallet.offline">
+      <View style={styles.page} testID="wallet.offline_page">
         {isPage ? <PageBar top={top} onBack={onBack} dark /> : null}
         <ListMessagePage
           glyph="wifiOff"
@@ -293,6 +293,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     borderWidth: 2,
     borderColor: '#FFFFFF66',
+    backgroundColor: '#FFFFFF33',
   },
   hidden: { opacity: 0 },
   profileText: { marginLeft: 14, flex: 1 },

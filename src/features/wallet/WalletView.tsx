@@ -66,60 +66,62 @@ export function WalletView({ source, onBack }: Props) {
           color={AppColors.darkTeal}
           style={[styles.background, { height: (isPage ? 330 : 245.8) + top }]}
         />
-        {isPage ? <PageBar top={0} onBack={onBack} /> : <View style={styles.tabTopRoom} />}
-        <View style={styles.profileRow}>
-          <Pressable
-            onPress={pausing(() => openMyProfileScreen())}
-            accessibilityRole="button"
-            accessibilityLabel="My Profile"
-            testID="wallet.avatar"
-          >
-            <Avatar url={state.profileImageUrl} />
-          </Pressable>
-          <View style={styles.profileText}>
-            <Text style={styles.profileName} numberOfLines={1}>
-              {state.profileName}
-            </Text>
+        <View style={styles.column}>
+          {isPage ? <PageBar top={0} onBack={onBack} /> : <View style={styles.tabTopRoom} />}
+          <View style={styles.profileRow}>
             <Pressable
-              onPress={pausing(() => pushScreen('UpdateProfile', undefined))}
-              accessibilityRole="link"
-              testID="wallet.edit_profile"
+              onPress={pausing(() => openMyProfileScreen())}
+              accessibilityRole="button"
+              accessibilityLabel="My Profile"
+              testID="wallet.avatar"
             >
-              <Text style={styles.editProfile}>Edit Profile</Text>
+              <Avatar url={state.profileImageUrl} />
             </Pressable>
+            <View style={styles.profileText}>
+              <Text style={styles.profileName} numberOfLines={1}>
+                {state.profileName}
+              </Text>
+              <Pressable
+                onPress={pausing(() => pushScreen('UpdateProfile', undefined))}
+                accessibilityRole="link"
+                testID="wallet.edit_profile"
+              >
+                <Text style={styles.editProfile}>Edit Profile</Text>
+              </Pressable>
+            </View>
           </View>
+          <VerificationBanner verified={verified} />
+          <BalanceCard
+            details={details}
+            failure={state.firstLoadFailure}
+            onRetry={() => void controller.load()}
+            onAdd={pausing(() => openAddCashScreen())}
+            onWinningsButton={withdrawOrVerify}
+          />
+          <View style={[styles.card, styles.bonusCard]} testID="wallet.bonus">
+            <WalletGlyph name="bonus" size={44} color={AppColors.darkGold} ring="#FDF3D3" />
+            <View style={styles.cardText}>
+              <Text style={styles.greyLabel}>Cash Bonus</Text>
+              <Text style={styles.bonusAmount}>{moneyText(details.bonus)}</Text>
+              {details.bonus_validity ? (
+                <Text style={styles.smallNote}>{`*${details.bonus_validity}`}</Text>
+              ) : null}
+            </View>
+          </View>
+          <Pressable
+            onPress={() => void openTransactionsScreen()}
+            accessibilityRole="button"
+            style={({ pressed }) => [styles.card, styles.historyCard, pressed && styles.pressed]}
+            testID="wallet.history"
+          >
+            <WalletGlyph name="history" size={44} color={AppColors.brandGreen} ring="#E3F3F0" />
+            <View style={styles.cardText}>
+              <Text style={styles.historyTitle}>Transactions History</Text>
+              <Text style={styles.greyNote}>Where & How much Spent? Know All</Text>
+            </View>
+            <WalletGlyph name="forward" size={22} color={AppColors.brandGreen} />
+          </Pressable>
         </View>
-        <VerificationBanner verified={verified} />
-        <BalanceCard
-          details={details}
-          failure={state.firstLoadFailure}
-          onRetry={() => void controller.load()}
-          onAdd={pausing(() => openAddCashScreen())}
-          onWinningsButton={withdrawOrVerify}
-        />
-        <View style={[styles.card, styles.bonusCard]} testID="wallet.bonus">
-          <WalletGlyph name="bonus" size={44} color={AppColors.darkGold} ring="#FDF3D3" />
-          <View style={styles.cardText}>
-            <Text style={styles.greyLabel}>Cash Bonus</Text>
-            <Text style={styles.bonusAmount}>{moneyText(details.bonus)}</Text>
-            {details.bonus_validity ? (
-              <Text style={styles.smallNote}>{`*${details.bonus_validity}`}</Text>
-            ) : null}
-          </View>
-        </View>
-        <Pressable
-          onPress={() => void openTransactionsScreen()}
-          accessibilityRole="button"
-          style={({ pressed }) => [styles.card, styles.historyCard, pressed && styles.pressed]}
-          testID="wallet.history"
-        >
-          <WalletGlyph name="history" size={44} color={AppColors.brandGreen} ring="#E3F3F0" />
-          <View style={styles.cardText}>
-            <Text style={styles.historyTitle}>Transactions History</Text>
-            <Text style={styles.greyNote}>Where & How much Spent? Know All</Text>
-          </View>
-          <WalletGlyph name="forward" size={22} color={AppColors.brandGreen} />
-        </Pressable>
       </ScrollView>
       {state.isBusy ? <LoadingOverlay testID="wallet.busy" /> : null}
     </View>
@@ -279,7 +281,8 @@ const cardShadow = raised(4, '0px 4px 16px rgba(12, 86, 73, 0.10)');
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageGrey },
-  content: { paddingBottom: 28, width: '100%', maxWidth: 640, alignSelf: 'center' },
+  content: { paddingBottom: 28 },
+  column: { width: '100%', maxWidth: 640, alignSelf: 'center' },
   background: { position: 'absolute', top: 0, left: 0, right: 0 },
   tabTopRoom: { height: 18 },
   bar: { height: 55, flexDirection: 'row', alignItems: 'center' },

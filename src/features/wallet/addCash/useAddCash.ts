@@ -120,8 +120,11 @@ export function useAddCash() {
     });
 
   const openOffers = () =>
-    showPromotionConsentSheet('add_cash', configState.currentConsent, configState.consentText, (choice) =>
-      submitAddCashConsent(choice, key),
+    showPromotionConsentSheet(
+      'add_cash',
+      configState.currentConsent,
+      configState.consentText,
+      (choice) => submitAddCashConsent(choice, key),
     );
 
   return {

@@ -154,7 +154,11 @@ const styles = StyleSheet.create({
   },
   rowLabel: { flex: 1, marginLeft: 12, fontSize: 15, fontWeight: '600', color: AppColors.textDark },
   marks: { flexDirection: 'row', gap: 4, marginRight: 10 },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.dividerGrey, marginLeft: 64 },
+  line: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: AppColors.dividerGrey,
+    marginLeft: 64,
+  },
   expand: { padding: 6 },
   expanded: { transform: [{ rotate: '180deg' }] },
   subRow: {

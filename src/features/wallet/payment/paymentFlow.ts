@@ -94,11 +94,7 @@ export function createPaymentFlow(
 
   const buildSession = (orderId: string, paymentSessionId: string): CashfreeSession | null => {
     try {
-      return effects.cashfree.buildSession(
-        effects.cashfreeEnvironment,
-        orderId,
-        paymentSessionId,
-      );
+      return effects.cashfree.buildSession(effects.cashfreeEnvironment, orderId, paymentSessionId);
     } catch (error) {
       log.warn(`payment: no checkout session: ${describeError(error)}`);
       return null;

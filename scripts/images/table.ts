@@ -83,6 +83,14 @@ export const appImageTable: readonly AppImageEntry[] = [
   { file: 'ic_left_team.webp', size: [8, 30] },
   { file: 'ic_right_team.webp', size: [8, 30] },
   { file: 'leaderboard_tag.webp', size: [120, 35] },
+
+  // Match trading screen
+  { file: 'buy_sell_tab_icon.webp', size: [20, 20] },
+  { file: 'multibegger_tab_icon.webp', size: [20, 20] },
+  { file: 'market_tab_icon.webp', size: [20, 20] },
+  { file: 'filter_tab_icon.webp', size: [26, 26] },
+  { file: 'wallet_tab_icon.webp', size: [26, 26] },
+  { file: 'announcement_icon.webp', size: [28, 28] },
 ];
 
 export function stemOf(file: string): string {

@@ -2,13 +2,16 @@
 import type { ImageSourcePropType } from 'react-native';
 
 const sources = {
+  announcementIcon: require('../../../assets/images/announcement_icon.webp'),
   apple: require('../../../assets/images/apple.webp'),
   bannerPlaceholder: require('../../../assets/images/banner_placeholder.webp'),
   basketballBallSelectNew: require('../../../assets/images/basketball_ball_select_new.png'),
+  buySellTabIcon: require('../../../assets/images/buy_sell_tab_icon.webp'),
   check: require('../../../assets/images/check.png'),
   cricketSelectNew: require('../../../assets/images/cricket_select_new.png'),
   customDivider: require('../../../assets/images/custom_divider.webp'),
   fantasyCorvinaIc: require('../../../assets/images/fantasy_corvina_ic.webp'),
+  filterTabIcon: require('../../../assets/images/filter_tab_icon.webp'),
   footballBallSelectedNew: require('../../../assets/images/football_ball_selected_new.png'),
   google: require('../../../assets/images/google.png'),
   headerHomeUpperBg: require('../../../assets/images/header_home_upper_bg.webp'),
@@ -38,7 +41,9 @@ const sources = {
   leaderboardTag: require('../../../assets/images/leaderboard_tag.webp'),
   logo: require('../../../assets/images/logo.png'),
   logoWordmark: require('../../../assets/images/logo_wordmark.png'),
+  marketTabIcon: require('../../../assets/images/market_tab_icon.webp'),
   more: require('../../../assets/images/more.png'),
+  multibeggerTabIcon: require('../../../assets/images/multibegger_tab_icon.webp'),
   next: require('../../../assets/images/next.png'),
   pan: require('../../../assets/images/pan.webp'),
   popupPlaceholder2Iv: require('../../../assets/images/popup_placeholder2_iv.webp'),
@@ -56,6 +61,7 @@ const sources = {
   toggleSwitchTradewise: require('../../../assets/images/toggle_switch_tradewise.webp'),
   userHolder: require('../../../assets/images/user_holder.webp'),
   wallet: require('../../../assets/images/wallet.png'),
+  walletTabIcon: require('../../../assets/images/wallet_tab_icon.webp'),
 };
 
 export type AppImageName = keyof typeof sources;

@@ -1,0 +1,112 @@
+import { useCallback, useMemo, useState, type ReactElement } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type ListRenderItemInfo,
+  type StyleProp,
+  type ViewStyle,
+  type ViewToken,
+} from 'react-native';
+import { CountdownClockProvider, CountdownRow } from '@/core/ui/countdown/CountdownClock';
+import { createVisibleRows } from '@/core/ui/countdown/visibleRows';
+import type { RefreshableListProps } from '@/core/ui/refresh/PullToRefresh';
+
+export type TwoColumnListProps<T> = {
+  data: readonly T[];
+  renderCell(item: T, index: number): ReactElement | null;
+  cellWidth: number;
+  /** Rows are all this high, so they are placed without being measured. */
+  rowHeight: number;
+  /** Drawn above the cells and below them; neither is virtualised. */
+  header?: ReactElement | null;
+  /** The header's fixed height, which places the rows below it. */
+  headerHeight?: number;
+  footer?: ReactElement | null;
+  /** Stands in for the cells when `data` is empty. */
+  empty?: ReactElement | null;
+  refreshable?: RefreshableListProps;
+  contentStyle?: StyleProp<ViewStyle>;
+  testID: string;
+};
+
+type Pair = { key: string; first: number };
+
+const viewability = { itemVisiblePercentThreshold: 10 };
+
+/** Whole rows of two, keyed by the position of their first cell. */
+export function pairRows(count: number): Pair[] {
+  const rows: Pair[] = [];
+  for (let first = 0; first < count; first += 2) rows.push({ key: `row:${first}`, first });
+  return rows;
+}
+
+/**
+ * Cells two to a row in list order, drawing only the rows near the screen, so a long list costs
+ * what a short one does. Countdowns in a row tick only while that row shows.
+ */
+export function TwoColumnList<T>(props: TwoColumnListProps<T>) {
+  const { data, renderCell, cellWidth, rowHeight, header, footer, empty, refreshable } = props;
+  const rows = useMemo(() => pairRows(data.length), [data.length]);
+
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<Pair>) => (
+      <CountdownRow rowKey={item.key}>
+        <View style={[styles.row, { height: rowHeight }]}>
+          <View style={{ width: cellWidth }}>{renderCell(data[item.first], item.first)}</View>
+          <View style={{ width: cellWidth }}>
+            {item.first + 1 < data.length ? renderCell(data[item.first + 1], item.first + 1) : null}
+          </View>
+        </View>
+      </CountdownRow>
+    ),
+    [data, renderCell, cellWidth, rowHeight],
+  );
+
+  const [visibleRows] = useState(createVisibleRows);
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken<Pair>[] }) =>
+      visibleRows.show(viewableItems.map((token) => token.key)),
+    [visibleRows],
+  );
+
+  // Rows are placed from their sizes rather than measured: measuring every mounted row in the
+  // browser forces a layout per row and stalls a fast scroll.
+  const headerHeight = props.headerHeight ?? 0;
+  const getItemLayout = useCallback(
+    (_: ArrayLike<Pair> | null | undefined, index: number) => ({
+      index,
+      offset: headerHeight + index * rowHeight,
+      length: rowHeight,
+    }),
+    [headerHeight, rowHeight],
+  );
+
+  return (
+    <CountdownClockProvider visibleRows={visibleRows}>
+      <FlatList
+        testID={props.testID}
+        data={rows}
+        renderItem={renderItem}
+        keyExtractor={(row) => row.key}
+        getItemLayout={getItemLayout}
+        ListHeaderComponent={header}
+        ListFooterComponent={data.length === 0 ? (empty ?? null) : footer}
+        onViewableItemsChanged={onViewableItemsChanged}
+        viewabilityConfig={viewability}
+        initialNumToRender={5}
+        maxToRenderPerBatch={2}
+        updateCellsBatchingPeriod={20}
+        windowSize={5}
+        contentContainerStyle={props.contentStyle}
+        style={styles.list}
+        {...refreshable}
+      />
+    </CountdownClockProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly' },
+});

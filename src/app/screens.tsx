@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { lazyScreen } from '@/core/ui/navigation/lazyScreen';
 import { PlaceholderScreen } from '@/core/ui/navigation/PlaceholderScreen';
 import type { RouteName } from '@/core/ui/navigation/routes';
+import { fillMarketDealCell } from '@/core/ui/slots/marketDealCell';
 import { SplashScreen } from './splash/SplashScreen';
 
 // The first page is the splash (or the onboarding inside it); the rest load when first opened.
@@ -16,6 +17,16 @@ const HomeScreen = lazyScreen(() =>
 );
 const StateBanScreen = lazyScreen(() =>
   import('@/features/support/StateBanScreen').then((file) => file.StateBanScreen),
+);
+// The Market tab's cells come from the deals feature, handed over as the screen loads.
+const MatchTradingScreen = lazyScreen(() =>
+  Promise.all([
+    import('@/features/trading/screen/MatchTradingScreen'),
+    import('@/features/deals/MarketPlayerDealCard'),
+  ]).then(([screen, deals]) => {
+    fillMarketDealCell(deals.MarketPlayerDealCard);
+    return screen.MatchTradingScreen;
+  }),
 );
 const TradeConfirmationScreen = lazyScreen(() =>
   import('@/features/trading/confirmation/TradeConfirmationScreen').then(
@@ -37,7 +48,7 @@ export const rootScreens: Record<RouteName, ComponentType> = {
   UpdateProfile: PlaceholderScreen,
   SetTeamName: SetTeamNameScreen,
   Home: HomeScreen,
-  MatchTrading: PlaceholderScreen,
+  MatchTrading: MatchTradingScreen,
   TradeConfirmation: TradeConfirmationScreen,
   UpcomingMatchPortfolio: PlaceholderScreen,
   MatchPortfolio: PlaceholderScreen,

@@ -9,6 +9,7 @@ import {
   type ViewToken,
 } from 'react-native';
 import { CountdownClockProvider, CountdownRow } from '@/core/ui/countdown/CountdownClock';
+import type { TickingClock } from '@/core/ui/countdown/tickingClock';
 import { createVisibleRows } from '@/core/ui/countdown/visibleRows';
 import type { RefreshableListProps } from '@/core/ui/refresh/PullToRefresh';
 
@@ -26,6 +27,8 @@ export type TwoColumnListProps<T> = {
   /** Stands in for the cells when `data` is empty. */
   empty?: ReactElement | null;
   refreshable?: RefreshableListProps;
+  /** The screen's one clock, so every countdown on it agrees. */
+  clock?: TickingClock;
   contentStyle?: StyleProp<ViewStyle>;
   testID: string;
 };
@@ -83,7 +86,7 @@ export function TwoColumnList<T>(props: TwoColumnListProps<T>) {
   );
 
   return (
-    <CountdownClockProvider visibleRows={visibleRows}>
+    <CountdownClockProvider clock={props.clock} visibleRows={visibleRows}>
       <FlatList
         testID={props.testID}
         data={rows}

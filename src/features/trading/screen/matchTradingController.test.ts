@@ -50,7 +50,7 @@ function setUp(flags: MatchTabFlags = allTabs, online = { now: true }) {
   return { controller, calls, flashes, state, last, online };
 }
 
-beforeAll(() => installLogger({ debug() {}, info() {}, warn() {}, error() {} }));
+beforeAll(() => installLogger({ debug() {}, warn() {}, error() {} }));
 
 describe('tabs by flags', () => {
   it.each([

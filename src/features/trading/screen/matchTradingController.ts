@@ -52,6 +52,7 @@ export type TradingOptions = {
 
 export type MatchTradingController = {
   readonly store: ObservableStore<TradingState>;
+  readonly tabs: readonly MatchTab[];
   open(): void;
   /** The tab at this position was chosen and came to rest. */
   showTab(position: number): void;
@@ -236,6 +237,7 @@ export function createMatchTradingController(options: TradingOptions): MatchTrad
 
   return {
     store,
+    tabs: options.tabs,
     open() {
       loadTabForIndex(0);
     },

@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import { ok, refused, type Envelope } from '../envelope';
 import type { StandInState } from '../state';
-import { dealFees, type MarketSeedPlayer } from '../trading/market';
+import { dealFees, sizedMarket, type MarketSeedPlayer } from '../trading/market';
 import {
   priceOrder,
   rupees,
@@ -390,9 +390,10 @@ export const tradingRoutes: ApiRoute[] = [
       const query = textsOf(request.query);
       const market = query.matchkey ? state.trading.markets.get(query.matchkey) : undefined;
       if (!market) return refused('Match not found.', []);
-      const premium =
-        query.players_request_trade_type === 'multibagger' && query.is_premium === '1';
-      const players = market.players.filter((one) => !premium || one.premium);
+      const multibagger = query.players_request_trade_type === 'multibagger';
+      const premium = multibagger && query.is_premium === '1';
+      const listed = multibagger ? market.players : sizedMarket(market, state.switches.marketSize);
+      const players = listed.filter((one) => !premium || one.premium);
       return ok(
         players.map((one) => marketPlayerJson(state, userId ?? '', market.matchKey, one, origin)),
       );

@@ -40,13 +40,13 @@ function place(tooltip: InfoTooltip, x: number, y: number, width: number, height
   }
 }
 
-/** Shows the tooltip at its anchor (one at a time); without an anchor, mid-screen. */
+/** Shows the tooltip at its anchor (one at a time); it moves there once the anchor is measured. */
 export function showInfoTooltip(tooltip: InfoTooltip, anchor: View | null | undefined): void {
-  if (!anchor?.measureInWindow) {
-    place(tooltip, 0, 0, 0, 0);
-    return;
-  }
-  anchor.measureInWindow((x, y, width, height) => place(tooltip, x, y, width, height));
+  place(tooltip, 0, 0, 0, 0);
+  anchor?.measureInWindow?.((x, y, width, height) => {
+    const shown = tooltipStore.get().shown;
+    if (shown?.id === tooltip.id) tooltipStore.set({ shown: { ...shown, x, y, width, height } });
+  });
 }
 
 /** Removes the tooltip if it is the one shown; nothing otherwise. */

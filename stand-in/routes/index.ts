@@ -6,6 +6,7 @@ import { matchListRoutes } from './matches';
 import { homeConfigRoutes } from './homeConfig';
 import { teamNameRoutes } from './teamName';
 import { notificationRoutes } from './notifications';
+import { firstTradeRoutes } from './firstTrade';
 import { tradingRoutes } from './trading';
 import type { ApiRoute } from './types';
 
@@ -20,6 +21,7 @@ export const apiRoutes: ApiRoute[] = [
   ...teamNameRoutes,
   ...notificationRoutes,
   ...tradingRoutes,
+  ...firstTradeRoutes,
 ];
 
 /** The support desk's endpoints, under its own base. */

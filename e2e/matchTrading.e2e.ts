@@ -20,17 +20,17 @@ test('a card opens its market: each tab loads, the team filter, a pull-down, the
   await openMarket(page, request);
   await expect(page.getByText('HBH vs RDR')).toBeVisible();
   await expect(page.getByTestId('trading.countdown')).toHaveText(/\d+h : \d\dm : \d\ds/);
-  await expect(page.getByTestId('player_cell.0')).toBeVisible();
+  await expect(page.getByTestId('trade_card').first()).toBeVisible();
   await screenshot(page, 'trading-buy-sell');
 
   await page.getByTestId('trading.tabs.1').click();
-  await expect(page.getByTestId('player_cell.0')).toBeVisible();
+  await expect(page.getByTestId('hold_cell.0')).toBeVisible();
   await screenshot(page, 'trading-multibagger');
   await page.getByTestId('trading.tabs.2').click();
   await expect(page.getByTestId('deal_card.0')).toBeVisible();
   await screenshot(page, 'trading-market');
   await page.getByTestId('trading.tabs.0').click();
-  await expect(page.getByTestId('player_cell.0')).toBeVisible();
+  await expect(page.getByTestId('trade_card').first()).toBeVisible();
 
   await page.getByTestId('trading.filter').click();
   await expect(page.getByText('Filters By Teams')).toBeVisible();
@@ -42,7 +42,7 @@ test('a card opens its market: each tab loads, the team filter, a pull-down, the
   const reloaded = apiReply(page, 'auth/getallplayers');
   await pullDown(page, page.getByTestId('trading.list.0'));
   await reloaded;
-  await expect(page.getByTestId('player_cell.0')).toBeVisible();
+  await expect(page.getByTestId('trade_card').first()).toBeVisible();
 
   await page.getByTestId('trading.wallet').click();
   await expect(page.getByTestId('placeholder.Wallet')).toBeVisible();

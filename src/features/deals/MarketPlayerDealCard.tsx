@@ -1,15 +1,12 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/core/ui/AppColors';
 import { showWarningFlash } from '@/core/ui/flashes/flashes';
 import { showShortToast } from '@/core/ui/flashes/shortToast';
-import { AppImages } from '@/core/ui/images';
 import { openAcceptDealScreen } from '@/core/ui/navigation/AppNavigator';
 import type { OpaqueRecord } from '@/core/ui/navigation/opaqueRecord';
-import { PlainImage } from '@/core/ui/PlainImage';
 import type { MarketDealCellProps } from '@/core/ui/slots/marketDealCell';
-import { FillerBanner } from '@/core/ui/views/FillerBanner';
-import { TeamBadge } from '@/core/ui/views/TeamBadge';
+import { FillerBanner } from '@/core/ui/views/CardBanners';
+import { PlayerPicture, TeamTag } from '@/core/ui/views/PlayerBlock';
 import { runUnawaited } from '@/core/platform/logger';
 
 /**
@@ -18,9 +15,11 @@ import { runUnawaited } from '@/core/platform/logger';
  */
 export function MarketPlayerDealCard(props: MarketDealCellProps) {
   const row = props.players[props.position];
-  const [pictureFailed, setPictureFailed] = useState(false);
   if (row.name === 'custom1' || row.name === 'custom2') {
-    return <FillerBanner name={row.name} width={props.width} height={props.height - 10} />;
+    // Each banner is 0.44 of the screen wide, as wide as the cell.
+    return (
+      <FillerBanner kind={row.name === 'custom1' ? 'help' : 'howToWin'} height={props.height} />
+    );
   }
   const creating = props.dealMode === 0;
   const act = () => {
@@ -48,16 +47,8 @@ export function MarketPlayerDealCard(props: MarketDealCellProps) {
     );
   };
   return (
-    <View
-      style={[styles.card, { height: props.height - 10 }]}
-      testID={`deal_card.${props.position}`}
-    >
-      <PlainImage
-        source={row.image && !pictureFailed ? { uri: row.image } : AppImages.userHolder}
-        onError={() => setPictureFailed(true)}
-        style={styles.picture}
-        resizeMode="contain"
-      />
+    <View style={[styles.card, { height: props.height }]} testID={`deal_card.${props.position}`}>
+      <PlayerPicture player={row} size={64} />
       <Text style={styles.name} numberOfLines={1}>
         {row.name}
       </Text>
@@ -65,7 +56,7 @@ export function MarketPlayerDealCard(props: MarketDealCellProps) {
         <Text style={styles.role} numberOfLines={1}>
           {row.role}
         </Text>
-        <TeamBadge team={row.team} teamName={row.teamname} />
+        <TeamTag player={row} />
       </View>
       <Pressable
         onPress={act}
@@ -87,7 +78,6 @@ const styles = StyleSheet.create({
     padding: 10,
     boxShadow: '0px 2px 6px rgba(12, 86, 73, 0.12)',
   },
-  picture: { width: 64, height: 64, borderRadius: 32 },
   name: { marginTop: 8, fontSize: 14, fontWeight: '700', color: '#000000' },
   line: { marginTop: 4, flexDirection: 'row', alignItems: 'center', gap: 6 },
   role: { fontSize: 12, color: AppColors.textGrey, flexShrink: 1 },

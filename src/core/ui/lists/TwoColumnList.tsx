@@ -17,8 +17,10 @@ export type TwoColumnListProps<T> = {
   data: readonly T[];
   renderCell(item: T, index: number): ReactElement | null;
   cellWidth: number;
-  /** Rows are all this high, so they are placed without being measured. */
-  rowHeight: number;
+  /** Each cell's height: a row is as high as its taller cell, and is placed without measuring. */
+  cellHeight(item: T, index: number): number;
+  /** Between rows. */
+  rowGap: number;
   /** Drawn above the cells and below them; neither is virtualised. */
   header?: ReactElement | null;
   /** The header's fixed height, which places the rows below it. */
@@ -33,15 +35,32 @@ export type TwoColumnListProps<T> = {
   testID: string;
 };
 
-type Pair = { key: string; first: number };
+type Pair = { key: string; first: number; height: number };
 
 const viewability = { itemVisiblePercentThreshold: 10 };
 
-/** Whole rows of two, keyed by the position of their first cell. */
-export function pairRows(count: number): Pair[] {
+/** Whole rows of two, keyed by the position of their first cell, each as high as its taller cell. */
+export function pairRows<T>(
+  data: readonly T[],
+  cellHeight: (item: T, index: number) => number,
+  rowGap: number,
+): Pair[] {
   const rows: Pair[] = [];
-  for (let first = 0; first < count; first += 2) rows.push({ key: `row:${first}`, first });
+  for (let first = 0; first < data.length; first += 2) {
+    const second = first + 1 < data.length ? cellHeight(data[first + 1], first + 1) : 0;
+    const height = Math.max(cellHeight(data[first], first), second) + rowGap;
+    rows.push({ key: `row:${first}`, first, height });
+  }
   return rows;
+}
+
+/** Each row's top, counted from the end of the header, and the end of the last row. */
+export function rowTops(rows: readonly { height: number }[], headerHeight: number): number[] {
+  const tops = new Array<number>(rows.length + 1);
+  tops[0] = headerHeight;
+  for (let index = 0; index < rows.length; index++)
+    tops[index + 1] = tops[index] + rows[index].height;
+  return tops;
 }
 
 /**
@@ -49,13 +68,14 @@ export function pairRows(count: number): Pair[] {
  * what a short one does. Countdowns in a row tick only while that row shows.
  */
 export function TwoColumnList<T>(props: TwoColumnListProps<T>) {
-  const { data, renderCell, cellWidth, rowHeight, header, footer, empty, refreshable } = props;
-  const rows = useMemo(() => pairRows(data.length), [data.length]);
+  const { data, renderCell, cellWidth, cellHeight, rowGap, header, footer, empty, refreshable } =
+    props;
+  const rows = useMemo(() => pairRows(data, cellHeight, rowGap), [data, cellHeight, rowGap]);
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<Pair>) => (
       <CountdownRow rowKey={item.key}>
-        <View style={[styles.row, { height: rowHeight }]}>
+        <View style={[styles.row, { height: item.height }]}>
           <View style={{ width: cellWidth }}>{renderCell(data[item.first], item.first)}</View>
           <View style={{ width: cellWidth }}>
             {item.first + 1 < data.length ? renderCell(data[item.first + 1], item.first + 1) : null}
@@ -63,7 +83,7 @@ export function TwoColumnList<T>(props: TwoColumnListProps<T>) {
         </View>
       </CountdownRow>
     ),
-    [data, renderCell, cellWidth, rowHeight],
+    [data, renderCell, cellWidth],
   );
 
   const [visibleRows] = useState(createVisibleRows);
@@ -76,13 +96,14 @@ export function TwoColumnList<T>(props: TwoColumnListProps<T>) {
   // Rows are placed from their sizes rather than measured: measuring every mounted row in the
   // browser forces a layout per row and stalls a fast scroll.
   const headerHeight = props.headerHeight ?? 0;
+  const tops = useMemo(() => rowTops(rows, headerHeight), [rows, headerHeight]);
   const getItemLayout = useCallback(
     (_: ArrayLike<Pair> | null | undefined, index: number) => ({
       index,
-      offset: headerHeight + index * rowHeight,
-      length: rowHeight,
+      offset: tops[index],
+      length: tops[index + 1] - tops[index],
     }),
-    [headerHeight, rowHeight],
+    [tops],
   );
 
   return (

@@ -9,7 +9,7 @@ import { loadRecentPerformances } from '@/core/ui/recentPerformances/recentPerfo
 import { raised } from '@/core/ui/raised';
 import { tryParseDateTime } from '@/core/ui/text/dateTime';
 import { PlayerPicture, TeamTag } from '@/core/ui/views/PlayerBlock';
-import { FillerBanner } from './CardBanners';
+import { FillerBanner } from '@/core/ui/views/CardBanners';
 import { openBuySellOrderSheet, openOfferOrderSheet, type SheetPlace } from './openOrderSheet';
 import type { SheetSide } from './SheetShell';
 import { showOfferStockUnavailableNotice, showStockUnavailableNotice } from './stockNotice';

@@ -84,7 +84,7 @@ const tint = (kind: number) =>
 describe('the trading screen', () => {
   test('tints only the Buy/Sell icon, whichever tab is shown, and hides the "null" announcement', async () => {
     await open();
-    expect(await screen.findByTestId('player_cell.0')).toBeTruthy();
+    expect((await screen.findAllByTestId('trade_card'))[0]).toBeTruthy();
     expect(screen.queryByTestId('trading.announcement')).toBeNull();
     expect(screen.queryByTestId('trading.countdown')).toBeNull();
     fireEvent.press(screen.getByTestId('trading.tabs.2'));
@@ -92,14 +92,14 @@ describe('the trading screen', () => {
     expect([tint(0), tint(1), tint(2)]).toEqual(['#1CA68E', '#A4A2A2', '#A4A2A2']);
   });
 
-  test('narrows the list to a team; the team with none shows the note alone', async () => {
+  test('narrows the list to one team and keeps the announcement above it', async () => {
     await open({ announcement: 'Toss at 7' });
-    await screen.findByTestId('player_cell.0');
+    await screen.findAllByTestId('trade_card');
     expect(screen.getByTestId('trading.announcement')).toHaveTextContent('Toss at 7');
     fireEvent.press(screen.getByTestId('trading.filter'));
     fireEvent.press(screen.getByTestId('team_filter.team2'));
     await waitFor(() => expect(screen.queryByText('Filters By Teams')).toBeNull());
-    expect(screen.getByTestId('player_cell.0')).toHaveTextContent('RDR', { exact: false });
+    expect(screen.getAllByTestId('trade_card')[0]).toHaveTextContent('RDR', { exact: false });
   });
 
   test('a match with no tab says trading is not open, under its header', async () => {
@@ -119,7 +119,7 @@ describe('the trading screen', () => {
       exact: false,
     });
     fireEvent.press(screen.getByTestId('trading.failure.retry'));
-    expect(await screen.findByTestId('player_cell.0')).toBeTruthy();
+    expect((await screen.findAllByTestId('trade_card'))[0]).toBeTruthy();
   });
 
   test('offline: "Retry" says so; back online, the tab loads', async () => {
@@ -134,6 +134,6 @@ describe('the trading screen', () => {
     );
     connection.type = 'wifi';
     await act(async () => connection.changed());
-    expect(await screen.findByTestId('player_cell.0')).toBeTruthy();
+    expect((await screen.findAllByTestId('trade_card'))[0]).toBeTruthy();
   });
 });

@@ -18,7 +18,11 @@ import { MatchTabStrip } from '@/core/ui/tabs/MatchTabStrip';
 import { marketKind, multibaggerKind } from '@/core/ui/tabs/matchTabs';
 import { NoInternetView } from '@/core/ui/views/NoInternetView';
 import { runUnawaited } from '@/core/platform/logger';
-import { InterimPlayerCell } from './InterimPlayerCell';
+import { MatchPlayerTradeCard } from '@/features/trading/cards/MatchPlayerTradeCard';
+import { useCardStateBook } from '@/features/trading/cards/cardStateBook';
+import { tradeCardStart } from '@/features/trading/cards/tradeCardState';
+import { dealCellHeight, holdCellHeight, tradeCardHeight } from './cellHeights';
+import { InterimHoldCell } from './InterimHoldCell';
 import type { MatchTradingController } from './matchTradingController';
 import { SegmentSwitch } from './SegmentSwitch';
 import { createTabSwipe } from './tabSwipe';
@@ -133,20 +137,28 @@ function ShownTabPage({ controller, params, kind, clock }: PageProps) {
   const onRefresh = useCallback(() => controller.refreshShownTab(), [controller]);
   const failure = state.failures[kind];
 
+  // The cards' state by position lives in the tab, so a reload or a filter keeps it.
+  const book = useCardStateBook(tradeCardStart);
+  const { teamFilter } = state;
+  const playersShown = (kind === multibaggerKind ? state.multibagger : state.buySell)[teamFilter];
   const renderPlayer = useCallback(
-    (row: MarketPlayer, index: number, width: number, height: number) => (
-      <InterimPlayerCell
-        row={row}
-        position={index}
-        hold={kind === multibaggerKind}
-        width={width}
-        height={height}
-      />
-    ),
-    [kind],
+    (row: MarketPlayer, index: number, _width: number, height: number) =>
+      kind === multibaggerKind ? (
+        <InterimHoldCell row={row} position={index} height={height} />
+      ) : (
+        <MatchPlayerTradeCard
+          playerIndex={index}
+          players={playersShown}
+          matchKey={params.matchKey}
+          onAfterOrder={onRefresh}
+          matchStart={params.startDate}
+          book={book}
+        />
+      ),
+    [kind, playersShown, params, onRefresh, book],
   );
 
-  const { dealMode, entryFeeWinnings, dealData, teamFilter } = state;
+  const { dealMode, entryFeeWinnings, dealData } = state;
   const dealShown = state.deals[teamFilter];
   const renderDeal = useCallback(
     (_row: DealPlayer, index: number, width: number, height: number) => {
@@ -193,13 +205,13 @@ function ShownTabPage({ controller, params, kind, clock }: PageProps) {
           />
         }
         renderCell={renderDeal}
+        cellHeight={dealCellHeight}
         cellWidth={cellWidth}
         clock={clock}
         onRefresh={onRefresh}
       />
     );
   }
-  const lists = kind === multibaggerKind ? state.multibagger : state.buySell;
   const premiumSwitch =
     kind === multibaggerKind && params.premiumMultibagger === 1 ? (
       <SegmentSwitch
@@ -214,12 +226,13 @@ function ShownTabPage({ controller, params, kind, clock }: PageProps) {
   return (
     <TradingTabPage
       kind={kind}
-      full={lists.all}
-      shown={lists[teamFilter]}
+      full={(kind === multibaggerKind ? state.multibagger : state.buySell).all}
+      shown={playersShown}
       failure={failure}
       announcement={params.announcement}
       switchRow={premiumSwitch}
       renderCell={renderPlayer}
+      cellHeight={kind === multibaggerKind ? holdCellHeight : tradeCardHeight}
       cellWidth={cellWidth}
       clock={clock}
       onRefresh={onRefresh}

@@ -22,6 +22,8 @@ type Props<T> = {
   announcement: string;
   switchRow: ReactElement | null;
   renderCell(item: T, index: number, width: number, height: number): ReactElement | null;
+  /** The drawn height of each cell, in layout units. */
+  cellHeight(item: T, index: number): number;
   cellWidth: number;
   clock: TickingClock;
   onRefresh(): void;
@@ -33,8 +35,7 @@ const placeholders: Record<MatchTabKind, { cell: ComponentType; count: number; a
   2: { cell: MarketListShimmer, count: 14, aspect: 1.25 },
 };
 
-/** Cell proportions of each tab's cards (width over height). */
-const cardAspect: Record<MatchTabKind, number> = { 0: 1.35, 1: 1.45, 2: 1.2 };
+const rowGap = 10;
 
 const announcementHeight = 64;
 
@@ -86,14 +87,12 @@ function LineupNote() {
 /** One tab: its switch, then the placeholders, the failure or the cards between the banners. */
 export function TradingTabPage<T>(props: Props<T>) {
   const { kind, full, shown, failure, cellWidth } = props;
-  const cellHeight = Math.round(cellWidth / cardAspect[kind]);
-  const rowHeight = cellHeight + 10;
   const loaded = full.length > 0;
   const showBanner = loaded && hasAnnouncement(props.announcement);
-  const { renderCell } = props;
+  const { renderCell, cellHeight } = props;
   const cell = useCallback(
-    (item: T, index: number) => renderCell(item, index, cellWidth, rowHeight),
-    [renderCell, cellWidth, rowHeight],
+    (item: T, index: number) => renderCell(item, index, cellWidth, cellHeight(item, index)),
+    [renderCell, cellWidth, cellHeight],
   );
 
   const header = (
@@ -126,7 +125,8 @@ export function TradingTabPage<T>(props: Props<T>) {
           data={loaded ? shown : []}
           renderCell={cell}
           cellWidth={cellWidth}
-          rowHeight={rowHeight}
+          cellHeight={cellHeight}
+          rowGap={rowGap}
           header={header}
           headerHeight={headerHeight}
           footer={<LineupNote />}

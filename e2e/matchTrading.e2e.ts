@@ -135,6 +135,14 @@ test('a sell raises what was sold', async ({ page, request }) => {
   await page.getByTestId('confirm.success.ok').click();
   await reloaded;
   await expect(await cardOf(page, insuredPlayer)).toContainText('Sold: 2');
+
+  // "Premium" asks the service for the premium holds.
+  await page.getByTestId('trading.tabs.1').click();
+  await expect(page.getByTestId('hold_cell.0')).toBeVisible();
+  const premium = apiReply(page, 'auth/getallplayers');
+  await page.getByTestId('trading.premium.1').click();
+  expect((await premium).url()).toContain('is_premium=1&players_request_trade_type=multibagger');
+  await expect(page.getByTestId('hold_cell.0')).toBeVisible();
 });
 
 test('an order bigger than the wallet goes to add cash with the shortfall, and back', async ({
@@ -238,4 +246,15 @@ test('Market: the two modes switch the cells; a blocked cell says why', async ({
   await screenshot(page, 'trading-accept-deals');
   await page.getByTestId('deal_card.0.action').click();
   await expect(page.getByTestId('placeholder.AcceptDeal')).toBeVisible();
+});
+
+test('on a tablet: the trading screen and the confirmation page', async ({ page, request }) => {
+  await page.setViewportSize({ width: 820, height: 1180 });
+  await openMarket(page, request);
+  await expect(page.getByTestId('trade_card').first()).toBeVisible();
+  await screenshot(page, 'tablet-trading');
+  await buySheet(page, insuredPlayer, '3', true);
+  await page.getByTestId('order_sheet.action').click();
+  await expect(page.getByTestId('confirm.card.order')).toBeVisible();
+  await screenshot(page, 'tablet-trading-confirm');
 });

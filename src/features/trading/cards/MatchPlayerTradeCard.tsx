@@ -1,15 +1,14 @@
 import { useMemo } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { MarketPlayer } from '@/core/api/records/marketPlayer';
 import { CountdownRow, useCountdownLabel } from '@/core/ui/countdown/CountdownClock';
 import { showWarningFlash } from '@/core/ui/flashes/flashes';
 import { AppImages } from '@/core/ui/images';
 import type { OrderSuccessCallback } from '@/core/ui/navigation/routes';
-import { loadRecentPerformances } from '@/core/ui/recentPerformances/recentPerformances';
 import { raised } from '@/core/ui/raised';
 import { tryParseDateTime } from '@/core/ui/text/dateTime';
-import { PlayerPicture, TeamTag } from '@/core/ui/views/PlayerBlock';
 import { FillerBanner } from './CardBanners';
+import { PlayerTopRow } from './CardParts';
 import { openBuySellOrderSheet, openOfferOrderSheet, type SheetPlace } from './openOrderSheet';
 import type { SheetSide } from './SheetShell';
 import { showOfferStockUnavailableNotice, showStockUnavailableNotice } from './stockNotice';
@@ -31,16 +30,6 @@ type Props = {
   /** The tab's book: the card's state lives there, by position. */
   book: TradeCardBook;
 };
-
-/** Runs the recent-performances load unless the card has a sheet or a load going. */
-export function loadCardRecentPerformances(
-  book: { claim(position: number): boolean; release(position: number): void },
-  position: number,
-  player: MarketPlayer,
-): void {
-  if (!book.claim(position)) return;
-  void loadRecentPerformances(player).finally(() => book.release(position));
-}
 
 function OfferEndingBanner({ matchStart }: { matchStart: string }) {
   // An unreadable start shows no countdown.
@@ -97,26 +86,13 @@ export function MatchPlayerTradeCard(props: Props) {
   return (
     <View>
       <View style={[styles.card, styles.player]} testID="trade_card">
-        <View style={styles.top}>
-          <Pressable
-            onPress={() => loadCardRecentPerformances(book, playerIndex, player)}
-            role="button"
-            aria-label="Recent performances"
-            testID="trade_card.info"
-          >
-            <Image source={AppImages.icInfoGreen} style={styles.info} />
-          </Pressable>
-          <PlayerPicture player={player} size={70} />
-          <View style={styles.texts}>
-            <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
-              {player.name ?? ''}
-            </Text>
-            <Text style={styles.role} numberOfLines={2}>
-              {player.role ?? ''}
-            </Text>
-            <TeamTag player={player} />
-          </View>
-        </View>
+        <PlayerTopRow
+          book={book}
+          position={playerIndex}
+          player={player}
+          name={player.name ?? ''}
+          testID="trade_card"
+        />
         <View style={styles.bottom}>
           <View style={styles.half}>
             <Text style={[styles.holding, { color: '#46A394' }]}>
@@ -216,11 +192,6 @@ const styles = StyleSheet.create({
   ending: { height: 197 },
   endingLabel: { color: '#FFFFFF', fontSize: 14, fontWeight: 'bold', marginBottom: 50 },
   player: { padding: 8, gap: 8 },
-  top: { flexDirection: 'row', gap: 6 },
-  info: { width: 20, height: 20, tintColor: '#9E9E9E' },
-  texts: { width: 70, gap: 2, flexShrink: 1 },
-  name: { color: '#000000', fontSize: 12, fontWeight: '500' },
-  role: { color: '#8E9193', fontSize: 10 },
   bottom: { flexDirection: 'row', gap: 6 },
   half: { flex: 1, gap: 4 },
   holding: { fontSize: 12, fontWeight: '500' },

@@ -2,7 +2,6 @@ import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { MarketPlayer, MarketPlayerOffer } from '@/core/api/records/marketPlayer';
 import { runUnawaited } from '@/core/platform/logger';
-import { steppedDown, steppedUp, typedCount } from '@/core/ui/countField/countField';
 import { payableFor, withCodeCheck, type CodeCheck } from '@/core/ui/discountCode/discountCode';
 import { AppliedOffer, DiscountCodeEntry } from '@/core/ui/discountCode/DiscountCodeBlock';
 import { AppImages } from '@/core/ui/images';
@@ -11,9 +10,9 @@ import { decimalOf, decimalOfInt, multiply, toNumber, zero } from '@/core/ui/mon
 import { openTradeConfirmationScreen } from '@/core/ui/navigation/AppNavigator';
 import type { OrderSuccessCallback } from '@/core/ui/navigation/routes';
 import { createInfoTooltip, hideInfoTooltip, showInfoTooltip } from '@/core/ui/tooltip/infoTooltip';
-import { CountStepper } from '@/core/ui/views/CountStepper';
 import { PlayerBlock } from '@/core/ui/views/PlayerBlock';
 import { useCardState } from './cardStateBook';
+import { ShareCountRow } from './CardParts';
 import { FeeOptions } from './FeeOptions';
 import {
   discountPercentText,
@@ -184,23 +183,13 @@ export function OrderSheet(props: OrderSheetProps) {
           style={sheetStyles.value}
         >{`₹ ${shownText(side === 'buy' ? record.buy_rate : record.sell_rate)}`}</Text>
       </SheetRow>
-      <SheetRow label="No. of Shares">
-        <CountStepper
-          field={state.count}
-          sideColour={sideColour[side]}
-          onType={(text) =>
-            change((current) => ({ ...current, count: typedCount(current.count, text, most) }))
-          }
-          onMinus={() => change((current) => ({ ...current, count: steppedDown(current.count) }))}
-          onPlus={() =>
-            change((current) => ({
-              ...current,
-              count: steppedUp(current.count, { most, greyPlusAtMost: kind === 'regular' }),
-            }))
-          }
-          testID={`${testID}.count`}
-        />
-      </SheetRow>
+      <ShareCountRow
+        field={state.count}
+        rule={{ most, greyPlusAtMost: kind === 'regular' }}
+        colour={sideColour[side]}
+        onChange={(next) => change((current) => ({ ...current, count: next(current.count) }))}
+        testID={`${testID}.count`}
+      />
       <SheetRow label="Total Amount">
         <Text
           style={sheetStyles.strongValue}

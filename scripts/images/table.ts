@@ -79,7 +79,6 @@ export const appImageTable: readonly AppImageEntry[] = [
   { file: 'ic_info_green.webp', size: [20, 20] },
 
   // Trade and hold cards, order sheets
-  { file: 'player_placeholder.webp', size: [70, 70] },
   { file: 'help_support_ic.webp', size: [180, 144], quality: 0.9 },
   { file: 'how_to_win.webp', size: [180, 144], quality: 0.9 },
   { file: 'offer_ending_bg.webp', size: [180, 197], quality: 0.9 },
@@ -96,6 +95,12 @@ export const appImageTable: readonly AppImageEntry[] = [
   { file: 'ic_left_team.webp', size: [8, 30] },
   { file: 'ic_right_team.webp', size: [8, 30] },
   { file: 'leaderboard_tag.webp', size: [120, 35] },
+
+  // Trade confirmation and the break sheet
+  { file: 'player_placeholder.webp', size: [63, 63] },
+  { file: 'button_bronze_image.webp', size: [150, 40] },
+  { file: 'ic_reminder.webp', size: [35, 35] },
+  { file: 'ic_calender.webp', size: [35, 35] },
 ];
 
 export function stemOf(file: string): string {

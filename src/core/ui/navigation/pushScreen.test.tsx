@@ -195,7 +195,6 @@ describe('pushScreen', () => {
     });
     expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
   });
-
 });
 
 describe('resetToSignInScreen', () => {

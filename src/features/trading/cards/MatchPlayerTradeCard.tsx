@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { MarketPlayer } from '@/core/api/records/marketPlayer';
 import { CountdownRow, useCountdownLabel } from '@/core/ui/countdown/CountdownClock';
 import { showWarningFlash } from '@/core/ui/flashes/flashes';
@@ -8,6 +8,7 @@ import type { OrderSuccessCallback } from '@/core/ui/navigation/routes';
 import { raised } from '@/core/ui/raised';
 import { tryParseDateTime } from '@/core/ui/text/dateTime';
 import { FillerBanner } from './CardBanners';
+import { FilledBox } from './FilledBox';
 import { PlayerTopRow } from './CardParts';
 import { openBuySellOrderSheet, openOfferOrderSheet, type SheetPlace } from './openOrderSheet';
 import type { SheetSide } from './SheetShell';
@@ -37,11 +38,11 @@ function OfferEndingBanner({ matchStart }: { matchStart: string }) {
   const label = useCountdownLabel(target);
   return (
     <View style={[styles.card, styles.ending]} testID="trade_card.offer_ending">
-      <ImageBackground source={AppImages.offerEndingBg} style={styles.fill} resizeMode="stretch">
+      <FilledBox image={AppImages.offerEndingBg} style={styles.fill} fit="cover">
         <Text style={styles.endingLabel} testID="trade_card.offer_ending.label">
           {label ?? ''}
         </Text>
-      </ImageBackground>
+      </FilledBox>
     </View>
   );
 }
@@ -128,11 +129,7 @@ export function MatchPlayerTradeCard(props: Props) {
       </View>
       {look.offerStrip && offer ? (
         <View style={[styles.card, styles.strip]} testID="trade_card.offer">
-          <ImageBackground
-            source={AppImages.offerDataBgIc}
-            style={styles.stripInner}
-            resizeMode="stretch"
-          >
+          <FilledBox image={AppImages.offerDataBgIc} style={styles.stripInner}>
             {look.offerStrip === 'buy' ? (
               <>
                 <Pressable
@@ -141,15 +138,11 @@ export function MatchPlayerTradeCard(props: Props) {
                   role="button"
                   testID="trade_card.offer.buy"
                 >
-                  <ImageBackground
-                    source={AppImages.buyButtonBg}
-                    style={styles.offerButton}
-                    resizeMode="stretch"
-                  >
+                  <FilledBox image={AppImages.buyButtonBg} style={styles.offerButton}>
                     <Text
                       style={[styles.buttonText, { color: '#FFFFFF' }]}
                     >{`Buy ₹${rateText(offer.buy_rate)}`}</Text>
-                  </ImageBackground>
+                  </FilledBox>
                 </Pressable>
                 <Text style={styles.offerLabel}>Offer Price </Text>
               </>
@@ -162,19 +155,15 @@ export function MatchPlayerTradeCard(props: Props) {
                   role="button"
                   testID="trade_card.offer.sell"
                 >
-                  <ImageBackground
-                    source={AppImages.sellButtonBg}
-                    style={styles.offerButton}
-                    resizeMode="stretch"
-                  >
+                  <FilledBox image={AppImages.sellButtonBg} style={styles.offerButton}>
                     <Text
                       style={[styles.buttonText, { color: '#000000' }]}
                     >{`Sell: ₹${rateText(offer.sell_rate)}`}</Text>
-                  </ImageBackground>
+                  </FilledBox>
                 </Pressable>
               </>
             )}
-          </ImageBackground>
+          </FilledBox>
         </View>
       ) : null}
     </View>
@@ -207,6 +196,12 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 8,
   },
-  offerButton: { paddingHorizontal: 10, height: 32, justifyContent: 'center' },
+  offerButton: {
+    minWidth: 90,
+    paddingHorizontal: 10,
+    height: 32,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   offerLabel: { color: '#9E9E9E', fontSize: 12 },
 });

@@ -1,12 +1,5 @@
 import { useEffect } from 'react';
-import {
-  ImageBackground,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { MarketPlayer } from '@/core/api/records/marketPlayer';
 import { openedCountField } from '@/core/ui/countField/countField';
 import { openedDiscountCode } from '@/core/ui/discountCode/discountCode';
@@ -15,6 +8,7 @@ import type { OrderSuccessCallback } from '@/core/ui/navigation/routes';
 import { shortPlayerName } from '@/core/ui/text/playerName';
 import { hideInfoTooltip } from '@/core/ui/tooltip/infoTooltip';
 import { FillerBanner } from './CardBanners';
+import { FilledBox } from './FilledBox';
 import type { HoldCardBook } from './holdCardState';
 import { HoldPlayerSheet, recomputedHold } from './HoldPlayerSheet';
 import { PlayerTopRow } from './CardParts';
@@ -82,15 +76,11 @@ export function MultibaggerHoldCard(props: Props) {
   }
   return (
     <View testID="hold_card">
-      <ImageBackground
-        source={AppImages.estimateWinningIcon}
-        style={styles.estimate}
-        resizeMode="stretch"
-      >
+      <FilledBox image={AppImages.estimateWinningIcon} style={styles.estimate}>
         <Text style={styles.estimateText} numberOfLines={2} ellipsizeMode="tail">
           {asText(player.estimated_winning)}
         </Text>
-      </ImageBackground>
+      </FilledBox>
       <View style={styles.card}>
         <View style={styles.top}>
           <PlayerTopRow
@@ -126,7 +116,13 @@ export function MultibaggerHoldCard(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  estimate: { height: 40, justifyContent: 'center', paddingLeft: 44, paddingRight: 8 },
+  estimate: {
+    width: '100%',
+    height: 40,
+    justifyContent: 'center',
+    paddingLeft: 44,
+    paddingRight: 8,
+  },
   estimateText: { fontSize: 11, color: '#1E1D1D', fontWeight: '500' },
   card: { backgroundColor: '#F4F4F4', borderRadius: 10, padding: 8, gap: 6 },
   top: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 6 },

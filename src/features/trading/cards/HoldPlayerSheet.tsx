@@ -27,7 +27,7 @@ type Props = {
 const most = 100;
 
 /** "Amount Payable" follows the quantity by the apply rule: shares × price less the discount. */
-export function recomputedHold(state: HoldCardState, price: number): HoldCardState {
+export function recomputeHoldAmounts(state: HoldCardState, price: number): HoldCardState {
   const { total } = holdFigures(state.count.count, price, state.code.discount);
   return { ...state, code: payableFor(state.code, total) };
 }
@@ -39,7 +39,7 @@ export function HoldPlayerSheet(props: Props) {
   const price = player.player_rate ?? 0;
   const figures = holdFigures(state.count.count, price, state.code.discount);
   const change = (next: (current: HoldCardState) => HoldCardState) =>
-    book.update(position, (current) => recomputedHold(next(current), price));
+    book.update(position, (current) => recomputeHoldAmounts(next(current), price));
 
   const confirm = () => {
     if (confirmed.current) return;

@@ -10,7 +10,7 @@ import { hideInfoTooltip } from '@/core/ui/tooltip/infoTooltip';
 import { FillerBanner } from './CardBanners';
 import { FilledBox } from './FilledBox';
 import type { HoldCardBook } from './holdCardState';
-import { HoldPlayerSheet, recomputedHold } from './HoldPlayerSheet';
+import { HoldPlayerSheet, recomputeHoldAmounts } from './HoldPlayerSheet';
 import { PlayerTopRow } from './CardParts';
 import { showCardSheet } from './openOrderSheet';
 
@@ -36,7 +36,7 @@ export function openHoldPlayerSheet(props: Props): void {
   if (book.isClaimed(position)) return;
   const player = players[position];
   book.update(position, (state) =>
-    recomputedHold(
+    recomputeHoldAmounts(
       { ...state, count: openedCountField(state.count), code: openedDiscountCode(state.code) },
       player.player_rate ?? 0,
     ),

@@ -6,6 +6,8 @@ import { matchListRoutes } from './matches';
 import { homeConfigRoutes } from './homeConfig';
 import { teamNameRoutes } from './teamName';
 import { notificationRoutes } from './notifications';
+import { passwordResetRoutes } from './passwordReset';
+import { registrationRoutes } from './registration';
 import type { ApiRoute } from './types';
 
 /** The service's endpoints; each feature's file adds its own. */
@@ -18,6 +20,8 @@ export const apiRoutes: ApiRoute[] = [
   ...matchListRoutes,
   ...teamNameRoutes,
   ...notificationRoutes,
+  ...registrationRoutes,
+  ...passwordResetRoutes,
 ];
 
 /** The support desk's endpoints, under its own base. */

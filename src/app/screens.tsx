@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import { PlaceholderScreen } from '@/core/ui/navigation/PlaceholderScreen';
 import type { RouteName } from '@/core/ui/navigation/routes';
+import { ChangePasswordScreen } from '@/features/account/ChangePasswordScreen';
+import { OtpScreen } from '@/features/account/OtpScreen';
 import { SetTeamNameScreen } from '@/features/account/SetTeamNameScreen';
 import { SignInScreen } from '@/features/account/SignInScreen';
 import { HomeScreen } from '@/features/home/HomeScreen';
@@ -14,9 +16,9 @@ export const rootScreens: Record<RouteName, ComponentType> = {
   Splash: SplashScreen,
   SignIn: SignInScreen,
   SignUp: PlaceholderScreen,
-  Otp: PlaceholderScreen,
+  Otp: OtpScreen,
   ForgotPassword: PlaceholderScreen,
-  ChangePassword: PlaceholderScreen,
+  ChangePassword: ChangePasswordScreen,
   VerifyAccount: PlaceholderScreen,
   UpdateProfile: PlaceholderScreen,
   SetTeamName: SetTeamNameScreen,

@@ -5,6 +5,7 @@ import type {
   MatchPortfolioParams,
   MatchTradingParams,
   OrderDoneCallback,
+  PasswordScreenMode,
   TradeConfirmationParams,
   UpcomingMatchPortfolioParams,
 } from './routes';
@@ -277,8 +278,9 @@ export function openBreakDurationScreen() {
   return pushScreen('BreakDuration', undefined);
 }
 
-export function openChangePasswordScreen() {
-  return pushScreen('ChangePassword', undefined);
+/** "reset" from the OTP step of a reset, "change" from the profile. */
+export function openChangePasswordScreen(mode: PasswordScreenMode) {
+  return pushScreen('ChangePassword', { mode });
 }
 
 export function openWithdrawalsScreen() {

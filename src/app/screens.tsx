@@ -2,9 +2,11 @@ import type { ComponentType } from 'react';
 import { PlaceholderScreen } from '@/core/ui/navigation/PlaceholderScreen';
 import type { RouteName } from '@/core/ui/navigation/routes';
 import { ChangePasswordScreen } from '@/features/account/ChangePasswordScreen';
+import { ForgotPasswordScreen } from '@/features/account/ForgotPasswordScreen';
 import { OtpScreen } from '@/features/account/OtpScreen';
 import { SetTeamNameScreen } from '@/features/account/SetTeamNameScreen';
 import { SignInScreen } from '@/features/account/SignInScreen';
+import { SignUpScreen } from '@/features/account/SignUpScreen';
 import { HomeScreen } from '@/features/home/HomeScreen';
 import { StateBanScreen } from '@/features/support/StateBanScreen';
 import { SplashScreen } from './splash/SplashScreen';
@@ -15,9 +17,9 @@ import { SplashScreen } from './splash/SplashScreen';
 export const rootScreens: Record<RouteName, ComponentType> = {
   Splash: SplashScreen,
   SignIn: SignInScreen,
-  SignUp: PlaceholderScreen,
+  SignUp: SignUpScreen,
   Otp: OtpScreen,
-  ForgotPassword: PlaceholderScreen,
+  ForgotPassword: ForgotPasswordScreen,
   ChangePassword: ChangePasswordScreen,
   VerifyAccount: PlaceholderScreen,
   UpdateProfile: PlaceholderScreen,

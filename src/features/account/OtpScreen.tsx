@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { AppColors } from '@/core/ui/AppColors';
 import { AppFonts } from '@/core/ui/fonts';
-import { navigationRef } from '@/core/ui/navigation/navigationRef';
+import { isOnlyRoute } from '@/core/ui/navigation/closeAndOpen';
 import { closeScreen, replaceScreen } from '@/core/ui/navigation/pushScreen';
 import { useBackGuard } from '@/core/ui/navigation/useBackGuard';
 import { AccountPage } from './accountPage/AccountPage';
@@ -17,13 +17,9 @@ import { useSmsCodeListener } from './otp/useSmsCodeListener';
 
 const emptyBoxes = Array.from({ length: otpBoxCount }, () => '');
 
-function isFirstRoute(routeKey: string): boolean {
-  return navigationRef.getRootState()?.routes[0]?.key === routeKey;
-}
-
 /**
- * The four-digit code of a pending registration or a password reset. Opened with nothing
- * beneath (the sign-up road), going back puts a new sign-in screen in its place.
+ * The four-digit code of a pending registration or a password reset. Going back leads to
+ * sign-in: the one beneath, or, with nothing beneath, a new one in this page's place.
  */
 export function OtpScreen() {
   const routeKey = useRoute().key;
@@ -49,16 +45,16 @@ export function OtpScreen() {
     else inputs.current[change.focus]?.focus();
   };
 
-  const leave = () => {
-    if (isFirstRoute(routeKey)) {
-      replaceScreen(routeKey, 'SignIn', undefined);
-      return false;
-    }
-    return true;
+  // Over another screen back simply returns there; alone, it would leave the app.
+  const [alone] = useState(() => isOnlyRoute(routeKey));
+  const backToSignIn = () => {
+    replaceScreen(routeKey, 'SignIn', undefined);
+    return false;
   };
-  useBackGuard(leave);
+  useBackGuard(backToSignIn, alone);
   const onBackArrow = () => {
-    if (leave()) closeScreen(routeKey);
+    if (isOnlyRoute(routeKey)) backToSignIn();
+    else closeScreen(routeKey);
   };
 
   const texts = otpPageTexts(session.flow, session.email, session.mobile);

@@ -20,9 +20,16 @@ export const OtpBox = forwardRef<TextInput, Props>(function OtpBox(
         ref={ref}
         value={value}
         onChangeText={onChangeText}
+        // Typing over a box the digit it already holds changes nothing, so no change is
+        // reported: the key itself moves the focus on, as a new digit would.
+        onKeyPress={({ nativeEvent }) => {
+          if (value !== '' && nativeEvent.key === value) onChangeText(value);
+        }}
         keyboardType="number-pad"
         inputMode="numeric"
         maxLength={maxLength}
+        // A digit typed into a full box takes the place of the one there.
+        selectTextOnFocus
         textContentType={index === 0 ? 'oneTimeCode' : 'none'}
         autoComplete={index === 0 ? 'sms-otp' : 'off'}
         accessibilityLabel={`Digit ${index + 1} of ${otpBoxCount}`}

@@ -3,13 +3,30 @@ import { Keyboard } from 'react-native';
 import { storeString } from '@/core/session/sessionStore';
 import { showShortToast } from '@/core/ui/AppUtils';
 import { withLoadingOverlay } from '@/core/ui/loadingOverlay/loadingOverlayStore';
-import { closeSelfAndOpen } from '@/core/ui/navigation/closeAndOpen';
+import {
+  closeSelfAndOpen,
+  isOnlyRoute,
+  replaceAndPushOver,
+} from '@/core/ui/navigation/closeAndOpen';
 import { useActOnce } from '@/core/ui/useActOnce';
 import { toastCallFailure } from '@/features/account/accountPage/callFailure';
 import { signUpFormProblem, tempRegisterRequestOf, type SignUpForm } from './signUpForm';
 import { registerTempUser } from './tempRegisterRequest';
 
 export const registrationFailedMessage = 'Registration failed';
+
+/**
+ * The OTP page takes this page's place. When nothing is beneath, a new sign-in screen goes
+ * there first, so that every back (the arrow, the hardware button, the browser's Back, which
+ * has no entry to go back to otherwise) leads to sign-in.
+ */
+function openOtpPage(routeKey: string) {
+  if (!isOnlyRoute(routeKey)) {
+    closeSelfAndOpen(routeKey, 'Otp', undefined);
+    return;
+  }
+  replaceAndPushOver(routeKey, ['SignIn', undefined], 'Otp', undefined);
+}
 
 /**
  * "NEXT": checks the form, then posts once. Accepted, the pending registration's token and the
@@ -38,7 +55,7 @@ export function useSignUp(routeKey: string) {
             void storeString('Email', form.email);
             void storeString('Mobile', form.mobile);
             void storeString('dob', form.dob);
-            closeSelfAndOpen(routeKey, 'Otp', undefined);
+            openOtpPage(routeKey);
           },
           (error: unknown) => toastCallFailure('sign-up', error),
         );

@@ -24,6 +24,18 @@ async function pickBirthDate(page: Page, isoDate: string) {
   await expect(page.getByTestId('date_picker')).toHaveCount(0);
 }
 
+/** A complete form, sent: the code page opens. */
+async function signUpToCodePage(page: Page) {
+  await page.getByTestId('sign_up.mobile.input').fill(newcomer.mobile);
+  await page.getByTestId('sign_up.email.input').fill(newcomer.email);
+  await pickBirthDate(page, '1990-07-15');
+  await page.getByTestId('sign_up.password.input').fill(newcomer.password);
+  await page.getByTestId('sign_up.confirm.input').fill(newcomer.password);
+  await page.getByTestId('sign_up.terms').click();
+  await page.getByTestId('sign_up.submit').click();
+  await expect(page.getByTestId('otp')).toBeVisible();
+}
+
 /** Typed into the first of the empty boxes: each digit moves the focus on to the next box. */
 async function typeCode(page: Page, code: string) {
   await page.getByTestId('otp.box.0').click();
@@ -94,14 +106,7 @@ test('sign-up: a failing check, the code from the outbox, then the new account s
 
 test('sign-up: back from the code page gives sign-in', async ({ page, problems }) => {
   await openSignUp(page);
-  await page.getByTestId('sign_up.mobile.input').fill(newcomer.mobile);
-  await page.getByTestId('sign_up.email.input').fill(newcomer.email);
-  await pickBirthDate(page, '1990-07-15');
-  await page.getByTestId('sign_up.password.input').fill(newcomer.password);
-  await page.getByTestId('sign_up.confirm.input').fill(newcomer.password);
-  await page.getByTestId('sign_up.terms').click();
-  await page.getByTestId('sign_up.submit').click();
-  await expect(page.getByTestId('otp')).toBeVisible();
+  await signUpToCodePage(page);
 
   await page.goBack();
   await expect(page.getByTestId('sign_in.identifier.input')).toBeVisible();
@@ -118,14 +123,7 @@ test.describe('on a tablet', () => {
     await page.getByTestId('sign_up.dob').click();
     await screenshot(page, 'tablet-date-picker');
     await page.getByTestId('date_picker.cancel').click();
-    await page.getByTestId('sign_up.mobile.input').fill(newcomer.mobile);
-    await page.getByTestId('sign_up.email.input').fill(newcomer.email);
-    await pickBirthDate(page, '1990-07-15');
-    await page.getByTestId('sign_up.password.input').fill(newcomer.password);
-    await page.getByTestId('sign_up.confirm.input').fill(newcomer.password);
-    await page.getByTestId('sign_up.terms').click();
-    await page.getByTestId('sign_up.submit').click();
-    await expect(page.getByTestId('otp')).toBeVisible();
+    await signUpToCodePage(page);
     await screenshot(page, 'tablet-otp');
     expect(problems.errors).toEqual([]);
   });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { demoAccount as demo } from '../stand-in/seed/users';
 import { newestCodeTo } from './accountCodes';
-import { expect, pageToSignIn, screenshot, test } from './fixtures';
+import { expect, expectNoSeriousA11yViolations, pageToSignIn, screenshot, test } from './fixtures';
 
 const renewed = 'renewed2026';
 
@@ -24,7 +24,9 @@ test('forgot by mobile: the code, a new password, and only the new one signs in'
   await page.goto('/');
   await pageToSignIn(page);
   await page.getByTestId('sign_in.forgot_password').click();
+  await expect(page.getByTestId('forgot_password.email.input')).toBeVisible();
   await screenshot(page, 'forgot-password');
+  await expectNoSeriousA11yViolations(page, 'forgot-password');
   await page.getByTestId('forgot_password.mobile.input').fill('98765');
   await page.getByTestId('forgot_password.submit').click();
   await expect(toast).toHaveText('Please enter a valid Email / Mobile No.');
@@ -37,6 +39,7 @@ test('forgot by mobile: the code, a new password, and only the new one signs in'
   await expect(page.getByTestId('otp.address')).toHaveText(`+91${demo.mobile}`);
   await expect(toast).toHaveText('OTP sent to your mobile number.');
   await screenshot(page, 'otp-forgot-mobile');
+  await expectNoSeriousA11yViolations(page, 'otp-forgot-mobile');
 
   const code = await newestCodeTo(request, demo.mobile);
   await page.getByTestId('otp.box.0').click();
@@ -56,6 +59,7 @@ test('forgot by mobile: the code, a new password, and only the new one signs in'
     'password',
   );
   await screenshot(page, 'reset-password');
+  await expectNoSeriousA11yViolations(page, 'reset-password');
   await page.getByTestId('change_password.submit').click();
 
   const identifier = page.getByTestId('sign_in.identifier.input');
@@ -79,6 +83,7 @@ test('forgot by e-mail: Back from the code page returns to sign-in', async ({ pa
   await expect(page.getByText('Verifying Email')).toBeVisible();
   await expect(page.getByTestId('otp.address')).toHaveText(demo.email);
   await screenshot(page, 'otp-forgot-email');
+  await expectNoSeriousA11yViolations(page, 'otp-forgot-email');
 
   await page.goBack();
   await expect(page.getByTestId('sign_in.identifier.input')).toBeVisible();

@@ -24,10 +24,17 @@ export const online: ConnectivityPort = {
 };
 export const offline: ConnectivityPort = { ...online, currentType: async () => 'none' };
 
+let currentApiBase = '';
+
+/** The stand-in's API base, for the build-settings mock of the tests below. */
+export function accountApiBase(): string {
+  return currentApiBase;
+}
+
 /**
  * What the account screens' tests share: a stand-in, the posts the app sent, memory stores,
  * the SMS and date-picker fakes, and the toasts, flashes and stack to look at. Call at the top
- * level; `apiBase` feeds the build-settings mock.
+ * level, with the build settings mocked to `accountApiBase`.
  */
 export function accountScreens() {
   const harness = startStandIn();
@@ -40,6 +47,7 @@ export function accountScreens() {
   let nextPick: CalendarDate | null = null;
 
   beforeAll(() => {
+    currentApiBase = harness.apiBase();
     sharedHttpClient().interceptors.request.use((config: InternalAxiosRequestConfig) => {
       const body: unknown = typeof config.data === 'string' ? JSON.parse(config.data) : config.data;
       sent.push({ url: config.url ?? '', data: (body ?? {}) as Record<string, unknown> });

@@ -14,20 +14,15 @@ import { accountScreens, filledKeys } from '../../../test/accountScreens';
 import { authRequestToJson } from './authRequest';
 import { OtpScreen } from './OtpScreen';
 
-let mockApiBase = '';
 jest.mock('@/core/platform/buildSettings', () =>
-  jest
-    .requireActual('../../../test/buildSettingsMock')
-    .buildSettingsWith(() => ({ apiBaseUrl: mockApiBase })),
+  jest.requireActual('../../../test/buildSettingsMock').buildSettingsWith(() => ({
+    apiBaseUrl: jest.requireActual('../../../test/accountScreens').accountApiBase(),
+  })),
 );
 
 const t = accountScreens();
 const newcomer = { email: 'otp@plyvanta.test', mobile: '9800011122', password: 'otpuser123' };
 let attribution: LocalAttributionSdk;
-
-beforeAll(() => {
-  mockApiBase = t.apiBase();
-});
 
 beforeEach(() => {
   resetAttributionSdkForTests();

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { sharedHttpClient } from '@/core/api/sharedHttpClient';
 import type { ConnectivityPort } from '@/core/platform/connectivity';
 import { createMemoryCredentials } from '@/core/platform/credentialStore';
-import type { CalendarDate, DatePickRequest } from '@/core/platform/datePicker';
+import { createFakeDatePicker } from '@/core/platform/datePicker';
 import { installPorts } from '@/core/platform/ports';
 import { createMemoryPreferences, type StoredValue } from '@/core/platform/preferenceStore';
 import { createFakeSmsCode } from '@/core/platform/smsCode';
@@ -43,8 +43,7 @@ export function accountScreens() {
   let preferences = createMemoryPreferences();
   let credentials = createMemoryCredentials();
   let sms = createFakeSmsCode();
-  const picks: DatePickRequest[] = [];
-  let nextPick: CalendarDate | null = null;
+  let datePicker = createFakeDatePicker();
 
   beforeAll(() => {
     currentApiBase = harness.apiBase();
@@ -58,25 +57,19 @@ export function accountScreens() {
   beforeEach(() => {
     sent.length = 0;
     logLines.length = 0;
-    picks.length = 0;
-    nextPick = null;
     const keep = (message: string, ...details: unknown[]) =>
       void logLines.push([message, ...details.map((detail) => JSON.stringify(detail))].join(' '));
     resetAppState({ debug: keep, warn: keep, error: keep });
     preferences = createMemoryPreferences();
     credentials = createMemoryCredentials();
     sms = createFakeSmsCode();
+    datePicker = createFakeDatePicker();
     installPorts({
       preferences,
       credentials,
       smsCode: sms,
       connectivity: online,
-      datePicker: {
-        pickDate: async (request) => {
-          picks.push(request);
-          return nextPick;
-        },
-      },
+      datePicker,
     });
   });
 
@@ -92,10 +85,7 @@ export function accountScreens() {
     harness,
     apiBase: () => harness.apiBase(),
     sms: () => sms,
-    picks,
-    pickNext(date: CalendarDate | null) {
-      nextPick = date;
-    },
+    datePicker: () => datePicker,
     logLines,
     /** Stored texts; the token goes to the credential store as the app keeps it. */
     store(values: Record<string, StoredValue>) {

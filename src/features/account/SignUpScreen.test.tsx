@@ -38,7 +38,7 @@ async function fillForm(values: Partial<typeof form> = {}) {
   const filled = { ...form, ...values };
   fireEvent.changeText(screen.getByTestId('sign_up.mobile.input'), filled.mobile);
   fireEvent.changeText(screen.getByTestId('sign_up.email.input'), filled.email);
-  t.pickNext({ year: 2000, month: 2, day: 1 });
+  t.datePicker().answerWith({ year: 2000, month: 2, day: 1 });
   fireEvent.press(screen.getByTestId('sign_up.dob'));
   await waitFor(() =>
     expect(screen.getByTestId('sign_up.dob.value')).toHaveTextContent('01/02/2000'),
@@ -81,14 +81,14 @@ test('NEXT stores the pending registration and puts the code page over a new sig
 test('the picker runs from 1 January 1900 to 18 years ago; a cancel keeps the date', async () => {
   await openPage();
   await fillForm();
-  t.pickNext(null);
+  t.datePicker().answerWith(null);
   fireEvent.press(screen.getByTestId('sign_up.dob'));
   await act(async () => undefined);
   expect(screen.getByTestId('sign_up.dob.value')).toHaveTextContent('01/02/2000');
   const today = new Date();
-  expect(t.picks[1].first).toEqual({ year: 1900, month: 1, day: 1 });
-  expect(t.picks[1].last.year).toBe(today.getFullYear() - 18);
-  expect(t.picks[1].initial).toEqual(t.picks[1].last);
+  expect(t.datePicker().requests[1].first).toEqual({ year: 1900, month: 1, day: 1 });
+  expect(t.datePicker().requests[1].last.year).toBe(today.getFullYear() - 18);
+  expect(t.datePicker().requests[1].initial).toEqual(t.datePicker().requests[1].last);
 });
 
 test('an unticked consent row sends "2"', async () => {

@@ -8,6 +8,7 @@ import { teamNameRoutes } from './teamName';
 import { notificationRoutes } from './notifications';
 import { passwordResetRoutes } from './passwordReset';
 import { registrationRoutes } from './registration';
+import { tradingRoutes } from './trading';
 import type { ApiRoute } from './types';
 
 /** The service's endpoints; each feature's file adds its own. */
@@ -22,6 +23,7 @@ export const apiRoutes: ApiRoute[] = [
   ...notificationRoutes,
   ...registrationRoutes,
   ...passwordResetRoutes,
+  ...tradingRoutes,
 ];
 
 /** The support desk's endpoints, under its own base. */

@@ -1,16 +1,18 @@
 import { StyleSheet, View } from 'react-native';
+import { NotificationBannerHost } from '@/core/ui/banner/NotificationBannerHost';
 import { LoadingOverlayHost } from '@/core/ui/loadingOverlay/LoadingOverlayHost';
 import { FlashHost } from './FlashHost';
 import { ToastHost } from './ToastHost';
 
 /**
- * Drawn over the navigator so it covers every screen: the loading overlay, then flashes, then
- * toasts. Where nothing is shown, touches go through to the screen.
+ * Drawn over the navigator so it covers every screen: the loading overlay, push banners, then
+ * flashes, then toasts. Where nothing is shown, touches go through to the screen.
  */
 export function OverlayLayer() {
   return (
     <View style={styles.layer}>
       <LoadingOverlayHost />
+      <NotificationBannerHost />
       <FlashHost />
       <ToastHost />
     </View>

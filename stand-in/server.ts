@@ -7,6 +7,8 @@ import { FaultTable, withWrongType, type Fault } from './faults';
 import { apiRoutes, supportDeskRoutes } from './routes';
 import { registerGeocoding } from './routes/geocoding';
 import { registerMediaFiles } from './routes/media';
+import { registerIdentityProvider } from './identity/providerRoutes';
+import { registerPushBackend } from './push/pushBackend';
 import type { ApiRoute } from './routes/types';
 import { seedState, type StandInState } from './state';
 
@@ -119,6 +121,8 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   mount(supportDeskPrefix, supportDeskRoutes);
   registerMediaFiles(app);
   registerGeocoding(app);
+  registerIdentityProvider(app, () => state);
+  registerPushBackend(app, () => state);
 
   app.post(`${controlPrefix}reset`, async () => {
     reset();

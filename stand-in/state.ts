@@ -1,6 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import { seedMatchLists, type MatchListSeeds } from './seed/matches';
 import { seedUsers, type StandInUser } from './seed/users';
+import { seedIdentity, type IdentityState } from './identity/identityState';
+import { seedPushRecords, type PushRecords } from './push/pushRecords';
 
 /** Everything the stand-in remembers, seeded the same way on every start and reset. */
 export type StandInState = {
@@ -12,10 +14,24 @@ export type StandInState = {
   switches: Record<string, unknown>;
   /** matches and series of the home lists, with who joined them */
   matchLists: MatchListSeeds;
+  /** The identity providers' key and codes; the key is made anew at each start and reset. */
+  identity: IdentityState;
+  /** "<socialLoginType>:<social_id>" → user id */
+  socialLinks: Map<string, string>;
+  /** What the push back-end was asked and did, for tests to read. */
+  push: PushRecords;
 };
 
 export function seedState(): StandInState {
-  return { sessions: new Map(), users: seedUsers(), switches: {}, matchLists: seedMatchLists() };
+  return {
+    sessions: new Map(),
+    users: seedUsers(),
+    switches: {},
+    matchLists: seedMatchLists(),
+    identity: seedIdentity(),
+    socialLinks: new Map(),
+    push: seedPushRecords(),
+  };
 }
 
 export function issueToken(state: StandInState, userId: string): string {

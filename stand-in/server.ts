@@ -9,6 +9,7 @@ import { registerGeocoding } from './routes/geocoding';
 import { registerMediaFiles } from './routes/media';
 import { registerIdentityProvider } from './identity/providerRoutes';
 import { registerPushBackend } from './push/pushBackend';
+import { registerSisterAppPage } from './routes/sisterApp';
 import type { ApiRoute } from './routes/types';
 import { seedState, type StandInState } from './state';
 
@@ -123,6 +124,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   registerGeocoding(app);
   registerIdentityProvider(app, () => state);
   registerPushBackend(app, () => state);
+  registerSisterAppPage(app);
 
   app.post(`${controlPrefix}reset`, async () => {
     reset();

@@ -180,7 +180,7 @@ export function createNotificationHandlers(overrides: Partial<NotificationDeps> 
       provisional: false,
     });
     if (answer !== 'authorized') {
-      log.debug(`notifications: permission ${answer}; only background messages are handled`);
+      log.debug(`notifications: set up; permission ${answer}, only background messages heard`);
       return;
     }
     push.onMessage(handleForegroundMessage);
@@ -190,6 +190,7 @@ export function createNotificationHandlers(overrides: Partial<NotificationDeps> 
       .then(handleInitialMessage, (error: unknown) =>
         log.warn(`notifications: no initial message: ${describeError(error)}`),
       );
+    log.debug('notifications: set up; listening');
   }
 
   return {

@@ -83,6 +83,8 @@ export function acceptWebSocket(request: IncomingMessage, socket: Duplex): TextS
       }
     }
   });
+  // A closed page may only end its side; the server's side goes with it.
+  socket.on('end', finish);
   socket.on('close', finish);
   socket.on('error', finish);
 

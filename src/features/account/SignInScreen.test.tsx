@@ -351,11 +351,11 @@ describe('Google sign-in from this page', () => {
     expect(flashes()).toEqual(['To proceed further, kindly accept the T&C first.']);
     expect(dialog()).toBeTruthy();
     fireEvent.press(checkbox());
-    expect(checkbox().props.accessibilityState).toMatchObject({ checked: true });
+    expect(checkbox()).toBeChecked();
     fireEvent.press(screen.getByTestId('terms_dialog.barrier'));
     expect(dialog()).toBeNull();
     fireEvent.press(screen.getByTestId('sign_in.google'));
-    expect(checkbox().props.accessibilityState).toMatchObject({ checked: false });
+    expect(checkbox()).not.toBeChecked();
     expect(socialPosts()).toEqual([]);
   });
 

@@ -44,7 +44,7 @@ export function TermsConsentDialog({ onClose, onAgree }: Props) {
           <Pressable
             accessibilityRole="checkbox"
             accessibilityLabel="I agree to the T&C"
-            accessibilityState={{ checked: accepted }}
+            aria-checked={accepted}
             hitSlop={10}
             onPress={() => setAccepted((value) => !value)}
             style={[styles.box, accepted && styles.boxTicked]}

@@ -35,12 +35,17 @@ async function pushWorker(context: BrowserContext): Promise<Worker> {
 }
 
 type Shown = { title: string; body: string; tag: string };
+// The worker's globals, which the page-side type library doesn't describe.
+type WorkerScope = {
+  registration: { getNotifications(): Promise<Shown[]> };
+  clients: object;
+  NotificationEvent: new (type: string, init: { notification: Shown }) => Event;
+  dispatchEvent(event: Event): boolean;
+};
 
 function shownNotifications(worker: Worker): Promise<Shown[]> {
   return worker.evaluate(async () => {
-    const shown = await (
-      self as unknown as ServiceWorkerGlobalScope
-    ).registration.getNotifications();
+    const shown = await (self as unknown as WorkerScope).registration.getNotifications();
     return shown.map(({ title, body, tag }) => ({ title, body, tag }));
   });
 }
@@ -48,10 +53,10 @@ function shownNotifications(worker: Worker): Promise<Shown[]> {
 /** A click on a shown notification, as the system would hand it to the worker. */
 function clickNotification(worker: Worker, title: string): Promise<void> {
   return worker.evaluate(async (wanted) => {
-    const scope = self as unknown as ServiceWorkerGlobalScope;
+    const scope = self as unknown as WorkerScope;
     const found = (await scope.registration.getNotifications()).find((n) => n.title === wanted);
     if (!found) throw new Error(`no notification "${wanted}"`);
-    scope.dispatchEvent(new NotificationEvent('notificationclick', { notification: found }));
+    scope.dispatchEvent(new scope.NotificationEvent('notificationclick', { notification: found }));
   }, title);
 }
 
@@ -178,7 +183,7 @@ test('push, allowed: foreground, hidden page and a launch by a tap', async ({
     .toMatchObject({ token, delivered: false });
   // Only a real click may open a window: the road opens it in the worker's stead.
   await worker.evaluate(() => {
-    const clients = (self as unknown as ServiceWorkerGlobalScope).clients;
+    const clients = (self as unknown as WorkerScope).clients;
     Object.defineProperty(clients, 'openWindow', { value: async () => null });
   });
   await clickNotification(worker, 'H2H is open');

@@ -98,3 +98,16 @@ test('Google: "Cancel" or a closed pop-up leaves the sign-in page as it was', as
   const third = await agreeToTerms(page);
   await third.close();
 });
+
+test('tablet: the T&C dialog sits centred over the sign-in page', async ({ page }) => {
+  await page.setViewportSize({ width: 820, height: 1180 });
+  await page.goto('/');
+  await pageToSignIn(page);
+  await page.getByTestId('sign_in.google').click();
+  const dialog = page.getByTestId('terms_dialog.agree');
+  await expect(dialog).toBeVisible();
+  const box = await dialog.boundingBox();
+  expect(box && Math.abs(box.x + box.width / 2 - 410)).toBeLessThan(4);
+  await screenshot(page, 'google-terms-dialog-tablet');
+  await expectNoSeriousA11yViolations(page, 'the T&C dialog on a tablet');
+});

@@ -218,3 +218,26 @@ test('push, not allowed: nothing shows in the foreground; a hidden page still ac
   expect((await records(request)).acknowledgements).toEqual(['601']);
   expect(problems.consoleLines.join('\n')).toContain('permission denied');
 });
+
+test('tablet: the banner spans the page below the status bar', async ({
+  page,
+  context,
+  request,
+  problems,
+}) => {
+  await page.setViewportSize({ width: 820, height: 1180 });
+  await context.grantPermissions(['notifications']);
+  const token = await openHome(page, request);
+  await send(request, token, {
+    notification: { title: 'A very long notification title that has to be cut short somewhere' },
+    data: { notification_id: '9001' },
+  });
+  const banner = page.getByTestId('notification_banner');
+  await expect(banner).toBeVisible();
+  const box = await banner.boundingBox();
+  expect(box?.width).toBeGreaterThan(780);
+  const title = await page.getByTestId('notification_banner.title').boundingBox();
+  expect(title?.height).toBeLessThan(30);
+  await screenshot(page, 'push-banner-tablet');
+  expect(problems.consoleLines.join('\n')).toContain('notifications: set up; listening');
+});

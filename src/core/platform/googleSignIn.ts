@@ -81,13 +81,15 @@ async function tradeCode(
 }
 
 /** Google sign-in in a browser: the provider's consent page in a pop-up, then a one-use code. */
-export function createWebGoogleSignIn(): GoogleSignInPort {
+export function createWebGoogleSignIn(
+  appOrigin: () => string = () => globalThis.location.origin,
+): GoogleSignInPort {
   let tokens: GoogleTokens | null = null;
   return {
     signIn() {
       tokens = null;
       const state = freshState();
-      const redirectUri = `${globalThis.location.origin}${googleCallbackPath}`;
+      const redirectUri = `${appOrigin()}${googleCallbackPath}`;
       const query = new URLSearchParams({
         client_id: clientId,
         redirect_uri: redirectUri,

@@ -3,6 +3,7 @@ import { seedMatchLists, type MatchListSeeds } from './seed/matches';
 import { seedUsers, type StandInUser } from './seed/users';
 import { seedIdentity, type IdentityState } from './identity/identityState';
 import { seedPushRecords, type PushRecords } from './push/pushRecords';
+import { seedTrading, type TradingState } from './trading/tradingState';
 
 /** Everything the stand-in remembers, seeded the same way on every start and reset. */
 export type StandInState = {
@@ -20,14 +21,18 @@ export type StandInState = {
   socialLinks: Map<string, string>;
   /** What the push back-end was asked and did, for tests to read. */
   push: PushRecords;
+  /** markets, wallets, holdings and placed orders */
+  trading: TradingState;
 };
 
 export function seedState(): StandInState {
+  const matchLists = seedMatchLists();
   return {
     sessions: new Map(),
     users: seedUsers(),
     switches: {},
-    matchLists: seedMatchLists(),
+    matchLists,
+    trading: seedTrading(matchLists),
     identity: seedIdentity(),
     socialLinks: new Map(),
     push: seedPushRecords(),

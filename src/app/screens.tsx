@@ -17,6 +17,11 @@ const HomeScreen = lazyScreen(() =>
 const StateBanScreen = lazyScreen(() =>
   import('@/features/support/StateBanScreen').then((file) => file.StateBanScreen),
 );
+const TradeConfirmationScreen = lazyScreen(() =>
+  import('@/features/trading/confirmation/TradeConfirmationScreen').then(
+    (file) => file.TradeConfirmationScreen,
+  ),
+);
 
 /**
  * The component of every route; a placeholder stands for each screen not built yet.
@@ -33,7 +38,7 @@ export const rootScreens: Record<RouteName, ComponentType> = {
   SetTeamName: SetTeamNameScreen,
   Home: HomeScreen,
   MatchTrading: PlaceholderScreen,
-  TradeConfirmation: PlaceholderScreen,
+  TradeConfirmation: TradeConfirmationScreen,
   UpcomingMatchPortfolio: PlaceholderScreen,
   MatchPortfolio: PlaceholderScreen,
   WinningsCalculator: PlaceholderScreen,

@@ -7,6 +7,7 @@ import { homeConfigRoutes } from './homeConfig';
 import { teamNameRoutes } from './teamName';
 import { notificationRoutes } from './notifications';
 import { socialAuthRoutes } from './socialAuth';
+import { tradingRoutes } from './trading';
 import type { ApiRoute } from './types';
 
 /** The service's endpoints; each feature's file adds its own. */
@@ -20,6 +21,7 @@ export const apiRoutes: ApiRoute[] = [
   ...teamNameRoutes,
   ...notificationRoutes,
   ...socialAuthRoutes,
+  ...tradingRoutes,
 ];
 
 /** The support desk's endpoints, under its own base. */

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { createStandIn } from '../server';
-import { authRequestKeys, socialRefusedMessage } from './socialAuth';
+import { authRequestKeys } from '../requestShapes';
+import { socialRefusedMessage } from './socialAuth';
 
 const api = (path: string) => `/admin/api/${path}`;
 const host = 'stand-in.test';

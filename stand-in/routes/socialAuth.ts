@@ -1,4 +1,5 @@
 import { ok, refused } from '../envelope';
+import { authRequestKeys } from '../requestShapes';
 import { checkCredential } from '../identity/credentials';
 import {
   appleAudience,
@@ -10,26 +11,6 @@ import {
 import { user } from '../seed/users';
 import { issueToken, type StandInState } from '../state';
 import type { ApiRoute } from './types';
-
-/** The body's keys, all present and in this order, as the app's writer sends them. */
-export const authRequestKeys = [
-  'email',
-  'password',
-  'deviceId',
-  'appid',
-  'type',
-  'social_id',
-  'username',
-  'image',
-  'idToken',
-  'authorizationCode',
-  'socialLoginType',
-  'name',
-  'referral',
-  'deep_link',
-  'device_type',
-  'trackingType',
-];
 
 export const socialRefusedMessage = 'Social login failed. Please try again.';
 

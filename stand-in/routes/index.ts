@@ -9,6 +9,7 @@ import { notificationRoutes } from './notifications';
 import { firstTradeRoutes } from './firstTrade';
 import { passwordResetRoutes } from './passwordReset';
 import { registrationRoutes } from './registration';
+import { socialAuthRoutes } from './socialAuth';
 import { tradingRoutes } from './trading';
 import type { ApiRoute } from './types';
 
@@ -24,6 +25,7 @@ export const apiRoutes: ApiRoute[] = [
   ...notificationRoutes,
   ...registrationRoutes,
   ...passwordResetRoutes,
+  ...socialAuthRoutes,
   ...tradingRoutes,
   ...firstTradeRoutes,
 ];

@@ -4,9 +4,12 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { refused } from './envelope';
 import { FaultTable, withWrongType, type Fault } from './faults';
+import { registerOutbox } from './outbox';
 import { apiRoutes, supportDeskRoutes } from './routes';
 import { registerGeocoding } from './routes/geocoding';
 import { registerMediaFiles } from './routes/media';
+import { registerIdentityProvider } from './identity/providerRoutes';
+import { registerPushBackend } from './push/pushBackend';
 import { registerSisterAppPage } from './routes/sisterApp';
 import type { ApiRoute } from './routes/types';
 import { seedState, type StandInState } from './state';
@@ -137,7 +140,10 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   mount(supportDeskPrefix, supportDeskRoutes);
   registerMediaFiles(app);
   registerGeocoding(app);
+  registerIdentityProvider(app, () => state);
+  registerPushBackend(app, () => state);
   registerSisterAppPage(app);
+  registerOutbox(app, controlPrefix, () => state);
 
   app.post(`${controlPrefix}reset`, async () => {
     reset();

@@ -7,6 +7,9 @@ import { homeConfigRoutes } from './homeConfig';
 import { teamNameRoutes } from './teamName';
 import { notificationRoutes } from './notifications';
 import { firstTradeRoutes } from './firstTrade';
+import { passwordResetRoutes } from './passwordReset';
+import { registrationRoutes } from './registration';
+import { socialAuthRoutes } from './socialAuth';
 import { tradingRoutes } from './trading';
 import type { ApiRoute } from './types';
 
@@ -20,6 +23,9 @@ export const apiRoutes: ApiRoute[] = [
   ...matchListRoutes,
   ...teamNameRoutes,
   ...notificationRoutes,
+  ...registrationRoutes,
+  ...passwordResetRoutes,
+  ...socialAuthRoutes,
   ...tradingRoutes,
   ...firstTradeRoutes,
 ];

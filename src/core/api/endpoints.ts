@@ -48,6 +48,9 @@ export const endpointIndex = {
   'auth/tournamentlist': get,
   'auth/joinedmatches': get,
   'auth/tournamentjoinedmatches': get,
+  // Peer contests
+  'auth/h2h-match-contest-list': post,
+  'auth/h2h-contest-join': post,
   // Wallet: the one form post.
   'auth/cash-deposit': form,
   // Later features add their endpoints here. Ten GETs of match trading, peer contests, wallet

@@ -25,6 +25,7 @@ type Props = {
   /** The spinner shows until this settles. */
   onRefresh(): Promise<void>;
   children(list: RefreshableListProps): ReactElement;
+  indicatorTestID?: string;
 };
 
 /**
@@ -58,7 +59,11 @@ function NativePullToRefresh({ onRefresh, children }: Props) {
   });
 }
 
-function WebPullToRefresh({ onRefresh, children }: Props) {
+function WebPullToRefresh({
+  onRefresh,
+  children,
+  indicatorTestID = 'home.refresh.indicator',
+}: Props) {
   const [gesture] = useState(createPullGesture);
   const scale = useLayoutFrame().scale;
   useEffect(() => gesture.configure({ scale, onRefresh }), [gesture, scale, onRefresh]);
@@ -75,7 +80,7 @@ function WebPullToRefresh({ onRefresh, children }: Props) {
       </Animated.View>
       <Animated.View
         pointerEvents="none"
-        testID="home.refresh.indicator"
+        testID={indicatorTestID}
         style={[
           styles.indicator,
           {

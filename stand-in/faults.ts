@@ -1,5 +1,6 @@
 /** A fault a test asks for, applied to the next matching requests. */
-export type FaultKind = 'delay' | 'status' | 'malformed' | 'wrongType' | 'drop';
+/** 'dropAfterActing': the request takes effect, then the connection drops with no reply. */
+export type FaultKind = 'delay' | 'status' | 'malformed' | 'wrongType' | 'drop' | 'dropAfterActing';
 
 export type Fault = {
   /** The API path after the base, e.g. "getversion" or "auth/userfulldetails". */

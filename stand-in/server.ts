@@ -110,6 +110,10 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
           });
           for (const fault of applied) {
             if (fault.kind === 'wrongType' && fault.key) body = withWrongType(body, fault.key);
+            if (fault.kind === 'dropAfterActing') {
+              request.raw.socket.destroy();
+              return reply.hijack();
+            }
           }
           return reply.send(body);
         },

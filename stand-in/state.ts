@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { seedH2hContests, type H2hContestSeeds } from './seed/h2hContests';
 import { seedMatchLists, type MatchListSeeds } from './seed/matches';
 import { seedUsers, type StandInUser } from './seed/users';
 
@@ -12,10 +13,20 @@ export type StandInState = {
   switches: Record<string, unknown>;
   /** matches and series of the home lists, with who joined them */
   matchLists: MatchListSeeds;
+  /** head-to-head contests of every upcoming match, the users' own included */
+  h2h: H2hContestSeeds;
 };
 
 export function seedState(): StandInState {
-  return { sessions: new Map(), users: seedUsers(), switches: {}, matchLists: seedMatchLists() };
+  const seededAt = Date.now();
+  const matchLists = seedMatchLists(seededAt);
+  return {
+    sessions: new Map(),
+    users: seedUsers(),
+    switches: {},
+    matchLists,
+    h2h: seedH2hContests(matchLists.matches, seededAt),
+  };
 }
 
 export function issueToken(state: StandInState, userId: string): string {

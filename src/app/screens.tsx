@@ -3,6 +3,8 @@ import { PlaceholderScreen } from '@/core/ui/navigation/PlaceholderScreen';
 import type { RouteName } from '@/core/ui/navigation/routes';
 import { SetTeamNameScreen } from '@/features/account/SetTeamNameScreen';
 import { SignInScreen } from '@/features/account/SignInScreen';
+import { H2hContestsScreen } from '@/features/contests/h2h/H2hContestsScreen';
+import { OpponentSearchScreen } from '@/features/contests/h2h/OpponentSearchScreen';
 import { HomeScreen } from '@/features/home/HomeScreen';
 import { StateBanScreen } from '@/features/support/StateBanScreen';
 import { SplashScreen } from './splash/SplashScreen';
@@ -26,9 +28,9 @@ export const rootScreens: Record<RouteName, ComponentType> = {
   UpcomingMatchPortfolio: PlaceholderScreen,
   MatchPortfolio: PlaceholderScreen,
   WinningsCalculator: PlaceholderScreen,
-  OpponentSearch: PlaceholderScreen,
+  OpponentSearch: OpponentSearchScreen,
   AcceptDeal: PlaceholderScreen,
-  H2hContests: PlaceholderScreen,
+  H2hContests: H2hContestsScreen,
   SeriesMarket: PlaceholderScreen,
   SeriesHoldings: PlaceholderScreen,
   SeriesPortfolio: PlaceholderScreen,

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { BreakDialogHost } from '@/core/ui/breakDialog/BreakDialogHost';
 import { LoadingOverlayHost } from '@/core/ui/loadingOverlay/LoadingOverlayHost';
 import { FlashHost } from './FlashHost';
 import { ToastHost } from './ToastHost';
@@ -10,6 +11,7 @@ import { ToastHost } from './ToastHost';
 export function OverlayLayer() {
   return (
     <View style={styles.layer}>
+      <BreakDialogHost />
       <LoadingOverlayHost />
       <FlashHost />
       <ToastHost />

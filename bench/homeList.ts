@@ -8,12 +8,10 @@
 // (c) countdown ticks: countdown texts changed (cross-checked with React's commits) and the time
 //     from the clock's timer to the end of the commit.
 import { chromium, type CDPSession, type Page } from '@playwright/test';
-import { spawnSync } from 'node:child_process';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { findChromium } from '../scripts/chromium';
-import { createStandIn, type StandIn } from '../stand-in/server';
-import { demoAccount } from '../stand-in/seed/users';
+import type { StandIn } from '../stand-in/server';
 import {
   homeListProbe,
   type HomeListProbe,
@@ -21,6 +19,7 @@ import {
   type ScrollRecord,
   type TickRecord,
 } from './support/homeListProbe';
+import { buildWeb, serveStandIn, signIn } from './support/benchServer';
 import { mean, median, percentile } from './support/stats';
 
 const RUNS = 10;
@@ -31,7 +30,6 @@ const CPU_SLOWDOWN = 4;
 const SCROLL_SPEED = 3000;
 const ROWS_PER_SCROLL = 25;
 const TICKS = 12;
-const root = path.resolve(__dirname, '..');
 const webDir = path.resolve(process.env.WEB_BUILD_DIR ?? path.join(tmpdir(), 'plyvanta-bench-web'));
 
 type ProbeMethod = {
@@ -55,27 +53,6 @@ async function probe<K extends ProbeMethod>(
     [method, args as unknown[]] as const,
   );
   return result as ReturnType<HomeListProbe[K]>;
-}
-
-function buildWeb(): void {
-  const tsx = path.join(root, 'node_modules', '.bin', 'tsx');
-  const result = spawnSync(tsx, [path.join(root, 'scripts', 'webBuild.ts')], {
-    cwd: root,
-    env: { ...process.env, WEB_BUILD_DIR: webDir },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  if (result.status !== 0) throw new Error('the web build failed');
-}
-
-async function signIn(origin: string): Promise<string> {
-  const reply = await fetch(`${origin}/admin/api/loginuser`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username: demoAccount.mobile, password: demoAccount.password }),
-  });
-  const token = ((await reply.json()) as { data?: { token?: string } }).data?.token;
-  if (!token) throw new Error('the demo account could not sign in');
-  return token;
 }
 
 type FirstCard = { fromNavigation: number; fromReply: number };
@@ -189,12 +166,11 @@ async function measureScroll(page: Page, cdp: CDPSession): Promise<string[]> {
 }
 
 async function runHomeListBench(): Promise<void> {
-  buildWeb();
-  const standIn = createStandIn({ webRoot: webDir, switches: { matchListSize: 500 } });
-  await standIn.app.listen({ port: 0, host: 'localhost' });
-  const address = standIn.app.server.address();
-  if (!address || typeof address === 'string') throw new Error('the stand-in has no port');
-  const origin = `http://localhost:${address.port}`;
+  buildWeb(webDir);
+  const { standIn, origin } = await serveStandIn({
+    webRoot: webDir,
+    switches: { matchListSize: 500 },
+  });
   const browser = await chromium.launch({ executablePath: findChromium() });
   try {
     const token = await signIn(origin);

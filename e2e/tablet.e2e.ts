@@ -1,6 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 import { demoAccount } from '../stand-in/seed/users';
-import { expect, pageToSignIn, screenshot, setSwitches, signInAhead, test } from './fixtures';
+import {
+  expect,
+  expectNoSeriousA11yViolations,
+  pageToSignIn,
+  screenshot,
+  setSwitches,
+  signInAhead,
+  test,
+} from './fixtures';
 
 /**
  * Every picture under `scope` that is drawn out of its proportions (stretched), or cropped by
@@ -88,10 +96,12 @@ for (const { name, viewport } of sizes) {
           .toBe(0);
         await expectWholePictures(onboardingPage);
         await shot(page, `${name}-onboarding-${index}`);
+        if (index === 0) await expectNoSeriousA11yViolations(page, `the onboarding (${name})`);
         if (index < 3) await page.getByTestId('onboarding.next').click();
       }
       const identifier = await pageToSignIn(page);
       await shot(page, `${name}-sign-in`);
+      await expectNoSeriousA11yViolations(page, `sign-in (${name})`);
       await identifier.fill(demoAccount.mobile);
       await page.getByTestId('sign_in.password.input').fill(demoAccount.password);
       await page.getByTestId('sign_in.submit').click();
@@ -134,6 +144,7 @@ for (const { name, viewport } of sizes) {
       await expectWholePictures(page.getByTestId('home.banners'));
       await expectWholePictures(cards.first());
       await shot(page, `${name}-home-upcoming`);
+      await expectNoSeriousA11yViolations(page, `the home (${name})`);
       for (const [tab, label] of [
         [1, 'live'],
         [2, 'results'],

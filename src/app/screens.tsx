@@ -1,13 +1,28 @@
 import type { ComponentType } from 'react';
+import { lazyScreen } from '@/core/ui/navigation/lazyScreen';
 import { PlaceholderScreen } from '@/core/ui/navigation/PlaceholderScreen';
 import type { RouteName } from '@/core/ui/navigation/routes';
-import { SetTeamNameScreen } from '@/features/account/SetTeamNameScreen';
-import { SignInScreen } from '@/features/account/SignInScreen';
-import { H2hContestsScreen } from '@/features/contests/h2h/H2hContestsScreen';
-import { OpponentSearchScreen } from '@/features/contests/h2h/OpponentSearchScreen';
-import { HomeScreen } from '@/features/home/HomeScreen';
-import { StateBanScreen } from '@/features/support/StateBanScreen';
 import { SplashScreen } from './splash/SplashScreen';
+
+// The first page is the splash (or the onboarding inside it); the rest load when first opened.
+const SignInScreen = lazyScreen(() =>
+  import('@/features/account/SignInScreen').then((file) => file.SignInScreen),
+);
+const SetTeamNameScreen = lazyScreen(() =>
+  import('@/features/account/SetTeamNameScreen').then((file) => file.SetTeamNameScreen),
+);
+const HomeScreen = lazyScreen(() =>
+  import('@/features/home/HomeScreen').then((file) => file.HomeScreen),
+);
+const H2hContestsScreen = lazyScreen(() =>
+  import('@/features/contests/h2h/H2hContestsScreen').then((file) => file.H2hContestsScreen),
+);
+const OpponentSearchScreen = lazyScreen(() =>
+  import('@/features/contests/h2h/OpponentSearchScreen').then((file) => file.OpponentSearchScreen),
+);
+const StateBanScreen = lazyScreen(() =>
+  import('@/features/support/StateBanScreen').then((file) => file.StateBanScreen),
+);
 
 /**
  * The component of every route; a placeholder stands for each screen not built yet.

@@ -61,7 +61,12 @@ export function SignedInSplash({ load, onRetry }: Props) {
       />
       {load.phase === 'loading' ? (
         <View style={styles.busy}>
-          <ActivityIndicator size="large" color="#FFFFFF" testID="splash.loading" />
+          <ActivityIndicator
+            size="large"
+            color="#FFFFFF"
+            aria-label="Loading"
+            testID="splash.loading"
+          />
         </View>
       ) : null}
       {load.phase === 'failed' ? (

@@ -1,7 +1,12 @@
 import { StyleSheet, View } from 'react-native';
+import { useStoreValue } from '@/core/session/observableStore';
+import { breakDialogStore } from '@/core/ui/breakDialog/breakDialog';
 import { BreakDialogHost } from '@/core/ui/breakDialog/BreakDialogHost';
 import { LoadingOverlayHost } from '@/core/ui/loadingOverlay/LoadingOverlayHost';
+import { useLoadingOverlayShown } from '@/core/ui/loadingOverlay/loadingOverlayStore';
 import { FlashHost } from './FlashHost';
+import { flashStore } from './flashStore';
+import { toastStore } from './shortToast';
 import { ToastHost } from './ToastHost';
 
 /**
@@ -9,6 +14,12 @@ import { ToastHost } from './ToastHost';
  * toasts. Where nothing is shown, touches go through to the screen.
  */
 export function OverlayLayer() {
+  const loading = useLoadingOverlayShown();
+  const flashing = useStoreValue(flashStore, (state) => state.flashes.length > 0);
+  const toasting = useStoreValue(toastStore, (state) => Boolean(state.toast));
+  const onBreak = useStoreValue(breakDialogStore, (state) => state.shown !== null);
+  // Left out while empty: a bare full-screen layer hides every screen's text from contrast checks.
+  if (!loading && !flashing && !toasting && !onBreak) return null;
   return (
     <View style={styles.layer}>
       <BreakDialogHost />

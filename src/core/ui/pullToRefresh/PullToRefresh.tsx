@@ -102,7 +102,7 @@ function WebPullToRefresh({
           },
         ]}
       >
-        <ActivityIndicator color="#FFFFFF" size="small" />
+        <ActivityIndicator color="#FFFFFF" size="small" aria-label="Refreshing" />
       </Animated.View>
     </View>
   );

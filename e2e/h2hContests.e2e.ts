@@ -1,35 +1,55 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { demoAccount } from '../stand-in/seed/users';
-import { expect, screenshot, signInAhead, test } from './fixtures';
+import {
+  dropExpectedNetworkErrors,
+  expect,
+  expectNoSeriousA11yViolations,
+  screenshot,
+  setSwitches,
+  signInAhead,
+  test,
+} from './fixtures';
 
 const matchKey = 'CRK-2102';
 
-async function matchStart(request: APIRequestContext): Promise<Record<string, string>> {
+async function standInToken(request: APIRequestContext): Promise<string> {
   const login = await request.post('/admin/api/loginuser', {
     data: { username: demoAccount.mobile, password: demoAccount.password },
   });
-  const token = ((await login.json()) as { data: { token: string } }).data.token;
-  const reply = await request.post('/admin/api/auth/getMatchSeriesDataByNotificationId', {
-    headers: { authorization: `bearer ${token}` },
-    data: { notification_id: '9002' },
+  return ((await login.json()) as { data: { token: string } }).data.token;
+}
+
+async function signedInPost(request: APIRequestContext, path: string, data: object) {
+  const reply = await request.post(`/admin/api/${path}`, {
+    headers: { authorization: `bearer ${await standInToken(request)}` },
+    data,
   });
-  return ((await reply.json()) as { data: { match_detail: Record<string, string> } }).data
-    .match_detail;
+  return (await reply.json()) as { data: Record<string, unknown> };
+}
+
+async function wallet(request: APIRequestContext): Promise<number> {
+  const reply = await request.get('/admin/api/auth/userfulldetails', {
+    headers: { authorization: `bearer ${await standInToken(request)}` },
+  });
+  return ((await reply.json()) as { data: { walletamaount: number } }).data.walletamaount;
 }
 
 /**
- * No push message reaches the web build yet, so the road takes the notification's target from
- * the lookup itself and opens its screen by address, pushed over the home as the browser's
- * history moving forward would be.
+ * No push message reaches the web build yet, so the road asks the lookup for the seeded
+ * head-to-head notification's target and opens that screen by its address, pushed over the home
+ * as a forward step of the browser's history is.
  */
 async function openContests(page: Page, request: APIRequestContext): Promise<void> {
-  const match = await matchStart(request);
+  const target = await signedInPost(request, 'auth/getMatchSeriesDataByNotificationId', {
+    notification_id: '9002',
+  });
+  expect(target.data).toMatchObject({ is_h2h: 1, matchwise: 1 });
+  const match = target.data.match_detail as Record<string, string>;
   await signInAhead(page, request);
   await page.goto('/');
-  await expect(page.getByTestId('home.bottom_bar')).toBeVisible({ timeout: 20_000 });
-  const close = page.getByTestId('home.popup.close');
-  if (await close.isVisible({ timeout: 3000 }).catch(() => false)) await close.click();
-  // A forward entry of the app's own history, then back: the address below takes its place.
+  await expect(page.getByTestId('home.bottom_bar')).toBeVisible();
+  const popupClose = page.getByTestId('home.popup.close');
+  if (await popupClose.isVisible({ timeout: 3000 }).catch(() => false)) await popupClose.click();
   await page.getByTestId('home.match_card.tap').first().click();
   await expect(page.getByTestId('placeholder.MatchTrading')).toBeVisible();
   const forwardId = await page.evaluate(() => (history.state as { id: string }).id);
@@ -53,13 +73,161 @@ async function openContests(page: Page, request: APIRequestContext): Promise<voi
     [forwardId, `/h2h-contests?${query.toString()}`],
   );
   await expect(page.getByTestId('h2h.screen')).toBeVisible();
+  await expect(page.getByTestId('h2h.overlay')).toHaveCount(0);
 }
 
-test('the contests screen: countdown, guide text and the grid', async ({ page, request }) => {
+const acceptButtons = (page: Page) =>
+  page.locator('[data-testid^="h2h.card."][data-testid$=".accept"]');
+const blockAmounts = (page: Page) =>
+  page.locator('[data-testid^="h2h.card."][data-testid$=".block"]');
+
+async function cardIds(page: Page): Promise<string[]> {
+  return acceptButtons(page).evaluateAll((found) =>
+    found.map((element) => element.getAttribute('data-testid') ?? ''),
+  );
+}
+
+async function tap(locator: Locator) {
+  await expect(locator).toBeVisible();
+  await locator.click();
+}
+
+test('the contests screen, then the filter sheet narrows the grid and Reset brings it back', async ({
+  page,
+  request,
+  problems: _resetAndWatched,
+}) => {
   await openContests(page, request);
-  await expect(page.getByTestId('h2h.header.countdown')).toHaveText(/\d\dh : \d\dm : \d\ds/);
-  await expect(page.getByTestId('h2h.guide.text')).toContainText('MPD');
-  await expect(page.locator('[data-testid^="h2h.card."][data-testid$=".accept"]')).toHaveCount(8);
-  await page.waitForTimeout(800);
+  await expect(page.getByTestId('h2h.header.countdown')).toHaveText(/^\d\dh : \d\dm : \d\ds/);
+  await expect(page.getByTestId('h2h.guide.text')).toContainText('MPD is the most points');
+  await expect(acceptButtons(page)).toHaveCount(8);
+  await page.waitForTimeout(700);
   await screenshot(page, 'h2h-contests');
+  await expectNoSeriousA11yViolations(page, 'the contests screen');
+
+  await tap(page.getByTestId('h2h.filterButton'));
+  await tap(page.getByTestId('h2h.filter.block_amount.100'));
+  await tap(page.getByTestId('h2h.filter.per_point_value.2'));
+  await screenshot(page, 'h2h-filter-sheet');
+  await expectNoSeriousA11yViolations(page, 'the filter sheet');
+  await tap(page.getByTestId('h2h.filter.apply'));
+  await expect(acceptButtons(page)).toHaveCount(1);
+  await expect(blockAmounts(page)).toHaveText(['₹100']);
+
+  await tap(page.getByTestId('h2h.filterButton'));
+  await expect(page.getByTestId('h2h.filter.block_amount.100')).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await expect(page.getByTestId('h2h.filter.per_point_value.2')).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await tap(page.getByTestId('h2h.filter.reset'));
+  await expect(page.getByTestId('h2h.filter.block_amount.100')).toHaveAttribute(
+    'aria-checked',
+    'false',
+  );
+  await expect(acceptButtons(page)).toHaveCount(1);
+  await tap(page.getByTestId('h2h.filter.apply'));
+  await expect(acceptButtons(page)).toHaveCount(8);
+});
+
+test('a contest is created only once ticked; it shows in the grid and the wallet pays', async ({
+  page,
+  request,
+  problems: _resetAndWatched,
+}) => {
+  const before = await wallet(request);
+  await openContests(page, request);
+  await tap(page.getByTestId('h2h.createButton'));
+  await expect(page.getByTestId('h2h.create.maxWinning')).toHaveText('₹100');
+  await expect(page.getByTestId('h2h.create.blockAmount')).toHaveText('₹52');
+  await tap(page.getByTestId('h2h.create.ppv'));
+  await tap(page.getByTestId('h2h.create.ppv.5'));
+  await tap(page.getByTestId('h2h.create.mpd'));
+  await tap(page.getByTestId('h2h.create.mpd.100'));
+  await expect(page.getByTestId('h2h.create.maxWinning')).toHaveText('₹1000');
+  await expect(page.getByTestId('h2h.create.blockAmount')).toHaveText('₹525');
+  await screenshot(page, 'h2h-create-sheet');
+  await expectNoSeriousA11yViolations(page, 'the create sheet');
+
+  await tap(page.getByTestId('h2h.create.submit'));
+  await expect(page.getByText('Please accept the T&C to proceed')).toBeVisible();
+  await expect(page.getByTestId('h2h.create')).toBeVisible();
+
+  await tap(page.getByTestId('h2h.create.terms'));
+  await page.getByTestId('h2h.create.submit').dblclick();
+  await expect(page.getByText('Contest created successfully.')).toBeVisible();
+  await expect(acceptButtons(page)).toHaveCount(9);
+  await expect(blockAmounts(page).filter({ hasText: /^₹500$/ })).toHaveCount(2);
+  expect(await wallet(request)).toBe(before - 525);
+});
+
+test('Accept opens the opponent search page; Back returns to the same grid', async ({
+  page,
+  request,
+  problems: _resetAndWatched,
+}) => {
+  await openContests(page, request);
+  const shown = await cardIds(page);
+  await tap(acceptButtons(page).nth(3));
+  await expect(page.getByText('Searching for an Opponent...')).toBeVisible();
+  await expect(page.getByText('ENG vs IND')).toBeVisible();
+  await page.waitForTimeout(500);
+  await screenshot(page, 'h2h-opponent-search');
+  await expectNoSeriousA11yViolations(page, 'the opponent search page');
+  await tap(page.getByTestId('opponent_search.back'));
+  await expect(page.getByTestId('h2h.screen')).toBeVisible();
+  expect(await cardIds(page)).toEqual(shown);
+});
+
+test('a contest whose time runs out leaves the grid', async ({
+  page,
+  request,
+  problems: _resetAndWatched,
+}) => {
+  await setSwitches(request, { h2hContestEndingIn: 6 });
+  await openContests(page, request);
+  await expect(acceptButtons(page)).toHaveCount(9);
+  const ending = acceptButtons(page).first();
+  const id = await ending.getAttribute('data-testid');
+  const countdown = page.getByTestId(id!.replace('.accept', '.countdown'));
+  await expect(countdown).toHaveText(/00h : 00m : 0\ds/);
+  await expect(page.getByTestId(id!)).toHaveCount(0, { timeout: 15_000 });
+  await expect(acceptButtons(page)).toHaveCount(8);
+});
+
+test('a create whose connection drops after it acted says so, and the contest is listed once', async ({
+  page,
+  request,
+  problems,
+}) => {
+  await openContests(page, request);
+  // The browser sends the POST again on a dropped connection (the same key: it acts no more);
+  // every copy loses its reply here, so the app hears none.
+  await request.post('/__stand-in/faults', {
+    data: { path: 'auth/h2h-contest-join', kind: 'dropAfterActing', times: 20 },
+  });
+  await tap(page.getByTestId('h2h.createButton'));
+  await tap(page.getByTestId('h2h.create.terms'));
+  await tap(page.getByTestId('h2h.create.submit'));
+  await expect(page.getByText(/We couldn't confirm your contest/)).toBeVisible();
+  await expect(acceptButtons(page)).toHaveCount(9);
+  await page.waitForTimeout(1500);
+  await expect(acceptButtons(page)).toHaveCount(9);
+  dropExpectedNetworkErrors(
+    problems,
+    /h2h-contest-join|ERR_EMPTY_RESPONSE|Failed to load resource/,
+  );
+});
+
+test('the contests screen on a tablet', async ({ page, request, problems: _resetAndWatched }) => {
+  await page.setViewportSize({ width: 820, height: 1180 });
+  await openContests(page, request);
+  await expect(acceptButtons(page)).toHaveCount(8);
+  await page.waitForTimeout(700);
+  await screenshot(page, 'h2h-contests-tablet');
+  await tap(page.getByTestId('h2h.filterButton'));
+  await screenshot(page, 'h2h-filter-sheet-tablet');
 });

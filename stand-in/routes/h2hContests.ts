@@ -20,6 +20,7 @@ const mpdGuide =
 
 const createdContestMinutes = 120;
 const minute = 60_000;
+const wholeSecond = (ms: number) => Math.ceil(ms / 1000) * 1000;
 
 const blockAmountOf = (c: { ppv: number; mpd: number }) =>
   c.ppv * c.mpd * h2hSettings.blockedAmountMultiplier;
@@ -42,8 +43,9 @@ function chips(values: number[], chosen: string, name: (value: number) => string
   }));
 }
 
+// Under a second left is over: the app's countdown reads "Time Over" from then and reloads.
 function isOpen(contest: StandInH2hContest, now: number): boolean {
-  return contest.opponentId === null && contest.endsAt > now;
+  return contest.opponentId === null && contest.endsAt - now >= 1000;
 }
 
 /**
@@ -62,7 +64,7 @@ function addEndingContest(state: StandInState, matchKey: string, now: number): v
     ppv: 2,
     mpd: 50,
     firstSelect: false,
-    endsAt: now + seconds * 1000,
+    endsAt: wholeSecond(now + seconds * 1000),
   });
 }
 
@@ -143,6 +145,19 @@ function debit(state: StandInState, userId: string, amount: number): boolean {
   return true;
 }
 
+/** A join carrying a key it has seen answers as it did then, and acts no more. */
+function idempotentJoin(request: FastifyRequest, context: RouteContext) {
+  const raw = request.headers['idempotency-key'];
+  const key = Array.isArray(raw) ? raw[0] : raw;
+  if (!key) return joinReply(request, context);
+  const slot = `${context.userId ?? ''} ${key}`;
+  const replies = context.state.h2h.joinReplies;
+  if (replies.has(slot)) return replies.get(slot) as ReturnType<typeof joinReply>;
+  const reply = joinReply(request, context);
+  replies.set(slot, reply);
+  return reply;
+}
+
 function joinReply(request: FastifyRequest, { state, userId }: RouteContext) {
   const body = (request.body ?? {}) as Body;
   const matchKey = textOf(body, 'matchkey');
@@ -176,12 +191,12 @@ function joinReply(request: FastifyRequest, { state, userId }: RouteContext) {
     ppv,
     mpd,
     firstSelect: textOf(body, 'is_first_select') === '1',
-    endsAt: now + createdContestMinutes * minute,
+    endsAt: wholeSecond(now + createdContestMinutes * minute),
   });
   return ok(null, 'Contest created successfully.');
 }
 
 export const h2hContestRoutes: ApiRoute[] = [
   { method: 'POST', path: 'auth/h2h-match-contest-list', handle: listReply },
-  { method: 'POST', path: 'auth/h2h-contest-join', handle: joinReply },
+  { method: 'POST', path: 'auth/h2h-contest-join', handle: idempotentJoin },
 ];

@@ -16,8 +16,10 @@ export type StandInH2hContest = {
 export type H2hContestSeeds = {
   contests: StandInH2hContest[];
   nextId: number;
-  /** When the "h2hContestEndingIn" switch value was first seen, so it adds one contest only. */
+  /** The "h2hContestEndingIn" value already acted on, so that it adds one contest only. */
   endingSwitchSeen: unknown;
+  /** "<user id> <Idempotency-Key>" → the join's reply: a replayed request gets it again. */
+  joinReplies: Map<string, unknown>;
 };
 
 export const h2hSettings = {
@@ -54,6 +56,8 @@ export function seedH2hContests(
 ): H2hContestSeeds {
   const contests: StandInH2hContest[] = [];
   let nextId = 501;
+  // On a whole second, as the service's date texts are: the app's zero is the stand-in's end.
+  const start = Math.floor(seededAt / 1000) * 1000;
   for (const match of matches) {
     if (match.phase !== 'upcoming') continue;
     const matchKey = String(match.info.matchkey);
@@ -66,9 +70,9 @@ export function seedH2hContests(
         ppv,
         mpd,
         firstSelect,
-        endsAt: seededAt + minutesLeft * minute,
+        endsAt: start + minutesLeft * minute,
       });
     });
   }
-  return { contests, nextId, endingSwitchSeen: undefined };
+  return { contests, nextId, endingSwitchSeen: undefined, joinReplies: new Map() };
 }

@@ -53,6 +53,7 @@ export function BreakDialogHost() {
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={closeBreakDialog}
+        accessibilityRole="button"
         accessibilityLabel="Close"
       />
       <View style={styles.panel} accessibilityViewIsModal testID="break_dialog">

@@ -21,7 +21,12 @@ export function ContestFilterSheet({ choice, onChange, onClose, onApply }: Props
   const groups = contestFilterGroups.filter((group) => (choice.options[group.list] ?? []).length);
   return (
     <View style={styles.cover}>
-      <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Close" />
+      <Pressable
+        style={styles.backdrop}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+      />
       <View style={styles.sheet} accessibilityViewIsModal testID="h2h.filter">
         <View style={styles.header}>
           <Pressable

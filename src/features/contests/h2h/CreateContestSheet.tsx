@@ -94,7 +94,12 @@ export function CreateContestSheet({ setup, onClose, onCreate }: Props) {
 
   return (
     <View style={styles.cover}>
-      <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Close" />
+      <Pressable
+        style={styles.backdrop}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+      />
       <View style={styles.card} accessibilityViewIsModal testID="h2h.create">
         <View style={styles.headerBar}>
           <Text style={styles.title} numberOfLines={2} accessibilityRole="header">

@@ -46,7 +46,7 @@ test.each([
 
 test('5 s left counts down each second and runs `onTimeOver` once at zero', () => {
   const { onTimeOver, countdown } = renderCard({ contest_end_time: at(5) });
-  expect(countdown()).toHaveTextContent('00h : 00m : 05s', { normalizeWhitespace: false });
+  expect(countdown().props.children).toBe('00h : 00m : 05s ');
   expect(colourOf(countdown())).toBe('#000000');
   act(() => jest.advanceTimersByTime(1000));
   expect(countdown()).toHaveTextContent('00h : 00m : 04s');

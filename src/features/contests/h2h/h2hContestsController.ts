@@ -59,6 +59,13 @@ export type H2hContestsController = {
   dispose(): void;
 };
 
+// One per create: each tap is a new contest, only a replay of the same request repeats the key.
+let keyCount = 0;
+function newIdempotencyKey(): string {
+  keyCount += 1;
+  return `h2h-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}-${keyCount}`;
+}
+
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 export function createH2hContestsController(deps: H2hContestsDeps): H2hContestsController {
@@ -126,13 +133,16 @@ export function createH2hContestsController(deps: H2hContestsDeps): H2hContestsC
       setBusy();
       let reply;
       try {
-        reply = await endpoints.joinH2hContest({
-          matchkey: deps.matchKey,
-          mpd: choice.mpd,
-          ppv: choice.ppv,
-          is_first_select: isFirstSelectFor(choice.optionIndex),
-          contest_id: createdContestId,
-        });
+        reply = await endpoints.joinH2hContest(
+          {
+            matchkey: deps.matchKey,
+            mpd: choice.mpd,
+            ppv: choice.ppv,
+            is_first_select: isFirstSelectFor(choice.optionIndex),
+            contest_id: createdContestId,
+          },
+          newIdempotencyKey(),
+        );
       } catch (error) {
         log.warn(`h2h contests: creating a contest got no answer: ${describeError(error)}`);
         if (disposed || isSignOutReply(error)) return;

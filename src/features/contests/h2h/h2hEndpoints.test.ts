@@ -19,9 +19,11 @@ const unfiltered: H2hContestFilterRequest = {
 const wallet = () => harness.standIn().state().users.get('101')?.details.walletamaount;
 const list = (filters: Partial<H2hContestFilterRequest> = {}) =>
   listH2hContests({ ...unfiltered, ...filters }, harness.client());
-const create = (ppv: string, mpd: string, contestId = '14') =>
+let keys = 0;
+const create = (ppv: string, mpd: string, contestId = '14', key = `key-${++keys}`) =>
   joinH2hContest(
     { matchkey: matchKey, ppv, mpd, is_first_select: '1', contest_id: contestId },
+    key,
     harness.client(),
   );
 
@@ -84,8 +86,19 @@ test('a create whose connection drops after it acted still made the contest', as
   await expect(
     joinH2hContest(
       { matchkey: matchKey, ppv: '1', mpd: '50', is_first_select: '0', contest_id: '14' },
+      'dropped',
       client,
     ),
   ).rejects.toThrow();
   expect((await list()).data!.contest!).toHaveLength(9);
+});
+
+test('a replayed create with the same key acts once; a new key is a new contest', async () => {
+  const before = wallet() as number;
+  const first = await create('1', '50', '14', 'same');
+  expect(await create('1', '50', '14', 'same')).toEqual(first);
+  expect(wallet()).toBe(before - 52);
+  await create('1', '50', '14', 'other');
+  expect(wallet()).toBe(before - 104);
+  expect((await list()).data!.contest!).toHaveLength(10);
 });

@@ -11,7 +11,12 @@ import { GradientProgressBar } from '@/core/ui/views/GradientProgressBar';
 import { ContestIcon } from './ContestIcon';
 import type { H2hContest } from './h2hRecords';
 
-type Props = { contest: H2hContest; onTimeOver(): void };
+type Props = {
+  contest: H2hContest;
+  onTimeOver(): void;
+  /** Text grows with a wide cell (a tablet's), so a card's rows don't float in space. */
+  textScale?: number;
+};
 
 export const contestBarGradient = { colors: ['#E8A800', '#F9C847', '#FFDB7B'] } as const;
 export const contestBarTrack = '#F9E7E8';
@@ -37,18 +42,20 @@ function useContestCountdown(contest: H2hContest, onTimeOver: () => void) {
   return { text: label ?? 'Time Over', endedAtBuild: !counting };
 }
 
-function Labelled({ label, value, testID }: { label: string; value: string; testID: string }) {
+type LabelledProps = { label: string; value: string; testID: string; textScale: number };
+
+function Labelled({ label, value, testID, textScale }: LabelledProps) {
   return (
     <View style={styles.labelled}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value} numberOfLines={1} testID={testID}>
+      <Text style={[styles.label, { fontSize: 10 * textScale }]}>{label}</Text>
+      <Text style={[styles.value, { fontSize: 13 * textScale }]} numberOfLines={1} testID={testID}>
         {value}
       </Text>
     </View>
   );
 }
 
-export function H2hContestCard({ contest, onTimeOver }: Props) {
+export function H2hContestCard({ contest, onTimeOver, textScale = 1 }: Props) {
   const { text, endedAtBuild } = useContestCountdown(contest, onTimeOver);
   const id = `h2h.card.${contest.id ?? 'none'}`;
   const bonus = contest.is_bonus_show === 1;
@@ -61,15 +68,30 @@ export function H2hContestCard({ contest, onTimeOver }: Props) {
         style={styles.strip}
       >
         <PlainImage source={AppImages.trophyContest} style={styles.trophy} resizeMode="contain" />
-        <Labelled label="Max Winning" value={contest.max_winning ?? '0'} testID={`${id}.max`} />
+        <Labelled
+          label="Max Winning"
+          value={contest.max_winning ?? '0'}
+          testID={`${id}.max`}
+          textScale={textScale}
+        />
         {contest.is_bonus_show === 0 && contest.cf_image ? (
           <NetworkPicture uri={contest.cf_image} style={styles.cf} testID={`${id}.cf`} />
         ) : null}
       </LinearGradient>
       <View style={styles.pointsRow}>
-        <Labelled label="MPD" value={String(contest.mpd ?? '')} testID={`${id}.mpd`} />
+        <Labelled
+          label="MPD"
+          value={String(contest.mpd ?? '')}
+          testID={`${id}.mpd`}
+          textScale={textScale}
+        />
         <ContestIcon glyph="cross" size={16} color={AppColors.textGrey} />
-        <Labelled label="PPV" value={String(contest.ppv ?? '')} testID={`${id}.ppv`} />
+        <Labelled
+          label="PPV"
+          value={String(contest.ppv ?? '')}
+          testID={`${id}.ppv`}
+          textScale={textScale}
+        />
       </View>
       <View style={styles.track}>
         <View style={styles.barLine}>
@@ -80,7 +102,11 @@ export function H2hContestCard({ contest, onTimeOver }: Props) {
           />
         </View>
         <Text
-          style={[styles.countdown, endedAtBuild ? styles.ended : null]}
+          style={[
+            styles.countdown,
+            { fontSize: 10 * Math.min(textScale, 1.2) },
+            endedAtBuild ? styles.ended : null,
+          ]}
           testID={`${id}.countdown`}
         >
           {text}
@@ -91,6 +117,7 @@ export function H2hContestCard({ contest, onTimeOver }: Props) {
           label="Blocked Amount"
           value={contest.block_amount ?? ''}
           testID={`${id}.block`}
+          textScale={textScale}
         />
         <Pressable
           onPress={() => void openOpponentSearchScreen()}
@@ -137,6 +164,7 @@ const styles = StyleSheet.create({
     boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.12)',
     paddingBottom: 8,
     justifyContent: 'space-between',
+    gap: 2,
   },
   strip: {
     flexDirection: 'row',

@@ -87,7 +87,8 @@ export function H2hContestsHeader(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  header: { paddingTop: 28, paddingBottom: 12, paddingHorizontal: 12, gap: 10 },
+  // Clipped: on the web build the stretched picture otherwise keeps its own height below.
+  header: { paddingTop: 28, paddingBottom: 12, paddingHorizontal: 12, gap: 10, overflow: 'hidden' },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   title: { fontSize: 18, fontWeight: '700', color: '#000000' },
   teams: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },

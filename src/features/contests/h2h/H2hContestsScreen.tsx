@@ -10,6 +10,7 @@ import { LoadingOverlay } from '@/core/ui/loadingOverlay/LoadingOverlay';
 import type { RootStackParamList } from '@/core/ui/navigation/routes';
 import { PlainImage } from '@/core/ui/PlainImage';
 import { PullToRefresh } from '@/core/ui/pullToRefresh/PullToRefresh';
+import { useLayoutFrame } from '@/core/ui/ResponsiveWrapper';
 import { useActOnce } from '@/core/ui/useActOnce';
 import { ContestFilterSheet } from './ContestFilterSheet';
 import { CreateContestSheet } from './CreateContestSheet';
@@ -45,13 +46,16 @@ export function H2hContestsScreen({ deps }: Props) {
     else showWarningFlash(cannotCreateMessage);
   };
   const { reloadH2hContests } = controller;
+  const { layoutWidth } = useLayoutFrame();
+  // A phone's cell is about 175 wide; a tablet's twice that.
+  const textScale = Math.min(1.5, Math.max(1, (layoutWidth - 3 * gap) / 2 / 175));
   const renderItem: ListRenderItem<H2hContest> = useCallback(
     ({ item }) => (
       <View style={styles.cell}>
-        <H2hContestCard contest={item} onTimeOver={reloadH2hContests} />
+        <H2hContestCard contest={item} onTimeOver={reloadH2hContests} textScale={textScale} />
       </View>
     ),
-    [reloadH2hContests],
+    [reloadH2hContests, textScale],
   );
 
   return (

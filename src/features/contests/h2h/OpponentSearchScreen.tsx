@@ -196,7 +196,7 @@ const styles = StyleSheet.create({
   placeholderRing: { backgroundColor: '#FFFFFF', overflow: 'hidden' },
   vs: { width: 58, height: 45 },
   sentence: { color: '#FFFFFF', fontSize: 12, textAlign: 'center', opacity: 0.85 },
-  panelAccept: { height: 32, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  panelAccept: { height: 32, width: 260, alignItems: 'center', justifyContent: 'center' },
   panelAcceptText: { color: '#0C5649', fontWeight: '800', fontSize: 14 },
   tiles: {
     flexDirection: 'row',

@@ -1,3 +1,4 @@
+import type { Browser, BrowserContext } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { demoAccount } from '../../stand-in/seed/users';
@@ -37,4 +38,31 @@ export async function signIn(origin: string): Promise<string> {
   const token = ((await reply.json()) as { data?: { token?: string } }).data?.token;
   if (!token) throw new Error('the demo account could not sign in');
   return token;
+}
+
+/**
+ * A phone-sized page context signed in as `token`, with the home's popups counted as seen and
+ * `probe` run in every page before the app's bundle.
+ */
+export async function signedInPhoneContext(
+  browser: Browser,
+  token: string,
+  probe: () => void,
+): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(
+    ([value]) => {
+      localStorage.setItem('credential:Authorization', value);
+      localStorage.setItem('is_logged_in', 'true');
+      // The popup set counts as seen, so no carousel covers the list.
+      localStorage.setItem('popup_image_name', JSON.stringify('season-2025-a'));
+      localStorage.setItem('TO_SHOW_POPUP_IMAGE', '0');
+    },
+    [token],
+  );
+  // tsx wraps nested functions in a naming helper the page lacks.
+  await context.addInitScript({
+    content: `var __name = (target) => target;\n(${probe.toString()})();`,
+  });
+  return context;
 }

@@ -68,6 +68,15 @@ function addEndingContest(state: StandInState, matchKey: string, now: number): v
   });
 }
 
+/** Switch "h2hContestCount": N repeats the open contests (new ids) to N rows, for benches. */
+function repeatedTo(count: unknown, open: StandInH2hContest[]): StandInH2hContest[] {
+  if (typeof count !== 'number' || open.length === 0) return open;
+  return Array.from({ length: count }, (_, i) => {
+    const contest = open[i % open.length];
+    return { ...contest, id: contest.id + Math.floor(i / open.length) * 100_000 };
+  });
+}
+
 function contestRow(contest: StandInH2hContest, origin: string) {
   const blockAmount = blockAmountOf(contest);
   return {
@@ -107,10 +116,12 @@ function listReply(request: FastifyRequest, { state, origin }: RouteContext) {
     (!chosen.mpd || String(contest.mpd) === chosen.mpd) &&
     (!chosen.ppv || String(contest.ppv) === chosen.ppv) &&
     (!chosen.option || (contest.firstSelect ? '1' : '0') === chosen.option);
-  const contests = state.h2h.contests
+  const open = state.h2h.contests
     .filter((c) => c.matchKey === matchKey && isOpen(c, now) && matches(c))
-    .sort((a, b) => a.endsAt - b.endsAt)
-    .map((c) => contestRow(c, origin));
+    .sort((a, b) => a.endsAt - b.endsAt);
+  const contests = repeatedTo(state.switches.h2hContestCount, open).map((c) =>
+    contestRow(c, origin),
+  );
   const rupees = (value: number) => `₹${value}`;
   return ok({
     contest: contests,

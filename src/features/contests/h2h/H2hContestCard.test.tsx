@@ -1,9 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { installLogger } from '@/core/platform/logger';
 import { AppColors } from '@/core/ui/AppColors';
 import { CountdownClockProvider } from '@/core/ui/countdown/CountdownClock';
 import { H2hContestCard } from './H2hContestCard';
 import type { H2hContest } from './h2hRecords';
+import { silentLogger } from '../../../../test/resetAppState';
 
 const noon = new Date(2030, 0, 1, 12, 0, 0).getTime();
 const at = (secondsFromNoon: number) => {
@@ -13,6 +15,7 @@ const at = (secondsFromNoon: number) => {
 };
 
 beforeEach(() => {
+  installLogger(silentLogger);
   jest.useFakeTimers();
   jest.setSystemTime(noon);
 });

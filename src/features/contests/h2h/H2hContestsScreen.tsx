@@ -1,9 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Text } from 'react-native';
-import { CountdownClockProvider } from '@/core/ui/countdown/CountdownClock';
+import { CountdownClockProvider, CountdownRow } from '@/core/ui/countdown/CountdownClock';
 import { showWarningFlash } from '@/core/ui/flashes/flashes';
 import { AppImages } from '@/core/ui/images';
 import { LoadingOverlay } from '@/core/ui/loadingOverlay/LoadingOverlay';
@@ -24,10 +24,14 @@ import { H2hContestCard } from './H2hContestCard';
 import { H2hContestsHeader } from './H2hContestsHeader';
 import type { H2hContest } from './h2hRecords';
 import { useH2hContests, type H2hContestsScreenDeps } from './useH2hContests';
+import { useVisibleGridRows } from './visibleGridRows';
 
 type Props = { deps?: H2hContestsScreenDeps };
 
 const gap = 12;
+const gridTop = 16;
+const cellRatio = 1.13;
+const contestKey = (item: H2hContest, index: number) => String(item.id ?? `index-${index}`);
 
 export function H2hContestsScreen({ deps }: Props) {
   const { params } = useRoute<RouteProp<RootStackParamList, 'H2hContests'>>();
@@ -50,16 +54,25 @@ export function H2hContestsScreen({ deps }: Props) {
   // A phone's cell is about 175 wide; a tablet's twice that.
   const textScale = Math.min(1.5, Math.max(1, (layoutWidth - 3 * gap) / 2 / 175));
   const renderItem: ListRenderItem<H2hContest> = useCallback(
-    ({ item }) => (
-      <View style={styles.cell}>
-        <H2hContestCard contest={item} onTimeOver={reloadH2hContests} textScale={textScale} />
-      </View>
+    ({ item, index }) => (
+      <CountdownRow rowKey={contestKey(item, index)}>
+        <View style={styles.cell}>
+          <H2hContestCard contest={item} onTimeOver={reloadH2hContests} textScale={textScale} />
+        </View>
+      </CountdownRow>
     ),
     [reloadH2hContests, textScale],
   );
+  // Only the cards on screen tick; one that ran out off screen catches up, and reloads, on showing.
+  const keys = useMemo(() => state.contests.map(contestKey), [state.contests]);
+  const geometry = useMemo(() => {
+    const cellWidth = (layoutWidth - 3 * gap) / 2;
+    return { columns: 2, top: gridTop, pitch: cellWidth / cellRatio + gap };
+  }, [layoutWidth]);
+  const visible = useVisibleGridRows(keys, geometry);
 
   return (
-    <CountdownClockProvider>
+    <CountdownClockProvider visibleRows={visible.visibleRows}>
       <View style={styles.page} testID="h2h.screen">
         <H2hContestsHeader
           team1Logo={params.team1Logo}
@@ -85,12 +98,19 @@ export function H2hContestsScreen({ deps }: Props) {
           {(list) => (
             <FlatList
               {...list}
+              onScroll={(event) => {
+                list.onScroll?.(event);
+                visible.onScroll(event);
+              }}
+              scrollEventThrottle={32}
+              onLayout={visible.onLayout}
               data={state.contests}
-              keyExtractor={(item, index) => String(item.id ?? `index-${index}`)}
+              keyExtractor={contestKey}
               renderItem={renderItem}
               numColumns={2}
               columnWrapperStyle={styles.row}
               contentContainerStyle={styles.grid}
+              style={styles.list}
               testID="h2h.grid"
             />
           )}
@@ -140,9 +160,10 @@ const styles = StyleSheet.create({
   calculatorLabel: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
   filterIcon: { width: 32, height: 32 },
   // Room under the last row so it scrolls clear of the create button.
-  grid: { paddingTop: 16, paddingBottom: 55 + 35, paddingHorizontal: gap, gap },
+  list: { flex: 1 },
+  grid: { paddingTop: gridTop, paddingBottom: 55 + 35, paddingHorizontal: gap, gap },
   row: { gap },
-  cell: { flex: 1, aspectRatio: 1.13 },
+  cell: { flex: 1, aspectRatio: cellRatio },
   create: { position: 'absolute', bottom: 16, alignSelf: 'center' },
   createPicture: { width: 190, height: 35 },
 });

@@ -2,14 +2,12 @@
 // form factor with its simulated slow network and 4x CPU, in Debian's Chromium against the
 // stand-in on a free port. Prints performance, first and largest contentful paint, total
 // blocking time and bytes moved: the median of the runs, and each run's figures.
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 import { findChromium } from '../scripts/chromium';
-import { buildWeb, serveStandIn } from './support/benchServer';
+import { benchWebDir, buildWeb, serveStandIn } from './support/benchServer';
 import { median } from './support/stats';
 
 const RUNS = 5;
-const webDir = path.resolve(process.env.WEB_BUILD_DIR ?? path.join(tmpdir(), 'plyvanta-bench-web'));
+const webDir = benchWebDir;
 
 type Figures = { performance: number; fcpMs: number; lcpMs: number; tbtMs: number; kib: number };
 

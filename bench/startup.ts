@@ -21,7 +21,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { findChromium } from '../scripts/chromium';
 import { writeCompressedCopies } from '../scripts/webBuild';
-import { buildWeb, serveStandIn, signIn } from './support/benchServer';
+import { benchWebDir, buildWeb, serveStandIn, signIn } from './support/benchServer';
 import { firstPaintProbe, type FirstPaintWindow } from './support/firstPaintProbe';
 import { median } from './support/stats';
 
@@ -29,7 +29,7 @@ const RUNS = 12;
 const WARM_UPS = 1;
 const CPU_SLOWDOWN = 4;
 const root = path.resolve(__dirname, '..');
-const webDir = path.resolve(process.env.WEB_BUILD_DIR ?? path.join(tmpdir(), 'plyvanta-bench-web'));
+const webDir = benchWebDir;
 
 type Mark = { label: string; testId: string };
 type Target = { name: string; origin: string; token?: string; marks: Mark[] };

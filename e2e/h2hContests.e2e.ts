@@ -207,7 +207,7 @@ test('a create whose connection drops after it acted says so, and the contest is
   // The browser sends the POST again on a dropped connection (the same key: it acts no more);
   // every copy loses its reply here, so the app hears none.
   await request.post('/__stand-in/faults', {
-    data: { path: 'auth/h2h-contest-join', kind: 'dropAfterActing', times: 20 },
+    data: { path: 'auth/h2h-contest-join', kind: 'dropAfter', times: 20 },
   });
   await tap(page.getByTestId('h2h.createButton'));
   await tap(page.getByTestId('h2h.create.terms'));

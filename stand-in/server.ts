@@ -4,6 +4,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { refused } from './envelope';
 import { FaultTable, withWrongType, type Fault } from './faults';
+import { registerOutbox } from './outbox';
 import { apiRoutes, supportDeskRoutes } from './routes';
 import { registerGeocoding } from './routes/geocoding';
 import { registerMediaFiles } from './routes/media';
@@ -120,10 +121,13 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
           });
           for (const fault of applied) {
             if (fault.kind === 'wrongType' && fault.key) body = withWrongType(body, fault.key);
-            if (fault.kind === 'dropAfterActing') {
+          }
+          for (const fault of applied) {
+            if (fault.kind === 'dropAfter') {
               request.raw.socket.destroy();
               return reply.hijack();
             }
+            if (fault.kind === 'holdAfter') await sleep(fault.value ?? 11_000);
           }
           return reply.send(body);
         },
@@ -135,6 +139,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   registerMediaFiles(app);
   registerGeocoding(app);
   registerSisterAppPage(app);
+  registerOutbox(app, controlPrefix, () => state);
 
   app.post(`${controlPrefix}reset`, async () => {
     reset();

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { seedH2hContests, type H2hContestSeeds } from './seed/h2hContests';
 import { seedMatchLists, type MatchListSeeds } from './seed/matches';
 import { seedUsers, type StandInUser } from './seed/users';
+import { seedTrading, type TradingState } from './trading/tradingState';
 
 /** Everything the stand-in remembers, seeded the same way on every start and reset. */
 export type StandInState = {
@@ -13,6 +14,8 @@ export type StandInState = {
   switches: Record<string, unknown>;
   /** matches and series of the home lists, with who joined them */
   matchLists: MatchListSeeds;
+  /** markets, wallets, holdings and placed orders */
+  trading: TradingState;
   /** head-to-head contests of every upcoming match, the users' own included */
   h2h: H2hContestSeeds;
 };
@@ -25,6 +28,7 @@ export function seedState(): StandInState {
     users: seedUsers(),
     switches: {},
     matchLists,
+    trading: seedTrading(matchLists),
     h2h: seedH2hContests(matchLists.matches, seededAt),
   };
 }

@@ -1,10 +1,16 @@
 import type { Browser, BrowserContext } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { demoAccount } from '../../stand-in/seed/users';
 import { createStandIn, type StandIn, type StandInOptions } from '../../stand-in/server';
 
 const root = path.resolve(__dirname, '..', '..');
+
+/** The benches' web build: one folder per checkout, so two checkouts benching at once don't swap builds. */
+export const benchWebDir = path.resolve(
+  process.env.WEB_BUILD_DIR ?? path.join(tmpdir(), `plyvanta-bench-web-${path.basename(root)}`),
+);
 
 /** Builds the release web app into `webDir` (skipped when it is built from these sources). */
 export function buildWeb(webDir: string): void {

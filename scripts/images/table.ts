@@ -84,6 +84,11 @@ export const appImageTable: readonly AppImageEntry[] = [
   { file: 'ic_right_team.webp', size: [8, 30] },
   { file: 'leaderboard_tag.webp', size: [120, 35] },
 
+  // Trade confirmation and the break sheet
+  { file: 'player_placeholder.webp', size: [63, 63] },
+  { file: 'button_bronze_image.webp', size: [150, 40] },
+  { file: 'ic_reminder.webp', size: [35, 35] },
+  { file: 'ic_calender.webp', size: [35, 35] },
   // Head-to-head contests
   { file: 'trophy_contest.webp', size: [24, 24] },
   { file: 'accept_button_ic.webp', size: [76, 32] },
@@ -92,7 +97,6 @@ export const appImageTable: readonly AppImageEntry[] = [
   { file: 'create_public_contest.webp', size: [190, 35] },
   { file: 'create_contest_dialoge_bg.webp', size: [300, 64], quality: 0.92 },
   { file: 'searching_bg.webp', size: [350, 255], quality: 0.9 },
-  { file: 'player_placeholder.webp', size: [60, 60] },
   { file: 'team_vs.webp', size: [58, 45] },
   { file: 'accept_width_bg.webp', size: [300, 32] },
   { file: 'create_team_bg2.webp', size: [113, 163] },

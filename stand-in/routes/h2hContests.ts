@@ -1,5 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import { ok, refused } from '../envelope';
+import { answerOnce } from '../idempotency';
+import { walletOf } from '../trading/pricing';
 import { h2hSettings, type StandInH2hContest } from '../seed/h2hContests';
 import { mediaPath, serviceDateTime } from '../seed/matches';
 import type { StandInState } from '../state';
@@ -147,26 +149,15 @@ function listReply(request: FastifyRequest, { state, origin }: RouteContext) {
   });
 }
 
-/** Takes the block amount and its fee from the wallet; false when it is short. */
+/** Takes the block amount and its fee (whole rupees) from deposits, then winnings. */
 function debit(state: StandInState, userId: string, amount: number): boolean {
-  const details = state.users.get(userId)?.details;
-  const wallet = typeof details?.walletamaount === 'number' ? details.walletamaount : 0;
-  if (!details || wallet < amount) return false;
-  details.walletamaount = wallet - amount;
+  const wallet = walletOf(state, userId);
+  const paise = amount * 100;
+  if (wallet.depositPaise + wallet.winningPaise < paise) return false;
+  const fromDeposit = Math.min(wallet.depositPaise, paise);
+  wallet.depositPaise -= fromDeposit;
+  wallet.winningPaise -= paise - fromDeposit;
   return true;
-}
-
-/** A join carrying a key it has seen answers as it did then, and acts no more. */
-function idempotentJoin(request: FastifyRequest, context: RouteContext) {
-  const raw = request.headers['idempotency-key'];
-  const key = Array.isArray(raw) ? raw[0] : raw;
-  if (!key) return joinReply(request, context);
-  const slot = `${context.userId ?? ''} ${key}`;
-  const replies = context.state.h2h.joinReplies;
-  if (replies.has(slot)) return replies.get(slot) as ReturnType<typeof joinReply>;
-  const reply = joinReply(request, context);
-  replies.set(slot, reply);
-  return reply;
 }
 
 function joinReply(request: FastifyRequest, { state, userId }: RouteContext) {
@@ -209,5 +200,12 @@ function joinReply(request: FastifyRequest, { state, userId }: RouteContext) {
 
 export const h2hContestRoutes: ApiRoute[] = [
   { method: 'POST', path: 'auth/h2h-match-contest-list', handle: listReply },
-  { method: 'POST', path: 'auth/h2h-contest-join', handle: idempotentJoin },
+  {
+    method: 'POST',
+    path: 'auth/h2h-contest-join',
+    handle: (request, context) =>
+      answerOnce(request, context.state, context.userId ?? '', 'auth/h2h-contest-join', () =>
+        joinReply(request, context),
+      ),
+  },
 ];

@@ -6,6 +6,9 @@ import { matchListRoutes } from './matches';
 import { homeConfigRoutes } from './homeConfig';
 import { teamNameRoutes } from './teamName';
 import { notificationRoutes } from './notifications';
+import { passwordResetRoutes } from './passwordReset';
+import { registrationRoutes } from './registration';
+import { tradingRoutes } from './trading';
 import { h2hContestRoutes } from './h2hContests';
 import type { ApiRoute } from './types';
 
@@ -19,6 +22,9 @@ export const apiRoutes: ApiRoute[] = [
   ...matchListRoutes,
   ...teamNameRoutes,
   ...notificationRoutes,
+  ...registrationRoutes,
+  ...passwordResetRoutes,
+  ...tradingRoutes,
   ...h2hContestRoutes,
 ];
 

@@ -18,8 +18,6 @@ export type H2hContestSeeds = {
   nextId: number;
   /** The "h2hContestEndingIn" value already acted on, so that it adds one contest only. */
   endingSwitchSeen: unknown;
-  /** "<user id> <Idempotency-Key>" → the join's reply: a replayed request gets it again. */
-  joinReplies: Map<string, unknown>;
 };
 
 export const h2hSettings = {
@@ -74,5 +72,5 @@ export function seedH2hContests(
       });
     });
   }
-  return { contests, nextId, endingSwitchSeen: undefined, joinReplies: new Map() };
+  return { contests, nextId, endingSwitchSeen: undefined };
 }

@@ -42,8 +42,8 @@ export class ApiClient {
   }
 
   /**
-   * `body` is the request record's writer output; a few posts carry a query instead. A money
-   * post passes its "Idempotency-Key" in `headers`, so that a replay of it acts only once.
+   * `body` is the request record's writer output; a few posts carry a query instead. `headers`
+   * go on this request only (an order's "Idempotency-Key").
    */
   post<R>(
     path: ApiPostPath,

@@ -1,6 +1,6 @@
 import { int, record, text, type RecordOf } from '@/core/api/record';
 
-/** One chip of a filter or option list; "is_select" starts as the service sent it. */
+/** One choice of a filter list. */
 export const SelectableOption = record({ name: text, value: text, is_select: int });
 export type SelectableOption = RecordOf<typeof SelectableOption>;
 

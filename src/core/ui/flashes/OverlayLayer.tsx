@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useStoreValue } from '@/core/session/observableStore';
-import { breakDialogStore } from '@/core/ui/breakDialog/breakDialog';
-import { BreakDialogHost } from '@/core/ui/breakDialog/BreakDialogHost';
+import { ModalHost } from '@/core/ui/dialogs/ModalHost';
+import { modalStore } from '@/core/ui/dialogs/modalStore';
 import { LoadingOverlayHost } from '@/core/ui/loadingOverlay/LoadingOverlayHost';
 import { useLoadingOverlayShown } from '@/core/ui/loadingOverlay/loadingOverlayStore';
 import { FlashHost } from './FlashHost';
@@ -10,19 +10,19 @@ import { toastStore } from './shortToast';
 import { ToastHost } from './ToastHost';
 
 /**
- * Drawn over the navigator so it covers every screen: the loading overlay, then flashes, then
- * toasts. Where nothing is shown, touches go through to the screen.
+ * Drawn over the navigator so it covers every screen: dialogs and sheets, the loading overlay,
+ * then flashes, then toasts. Where nothing is shown, touches go through to the screen.
  */
 export function OverlayLayer() {
   const loading = useLoadingOverlayShown();
   const flashing = useStoreValue(flashStore, (state) => state.flashes.length > 0);
   const toasting = useStoreValue(toastStore, (state) => Boolean(state.toast));
-  const onBreak = useStoreValue(breakDialogStore, (state) => state.shown !== null);
+  const modal = useStoreValue(modalStore, (state) => state.modals.length > 0);
   // Left out while empty: a bare full-screen layer hides every screen's text from contrast checks.
-  if (!loading && !flashing && !toasting && !onBreak) return null;
+  if (!loading && !flashing && !toasting && !modal) return null;
   return (
     <View style={styles.layer}>
-      <BreakDialogHost />
+      <ModalHost />
       <LoadingOverlayHost />
       <FlashHost />
       <ToastHost />

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { walletOf } from '../../../../stand-in/trading/pricing';
 import { startStandIn } from '../../../../test/standInHarness';
 import { joinH2hContest, listH2hContests } from './h2hEndpoints';
 import type { H2hContestFilterRequest } from './h2hRecords';
@@ -16,7 +17,11 @@ const unfiltered: H2hContestFilterRequest = {
   filter_max_winning: '',
   filter_block_amount: '',
 };
-const wallet = () => harness.standIn().state().users.get('101')?.details.walletamaount;
+/** The demo user's usable rupees (deposits and winnings). */
+const wallet = () => {
+  const { depositPaise, winningPaise } = walletOf(harness.standIn().state(), '101');
+  return (depositPaise + winningPaise) / 100;
+};
 const list = (filters: Partial<H2hContestFilterRequest> = {}) =>
   listH2hContests({ ...unfiltered, ...filters }, harness.client());
 let keys = 0;
@@ -54,7 +59,7 @@ test('filters narrow the list and come back marked as chosen', async () => {
 });
 
 test('a created contest is listed and its block amount and fee leave the wallet', async () => {
-  const before = wallet() as number;
+  const before = wallet();
   const reply = await create('1', '50');
   expect(reply).toMatchObject({ status: 1, data: undefined });
   expect(wallet()).toBe(before - 52);
@@ -75,14 +80,17 @@ test.each([
   ['a value not offered', '3', '50', 1500],
   ['a wallet too short', '5', '150', 100],
 ])('%s is refused and nothing is taken', async (_case, ppv, mpd, balance) => {
-  harness.standIn().state().users.get('101')!.details.walletamaount = balance;
+  Object.assign(walletOf(harness.standIn().state(), '101'), {
+    depositPaise: balance * 100,
+    winningPaise: 0,
+  });
   expect((await create(ppv, mpd)).status).toBe(0);
   expect(wallet()).toBe(balance);
   expect((await list()).data!.contest!).toHaveLength(8);
 });
 
 test('a create whose connection drops after it acted still made the contest', async () => {
-  const client = harness.client({ fault: { kind: 'dropAfterActing' } });
+  const client = harness.client({ fault: { kind: 'dropAfter' } });
   await expect(
     joinH2hContest(
       { matchkey: matchKey, ppv: '1', mpd: '50', is_first_select: '0', contest_id: '14' },
@@ -94,7 +102,7 @@ test('a create whose connection drops after it acted still made the contest', as
 });
 
 test('a replayed create with the same key acts once; a new key is a new contest', async () => {
-  const before = wallet() as number;
+  const before = wallet();
   const first = await create('1', '50', '14', 'same');
   expect(await create('1', '50', '14', 'same')).toEqual(first);
   expect(wallet()).toBe(before - 52);

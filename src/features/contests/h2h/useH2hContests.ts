@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { connectivityService } from '@/core/session/connectivityService';
 import { useStoreValue } from '@/core/session/observableStore';
 import { readStoredInt } from '@/core/session/sessionStore';
-import { showOnBreakDialog } from '@/core/ui/breakDialog/breakDialog';
+import { showOnBreakDialog } from '@/core/ui/breakDialog/showOnBreakDialog';
 import { showShortToast } from '@/core/ui/flashes/shortToast';
 import {
   createH2hContestsController,

@@ -1,4 +1,3 @@
-import type { FastifyRequest } from 'fastify';
 import { answerOnce } from '../idempotency';
 import { ok, refused, type Envelope } from '../envelope';
 import type { StandInState } from '../state';

@@ -8,6 +8,7 @@ import { teamNameRoutes } from './teamName';
 import { notificationRoutes } from './notifications';
 import { passwordResetRoutes } from './passwordReset';
 import { registrationRoutes } from './registration';
+import { socialAuthRoutes } from './socialAuth';
 import { tradingRoutes } from './trading';
 import { h2hContestRoutes } from './h2hContests';
 import type { ApiRoute } from './types';
@@ -24,6 +25,7 @@ export const apiRoutes: ApiRoute[] = [
   ...notificationRoutes,
   ...registrationRoutes,
   ...passwordResetRoutes,
+  ...socialAuthRoutes,
   ...tradingRoutes,
   ...h2hContestRoutes,
 ];

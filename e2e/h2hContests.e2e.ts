@@ -10,21 +10,11 @@ import {
   test,
 } from './fixtures';
 
-const matchKey = 'CRK-2102';
-
 async function standInToken(request: APIRequestContext): Promise<string> {
   const login = await request.post('/admin/api/loginuser', {
     data: { username: demoAccount.mobile, password: demoAccount.password },
   });
   return ((await login.json()) as { data: { token: string } }).data.token;
-}
-
-async function signedInPost(request: APIRequestContext, path: string, data: object) {
-  const reply = await request.post(`/admin/api/${path}`, {
-    headers: { authorization: `bearer ${await standInToken(request)}` },
-    data,
-  });
-  return (await reply.json()) as { data: Record<string, unknown> };
 }
 
 async function wallet(request: APIRequestContext): Promise<number> {
@@ -35,45 +25,47 @@ async function wallet(request: APIRequestContext): Promise<number> {
 }
 
 /**
- * No push message reaches the web build yet, so the road asks the lookup for the seeded
- * head-to-head notification's target and opens that screen by its address, pushed over the home
- * as a forward step of the browser's history is.
+ * As a user gets there: the head-to-head notification arrives while the home is open, and its
+ * banner's "Open" runs the lookup, which opens the contests of its match.
  */
 async function openContests(page: Page, request: APIRequestContext): Promise<void> {
-  const target = await signedInPost(request, 'auth/getMatchSeriesDataByNotificationId', {
-    notification_id: '9002',
-  });
-  expect(target.data).toMatchObject({ is_h2h: 1, matchwise: 1 });
-  const match = target.data.match_detail as Record<string, string>;
+  await page.context().grantPermissions(['notifications']);
+  await setSwitches(request, { homeConfig: { popup_images_list: null } });
   await signInAhead(page, request);
-  await page.goto('/');
-  await expect(page.getByTestId('home.bottom_bar')).toBeVisible();
-  const popupClose = page.getByTestId('home.popup.close');
-  if (await popupClose.isVisible({ timeout: 3000 }).catch(() => false)) await popupClose.click();
-  await page.getByTestId('home.match_card.tap').first().click();
-  await expect(page.getByTestId('placeholder.MatchTrading')).toBeVisible();
-  const forwardId = await page.evaluate(() => (history.state as { id: string }).id);
-  await page.goBack();
-  await expect(page.getByTestId('home.bottom_bar')).toBeVisible();
-  const query = new URLSearchParams({
-    matchKey,
-    team1Logo: match.team1logo,
-    team2Logo: match.team2logo,
-    team1Display: match.team1display,
-    team2Display: match.team2display,
-    startDate: match.start_date,
-    finalStatus: match.final_status,
-    initialTab: '0',
-  });
-  await page.evaluate(
-    ([id, path]) => {
-      history.pushState({ id }, '', path);
-      window.dispatchEvent(new PopStateEvent('popstate', { state: { id } }));
-    },
-    [forwardId, `/h2h-contests?${query.toString()}`],
+  const setUp = page.waitForEvent('console', (line) =>
+    line.text().startsWith('notifications: set up'),
   );
+  await page.goto('/');
+  await setUp;
+  await expect(page.getByTestId('home.match_card').first()).toBeVisible({ timeout: 20_000 });
+  let token = '';
+  await expect
+    .poll(async () => {
+      const records = (await (await request.get('/__stand-in/push/records')).json()) as {
+        subscriptions: { token: string; topic: string }[];
+      };
+      token = records.subscriptions.find((row) => row.topic === 'global')?.token ?? '';
+      return token;
+    })
+    .not.toBe('');
+  const sent = await request.post('/__stand-in/push', {
+    data: {
+      to: token,
+      data: {
+        notification_id: '9002',
+        is_silent_notification: '0',
+        title: 'Contests are open',
+        message: 'Beat a rival head to head',
+        image: '',
+      },
+    },
+  });
+  expect(sent.ok()).toBe(true);
+  await tap(page.getByTestId('notification_banner.open'));
   await expect(page.getByTestId('h2h.screen')).toBeVisible();
   await expect(page.getByTestId('h2h.overlay')).toHaveCount(0);
+  // The banner leaves by itself after its 5 s.
+  await expect(page.getByTestId('notification_banner')).toHaveCount(0, { timeout: 8000 });
 }
 
 const acceptButtons = (page: Page) =>

@@ -21,7 +21,13 @@ type Props = {
 export function ContestFilterSheet({ choice, onChange, onClose, onApply }: Props) {
   const groups = contestFilterGroups.filter((group) => (choice.options[group.list] ?? []).length);
   return (
-    <BottomSheet onDismiss={onClose} startHeight={0.9} greatestHeight={1} testID="h2h.filter">
+    <BottomSheet
+      onDismiss={onClose}
+      startHeight={0.9}
+      greatestHeight={1}
+      label="Filter"
+      testID="h2h.filter"
+    >
       <View style={styles.header}>
         <Pressable
           onPress={onClose}

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { seedH2hContests, type H2hContestSeeds } from './seed/h2hContests';
 import { seedMatchLists, type MatchListSeeds } from './seed/matches';
 import { seedUsers, type StandInUser } from './seed/users';
 import { seedIdentity, type IdentityState } from './identity/identityState';
@@ -23,10 +24,13 @@ export type StandInState = {
   push: PushRecords;
   /** markets, wallets, holdings and placed orders */
   trading: TradingState;
+  /** head-to-head contests of every upcoming match, the users' own included */
+  h2h: H2hContestSeeds;
 };
 
 export function seedState(): StandInState {
-  const matchLists = seedMatchLists();
+  const seededAt = Date.now();
+  const matchLists = seedMatchLists(seededAt);
   return {
     sessions: new Map(),
     users: seedUsers(),
@@ -36,6 +40,7 @@ export function seedState(): StandInState {
     identity: seedIdentity(),
     socialLinks: new Map(),
     push: seedPushRecords(),
+    h2h: seedH2hContests(matchLists.matches, seededAt),
   };
 }
 

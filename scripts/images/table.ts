@@ -109,6 +109,20 @@ export const appImageTable: readonly AppImageEntry[] = [
   { file: 'button_bronze_image.webp', size: [150, 40] },
   { file: 'ic_reminder.webp', size: [35, 35] },
   { file: 'ic_calender.webp', size: [35, 35] },
+  // Head-to-head contests
+  { file: 'trophy_contest.webp', size: [24, 24] },
+  { file: 'accept_button_ic.webp', size: [76, 32] },
+  { file: 'guideic.webp', size: [60, 30] },
+  { file: 'filterplayerbattelic.webp', size: [32, 32] },
+  { file: 'create_public_contest.webp', size: [190, 35] },
+  { file: 'create_contest_dialoge_bg.webp', size: [300, 64], quality: 0.92 },
+  { file: 'searching_bg.webp', size: [350, 255], quality: 0.9 },
+  { file: 'team_vs.webp', size: [58, 45] },
+  { file: 'accept_width_bg.webp', size: [300, 32] },
+  { file: 'create_team_bg2.webp', size: [113, 163] },
+  { file: 'teams_bg.webp', size: [76, 20] },
+  { file: 'confirm_contest_ic.webp', size: [22, 22] },
+  { file: 'offer_contest.webp', size: [45, 45] },
 ];
 
 export function stemOf(file: string): string {

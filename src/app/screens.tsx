@@ -15,6 +15,12 @@ const SetTeamNameScreen = lazyScreen(() =>
 const HomeScreen = lazyScreen(() =>
   import('@/features/home/HomeScreen').then((file) => file.HomeScreen),
 );
+const H2hContestsScreen = lazyScreen(() =>
+  import('@/features/contests/h2h/H2hContestsScreen').then((file) => file.H2hContestsScreen),
+);
+const OpponentSearchScreen = lazyScreen(() =>
+  import('@/features/contests/h2h/OpponentSearchScreen').then((file) => file.OpponentSearchScreen),
+);
 const StateBanScreen = lazyScreen(() =>
   import('@/features/support/StateBanScreen').then((file) => file.StateBanScreen),
 );
@@ -65,9 +71,9 @@ export const rootScreens: Record<RouteName, ComponentType> = {
   UpcomingMatchPortfolio: PlaceholderScreen,
   MatchPortfolio: PlaceholderScreen,
   WinningsCalculator: PlaceholderScreen,
-  OpponentSearch: PlaceholderScreen,
+  OpponentSearch: OpponentSearchScreen,
   AcceptDeal: PlaceholderScreen,
-  H2hContests: PlaceholderScreen,
+  H2hContests: H2hContestsScreen,
   SeriesMarket: PlaceholderScreen,
   SeriesHoldings: PlaceholderScreen,
   SeriesPortfolio: PlaceholderScreen,

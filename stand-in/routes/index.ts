@@ -11,6 +11,7 @@ import { passwordResetRoutes } from './passwordReset';
 import { registrationRoutes } from './registration';
 import { socialAuthRoutes } from './socialAuth';
 import { tradingRoutes } from './trading';
+import { h2hContestRoutes } from './h2hContests';
 import type { ApiRoute } from './types';
 
 /** The service's endpoints; each feature's file adds its own. */
@@ -28,6 +29,7 @@ export const apiRoutes: ApiRoute[] = [
   ...socialAuthRoutes,
   ...tradingRoutes,
   ...firstTradeRoutes,
+  ...h2hContestRoutes,
 ];
 
 /** The support desk's endpoints, under its own base. */

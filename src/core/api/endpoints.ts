@@ -64,6 +64,9 @@ export const endpointIndex = {
   'auth/tournamentplayerbuysell': post,
   // Peer contests
   'auth/joindeals': post,
+  // Peer contests
+  'auth/h2h-match-contest-list': post,
+  'auth/h2h-contest-join': post,
   // Wallet: the one form post.
   'auth/cash-deposit': form,
   // Later features add their endpoints here. Ten GETs of match trading, peer contests, wallet

@@ -4,10 +4,13 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { refused } from './envelope';
 import { FaultTable, withWrongType, type Fault } from './faults';
+import { registerOutbox } from './outbox';
 import { apiRoutes, supportDeskRoutes } from './routes';
 import { registerCheckoutPages } from './routes/checkoutPages';
 import { registerGeocoding } from './routes/geocoding';
 import { registerMediaFiles } from './routes/media';
+import { registerIdentityProvider } from './identity/providerRoutes';
+import { registerPushBackend } from './push/pushBackend';
 import { registerSisterAppPage } from './routes/sisterApp';
 import type { ApiRoute } from './routes/types';
 import { seedState, type StandInState } from './state';
@@ -148,8 +151,11 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   mount(supportDeskPrefix, supportDeskRoutes);
   registerMediaFiles(app);
   registerGeocoding(app);
+  registerIdentityProvider(app, () => state);
+  registerPushBackend(app, () => state);
   registerSisterAppPage(app);
   registerCheckoutPages(app, () => state);
+  registerOutbox(app, controlPrefix, () => state);
 
   app.post(`${controlPrefix}reset`, async () => {
     reset();
@@ -171,6 +177,12 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       paid: orders.filter((order) => order.status === 'paid').length,
       orders: orders.length,
     };
+  });
+  // What the roads check after an order: the user's accepted orders and wallet, in paise.
+  app.get(`${controlPrefix}orders/:userId`, async (request) => {
+    const { userId } = request.params as { userId: string };
+    const orders = state.trading.orders.filter((order) => order.userId === userId);
+    return { count: orders.length, orders, wallet: state.trading.wallets.get(userId) ?? null };
   });
   app.post(`${controlPrefix}switches`, async (request) => {
     Object.assign(state.switches, request.body as Record<string, unknown>);

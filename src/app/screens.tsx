@@ -3,6 +3,7 @@ import { lazyScreen } from '@/core/ui/navigation/lazyScreen';
 import { PlaceholderScreen } from '@/core/ui/navigation/PlaceholderScreen';
 import type { RouteName } from '@/core/ui/navigation/routes';
 import { fillWalletTab } from '@/core/ui/slots/walletTab';
+import { fillMarketDealCell } from '@/core/ui/slots/marketDealCell';
 import { SplashScreen } from './splash/SplashScreen';
 
 const WebPageScreen = lazyScreen(() =>
@@ -47,8 +48,36 @@ const PaymentWebPageScreen = lazyScreen(() =>
 const WalletScreen = lazyScreen(() =>
   import('@/features/wallet/WalletScreen').then((file) => file.WalletScreen),
 );
+const H2hContestsScreen = lazyScreen(() =>
+  import('@/features/contests/h2h/H2hContestsScreen').then((file) => file.H2hContestsScreen),
+);
+const OpponentSearchScreen = lazyScreen(() =>
+  import('@/features/contests/h2h/OpponentSearchScreen').then((file) => file.OpponentSearchScreen),
+);
 const StateBanScreen = lazyScreen(() =>
   import('@/features/support/StateBanScreen').then((file) => file.StateBanScreen),
+);
+// The Market tab's cells come from the deals feature, handed over as the screen loads.
+const MatchTradingScreen = lazyScreen(() =>
+  Promise.all([
+    import('@/features/trading/screen/MatchTradingScreen'),
+    import('@/features/deals/MarketPlayerDealCard'),
+  ]).then(([screen, deals]) => {
+    fillMarketDealCell(deals.MarketPlayerDealCard);
+    return screen.MatchTradingScreen;
+  }),
+);
+const SignUpScreen = lazyScreen(() =>
+  import('@/features/account/SignUpScreen').then((file) => file.SignUpScreen),
+);
+const OtpScreen = lazyScreen(() =>
+  import('@/features/account/OtpScreen').then((file) => file.OtpScreen),
+);
+const ForgotPasswordScreen = lazyScreen(() =>
+  import('@/features/account/ForgotPasswordScreen').then((file) => file.ForgotPasswordScreen),
+);
+const ChangePasswordScreen = lazyScreen(() =>
+  import('@/features/account/ChangePasswordScreen').then((file) => file.ChangePasswordScreen),
 );
 const TradeConfirmationScreen = lazyScreen(() =>
   import('@/features/trading/confirmation/TradeConfirmationScreen').then(
@@ -62,22 +91,22 @@ const TradeConfirmationScreen = lazyScreen(() =>
 export const rootScreens: Record<RouteName, ComponentType> = {
   Splash: SplashScreen,
   SignIn: SignInScreen,
-  SignUp: PlaceholderScreen,
-  Otp: PlaceholderScreen,
-  ForgotPassword: PlaceholderScreen,
-  ChangePassword: PlaceholderScreen,
+  SignUp: SignUpScreen,
+  Otp: OtpScreen,
+  ForgotPassword: ForgotPasswordScreen,
+  ChangePassword: ChangePasswordScreen,
   VerifyAccount: PlaceholderScreen,
   UpdateProfile: PlaceholderScreen,
   SetTeamName: SetTeamNameScreen,
   Home: HomeScreen,
-  MatchTrading: PlaceholderScreen,
+  MatchTrading: MatchTradingScreen,
   TradeConfirmation: TradeConfirmationScreen,
   UpcomingMatchPortfolio: PlaceholderScreen,
   MatchPortfolio: PlaceholderScreen,
   WinningsCalculator: PlaceholderScreen,
-  OpponentSearch: PlaceholderScreen,
+  OpponentSearch: OpponentSearchScreen,
   AcceptDeal: PlaceholderScreen,
-  H2hContests: PlaceholderScreen,
+  H2hContests: H2hContestsScreen,
   SeriesMarket: PlaceholderScreen,
   SeriesHoldings: PlaceholderScreen,
   SeriesPortfolio: PlaceholderScreen,

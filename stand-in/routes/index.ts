@@ -6,7 +6,12 @@ import { matchListRoutes } from './matches';
 import { homeConfigRoutes } from './homeConfig';
 import { teamNameRoutes } from './teamName';
 import { notificationRoutes } from './notifications';
+import { firstTradeRoutes } from './firstTrade';
+import { passwordResetRoutes } from './passwordReset';
+import { registrationRoutes } from './registration';
+import { socialAuthRoutes } from './socialAuth';
 import { tradingRoutes } from './trading';
+import { h2hContestRoutes } from './h2hContests';
 import type { ApiRoute } from './types';
 import { walletRoutes } from './wallet';
 
@@ -20,8 +25,13 @@ export const apiRoutes: ApiRoute[] = [
   ...matchListRoutes,
   ...teamNameRoutes,
   ...notificationRoutes,
+  ...registrationRoutes,
+  ...passwordResetRoutes,
+  ...socialAuthRoutes,
   ...tradingRoutes,
   ...walletRoutes,
+  ...firstTradeRoutes,
+  ...h2hContestRoutes,
 ];
 
 /** The support desk's endpoints, under its own base. */

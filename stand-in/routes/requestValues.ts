@@ -1,5 +1,3 @@
-import type { FastifyRequest } from 'fastify';
-
 export type Texts = Record<string, string | undefined>;
 
 /** The text values of a body or query; anything else is left out. */
@@ -10,10 +8,4 @@ export function textsOf(value: unknown): Texts {
     if (typeof item === 'string') out[key] = item;
   }
   return out;
-}
-
-export function idempotencyKeyOf(request: FastifyRequest): string | null {
-  const raw = request.headers['idempotency-key'];
-  const value = Array.isArray(raw) ? raw[0] : raw;
-  return value && value.trim() ? value.trim() : null;
 }

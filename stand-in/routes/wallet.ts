@@ -11,7 +11,8 @@ import {
   walletBookOf,
   type DepositRecord,
 } from '../wallet/walletState';
-import { idempotencyKeyOf, textsOf, type Texts } from './requestValues';
+import { answerOnce } from '../idempotency';
+import { textsOf, type Texts } from './requestValues';
 import type { ApiRoute } from './types';
 
 function maskedAccount(number: string): string {
@@ -72,13 +73,7 @@ function gatewayOf(state: StandInState): string {
   return chosen === '1' || chosen === '2' ? chosen : '';
 }
 
-function createDeposit(
-  state: StandInState,
-  userId: string,
-  form: Texts,
-  origin: string,
-  key: string | null,
-): Envelope {
+function createDeposit(state: StandInState, userId: string, form: Texts, origin: string): Envelope {
   if (isOnBreak(state, userId)) return refused('You are on a break. Deposits are paused.');
   const amountPaise = paiseOf(form.amount);
   if (amountPaise === null || amountPaise <= 0) return refused('Please enter a valid amount.');
@@ -88,21 +83,15 @@ function createDeposit(
     if (refusal) return refused(refusal);
   }
   const book = walletBookOf(state);
-  const memo = key ? `${userId}|${key}` : null;
-  const earlier = memo ? book.depositKeys.get(memo) : undefined;
-  let order = earlier ? book.deposits.get(earlier) : undefined;
-  if (!order) {
-    order = {
-      orderId: `PLYORD${String(book.nextOrder++).padStart(5, '0')}`,
-      userId,
-      amountPaise,
-      bonusPaise: promo ? promoBonusPaise(promo, amountPaise) : 0,
-      gateway: gatewayOf(state),
-      status: 'created',
-    };
-    book.deposits.set(order.orderId, order);
-    if (memo) book.depositKeys.set(memo, order.orderId);
-  }
+  const order: DepositRecord = {
+    orderId: `PLYORD${String(book.nextOrder++).padStart(5, '0')}`,
+    userId,
+    amountPaise,
+    bonusPaise: promo ? promoBonusPaise(promo, amountPaise) : 0,
+    gateway: gatewayOf(state),
+    status: 'created',
+  };
+  book.deposits.set(order.orderId, order);
   return ok(orderJson(order, origin, form.paymentModes ?? 'upi'), 'Order created');
 }
 
@@ -139,8 +128,11 @@ export const walletRoutes: ApiRoute[] = [
   {
     method: 'POST',
     path: 'auth/cash-deposit',
+    // One order per "Idempotency-Key": a replayed post gets the first answer.
     handle: (request, { state, userId, origin }) =>
-      createDeposit(state, userId ?? '', textsOf(request.body), origin, idempotencyKeyOf(request)),
+      answerOnce(request, state, userId ?? '', 'auth/cash-deposit', () =>
+        createDeposit(state, userId ?? '', textsOf(request.body), origin),
+      ),
   },
   {
     method: 'POST',

@@ -12,8 +12,6 @@ export type DepositRecord = {
 
 export type WalletBook = {
   deposits: Map<string, DepositRecord>;
-  /** "user|Idempotency-Key" → the order made for it */
-  depositKeys: Map<string, string>;
   /** user ids that redeemed the recharge coupon */
   couponRedeemed: Set<string>;
   /** credited deposits, newest last, as the gateway's notice records them */
@@ -29,7 +27,6 @@ export function walletBookOf(state: StandInState): WalletBook {
   if (!book) {
     book = {
       deposits: new Map(),
-      depositKeys: new Map(),
       couponRedeemed: new Set(),
       transactions: [],
       nextOrder: 1,

@@ -50,6 +50,8 @@ export const endpointIndex = {
   'auth/tournamentjoinedmatches': get,
   // Match trading
   'auth/getallplayers': get,
+  'auth/apply_firsttrade_promocode': post,
+  'auth/getplayersrecentmatchesinfo': get,
   'auth/getbidplayers': get,
   'auth/getbidmatchdata': get,
   'auth/getUsableBalance': getDroppingAbsent,
@@ -62,6 +64,9 @@ export const endpointIndex = {
   'auth/tournamentplayerbuysell': post,
   // Peer contests
   'auth/joindeals': post,
+  // Peer contests
+  'auth/h2h-match-contest-list': post,
+  'auth/h2h-contest-join': post,
   // Wallet: the one form post.
   'auth/cash-deposit': form,
   'auth/mywalletdetails': get,

@@ -1,10 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, type ReactNode } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 import { useAppGlobal } from '@/core/session/appGlobals';
 import { AppFonts } from './fonts';
 import { AppImages } from './images';
+import { BackArrow } from './views/BackArrow';
 
 export type StandardHeaderProps = {
   title: string;
@@ -12,6 +12,9 @@ export type StandardHeaderProps = {
   onBack?: () => void;
   /** Controls a screen adds after the title. */
   children?: ReactNode;
+  /** A line under the title, in a taller bar. */
+  subtitle?: ReactNode;
+  testID?: string;
 };
 
 export const standardHeaderHeight = 55;
@@ -19,7 +22,13 @@ export const standardHeaderHeight = 55;
 const statusBarRoom = 28;
 
 /** The plain-title bar of pushed screens; its picture follows the match-wise/series-wise mode. */
-export function StandardHeader({ title, onBack, children }: StandardHeaderProps) {
+export function StandardHeader({
+  title,
+  onBack,
+  children,
+  subtitle,
+  testID = 'standard_header',
+}: StandardHeaderProps) {
   const isMatchwiseMode = useAppGlobal('isMatchwiseMode');
   const navigation = useContext(NavigationContext);
   const goBack =
@@ -35,8 +44,8 @@ export function StandardHeader({ title, onBack, children }: StandardHeaderProps)
     <ImageBackground
       source={background}
       resizeMode="stretch"
-      style={styles.bar}
-      testID="standard_header"
+      style={[styles.bar, subtitle ? styles.tallBar : null]}
+      testID={testID}
     >
       <View style={styles.row}>
         <Pressable
@@ -45,35 +54,26 @@ export function StandardHeader({ title, onBack, children }: StandardHeaderProps)
           style={styles.back}
           accessibilityRole="button"
           accessibilityLabel="Back"
-          testID="standard_header.back"
+          testID={`${testID}.back`}
         >
           <BackArrow />
         </Pressable>
-        <Text style={styles.title} numberOfLines={1}>
-          {title}
-        </Text>
+        <View style={styles.titles}>
+          <Text style={styles.title} numberOfLines={1} role="heading">
+            {title}
+          </Text>
+          {subtitle}
+        </View>
         {children}
       </View>
     </ImageBackground>
   );
 }
 
-function BackArrow() {
-  return (
-    <Svg width={28} height={28} viewBox="0 0 24 24">
-      <Path
-        d="M20 12H5.5M12 5.5L5.5 12L12 18.5"
-        stroke="#000000"
-        strokeWidth={2}
-        strokeLinecap="square"
-        fill="none"
-      />
-    </Svg>
-  );
-}
-
 const styles = StyleSheet.create({
   bar: { alignSelf: 'stretch', height: standardHeaderHeight, paddingTop: statusBarRoom },
+  tallBar: { height: standardHeaderHeight + 21 },
+  titles: { flexShrink: 1, flexGrow: 1 },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   back: { alignSelf: 'stretch', justifyContent: 'center', paddingHorizontal: 15 },
   title: {

@@ -34,8 +34,18 @@ export function openHelpFromBanner(): Promise<unknown> {
   return openSupportTicketsScreen();
 }
 
+function webPageUrl(file: string): string {
+  const folder = buildSettings().webPagesBaseUrl;
+  return `${folder.endsWith('/') ? folder : `${folder}/`}${file}`;
+}
+
 export function howToWinUrl(): string {
-  return `${buildSettings().webPagesBaseUrl}how_to_win.html`;
+  return webPageUrl('how_to_win.html');
+}
+
+/** The terms page that the account screens' consent texts link to. */
+export function termsConditionUrl(): string {
+  return webPageUrl('terms_condition.html');
 }
 
 export function openHowToWinPage(): Promise<unknown> {

@@ -1,28 +1,37 @@
 import { StyleSheet, View } from 'react-native';
+import { NotificationBannerHost } from '@/core/ui/banner/NotificationBannerHost';
+import { notificationBannerStore } from '@/core/ui/banner/notificationBannerStore';
 import { useStoreValue } from '@/core/session/observableStore';
 import { ModalHost } from '@/core/ui/dialogs/ModalHost';
 import { modalStore } from '@/core/ui/dialogs/modalStore';
 import { LoadingOverlayHost } from '@/core/ui/loadingOverlay/LoadingOverlayHost';
 import { useLoadingOverlayShown } from '@/core/ui/loadingOverlay/loadingOverlayStore';
+import { tooltipStore } from '@/core/ui/tooltip/infoTooltip';
+import { TooltipHost } from '@/core/ui/tooltip/TooltipHost';
 import { FlashHost } from './FlashHost';
 import { flashStore } from './flashStore';
 import { toastStore } from './shortToast';
 import { ToastHost } from './ToastHost';
 
 /**
- * Drawn over the navigator so it covers every screen: dialogs and sheets, the loading overlay,
- * then flashes. Where nothing is shown, touches go through to the screen.
+ * Drawn over the navigator so it covers every screen: dialogs and sheets, their tooltips, the
+ * loading overlay, push banners, then flashes (toasts have their own layer, above a checkout).
+ * Where nothing is shown, touches go through to the screen.
  */
 export function OverlayLayer() {
   const loading = useLoadingOverlayShown();
   const flashing = useStoreValue(flashStore, (state) => state.flashes.length > 0);
+  const bannering = useStoreValue(notificationBannerStore, (state) => state.banners.length > 0);
   const modal = useStoreValue(modalStore, (state) => state.modals.length > 0);
+  const tooltip = useStoreValue(tooltipStore, (state) => state.shown !== null);
   // Left out while empty: a bare full-screen layer hides every screen's text from contrast checks.
-  if (!loading && !flashing && !modal) return null;
+  if (!loading && !flashing && !bannering && !modal && !tooltip) return null;
   return (
     <View style={styles.layer}>
       <ModalHost />
+      <TooltipHost />
       <LoadingOverlayHost />
+      <NotificationBannerHost />
       <FlashHost />
     </View>
   );

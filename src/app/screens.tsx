@@ -4,6 +4,15 @@ import { PlaceholderScreen } from '@/core/ui/navigation/PlaceholderScreen';
 import type { RouteName } from '@/core/ui/navigation/routes';
 import { SplashScreen } from './splash/SplashScreen';
 
+const WebPageScreen = lazyScreen(() =>
+  import('@/features/support/webPages/WebPageScreen').then((file) => file.WebPageScreen),
+);
+const DownloadableWebPageScreen = lazyScreen(() =>
+  import('@/features/support/webPages/WebPageScreen').then(
+    (file) => file.DownloadableWebPageScreen,
+  ),
+);
+
 // The first page is the splash (or the onboarding inside it); the rest load when first opened.
 const SignInScreen = lazyScreen(() =>
   import('@/features/account/SignInScreen').then((file) => file.SignInScreen),
@@ -64,8 +73,8 @@ export const rootScreens: Record<RouteName, ComponentType> = {
   BreakDuration: PlaceholderScreen,
   DeleteAccount: PlaceholderScreen,
   Legality: PlaceholderScreen,
-  WebPage: PlaceholderScreen,
-  DownloadableWebPage: PlaceholderScreen,
+  WebPage: WebPageScreen,
+  DownloadableWebPage: DownloadableWebPageScreen,
   StateBan: StateBanScreen,
   ContactUs: PlaceholderScreen,
   SupportTickets: PlaceholderScreen,

@@ -35,8 +35,7 @@ export function openHelpFromBanner(): Promise<unknown> {
 }
 
 export function howToWinUrl(): string {
-  const folder = buildSettings().webPagesUrl;
-  return `${folder.endsWith('/') ? folder : `${folder}/`}how_to_win.html`;
+  return `${buildSettings().webPagesBaseUrl}how_to_win.html`;
 }
 
 export function openHowToWinPage(): Promise<unknown> {

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { seedMatchLists, type MatchListSeeds } from './seed/matches';
+import { seedSupportDesk, type SupportDeskState } from './seed/supportDesk';
 import { seedUsers, type StandInUser } from './seed/users';
 
 /** Everything the stand-in remembers, seeded the same way on every start and reset. */
@@ -12,10 +13,18 @@ export type StandInState = {
   switches: Record<string, unknown>;
   /** matches and series of the home lists, with who joined them */
   matchLists: MatchListSeeds;
+  /** tickets, messages and attachments of the support desk */
+  supportDesk: SupportDeskState;
 };
 
 export function seedState(): StandInState {
-  return { sessions: new Map(), users: seedUsers(), switches: {}, matchLists: seedMatchLists() };
+  return {
+    sessions: new Map(),
+    users: seedUsers(),
+    switches: {},
+    matchLists: seedMatchLists(),
+    supportDesk: seedSupportDesk(),
+  };
 }
 
 export function issueToken(state: StandInState, userId: string): string {

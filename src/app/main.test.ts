@@ -1,3 +1,5 @@
+import { localInstalledApps } from '@/core/platform/installedApps';
+import { createFakeMediaPicker } from '@/core/platform/mediaPicker';
 import { appGlobals } from '@/core/session/appGlobals';
 import { resetSessionStoreMirror } from '@/core/session/sessionStore';
 import { createLocalCrashReporting } from '@/core/platform/crashReporting';
@@ -76,6 +78,8 @@ function fakePorts(calls: string[], fail: Fail = {}, stored: Record<string, bool
     location: createFakeLocation(),
     mediaCache: createMemoryMediaCache(),
     mediaFiles: createMemoryMediaFiles(),
+    mediaPicker: createFakeMediaPicker(),
+    installedApps: localInstalledApps,
   };
   return ports;
 }

@@ -13,6 +13,12 @@ const DownloadableWebPageScreen = lazyScreen(() =>
   ),
 );
 
+const SupportTicketsScreen = lazyScreen(() =>
+  import('@/features/support/tickets/SupportTicketsScreen').then(
+    (file) => file.SupportTicketsScreen,
+  ),
+);
+
 // The first page is the splash (or the onboarding inside it); the rest load when first opened.
 const SignInScreen = lazyScreen(() =>
   import('@/features/account/SignInScreen').then((file) => file.SignInScreen),
@@ -77,7 +83,7 @@ export const rootScreens: Record<RouteName, ComponentType> = {
   DownloadableWebPage: DownloadableWebPageScreen,
   StateBan: StateBanScreen,
   ContactUs: PlaceholderScreen,
-  SupportTickets: PlaceholderScreen,
+  SupportTickets: SupportTicketsScreen,
   RaiseRequest: PlaceholderScreen,
   TicketChat: PlaceholderScreen,
 };

@@ -6,6 +6,7 @@ import { matchListRoutes } from './matches';
 import { homeConfigRoutes } from './homeConfig';
 import { teamNameRoutes } from './teamName';
 import { notificationRoutes } from './notifications';
+import { supportDeskApiRoutes } from './supportDesk';
 import type { ApiRoute } from './types';
 
 /** The service's endpoints; each feature's file adds its own. */
@@ -21,4 +22,4 @@ export const apiRoutes: ApiRoute[] = [
 ];
 
 /** The support desk's endpoints, under its own base. */
-export const supportDeskRoutes: ApiRoute[] = [];
+export const supportDeskRoutes: ApiRoute[] = [...supportDeskApiRoutes];

@@ -11,6 +11,8 @@ import { expoLocation, type LocationPort } from './location';
 import { expoOrientation, type OrientationPort } from './orientation';
 import { defaultMediaCache, type MediaCachePort } from './mediaCache';
 import { defaultMediaFiles, type MediaFilesPort } from './mediaFiles';
+import { expoMediaPicker, type MediaPickerPort } from './mediaPicker';
+import { localInstalledApps, type InstalledAppsPort } from './installedApps';
 import { expoPackageInfo, type PackageInfoPort } from './packageInfo';
 import { asyncStoragePreferences, type PreferenceStorePort } from './preferenceStore';
 import { createLocalPushMessaging, type PushMessagingPort } from './pushMessaging';
@@ -27,6 +29,8 @@ export interface Ports {
   location: LocationPort;
   mediaCache: MediaCachePort;
   mediaFiles: MediaFilesPort;
+  mediaPicker: MediaPickerPort;
+  installedApps: InstalledAppsPort;
   orientation: OrientationPort;
   packageInfo: PackageInfoPort;
   preferences: PreferenceStorePort;
@@ -46,6 +50,8 @@ function defaultPorts(): Ports {
     location: expoLocation,
     mediaCache: defaultMediaCache(),
     mediaFiles: defaultMediaFiles(),
+    mediaPicker: expoMediaPicker,
+    installedApps: localInstalledApps,
     orientation: expoOrientation,
     packageInfo: expoPackageInfo,
     preferences: asyncStoragePreferences,

@@ -19,6 +19,10 @@ const SupportTicketsScreen = lazyScreen(() =>
   ),
 );
 
+const TicketChatScreen = lazyScreen(() =>
+  import('@/features/support/chat/TicketChatScreen').then((file) => file.TicketChatScreen),
+);
+
 // The first page is the splash (or the onboarding inside it); the rest load when first opened.
 const SignInScreen = lazyScreen(() =>
   import('@/features/account/SignInScreen').then((file) => file.SignInScreen),
@@ -85,5 +89,5 @@ export const rootScreens: Record<RouteName, ComponentType> = {
   ContactUs: PlaceholderScreen,
   SupportTickets: SupportTicketsScreen,
   RaiseRequest: PlaceholderScreen,
-  TicketChat: PlaceholderScreen,
+  TicketChat: TicketChatScreen,
 };

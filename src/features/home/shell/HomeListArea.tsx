@@ -15,7 +15,7 @@ import { emptyPageContent } from './emptyPageContent';
 import { refreshHomeList, retryConnection, switchBottomTab } from './homeShellActions';
 import { ListMessagePage } from './ListMessagePage';
 import { ListShimmerRows } from './ListShimmerRows';
-import { PullToRefresh } from './PullToRefresh';
+import { PullToRefresh } from '@/core/ui/PullToRefresh';
 import { useCardOpenGuard } from './useCardOpenGuard';
 import { useHomeField } from './useHomeField';
 

@@ -15,6 +15,7 @@ import {
   emptyListText,
   showsFilterBlock,
 } from './supportTicketsController';
+import { FailureWithRetry } from '../FailureWithRetry';
 import { TicketCard } from './TicketCard';
 
 const chips: { label: string; status: TicketStatusFilter }[] = [
@@ -70,21 +71,11 @@ export function SupportTicketsScreen() {
       {state.tickets.length === 0 ? (
         <View style={styles.empty}>
           {state.loading ? null : (
-            <>
-              <Text style={styles.emptyText} testID="support_tickets.empty">
-                {emptyListText(state)}
-              </Text>
-              {state.failure ? (
-                <Pressable
-                  onPress={() => void controller.loadSupportTickets()}
-                  style={styles.retry}
-                  accessibilityRole="button"
-                  testID="support_tickets.retry"
-                >
-                  <Text style={styles.retryText}>Retry</Text>
-                </Pressable>
-              ) : null}
-            </>
+            <FailureWithRetry
+              message={emptyListText(state)}
+              onRetry={state.failure ? () => void controller.loadSupportTickets() : undefined}
+              testID="support_tickets.empty"
+            />
           )}
         </View>
       ) : (
@@ -146,15 +137,6 @@ const styles = StyleSheet.create({
   chipTextSelected: { color: '#1B9E9A', fontWeight: '700' },
   list: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  emptyText: { fontSize: 15, color: AppColors.textGrey, textAlign: 'center' },
-  retry: {
-    marginTop: 14,
-    paddingHorizontal: 28,
-    paddingVertical: 10,
-    borderRadius: 20,
-    backgroundColor: AppColors.darkTeal,
-  },
-  retryText: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

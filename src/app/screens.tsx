@@ -23,6 +23,14 @@ const TicketChatScreen = lazyScreen(() =>
   import('@/features/support/chat/TicketChatScreen').then((file) => file.TicketChatScreen),
 );
 
+const RaiseRequestScreen = lazyScreen(() =>
+  import('@/features/support/request/RaiseRequestScreen').then((file) => file.RaiseRequestScreen),
+);
+
+const ContactUsScreen = lazyScreen(() =>
+  import('@/features/support/contact/ContactUsScreen').then((file) => file.ContactUsScreen),
+);
+
 // The first page is the splash (or the onboarding inside it); the rest load when first opened.
 const SignInScreen = lazyScreen(() =>
   import('@/features/account/SignInScreen').then((file) => file.SignInScreen),
@@ -86,8 +94,8 @@ export const rootScreens: Record<RouteName, ComponentType> = {
   WebPage: WebPageScreen,
   DownloadableWebPage: DownloadableWebPageScreen,
   StateBan: StateBanScreen,
-  ContactUs: PlaceholderScreen,
+  ContactUs: ContactUsScreen,
   SupportTickets: SupportTicketsScreen,
-  RaiseRequest: PlaceholderScreen,
+  RaiseRequest: RaiseRequestScreen,
   TicketChat: TicketChatScreen,
 };

@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
   panel: {
     flexDirection: 'row',
     padding: 16,
-    backgroundColor: AppColors.paleGreen,
+    backgroundColor: '#F1FAF8',
     borderBottomWidth: 1,
     borderBottomColor: AppColors.dividerGrey,
   },

@@ -56,7 +56,7 @@ export function SupportTicketsScreen() {
                   onPress={() => void controller.selectStatus(status)}
                   style={[styles.chip, selected && styles.chipSelected]}
                   accessibilityRole="tab"
-                  accessibilityState={{ selected }}
+                  aria-selected={selected}
                   testID={`support_tickets.chip.${status}`}
                 >
                   <Text style={[styles.chipText, selected && styles.chipTextSelected]}>
@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
   },
   chipSelected: { borderColor: '#25A791', backgroundColor: '#F1FAF8' },
   chipText: { fontSize: 14, color: '#000000' },
-  chipTextSelected: { color: '#1B9E9A', fontWeight: '700' },
+  chipTextSelected: { color: '#11706D', fontWeight: '700' },
   list: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   bar: {

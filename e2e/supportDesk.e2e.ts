@@ -104,6 +104,7 @@ test('demo: the tickets by status, a chat with a picture sent and downloaded, a 
   await expect(page.getByTestId('ticket_chat.input')).toHaveValue('');
   await expect(page.getByTestId('ticket_chat.attach')).toHaveAccessibleName('Attach a file');
 
+  await screenshot(page, 'ticket-chat-sent');
   // Pulled to reload: the sent picture is an "Attachment" that downloads the same bytes.
   const reloaded = page.waitForResponse((r) => r.url().includes('all-ticket-messages-list'));
   await pullToReload(page);
@@ -121,7 +122,6 @@ test('demo: the tickets by status, a chat with a picture sent and downloaded, a 
   expect(downloaded.headers()['x-content-type-options']).toBe('nosniff');
   expect(Buffer.compare(await downloaded.body(), receipt)).toBe(0);
   for (const other of page.context().pages()) if (other !== page) await other.close();
-  await screenshot(page, 'ticket-chat-sent');
 
   await back(page);
   await page.getByTestId('ticket_card.16').click();

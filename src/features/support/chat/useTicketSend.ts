@@ -6,7 +6,7 @@ import { showErrorFlash } from '@/core/ui/flashes/flashes';
 import { withLoadingOverlay } from '@/core/ui/loadingOverlay/loadingOverlayStore';
 import { useActOnce } from '@/core/ui/useActOnce';
 import type { TicketAttachment } from '../attachments/useTicketAttachment';
-import { sendTicketMessage, ticketMessageForm } from '../desk/supportDeskApi';
+import { sendTicketMessage, ticketMessageFields, toFormData } from '../desk/supportDeskApi';
 import { limitMessageLines } from './messageField';
 
 export const emptyMessageText = 'Please Enter Message';
@@ -41,7 +41,7 @@ export function useTicketSend(
       showErrorFlash(emptyMessageText);
       return;
     }
-    const form = ticketMessageForm(text, ticketId, attachment.chosen);
+    const form = toFormData(ticketMessageFields(text, ticketId, attachment.chosen));
     run(async () => {
       try {
         const outcome = await withLoadingOverlay(() => sendTicketMessage(form));

@@ -54,34 +54,23 @@ export const FormPostOutcome: ReplyReader<FormPostOutcome> = {
   },
 };
 
-/**
- * Adds the "attachment" part: the file under its name, with no type of the app's, or the
- * empty text when there is none (the field is always sent).
- */
-function appendAttachment(form: FormData, file: PickedFile | null): void {
-  if (!file) {
-    form.append('attachment', '');
-    return;
-  }
-  if (Platform.OS === 'web' && file.file) {
-    // The browser's own file, under the name the chooser gave.
-    form.append('attachment', file.file, file.name);
-    return;
-  }
-  // React Native's form reads a file from an object with its address and name.
-  form.append('attachment', { uri: file.uri, name: file.name } as unknown as Blob);
+/** The file of a form's "attachment": sent under its name, with no type of the app's. */
+export type FilePart = { file: PickedFile };
+
+/** A form's fields in the order they go out. */
+export type FormFieldList = readonly (readonly [string, string | FilePart])[];
+
+/** The "attachment" field: the file when one is chosen, else the empty text (always sent). */
+function attachmentField(file: PickedFile | null): readonly [string, string | FilePart] {
+  return ['attachment', file ? { file } : ''];
 }
 
-export function ticketMessageForm(
+export function ticketMessageFields(
   message: string,
   ticketId: string,
   file: PickedFile | null,
-): FormData {
-  const form = new FormData();
-  form.append('message', message);
-  form.append('ticket_id', ticketId);
-  appendAttachment(form, file);
-  return form;
+): FormFieldList {
+  return [['message', message], ['ticket_id', ticketId], attachmentField(file)];
 }
 
 export type NewTicketFields = {
@@ -92,16 +81,31 @@ export type NewTicketFields = {
   teamName: string;
 };
 
-export function newTicketForm(fields: NewTicketFields, file: PickedFile | null): FormData {
+export function newTicketFields(fields: NewTicketFields, file: PickedFile | null): FormFieldList {
+  return [
+    ['description', fields.description],
+    ['department_id', fields.departmentId],
+    ['email', fields.email],
+    ['mobile', fields.mobile],
+    // The desk knows the user by the team name under both keys.
+    ['team', fields.teamName],
+    ['username', fields.teamName],
+    attachmentField(file),
+  ];
+}
+
+export function toFormData(fields: FormFieldList): FormData {
   const form = new FormData();
-  form.append('description', fields.description);
-  form.append('department_id', fields.departmentId);
-  form.append('email', fields.email);
-  form.append('mobile', fields.mobile);
-  // The desk knows the user by the team name under both keys.
-  form.append('team', fields.teamName);
-  form.append('username', fields.teamName);
-  appendAttachment(form, file);
+  for (const [key, value] of fields) {
+    if (typeof value === 'string') form.append(key, value);
+    else if (Platform.OS === 'web' && value.file.file) {
+      // The browser's own file, under the name the chooser gave.
+      form.append(key, value.file.file, value.file.name);
+    } else {
+      // React Native's form reads a file from an object with its address and name.
+      form.append(key, { uri: value.file.uri, name: value.file.name } as unknown as Blob);
+    }
+  }
   return form;
 }
 

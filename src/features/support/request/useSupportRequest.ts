@@ -8,7 +8,7 @@ import { withLoadingOverlay } from '@/core/ui/loadingOverlay/loadingOverlayStore
 import { leaveRoutesFor, routeKeyUnder } from '@/core/ui/navigation/pushScreen';
 import { useActOnce } from '@/core/ui/useActOnce';
 import type { PickedFile } from '@/core/platform/mediaPicker';
-import { createSupportTicket, newTicketForm } from '../desk/supportDeskApi';
+import { createSupportTicket, newTicketFields, toFormData } from '../desk/supportDeskApi';
 import type { DepartmentsController } from './departmentsController';
 
 type Stored = { teamName: string; email: string; mobile: string };
@@ -51,7 +51,9 @@ export function useSupportRequest(
     run(async () => {
       try {
         const values = (await stored.current) ?? { teamName: '', email: '', mobile: '' };
-        const form = newTicketForm({ description, departmentId, ...values }, attachment);
+        const form = toFormData(
+          newTicketFields({ description, departmentId, ...values }, attachment),
+        );
         const outcome = await withLoadingOverlay(() => createSupportTicket(form));
         if (!outcome.accepted) {
           showErrorFlash(outcome.message);

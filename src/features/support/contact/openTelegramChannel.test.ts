@@ -27,12 +27,7 @@ const fails: Check = async () => Promise.reject(new Error('no module'));
 test.each([
   ['android, installed', 'android', yes, 'app'],
   ['android, not installed', 'android', no, 'page'],
-  [
-    'android, the check fails',
-    'android',
-    async () => Promise.reject(new Error('no module')),
-    'page',
-  ],
+  ['android, the check fails', 'android', fails, 'page'],
   ['ios', 'ios', yes, 'page'],
   ['web', 'web', yes, 'page'],
 ] as const)('%s: the channel opens in the %s', async (_, platform, installed, where) => {

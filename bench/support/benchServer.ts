@@ -1,3 +1,4 @@
+import type { Browser, BrowserContext } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -43,4 +44,29 @@ export async function signIn(origin: string): Promise<string> {
   const token = ((await reply.json()) as { data?: { token?: string } }).data?.token;
   if (!token) throw new Error('the demo account could not sign in');
   return token;
+}
+
+/**
+ * A 390x844 context with the demo account signed in ahead, its popups counted as seen so none
+ * covers the page, and `pageScripts` (functions that close over nothing) run before the app.
+ */
+export async function signedInContext(
+  browser: Browser,
+  token: string,
+  pageScripts: (() => void)[],
+): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(
+    ([value]) => {
+      localStorage.setItem('credential:Authorization', value);
+      localStorage.setItem('is_logged_in', 'true');
+      localStorage.setItem('popup_image_name', JSON.stringify('season-2025-a'));
+      localStorage.setItem('TO_SHOW_POPUP_IMAGE', '0');
+    },
+    [token],
+  );
+  // tsx wraps nested functions in a naming helper the page lacks.
+  const calls = pageScripts.map((script) => `(${script.toString()})();`).join('\n');
+  await context.addInitScript({ content: `var __name = (target) => target;\n${calls}` });
+  return context;
 }

@@ -5,9 +5,12 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { refused } from './envelope';
 import { FaultTable, withWrongType, type Fault } from './faults';
+import { registerOutbox } from './outbox';
 import { apiRoutes, supportDeskRoutes } from './routes';
 import { registerGeocoding } from './routes/geocoding';
 import { registerMediaFiles } from './routes/media';
+import { registerIdentityProvider } from './identity/providerRoutes';
+import { registerPushBackend } from './push/pushBackend';
 import { registerSisterAppPage } from './routes/sisterApp';
 import { attachmentLimitBytes, registerDeskFiles } from './routes/supportDesk';
 import { registerWebPages } from './routes/webPages';
@@ -127,6 +130,13 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
           for (const fault of applied) {
             if (fault.kind === 'wrongType' && fault.key) body = withWrongType(body, fault.key);
           }
+          for (const fault of applied) {
+            if (fault.kind === 'dropAfter') {
+              request.raw.socket.destroy();
+              return reply.hijack();
+            }
+            if (fault.kind === 'holdAfter') await sleep(fault.value ?? 11_000);
+          }
           return reply.send(body);
         },
       });
@@ -138,7 +148,10 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   registerWebPages(app);
   registerMediaFiles(app);
   registerGeocoding(app);
+  registerIdentityProvider(app, () => state);
+  registerPushBackend(app, () => state);
   registerSisterAppPage(app);
+  registerOutbox(app, controlPrefix, () => state);
 
   app.post(`${controlPrefix}reset`, async () => {
     reset();

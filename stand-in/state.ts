@@ -2,6 +2,9 @@ import { randomBytes } from 'node:crypto';
 import { seedMatchLists, type MatchListSeeds } from './seed/matches';
 import { seedSupportDesk, type SupportDeskState } from './seed/supportDesk';
 import { seedUsers, type StandInUser } from './seed/users';
+import { seedIdentity, type IdentityState } from './identity/identityState';
+import { seedPushRecords, type PushRecords } from './push/pushRecords';
+import { seedTrading, type TradingState } from './trading/tradingState';
 
 /** Everything the stand-in remembers, seeded the same way on every start and reset. */
 export type StandInState = {
@@ -13,16 +16,29 @@ export type StandInState = {
   switches: Record<string, unknown>;
   /** matches and series of the home lists, with who joined them */
   matchLists: MatchListSeeds;
+  /** The identity providers' key and codes; the key is made anew at each start and reset. */
+  identity: IdentityState;
+  /** "<socialLoginType>:<social_id>" → user id */
+  socialLinks: Map<string, string>;
+  /** What the push back-end was asked and did, for tests to read. */
+  push: PushRecords;
+  /** markets, wallets, holdings and placed orders */
+  trading: TradingState;
   /** tickets, messages and attachments of the support desk */
   supportDesk: SupportDeskState;
 };
 
 export function seedState(): StandInState {
+  const matchLists = seedMatchLists();
   return {
     sessions: new Map(),
     users: seedUsers(),
     switches: {},
-    matchLists: seedMatchLists(),
+    matchLists,
+    trading: seedTrading(matchLists),
+    identity: seedIdentity(),
+    socialLinks: new Map(),
+    push: seedPushRecords(),
     supportDesk: seedSupportDesk(),
   };
 }

@@ -84,6 +84,12 @@ export const appImageTable: readonly AppImageEntry[] = [
   { file: 'ic_right_team.webp', size: [8, 30] },
   { file: 'leaderboard_tag.webp', size: [120, 35] },
 
+  // Trade confirmation and the break sheet
+  { file: 'player_placeholder.webp', size: [63, 63] },
+  { file: 'button_bronze_image.webp', size: [150, 40] },
+  { file: 'ic_reminder.webp', size: [35, 35] },
+  { file: 'ic_calender.webp', size: [35, 35] },
+
   // Support desk and Contact Us
   { file: 'icon_open_query.webp', size: [16, 16], density: 4 },
   { file: 'icon_solved_query.webp', size: [16, 16], density: 4 },
@@ -91,7 +97,6 @@ export const appImageTable: readonly AppImageEntry[] = [
   { file: 'chat_fill_ic.webp', size: [32, 32] },
   { file: 'chat_contact_ic.webp', size: [24, 24] },
   { file: 'chat_send_ic.webp', size: [40, 40] },
-  { file: 'player_placeholder.webp', size: [45, 45] },
   { file: 'contact_us.webp', size: [390, 150], quality: 0.92 },
   { file: 'messanger.webp', size: [32, 32] },
   { file: 'telephone.webp', size: [32, 32] },

@@ -1,6 +1,7 @@
 import { DefaultTheme, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
+import { DatePickerHost } from '@/core/ui/datePicker/DatePickerHost';
 import { routeLinkingScreens, routeNames } from '@/core/ui/navigation/linkingConfig';
 import { navigationRef } from '@/core/ui/navigation/navigationRef';
 import { pageAnimationFor } from '@/core/ui/navigation/pushScreen';
@@ -38,6 +39,10 @@ export function AppShell() {
         screenOptions={({ route }) => ({
           headerShown: false,
           animation: pageAnimationFor(route.key),
+          // The confirmation card lies over the dimmed screen that opened it.
+          ...(route.name === 'TradeConfirmation'
+            ? { presentation: 'transparentModal' as const, animation: 'fade' as const }
+            : null),
         })}
       >
         {routeNames.map((name) => (
@@ -45,6 +50,7 @@ export function AppShell() {
         ))}
       </Stack.Navigator>
       <LocationPromptHost />
+      <DatePickerHost />
     </NavigationContainer>
   );
 }

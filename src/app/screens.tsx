@@ -44,6 +44,23 @@ const HomeScreen = lazyScreen(() =>
 const StateBanScreen = lazyScreen(() =>
   import('@/features/support/StateBanScreen').then((file) => file.StateBanScreen),
 );
+const SignUpScreen = lazyScreen(() =>
+  import('@/features/account/SignUpScreen').then((file) => file.SignUpScreen),
+);
+const OtpScreen = lazyScreen(() =>
+  import('@/features/account/OtpScreen').then((file) => file.OtpScreen),
+);
+const ForgotPasswordScreen = lazyScreen(() =>
+  import('@/features/account/ForgotPasswordScreen').then((file) => file.ForgotPasswordScreen),
+);
+const ChangePasswordScreen = lazyScreen(() =>
+  import('@/features/account/ChangePasswordScreen').then((file) => file.ChangePasswordScreen),
+);
+const TradeConfirmationScreen = lazyScreen(() =>
+  import('@/features/trading/confirmation/TradeConfirmationScreen').then(
+    (file) => file.TradeConfirmationScreen,
+  ),
+);
 
 /**
  * The component of every route; a placeholder stands for each screen not built yet.
@@ -51,16 +68,16 @@ const StateBanScreen = lazyScreen(() =>
 export const rootScreens: Record<RouteName, ComponentType> = {
   Splash: SplashScreen,
   SignIn: SignInScreen,
-  SignUp: PlaceholderScreen,
-  Otp: PlaceholderScreen,
-  ForgotPassword: PlaceholderScreen,
-  ChangePassword: PlaceholderScreen,
+  SignUp: SignUpScreen,
+  Otp: OtpScreen,
+  ForgotPassword: ForgotPasswordScreen,
+  ChangePassword: ChangePasswordScreen,
   VerifyAccount: PlaceholderScreen,
   UpdateProfile: PlaceholderScreen,
   SetTeamName: SetTeamNameScreen,
   Home: HomeScreen,
   MatchTrading: PlaceholderScreen,
-  TradeConfirmation: PlaceholderScreen,
+  TradeConfirmation: TradeConfirmationScreen,
   UpcomingMatchPortfolio: PlaceholderScreen,
   MatchPortfolio: PlaceholderScreen,
   WinningsCalculator: PlaceholderScreen,

@@ -6,7 +6,11 @@ import { matchListRoutes } from './matches';
 import { homeConfigRoutes } from './homeConfig';
 import { teamNameRoutes } from './teamName';
 import { notificationRoutes } from './notifications';
+import { passwordResetRoutes } from './passwordReset';
+import { registrationRoutes } from './registration';
+import { socialAuthRoutes } from './socialAuth';
 import { supportDeskApiRoutes } from './supportDesk';
+import { tradingRoutes } from './trading';
 import type { ApiRoute } from './types';
 
 /** The service's endpoints; each feature's file adds its own. */
@@ -19,6 +23,10 @@ export const apiRoutes: ApiRoute[] = [
   ...matchListRoutes,
   ...teamNameRoutes,
   ...notificationRoutes,
+  ...registrationRoutes,
+  ...passwordResetRoutes,
+  ...socialAuthRoutes,
+  ...tradingRoutes,
 ];
 
 /** The support desk's endpoints, under its own base. */

@@ -4,6 +4,7 @@ import { createLocalAttribution } from './localAttribution';
 import { netInfoConnectivity, type ConnectivityPort } from './connectivity';
 import { createLocalCrashReporting, type CrashReportingPort } from './crashReporting';
 import { defaultCredentialStore, type CredentialStorePort } from './credentialStore';
+import { defaultDatePicker, type DatePickerPort } from './datePicker';
 import { createLocalDeepLinks, type DeepLinkPort } from './deepLinks';
 import { expoExternalLinks, type ExternalLinksPort } from './externalLinks';
 import { defaultGeocoding, type GeocodingPort } from './geocoding';
@@ -16,16 +17,28 @@ import { localInstalledApps, type InstalledAppsPort } from './installedApps';
 import { expoPackageInfo, type PackageInfoPort } from './packageInfo';
 import { asyncStoragePreferences, type PreferenceStorePort } from './preferenceStore';
 import { createLocalPushMessaging, type PushMessagingPort } from './pushMessaging';
+import { createLocalSmsCode, type SmsCodePort } from './smsCode';
+import { createWebPushMessaging } from './webPushMessaging';
+import { defaultLocalNotifications, type LocalNotificationsPort } from './localNotifications';
+import { defaultGoogleSignIn, type GoogleSignInPort } from './googleSignIn';
+import { createStandInIdentityBackend, type IdentityBackendPort } from './identityBackend';
+import { unavailableAppleSignIn, type AppleSignInPort } from './appleSignIn';
+import { Platform } from 'react-native';
 
 export interface Ports {
   analytics: AnalyticsPort;
+  appleSignIn: AppleSignInPort;
   attribution: AttributionPort;
   connectivity: ConnectivityPort;
   crashReporting: CrashReportingPort;
   credentials: CredentialStorePort;
+  datePicker: DatePickerPort;
   deepLinks: DeepLinkPort;
   externalLinks: ExternalLinksPort;
   geocoding: GeocodingPort;
+  googleSignIn: GoogleSignInPort;
+  identityBackend: IdentityBackendPort;
+  localNotifications: LocalNotificationsPort;
   location: LocationPort;
   mediaCache: MediaCachePort;
   mediaFiles: MediaFilesPort;
@@ -35,18 +48,24 @@ export interface Ports {
   packageInfo: PackageInfoPort;
   preferences: PreferenceStorePort;
   push: PushMessagingPort;
+  smsCode: SmsCodePort;
 }
 
 function defaultPorts(): Ports {
   return {
     analytics: createLocalAnalytics(),
+    appleSignIn: unavailableAppleSignIn,
     attribution: createLocalAttribution(),
     connectivity: netInfoConnectivity,
     crashReporting: createLocalCrashReporting(),
     credentials: defaultCredentialStore(),
+    datePicker: defaultDatePicker(),
     deepLinks: createLocalDeepLinks(),
     externalLinks: expoExternalLinks,
     geocoding: defaultGeocoding(),
+    googleSignIn: defaultGoogleSignIn(),
+    identityBackend: createStandInIdentityBackend(),
+    localNotifications: defaultLocalNotifications(),
     location: expoLocation,
     mediaCache: defaultMediaCache(),
     mediaFiles: defaultMediaFiles(),
@@ -55,7 +74,8 @@ function defaultPorts(): Ports {
     orientation: expoOrientation,
     packageInfo: expoPackageInfo,
     preferences: asyncStoragePreferences,
-    push: createLocalPushMessaging(),
+    push: Platform.OS === 'web' ? createWebPushMessaging() : createLocalPushMessaging(),
+    smsCode: createLocalSmsCode(),
   };
 }
 

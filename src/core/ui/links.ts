@@ -34,8 +34,18 @@ export function openHelpFromBanner(): Promise<unknown> {
   return openSupportTicketsScreen();
 }
 
+// The folder's address ends in "/": each page is it followed by the file's name.
+function webPageUrl(file: string): string {
+  return `${buildSettings().webPagesBaseUrl}${file}`;
+}
+
 export function howToWinUrl(): string {
-  return `${buildSettings().webPagesBaseUrl}how_to_win.html`;
+  return webPageUrl('how_to_win.html');
+}
+
+/** The terms page that the account screens' consent texts link to. */
+export function termsConditionUrl(): string {
+  return webPageUrl('terms_condition.html');
 }
 
 export function openHowToWinPage(): Promise<unknown> {

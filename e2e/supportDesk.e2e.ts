@@ -206,8 +206,8 @@ test('faults: a dropped list offers Retry, refused and dropped sends keep their 
 
   await dropNext(request, 'api/get-department');
   await page.getByTestId('support_tickets.chat_with_us').click();
-  await page.getByTestId('raise_request.description').fill('Kept while the types reload.');
   await expect(page.getByTestId('raise_request.departments.retry')).toBeVisible();
+  await page.getByTestId('raise_request.description').fill('Kept while the types reload.');
   await expect(page.getByTestId('raise_request.type.value')).toHaveText('Select');
   await screenshot(page, 'raise-request-departments-failed');
   await clearFaults(request);

@@ -72,6 +72,9 @@ export function TicketChatScreen() {
               keyExtractor={(message, index) => `${message.message_id ?? ''}-${index}`}
               ListEmptyComponent={empty}
               ListFooterComponent={<View style={{ height: bottomPanelHeight }} />}
+              // Long conversations: fewer rows kept and drawn per batch, so a scroll's frames stay short.
+              windowSize={9}
+              maxToRenderPerBatch={6}
               style={styles.list}
               testID="ticket_chat.list"
             />

@@ -282,6 +282,19 @@ test('a new user: Contact Us, the messenger in a tab, the channel framed without
   const howToWin = page.frameLocator('iframe[title="How to win"]');
   await expect(howToWin.getByRole('heading', { name: 'How to win' })).toBeVisible();
   await screenshot(page, 'how-to-win');
+  await back(page);
+
+  // A page of another host can't be framed safely: it opens in a tab, and the screen says so.
+  // The stand-in under its address rather than its name: another origin.
+  const foreign = `http://127.0.0.1:${new URL(origin).port}/app_webpages/contact_instagram.html`;
+  const firstTab = page.context().waitForEvent('page');
+  await pushRoute(page, 'WebPage', { title: 'Partner', url: foreign });
+  expect((await firstTab).url()).toBe(foreign);
+  await expect(page.getByText('This page opened in a new tab')).toBeVisible();
+  await screenshot(page, 'web-page-in-tab');
+  const secondTab = page.context().waitForEvent('page');
+  await page.getByTestId('web_page.view.open_again').click();
+  expect((await secondTab).url()).toBe(foreign);
   // The sign-in set-up script runs in every frame too; in a framed page it can't reach storage.
   dropExpectedNetworkErrors(problems, /sandboxed and lacks the 'allow-same-origin' flag/);
 });

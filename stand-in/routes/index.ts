@@ -6,6 +6,7 @@ import { matchListRoutes } from './matches';
 import { homeConfigRoutes } from './homeConfig';
 import { teamNameRoutes } from './teamName';
 import { notificationRoutes } from './notifications';
+import { firstTradeRoutes } from './firstTrade';
 import { passwordResetRoutes } from './passwordReset';
 import { registrationRoutes } from './registration';
 import { socialAuthRoutes } from './socialAuth';
@@ -27,6 +28,7 @@ export const apiRoutes: ApiRoute[] = [
   ...passwordResetRoutes,
   ...socialAuthRoutes,
   ...tradingRoutes,
+  ...firstTradeRoutes,
 ];
 
 /** The support desk's endpoints, under its own base. */

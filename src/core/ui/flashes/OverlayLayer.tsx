@@ -6,14 +6,17 @@ import { ModalHost } from '@/core/ui/dialogs/ModalHost';
 import { modalStore } from '@/core/ui/dialogs/modalStore';
 import { LoadingOverlayHost } from '@/core/ui/loadingOverlay/LoadingOverlayHost';
 import { useLoadingOverlayShown } from '@/core/ui/loadingOverlay/loadingOverlayStore';
+import { tooltipStore } from '@/core/ui/tooltip/infoTooltip';
+import { TooltipHost } from '@/core/ui/tooltip/TooltipHost';
 import { FlashHost } from './FlashHost';
 import { flashStore } from './flashStore';
 import { toastStore } from './shortToast';
 import { ToastHost } from './ToastHost';
 
 /**
- * Drawn over the navigator so it covers every screen: dialogs and sheets, the loading overlay,
- * push banners, then flashes, then toasts. Where nothing is shown, touches go through to the screen.
+ * Drawn over the navigator so it covers every screen: dialogs and sheets, their tooltips, the
+ * loading overlay, push banners, then flashes, then toasts. Where nothing is shown, touches go
+ * through to the screen.
  */
 export function OverlayLayer() {
   const loading = useLoadingOverlayShown();
@@ -21,11 +24,13 @@ export function OverlayLayer() {
   const toasting = useStoreValue(toastStore, (state) => Boolean(state.toast));
   const bannering = useStoreValue(notificationBannerStore, (state) => state.banners.length > 0);
   const modal = useStoreValue(modalStore, (state) => state.modals.length > 0);
+  const tooltip = useStoreValue(tooltipStore, (state) => state.shown !== null);
   // Left out while empty: a bare full-screen layer hides every screen's text from contrast checks.
-  if (!loading && !flashing && !toasting && !bannering && !modal) return null;
+  if (!loading && !flashing && !toasting && !bannering && !modal && !tooltip) return null;
   return (
     <View style={styles.layer}>
       <ModalHost />
+      <TooltipHost />
       <LoadingOverlayHost />
       <NotificationBannerHost />
       <FlashHost />

@@ -72,7 +72,7 @@ test('a card opens its market: each tab loads, the team filter, a pull-down, the
   await expect(page.getByTestId('trade_card').first()).toBeVisible();
 
   await page.getByTestId('trading.wallet').click();
-  await expect(page.getByTestId('placeholder.Wallet')).toBeVisible();
+  await expect(page.getByTestId('wallet.page')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('trading')).toBeVisible();
 });

@@ -75,7 +75,9 @@ describe('deposits at the stand-in', () => {
     expect((await deposit(form('100'))).status).toBe(0);
   });
 
-  it('gives the gateway the switch names', async () => {
+  it('gives the gateway the switch names, as a number from the command line too', async () => {
+    standIn.state().switches.gateway = 1;
+    expect((await deposit(form('100'))).data?.gateway).toBe('1');
     standIn.state().switches.gateway = '2';
     const order = (await deposit(form('100'))).data ?? {};
     expect(order.gateway).toBe('2');

@@ -227,6 +227,8 @@ test('the wallet icon opens the wallet page; subscribing to offers closes the sh
   await page.getByTestId('wallet.add').click();
   await page.getByTestId('add_cash.subscribe').click();
   await expect(page.getByTestId('add_cash.consent.sheet')).toBeVisible();
+  // Taken once the sheet has risen whole.
+  await expect(page.getByTestId('add_cash.consent.cancel')).toBeInViewport({ ratio: 1 });
   await screenshot(page, 'add-cash-offers-sheet');
   await page.getByTestId('add_cash.consent.subscribe').click();
   await page.getByTestId('add_cash.consent.submit').click();

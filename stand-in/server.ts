@@ -4,6 +4,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { refused } from './envelope';
 import { FaultTable, withWrongType, type Fault } from './faults';
+import { registerOutbox } from './outbox';
 import { apiRoutes, supportDeskRoutes } from './routes';
 import { registerGeocoding } from './routes/geocoding';
 import { registerMediaFiles } from './routes/media';
@@ -138,6 +139,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   registerMediaFiles(app);
   registerGeocoding(app);
   registerSisterAppPage(app);
+  registerOutbox(app, controlPrefix, () => state);
 
   app.post(`${controlPrefix}reset`, async () => {
     reset();

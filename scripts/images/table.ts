@@ -79,7 +79,6 @@ export const appImageTable: readonly AppImageEntry[] = [
   { file: 'ic_info_green.webp', size: [20, 20] },
 
   // Trade and hold cards, order sheets
-  { file: 'player_placeholder.webp', size: [70, 70] },
   { file: 'help_support_ic.webp', size: [180, 144], quality: 0.9 },
   { file: 'how_to_win.webp', size: [180, 144], quality: 0.9 },
   { file: 'offer_ending_bg.webp', size: [180, 197], quality: 0.9 },
@@ -104,6 +103,11 @@ export const appImageTable: readonly AppImageEntry[] = [
   { file: 'filter_tab_icon.webp', size: [26, 26] },
   { file: 'wallet_tab_icon.webp', size: [26, 26] },
   { file: 'announcement_icon.webp', size: [28, 28] },
+  // Trade confirmation and the break sheet
+  { file: 'player_placeholder.webp', size: [63, 63] },
+  { file: 'button_bronze_image.webp', size: [150, 40] },
+  { file: 'ic_reminder.webp', size: [35, 35] },
+  { file: 'ic_calender.webp', size: [35, 35] },
 ];
 
 export function stemOf(file: string): string {

@@ -311,9 +311,9 @@ const rows: Row[] = [
   ['openBreakDurationScreen', () => AppNavigator.openBreakDurationScreen(), 'BreakDuration', none],
   [
     'openChangePasswordScreen',
-    () => AppNavigator.openChangePasswordScreen(),
+    () => AppNavigator.openChangePasswordScreen('change'),
     'ChangePassword',
-    none,
+    { mode: 'change' },
   ],
   ['openWithdrawalsScreen', () => AppNavigator.openWithdrawalsScreen(), 'Withdrawals', none],
   [

@@ -1,6 +1,7 @@
 import { DefaultTheme, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
+import { DatePickerHost } from '@/core/ui/datePicker/DatePickerHost';
 import { routeLinkingScreens, routeNames } from '@/core/ui/navigation/linkingConfig';
 import { navigationRef } from '@/core/ui/navigation/navigationRef';
 import { pageAnimationFor } from '@/core/ui/navigation/pushScreen';
@@ -49,6 +50,7 @@ export function AppShell() {
         ))}
       </Stack.Navigator>
       <LocationPromptHost />
+      <DatePickerHost />
     </NavigationContainer>
   );
 }

@@ -11,6 +11,7 @@ import { createFakeLocation } from '@/core/platform/location';
 import { createMemoryMediaCache } from '@/core/platform/mediaCache';
 import { createMemoryMediaFiles } from '@/core/platform/mediaFiles';
 import { createLocalAttribution } from '@/core/platform/localAttribution';
+import { createFakeSmsCode } from '@/core/platform/smsCode';
 import { main, resetStartupForTests } from './main';
 import { startupState } from './startupState';
 
@@ -76,6 +77,8 @@ function fakePorts(calls: string[], fail: Fail = {}, stored: Record<string, bool
     location: createFakeLocation(),
     mediaCache: createMemoryMediaCache(),
     mediaFiles: createMemoryMediaFiles(),
+    datePicker: { pickDate: async () => null },
+    smsCode: createFakeSmsCode(),
   };
   return ports;
 }

@@ -28,6 +28,18 @@ const MatchTradingScreen = lazyScreen(() =>
     return screen.MatchTradingScreen;
   }),
 );
+const SignUpScreen = lazyScreen(() =>
+  import('@/features/account/SignUpScreen').then((file) => file.SignUpScreen),
+);
+const OtpScreen = lazyScreen(() =>
+  import('@/features/account/OtpScreen').then((file) => file.OtpScreen),
+);
+const ForgotPasswordScreen = lazyScreen(() =>
+  import('@/features/account/ForgotPasswordScreen').then((file) => file.ForgotPasswordScreen),
+);
+const ChangePasswordScreen = lazyScreen(() =>
+  import('@/features/account/ChangePasswordScreen').then((file) => file.ChangePasswordScreen),
+);
 const TradeConfirmationScreen = lazyScreen(() =>
   import('@/features/trading/confirmation/TradeConfirmationScreen').then(
     (file) => file.TradeConfirmationScreen,
@@ -40,10 +52,10 @@ const TradeConfirmationScreen = lazyScreen(() =>
 export const rootScreens: Record<RouteName, ComponentType> = {
   Splash: SplashScreen,
   SignIn: SignInScreen,
-  SignUp: PlaceholderScreen,
-  Otp: PlaceholderScreen,
-  ForgotPassword: PlaceholderScreen,
-  ChangePassword: PlaceholderScreen,
+  SignUp: SignUpScreen,
+  Otp: OtpScreen,
+  ForgotPassword: ForgotPasswordScreen,
+  ChangePassword: ChangePasswordScreen,
   VerifyAccount: PlaceholderScreen,
   UpdateProfile: PlaceholderScreen,
   SetTeamName: SetTeamNameScreen,

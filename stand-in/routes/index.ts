@@ -7,6 +7,8 @@ import { homeConfigRoutes } from './homeConfig';
 import { teamNameRoutes } from './teamName';
 import { notificationRoutes } from './notifications';
 import { firstTradeRoutes } from './firstTrade';
+import { passwordResetRoutes } from './passwordReset';
+import { registrationRoutes } from './registration';
 import { tradingRoutes } from './trading';
 import type { ApiRoute } from './types';
 
@@ -20,6 +22,8 @@ export const apiRoutes: ApiRoute[] = [
   ...matchListRoutes,
   ...teamNameRoutes,
   ...notificationRoutes,
+  ...registrationRoutes,
+  ...passwordResetRoutes,
   ...tradingRoutes,
   ...firstTradeRoutes,
 ];

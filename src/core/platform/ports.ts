@@ -4,6 +4,7 @@ import { createLocalAttribution } from './localAttribution';
 import { netInfoConnectivity, type ConnectivityPort } from './connectivity';
 import { createLocalCrashReporting, type CrashReportingPort } from './crashReporting';
 import { defaultCredentialStore, type CredentialStorePort } from './credentialStore';
+import { defaultDatePicker, type DatePickerPort } from './datePicker';
 import { createLocalDeepLinks, type DeepLinkPort } from './deepLinks';
 import { expoExternalLinks, type ExternalLinksPort } from './externalLinks';
 import { defaultGeocoding, type GeocodingPort } from './geocoding';
@@ -14,6 +15,7 @@ import { defaultMediaFiles, type MediaFilesPort } from './mediaFiles';
 import { expoPackageInfo, type PackageInfoPort } from './packageInfo';
 import { asyncStoragePreferences, type PreferenceStorePort } from './preferenceStore';
 import { createLocalPushMessaging, type PushMessagingPort } from './pushMessaging';
+import { createLocalSmsCode, type SmsCodePort } from './smsCode';
 
 export interface Ports {
   analytics: AnalyticsPort;
@@ -21,6 +23,7 @@ export interface Ports {
   connectivity: ConnectivityPort;
   crashReporting: CrashReportingPort;
   credentials: CredentialStorePort;
+  datePicker: DatePickerPort;
   deepLinks: DeepLinkPort;
   externalLinks: ExternalLinksPort;
   geocoding: GeocodingPort;
@@ -31,6 +34,7 @@ export interface Ports {
   packageInfo: PackageInfoPort;
   preferences: PreferenceStorePort;
   push: PushMessagingPort;
+  smsCode: SmsCodePort;
 }
 
 function defaultPorts(): Ports {
@@ -40,6 +44,7 @@ function defaultPorts(): Ports {
     connectivity: netInfoConnectivity,
     crashReporting: createLocalCrashReporting(),
     credentials: defaultCredentialStore(),
+    datePicker: defaultDatePicker(),
     deepLinks: createLocalDeepLinks(),
     externalLinks: expoExternalLinks,
     geocoding: defaultGeocoding(),
@@ -50,6 +55,7 @@ function defaultPorts(): Ports {
     packageInfo: expoPackageInfo,
     preferences: asyncStoragePreferences,
     push: createLocalPushMessaging(),
+    smsCode: createLocalSmsCode(),
   };
 }
 

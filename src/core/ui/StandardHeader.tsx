@@ -1,10 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, type ReactNode } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 import { useAppGlobal } from '@/core/session/appGlobals';
 import { AppFonts } from './fonts';
 import { AppImages } from './images';
+import { BackArrow } from './views/BackArrow';
 
 export type StandardHeaderProps = {
   title: string;
@@ -67,20 +67,6 @@ export function StandardHeader({
         {children}
       </View>
     </ImageBackground>
-  );
-}
-
-function BackArrow() {
-  return (
-    <Svg width={28} height={28} viewBox="0 0 24 24">
-      <Path
-        d="M20 12H5.5M12 5.5L5.5 12L12 18.5"
-        stroke="#000000"
-        strokeWidth={2}
-        strokeLinecap="square"
-        fill="none"
-      />
-    </Svg>
   );
 }
 

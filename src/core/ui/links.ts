@@ -39,6 +39,12 @@ export function howToWinUrl(): string {
   return `${folder.endsWith('/') ? folder : `${folder}/`}how_to_win.html`;
 }
 
+/** The service's terms and conditions page, linked from the account screens' consent texts. */
+export function termsConditionUrl(): string {
+  const folder = buildSettings().webPagesUrl;
+  return `${folder.endsWith('/') ? folder : `${folder}/`}terms_condition.html`;
+}
+
 export function openHowToWinPage(): Promise<unknown> {
   return openWebPage('How to win', howToWinUrl());
 }

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/core/ui/AppColors';
+import { AppImages } from '@/core/ui/images';
 import { breakDateText, countdownCells } from './breakCountdown';
 
 type Props = {
@@ -54,7 +55,7 @@ export function BreakDialog({ startText, endText, secondsLeft, onFinished }: Pro
         You are on a Break !
       </Text>
       <View style={styles.tip}>
-        <Text style={styles.tipIcon}>⏰</Text>
+        <Image source={AppImages.icReminder} style={styles.tipIcon} />
         <Text style={styles.tipText}>
           TIP : You cannot &apos;Trade/Invest/Call/Put&apos; since you are on a break. So let&apos;s
           catch up with you after this break duration.
@@ -62,12 +63,18 @@ export function BreakDialog({ startText, endText, secondsLeft, onFinished }: Pro
       </View>
       <Text style={styles.from}>Break From :</Text>
       <View style={styles.dates}>
-        <Text style={styles.date} testID="break.start">
-          📅 {breakDateText(startText)}
-        </Text>
-        <Text style={styles.date} testID="break.end">
-          📅 {breakDateText(endText)}
-        </Text>
+        <View style={styles.dateEnd}>
+          <Image source={AppImages.icCalender} style={styles.calendar} />
+          <Text style={styles.date} testID="break.start">
+            {breakDateText(startText)}
+          </Text>
+        </View>
+        <View style={styles.dateEnd}>
+          <Image source={AppImages.icCalender} style={styles.calendar} />
+          <Text style={styles.date} testID="break.end">
+            {breakDateText(endText)}
+          </Text>
+        </View>
       </View>
       {secondsLeft === null ? null : <Countdown seconds={secondsLeft} onFinished={onFinished} />}
     </View>
@@ -88,10 +95,12 @@ const styles = StyleSheet.create({
     borderColor: AppColors.brandGreen,
     backgroundColor: '#64C19B50',
   },
-  tipIcon: { width: 35, fontSize: 26, textAlign: 'center' },
+  tipIcon: { width: 35, height: 35 },
   tipText: { flex: 1, color: AppColors.brandGreen, fontSize: 12, fontWeight: 'bold' },
   from: { color: AppColors.textDark, fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
   dates: { flexDirection: 'row', justifyContent: 'space-between' },
+  dateEnd: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  calendar: { width: 35, height: 35 },
   date: { color: cellGrey, fontSize: 14, fontWeight: 'bold' },
   cells: { flexDirection: 'row', justifyContent: 'space-evenly' },
   cell: {

@@ -5,6 +5,7 @@ import type {
   MatchPortfolioParams,
   MatchTradingParams,
   OrderSuccessCallback,
+  PasswordScreenMode,
   TradeOrder,
   UpcomingMatchPortfolioParams,
 } from './routes';
@@ -272,8 +273,9 @@ export function openBreakDurationScreen() {
   return pushScreen('BreakDuration', undefined);
 }
 
-export function openChangePasswordScreen() {
-  return pushScreen('ChangePassword', undefined);
+/** "reset" from the OTP step of a reset, "change" from the profile. */
+export function openChangePasswordScreen(mode: PasswordScreenMode) {
+  return pushScreen('ChangePassword', { mode });
 }
 
 export function openWithdrawalsScreen() {

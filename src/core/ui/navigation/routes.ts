@@ -86,6 +86,9 @@ export type TradeOrder = {
 
 type WebPageParams = { title: string; url: string };
 
+/** The password screen's form: "reset" ends a forgotten-password reset, "change" is signed in. */
+export type PasswordScreenMode = 'reset' | 'change';
+
 /**
  * Every screen of the root stack and the params it opens with. Params are plain data, because
  * the web build writes them into the address; results and callbacks travel beside the state.
@@ -96,7 +99,7 @@ export type RootStackParamList = {
   SignUp: undefined;
   Otp: undefined;
   ForgotPassword: undefined;
-  ChangePassword: undefined;
+  ChangePassword: { mode: PasswordScreenMode };
   VerifyAccount: undefined;
   UpdateProfile: undefined;
   SetTeamName: { showPromotionalConsent?: number };

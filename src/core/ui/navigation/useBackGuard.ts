@@ -25,16 +25,17 @@ function ask(onBack: BackHandler, leave: () => void): void {
 
 /**
  * Puts the user's back (gesture, hardware button, header, the browser's Back) to `onBack`. The
- * app's own closes and the sign-in reset are never held back.
+ * app's own closes and the sign-in reset are never held back. While `enabled` is false, back
+ * does what it always does.
  */
-export function useBackGuard(onBack: BackHandler): void {
+export function useBackGuard(onBack: BackHandler, enabled = true): void {
   const navigation = useNavigation();
   const latest = useRef(onBack);
   useEffect(() => {
     latest.current = onBack;
   });
 
-  usePreventRemove(true, ({ data }) => {
+  usePreventRemove(enabled, ({ data }) => {
     if (isLeavingOnPurpose()) {
       navigation.dispatch(data.action);
       return;
@@ -46,13 +47,14 @@ export function useBackGuard(onBack: BackHandler): void {
   // back button close the app without asking: it asks here while the screen has the focus.
   useFocusEffect(
     useCallback(() => {
+      if (!enabled) return undefined;
       const subscription = PlatformBack.addEventListener('hardwareBackPress', () => {
         if (navigation.canGoBack()) return false;
         ask(latest.current, () => PlatformBack.exitApp());
         return true;
       });
       return () => subscription.remove();
-    }, [navigation]),
+    }, [enabled, navigation]),
   );
 }
 

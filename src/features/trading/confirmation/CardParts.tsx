@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native';
 import { AppColors } from '@/core/ui/AppColors';
+import { AppImages } from '@/core/ui/images';
 import { unknownOutcomeNotice } from './tradeConfirmationController';
 
 type HeaderProps = { title: string; color: ColorValue; onClose: () => void };
@@ -26,7 +27,8 @@ export function CardHeader({ title, color, onClose }: HeaderProps) {
 }
 
 type ProceedProps = {
-  color: ColorValue;
+  /** Absent: the bronze button picture shows. */
+  color: ColorValue | undefined;
   textColor: ColorValue;
   onPress: () => void;
   wide?: boolean;
@@ -42,10 +44,13 @@ export function ProceedButton({ color, textColor, onPress, wide, disabled }: Pro
       style={[
         styles.proceed,
         wide ? styles.proceedWide : styles.proceedNarrow,
-        { backgroundColor: color },
+        color ? { backgroundColor: color } : null,
       ]}
       testID="confirm.proceed"
     >
+      {color ? null : (
+        <Image source={AppImages.buttonBronzeImage} style={styles.picture} resizeMode="stretch" />
+      )}
       <Text style={[styles.proceedText, { color: textColor }]}>Proceed</Text>
     </Pressable>
   );
@@ -65,7 +70,14 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: '700', textAlign: 'center' },
   close: { position: 'absolute', right: 0, padding: 4 },
   closeText: { fontSize: 18, fontWeight: '700' },
-  proceed: { height: 40, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  proceed: {
+    height: 40,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  picture: { ...StyleSheet.absoluteFill, width: undefined, height: undefined },
   proceedNarrow: { width: 150, alignSelf: 'center' },
   proceedWide: { alignSelf: 'stretch' },
   proceedText: { fontSize: 16, fontWeight: '700' },

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/core/ui/AppColors';
+import { AppImages } from '@/core/ui/images';
 import type { TradeOrder } from '@/core/ui/navigation/routes';
 import { AmountRow } from './AmountRow';
 import { rupeeText } from './amountTexts';
@@ -14,11 +15,18 @@ type Props = {
   onClose: () => void;
 };
 
-/** The player's picture; a grey disc while there is none or it fails. */
+/** The player's picture; the placeholder while it loads, when there is none and when it fails. */
 function PlayerPicture({ uri }: { uri: string | undefined }) {
   const [failed, setFailed] = useState(false);
-  if (!uri || failed) return <View style={[styles.picture, styles.noPicture]} />;
-  return <Image source={{ uri }} style={styles.picture} onError={() => setFailed(true)} />;
+  if (!uri || failed) return <Image source={AppImages.playerPlaceholder} style={styles.picture} />;
+  return (
+    <Image
+      source={{ uri }}
+      defaultSource={AppImages.playerPlaceholder as number}
+      style={styles.picture}
+      onError={() => setFailed(true)}
+    />
+  );
 }
 
 /** The card of a call or put deal. */
@@ -102,7 +110,6 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: '#E5F6F5', borderRadius: 10, padding: 12, gap: 12 },
   player: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   picture: { width: 63, height: 63, borderRadius: 32 },
-  noPicture: { backgroundColor: AppColors.cardGrey },
   playerText: { flex: 1 },
   name: { color: AppColors.textDark, fontSize: 16, fontWeight: '700' },
   role: { color: AppColors.textGrey, fontSize: 13 },

@@ -22,7 +22,7 @@ type Props = {
 const toneColors = {
   green: { back: AppColors.brandGreen, text: '#FFFFFF' },
   gold: { back: AppColors.accentGold, text: '#000000' },
-  plain: { back: AppColors.walletBronze, text: '#FFFFFF' },
+  plain: { back: undefined, text: '#FFFFFF' },
 } as const;
 
 /** The card of every order but deals. */

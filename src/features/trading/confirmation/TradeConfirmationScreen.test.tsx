@@ -136,6 +136,46 @@ describe('the confirmation page', () => {
     });
   });
 
+  test.each<[string, string, TradeConfirmationOptions, string, string[], string[]]>([
+    [
+      'a hold',
+      'vote',
+      { matchKey: 'CRK-2101', isPremium: '0' },
+      'Hold Player',
+      [],
+      ['confirm.fee', 'confirm.insurance'],
+    ],
+    [
+      'a sell',
+      'sell',
+      { ...matchBuy, selectedPlatformFee: '6' },
+      'Sell Player',
+      ['confirm.fee'],
+      ['confirm.insurance'],
+    ],
+    [
+      'a buy without insurance',
+      'buy',
+      { ...matchBuy, insuranceChosen: 0 },
+      'Buy Player',
+      ['confirm.fee'],
+      ['confirm.insurance'],
+    ],
+    [
+      'an offer',
+      'buy',
+      { matchKey: 'CRK-2101', offerMode: 'open' },
+      'Buy Player',
+      ['confirm.discountedFee'],
+      ['confirm.insurance'],
+    ],
+  ])('%s shows its own rows', async (_label, tradeType, options, title, shown, hidden) => {
+    await open(tradeType === 'vote' || options.offerMode ? '101' : '110', tradeType, options);
+    expect(screen.getByTestId('confirm.title')).toHaveTextContent(title);
+    for (const id of shown) expect(screen.getByTestId(id)).toBeTruthy();
+    for (const id of hidden) expect(screen.queryByTestId(id)).toBeNull();
+  });
+
   test('the browser Back while the alert shows acts as its OK', async () => {
     const onSuccess = await open('110', 'buy', matchBuy);
     fireEvent.press(screen.getByTestId('confirm.proceed'));

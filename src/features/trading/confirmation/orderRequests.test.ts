@@ -174,6 +174,15 @@ test.each<[string, TradeOrder, string, string, string, object, string | null]>([
   expect(orderEventOf(order)?.name ?? null).toBe(event);
 });
 
+test('a deal given `isAccept` false is not a created one', () => {
+  expect(orderPostOf({ ...deal, tradeType: 'put', isAccept: false }, 5).body).toMatchObject({
+    is_accept: '0',
+    is_create: '0',
+    is_edit: '0',
+    bid_deals_id: '0',
+  });
+});
+
 test('a deal without a checked "rate" sends "0"; other kinds send the text "null"', () => {
   expect(orderPostOf({ ...deal, tradeType: 'call' }, undefined).body.player_rate).toBe('0');
   expect(orderPostOf({ tradeType: 'buy' }, undefined).body.player_rate).toBe('null');

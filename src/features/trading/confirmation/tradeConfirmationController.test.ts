@@ -55,3 +55,25 @@ test.each([
 ])('the amount %p shows as %s', (amount, text) => {
   expect(rupeeText(amount)).toBe(text);
 });
+
+test('a page left while its post was out still reloads its opener when no answer came', async () => {
+  const onSuccess = jest.fn();
+  let fail: (error: Error) => void = () => undefined;
+  const { given } = effects(10, 100);
+  given.onSuccess = onSuccess;
+  given.sendPost = () =>
+    new Promise((_resolve, reject) => {
+      fail = reject;
+    });
+  const page = createTradeConfirmation({ tradeType: 'buy' }, given);
+  await page.checkOrderBalance();
+  const posting = page.proceedWithOrder();
+  await Promise.resolve();
+  await Promise.resolve();
+  page.pageClosed();
+  expect(onSuccess).not.toHaveBeenCalled();
+  fail(Object.assign(new Error('socket hang up'), { isAxiosError: true }));
+  await posting;
+  await Promise.resolve();
+  expect(onSuccess).toHaveBeenCalledTimes(1);
+});

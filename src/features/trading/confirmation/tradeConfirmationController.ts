@@ -180,6 +180,8 @@ export function createTradeConfirmation(
         unknownKey = key;
         mayHaveGoneThrough = true;
         state.set({ outcomeUnknown: true });
+        // Left while the post was out: what lies beneath still reloads, to show it if taken.
+        if (closed) runOnSuccess();
       }
       effects.warn(`An error occurred: ${errorDescription(error)}`);
     } finally {

@@ -9,6 +9,7 @@ import { notificationRoutes } from './notifications';
 import { firstTradeRoutes } from './firstTrade';
 import { passwordResetRoutes } from './passwordReset';
 import { registrationRoutes } from './registration';
+import { portfolioRoutes } from './portfolio';
 import { tradingRoutes } from './trading';
 import type { ApiRoute } from './types';
 
@@ -26,6 +27,7 @@ export const apiRoutes: ApiRoute[] = [
   ...passwordResetRoutes,
   ...tradingRoutes,
   ...firstTradeRoutes,
+  ...portfolioRoutes,
 ];
 
 /** The support desk's endpoints, under its own base. */

@@ -66,4 +66,19 @@ describe('portfolio endpoints', () => {
     expect(typeof score.is_buy_sell_enable).toBe('boolean');
     expect((await send('GET', 'auth/getlivescores?matchkey=NONE')).status).toBe(0);
   });
+
+  test('points are texts with ranks and notes; an upcoming match answers status 0', async () => {
+    const rows = (
+      await send('GET', 'auth/allmatchplayers?matchkey=CRK-2091&is_premium=0&isMutlibagger=1')
+    ).data as unknown as Row[];
+    expect(rows.map((row) => [row.player_rank, typeof row.player_points, row.Player_note])).toEqual(
+      [
+        [1, 'string', 'Out of the next match: a hamstring strain.'],
+        [2, 'string', 'null'],
+        [3, 'string', ''],
+        [4, 'string', 'Out of the next match: a hamstring strain.'],
+      ],
+    );
+    expect((await send('GET', 'auth/allmatchplayers?matchkey=CRK-2101')).status).toBe(0);
+  });
 });

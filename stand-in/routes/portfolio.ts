@@ -1,5 +1,11 @@
 import { ok, refused } from '../envelope';
-import { holdRows, liveScore, tradeReturns, tradeRows } from '../trading/portfolio';
+import {
+  holdRows,
+  liveScore,
+  matchPlayerPoints,
+  tradeReturns,
+  tradeRows,
+} from '../trading/portfolio';
 import type { ApiRoute } from './types';
 
 const matchKeyOf = (query: unknown) => {
@@ -51,6 +57,15 @@ export const portfolioRoutes: ApiRoute[] = [
     handle: (request, { state }) => {
       const score = liveScore(state, matchKeyOf(request.query));
       return score ? ok(score) : refused('Match not found.');
+    },
+  },
+  {
+    method: 'GET',
+    path: 'auth/allmatchplayers',
+    handle: (request, { state }) => {
+      const multibagger = (request.query as { isMutlibagger?: unknown }).isMutlibagger === '1';
+      const rows = matchPlayerPoints(state, matchKeyOf(request.query), multibagger);
+      return rows ? ok(rows) : refused('Match not started yet', []);
     },
   },
 ];

@@ -283,3 +283,31 @@ export function liveScore(state: StandInState, matchKey: string) {
     tab_length: Number(names.info.tab_length ?? 3),
   };
 }
+
+const notes = ['Out of the next match: a hamstring strain.', 'null', ''];
+
+/** Every player of a started match with points texts and breakups; ranks 1 and 2 lead. */
+export function matchPlayerPoints(state: StandInState, matchKey: string, multibagger: boolean) {
+  const names = teamNames(state, matchKey);
+  if (!names.info || names.phase === 'upcoming') return null;
+  return seedTrades.map((trade, n) => {
+    const runs = Math.round(trade.points * 0.6);
+    const breakup = [
+      { Name: 'Runs', Score: String(runs), Point: String(runs) },
+      { Name: 'Fours', Score: String(n + 1), Point: String(n + 1) },
+      { Name: 'Wickets', Score: String(n % 2), Point: String((n % 2) * 25) },
+    ];
+    return {
+      Player_name: trade.name,
+      role: trade.role,
+      playerimage: '',
+      team: trade.team,
+      playerid: trade.playerid,
+      player_points: String(trade.points),
+      breakup_points: n === 3 ? [] : breakup,
+      es_return: multibagger ? `${(3 - n * 0.5).toFixed(1)}x` : '',
+      Player_note: notes[n % notes.length],
+      player_rank: n + 1,
+    };
+  });
+}

@@ -1,4 +1,5 @@
 import { defaultApiClient } from '@/core/api/defaultApiClient';
+import { MatchPlayerPointsResponse } from '@/core/api/records/matchPlayerPoints';
 import {
   HeldPlayersResponse,
   MatchScoreResponse,
@@ -22,4 +23,13 @@ export function fetchMyHoldPlayers(matchkey: string, isPremium: string) {
 /** The match's score and which portfolio tabs it offers. */
 export function fetchLiveScores(matchkey: string) {
   return defaultApiClient().get('auth/getlivescores', { matchkey }, MatchScoreResponse);
+}
+
+/** Every player of a match with points and breakups; `isMutlibagger` "1" adds the returns. */
+export function fetchAllMatchPlayers(matchkey: string, isPremium: string, isMutlibagger: string) {
+  return defaultApiClient().get(
+    'auth/allmatchplayers',
+    { matchkey, is_premium: isPremium, isMutlibagger },
+    MatchPlayerPointsResponse,
+  );
 }

@@ -108,6 +108,13 @@ export const appImageTable: readonly AppImageEntry[] = [
   { file: 'button_bronze_image.webp', size: [150, 40] },
   { file: 'ic_reminder.webp', size: [35, 35] },
   { file: 'ic_calender.webp', size: [35, 35] },
+
+  // Portfolio: players' points
+  { file: 'first_rank_bg_image.webp', size: [390, 75] },
+  { file: 'second_rank_bg_image.webp', size: [390, 75] },
+  { file: 'first_rank.webp', size: [40, 35] },
+  { file: 'second_rank.webp', size: [40, 35] },
+  { file: 'player_note_bg_image.webp', size: [350, 44] },
 ];
 
 export function stemOf(file: string): string {

@@ -115,6 +115,12 @@ export const appImageTable: readonly AppImageEntry[] = [
   { file: 'first_rank.webp', size: [40, 35] },
   { file: 'second_rank.webp', size: [40, 35] },
   { file: 'player_note_bg_image.webp', size: [350, 44] },
+  // Portfolio: trades
+  { file: 'estimate_winning_portfolio_icon.webp', size: [180, 40] },
+  { file: 'ic_portfolio_buy.webp', size: [170, 130] },
+  { file: 'ic_portfolio_sell.webp', size: [170, 130] },
+  { file: 'insurance_label.webp', size: [45, 45] },
+  { file: 'no_investing_players.webp', size: [250, 200] },
 ];
 
 export function stemOf(file: string): string {

@@ -24,7 +24,7 @@ import { tradeCardStart } from '@/features/trading/cards/tradeCardState';
 import { dealCellHeight, holdCellHeight, tradeCardHeight } from './cellHeights';
 import { InterimHoldCell } from './InterimHoldCell';
 import type { MatchTradingController } from './matchTradingController';
-import { SegmentSwitch } from './SegmentSwitch';
+import { SegmentSwitch } from '@/core/ui/views/SegmentSwitch';
 import { createTabSwipe } from './tabSwipe';
 import { TeamFilterSheet } from './TeamFilterSheet';
 import { TradingHeader } from './TradingHeader';

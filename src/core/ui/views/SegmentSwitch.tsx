@@ -12,7 +12,7 @@ type Props = {
 
 export const segmentSwitchHeight = 52;
 
-/** Two segments above a tab page: Multibagger / Premium, or Create Deal / Accept Deal. */
+/** Two segments above a tab page: Multibagger / Premium, Create Deal / Accept Deal, My Trades / Player Stats. */
 export function SegmentSwitch({ labels, selected, onSelect, fill, text, testID }: Props) {
   return (
     <View style={styles.outer}>

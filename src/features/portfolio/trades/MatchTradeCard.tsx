@@ -1,0 +1,147 @@
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppColors } from '@/core/ui/AppColors';
+import { AppImages } from '@/core/ui/images';
+import { realText, sentText } from '@/core/ui/text/numberText';
+import { PlayerPicture, TeamTag } from '@/core/ui/views/PlayerBlock';
+import type { PortfolioPlayer } from '../records/portfolioRecords';
+import { showTradeDetailsSheet } from './TradeDetailsSheet';
+import { isBuyTrade, isInsuredTrade, tradePriceText, tradeTeam } from './tradeDetails';
+
+type Props = {
+  matchStage: number;
+  player: PortfolioPlayer;
+  team1display: string;
+};
+
+/** One trade: who, buy or sell, how many, and the order price (upcoming) or the points. */
+export function MatchTradeCard({ matchStage, player, team1display }: Props) {
+  const buy = isBuyTrade(player);
+  const open = () => showTradeDetailsSheet(player, buy, team1display);
+  const finished = matchStage === 3;
+  return (
+    <View style={styles.cell} testID={`trade_card.${player.joinid ?? ''}`}>
+      {finished ? (
+        <ImageBackground
+          source={AppImages.estimateWinningPortfolioIcon}
+          resizeMode="stretch"
+          style={styles.strip}
+        >
+          <Text style={styles.stripText} numberOfLines={1}>
+            Total Winnings : ₹{sentText(player.win_amount) ?? '0'}
+          </Text>
+        </ImageBackground>
+      ) : null}
+      <Pressable
+        onPress={open}
+        style={[styles.card, finished && styles.cardOverStrip]}
+        accessibilityRole="button"
+        testID="trade_card.open"
+      >
+        <ImageBackground
+          source={buy ? AppImages.icPortfolioBuy : AppImages.icPortfolioSell}
+          resizeMode="cover"
+          style={styles.cardArt}
+        >
+          <View style={styles.upper}>
+            <PlayerPicture player={{ image: player.image }} size={58} />
+            <View style={styles.texts}>
+              <Text style={styles.name} numberOfLines={1}>
+                {player.name ?? ''}
+              </Text>
+              <Text style={styles.role} numberOfLines={1}>
+                {player.role ?? ''}
+              </Text>
+              <TeamTag player={tradeTeam(player, team1display)} />
+            </View>
+          </View>
+          <View style={styles.lower}>
+            <View>
+              <Text style={[styles.figure, !buy && styles.dark]}>
+                {sentText(player.shares) ?? '-'}
+              </Text>
+              <Text style={[styles.caption, !buy && styles.dark]}>{buy ? 'Bought' : 'Sold'}</Text>
+            </View>
+            {matchStage === 0 ? (
+              <Pressable onPress={open} style={styles.priceBox} testID="trade_card.price">
+                <Text style={[styles.price, { color: buy ? AppColors.brandGreen : '#000000' }]}>
+                  {buy ? 'Buy' : 'Sell'} ₹{tradePriceText(player)}
+                </Text>
+              </Pressable>
+            ) : (
+              <View style={styles.pointsSide}>
+                <Text style={[styles.figure, !buy && styles.dark]}>
+                  {realText(player.points ?? 0)}
+                </Text>
+                <Text style={[styles.caption, !buy && styles.dark]}>Total Points</Text>
+              </View>
+            )}
+          </View>
+        </ImageBackground>
+        {isInsuredTrade(player) ? (
+          <Image
+            source={AppImages.insuranceLabel}
+            style={styles.insured}
+            testID="trade_card.insured"
+          />
+        ) : null}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { flex: 1, padding: 6 },
+  strip: {
+    position: 'absolute',
+    left: 6,
+    right: 6,
+    bottom: 6,
+    height: 40,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingBottom: 4,
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
+  stripText: { color: '#FFFFFF', fontSize: 11, fontWeight: '600' },
+  card: {
+    flex: 1,
+    borderRadius: 12,
+    overflow: 'hidden',
+    boxShadow: '0px 2px 6px rgba(0,0,0,0.15)',
+  },
+  cardOverStrip: { marginTop: 22, marginBottom: 20 },
+  cardArt: { flex: 1, justifyContent: 'space-between' },
+  upper: {
+    flexDirection: 'row',
+    gap: 8,
+    padding: 8,
+    backgroundColor: '#FFFFFF',
+    borderBottomLeftRadius: 12,
+    borderBottomRightRadius: 12,
+  },
+  texts: { flex: 1, gap: 2, justifyContent: 'center' },
+  name: { color: '#000000', fontSize: 13, fontWeight: '600' },
+  role: { color: AppColors.textGrey, fontSize: 11 },
+  lower: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
+  figure: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
+  caption: { color: '#FFFFFF', fontSize: 11 },
+  dark: { color: '#000000' },
+  pointsSide: { alignItems: 'flex-end' },
+  priceBox: {
+    borderWidth: 1,
+    borderColor: '#FFFFFF',
+    borderRadius: 5,
+    paddingHorizontal: 8,
+    paddingVertical: 5,
+    backgroundColor: '#FFFFFF',
+  },
+  price: { fontSize: 12, fontWeight: '700' },
+  insured: { position: 'absolute', left: 0, top: 0, width: 45, height: 45 },
+});

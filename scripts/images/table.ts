@@ -121,6 +121,7 @@ export const appImageTable: readonly AppImageEntry[] = [
   { file: 'ic_portfolio_sell.webp', size: [170, 130] },
   { file: 'insurance_label.webp', size: [45, 45] },
   { file: 'no_investing_players.webp', size: [250, 200] },
+  { file: 'no_join.webp', size: [250, 200] },
 ];
 
 export function stemOf(file: string): string {

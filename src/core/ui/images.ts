@@ -62,6 +62,7 @@ const sources = {
   multibeggerTabIcon: require('../../../assets/images/multibegger_tab_icon.webp'),
   next: require('../../../assets/images/next.png'),
   noInvestingPlayers: require('../../../assets/images/no_investing_players.webp'),
+  noJoin: require('../../../assets/images/no_join.webp'),
   offerDataBgIc: require('../../../assets/images/offer_data_bg_ic.webp'),
   offerEndingBg: require('../../../assets/images/offer_ending_bg.webp'),
   pan: require('../../../assets/images/pan.webp'),

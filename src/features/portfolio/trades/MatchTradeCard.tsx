@@ -2,7 +2,8 @@ import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react
 import { AppColors } from '@/core/ui/AppColors';
 import { AppImages } from '@/core/ui/images';
 import { realText, sentText } from '@/core/ui/text/numberText';
-import { PlayerPicture, TeamTag } from '@/core/ui/views/PlayerBlock';
+import { TeamTag } from '@/core/ui/views/PlayerBlock';
+import { CardPlayerTop, cardCellStyles, WinningsStrip } from '../PortfolioParts';
 import type { PortfolioPlayer } from '../records/portfolioRecords';
 import { showTradeDetailsSheet } from './TradeDetailsSheet';
 import { isBuyTrade, isInsuredTrade, tradePriceText, tradeTeam } from './tradeDetails';
@@ -19,21 +20,13 @@ export function MatchTradeCard({ matchStage, player, team1display }: Props) {
   const open = () => showTradeDetailsSheet(player, buy, team1display);
   const finished = matchStage === 3;
   return (
-    <View style={styles.cell} testID={`trade_card.${player.joinid ?? ''}`}>
+    <View style={cardCellStyles.cell} testID={`trade_card.${player.joinid ?? ''}`}>
       {finished ? (
-        <ImageBackground
-          source={AppImages.estimateWinningPortfolioIcon}
-          resizeMode="stretch"
-          style={styles.strip}
-        >
-          <Text style={styles.stripText} numberOfLines={1}>
-            Total Winnings : ₹{sentText(player.win_amount) ?? '0'}
-          </Text>
-        </ImageBackground>
+        <WinningsStrip label={`Total Winnings : ₹${sentText(player.win_amount) ?? '0'}`} />
       ) : null}
       <Pressable
         onPress={open}
-        style={[styles.card, finished && styles.cardOverStrip]}
+        style={[cardCellStyles.card, finished && cardCellStyles.overStrip]}
         accessibilityRole="button"
         testID="trade_card.open"
       >
@@ -42,18 +35,15 @@ export function MatchTradeCard({ matchStage, player, team1display }: Props) {
           resizeMode="cover"
           style={styles.cardArt}
         >
-          <View style={styles.upper}>
-            <PlayerPicture player={{ image: player.image }} size={58} />
-            <View style={styles.texts}>
-              <Text style={styles.name} numberOfLines={1}>
-                {player.name ?? ''}
-              </Text>
-              <Text style={styles.role} numberOfLines={1}>
-                {player.role ?? ''}
-              </Text>
-              <TeamTag player={tradeTeam(player, team1display)} />
-            </View>
-          </View>
+          <CardPlayerTop
+            image={player.image}
+            name={player.name}
+            role={player.role}
+            pictureSize={58}
+            fontSize={13}
+          >
+            <TeamTag player={tradeTeam(player, team1display)} />
+          </CardPlayerTop>
           <View style={styles.lower}>
             <View>
               <Text style={[styles.figure, !buy && styles.dark]}>
@@ -90,39 +80,7 @@ export function MatchTradeCard({ matchStage, player, team1display }: Props) {
 }
 
 const styles = StyleSheet.create({
-  cell: { flex: 1, padding: 6 },
-  strip: {
-    position: 'absolute',
-    left: 6,
-    right: 6,
-    bottom: 6,
-    height: 40,
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-    paddingBottom: 4,
-    borderRadius: 10,
-    overflow: 'hidden',
-  },
-  stripText: { color: '#FFFFFF', fontSize: 11, fontWeight: '600' },
-  card: {
-    flex: 1,
-    borderRadius: 12,
-    overflow: 'hidden',
-    boxShadow: '0px 2px 6px rgba(0,0,0,0.15)',
-  },
-  cardOverStrip: { marginTop: 22, marginBottom: 20 },
   cardArt: { flex: 1, justifyContent: 'space-between' },
-  upper: {
-    flexDirection: 'row',
-    gap: 8,
-    padding: 8,
-    backgroundColor: '#FFFFFF',
-    borderBottomLeftRadius: 12,
-    borderBottomRightRadius: 12,
-  },
-  texts: { flex: 1, gap: 2, justifyContent: 'center' },
-  name: { color: '#000000', fontSize: 13, fontWeight: '600' },
-  role: { color: AppColors.textGrey, fontSize: 11 },
   lower: {
     flexDirection: 'row',
     alignItems: 'center',

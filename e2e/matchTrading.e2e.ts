@@ -33,7 +33,7 @@ test('a card opens its market: each tab loads, the team filter, a pull-down, the
   await screenshot(page, 'trading-buy-sell');
 
   await page.getByTestId('trading.tabs.1').click();
-  await expect(page.getByTestId('hold_cell.0')).toBeVisible();
+  await expect(page.getByTestId('hold_card.hold').first()).toBeVisible();
   await screenshot(page, 'trading-multibagger');
   await page.getByTestId('trading.tabs.2').click();
   await expect(page.getByTestId('deal_card.0')).toBeVisible();
@@ -124,7 +124,7 @@ test('a buy: the sheet, the page with the service amounts, one order for two tap
   expect(spent).toBe(paiseOf(toPay));
 });
 
-test('a sell raises what was sold', async ({ page, request }) => {
+test('a sell raises what was sold; a hold, and a premium hold', async ({ page, request }) => {
   await openMarket(page, request);
   await (await cardOf(page, insuredPlayer)).getByTestId('trade_card.sell').click();
   await page.getByTestId('order_sheet.count.field').fill('2');
@@ -135,6 +135,35 @@ test('a sell raises what was sold', async ({ page, request }) => {
   await page.getByTestId('confirm.success.ok').click();
   await reloaded;
   await expect(await cardOf(page, insuredPlayer)).toContainText('Sold: 2');
+
+  // A hold of 2 raises the player's holds by 2.
+  await page.getByTestId('trading.tabs.1').click();
+  const holdCard = page.getByTestId('hold_card').filter({ hasText: 'K Joshi' }).first();
+  await holdCard.scrollIntoViewIfNeeded();
+  await expect(holdCard).toContainText('Share Holds: 0');
+  await holdCard.getByTestId('hold_card.hold').click();
+  await page.getByTestId('hold_sheet.count.field').fill('2');
+  await screenshot(page, 'trading-hold-sheet');
+  await page.getByTestId('hold_sheet.action').click();
+  await expect(page.getByTestId('confirm.title')).toHaveText('Hold Player');
+  await screenshot(page, 'trading-confirm-hold');
+  await page.getByTestId('confirm.proceed').click();
+  const holdsReloaded = apiReply(page, 'auth/getallplayers');
+  await page.getByTestId('confirm.success.ok').click();
+  await holdsReloaded;
+  await expect(page.getByTestId('hold_card').filter({ hasText: 'K Joshi' }).first()).toContainText(
+    'Share Holds: 2',
+  );
+
+  // Under "Premium" the holds are the premium ones, and a hold says so.
+  const premium = apiReply(page, 'auth/getallplayers');
+  await page.getByTestId('trading.premium.1').click();
+  expect((await premium).url()).toContain('is_premium=1&players_request_trade_type=multibagger');
+  await page.getByTestId('hold_card.hold').first().click();
+  await page.getByTestId('hold_sheet.action').click();
+  const post = page.waitForRequest((sent) => sent.url().includes('auth/giveVotePlayers'));
+  await page.getByTestId('confirm.proceed').click();
+  expect((await post).postDataJSON()).toMatchObject({ is_premium: '1' });
 });
 
 test('an order bigger than the wallet goes to add cash with the shortfall, and back', async ({
@@ -214,7 +243,7 @@ test('offline the pages give way to the offline view; back online the tab loads 
   ).toBeVisible();
   // The connection's return is heard without a tap.
   await context.setOffline(false);
-  await expect(page.getByTestId('hold_cell.0')).toBeVisible();
+  await expect(page.getByTestId('hold_card.hold').first()).toBeVisible();
   dropExpectedNetworkErrors(
     problems,
     /Failed to load resource|ERR_INTERNET_DISCONNECTED|Network Error/,
@@ -238,4 +267,15 @@ test('Market: the two modes switch the cells; a blocked cell says why', async ({
   await screenshot(page, 'trading-accept-deals');
   await page.getByTestId('deal_card.0.action').click();
   await expect(page.getByTestId('placeholder.AcceptDeal')).toBeVisible();
+});
+
+test('on a tablet: the trading screen and the confirmation page', async ({ page, request }) => {
+  await page.setViewportSize({ width: 820, height: 1180 });
+  await openMarket(page, request);
+  await expect(page.getByTestId('trade_card').first()).toBeVisible();
+  await screenshot(page, 'tablet-trading');
+  await buySheet(page, insuredPlayer, '3', true);
+  await page.getByTestId('order_sheet.action').click();
+  await expect(page.getByTestId('confirm.card.order')).toBeVisible();
+  await screenshot(page, 'tablet-trading-confirm');
 });

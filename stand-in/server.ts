@@ -8,6 +8,8 @@ import { registerOutbox } from './outbox';
 import { apiRoutes, supportDeskRoutes } from './routes';
 import { registerGeocoding } from './routes/geocoding';
 import { registerMediaFiles } from './routes/media';
+import { registerIdentityProvider } from './identity/providerRoutes';
+import { registerPushBackend } from './push/pushBackend';
 import { registerSisterAppPage } from './routes/sisterApp';
 import type { ApiRoute } from './routes/types';
 import { seedState, type StandInState } from './state';
@@ -138,6 +140,8 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   mount(supportDeskPrefix, supportDeskRoutes);
   registerMediaFiles(app);
   registerGeocoding(app);
+  registerIdentityProvider(app, () => state);
+  registerPushBackend(app, () => state);
   registerSisterAppPage(app);
   registerOutbox(app, controlPrefix, () => state);
 

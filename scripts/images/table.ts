@@ -103,6 +103,7 @@ export const appImageTable: readonly AppImageEntry[] = [
   { file: 'filter_tab_icon.webp', size: [26, 26] },
   { file: 'wallet_tab_icon.webp', size: [26, 26] },
   { file: 'announcement_icon.webp', size: [28, 28] },
+
   // Trade confirmation and the break sheet
   { file: 'player_placeholder.webp', size: [63, 63] },
   { file: 'button_bronze_image.webp', size: [150, 40] },

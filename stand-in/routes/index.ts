@@ -10,6 +10,7 @@ import { firstTradeRoutes } from './firstTrade';
 import { passwordResetRoutes } from './passwordReset';
 import { registrationRoutes } from './registration';
 import { portfolioRoutes } from './portfolio';
+import { socialAuthRoutes } from './socialAuth';
 import { tradingRoutes } from './trading';
 import type { ApiRoute } from './types';
 
@@ -25,6 +26,7 @@ export const apiRoutes: ApiRoute[] = [
   ...notificationRoutes,
   ...registrationRoutes,
   ...passwordResetRoutes,
+  ...socialAuthRoutes,
   ...tradingRoutes,
   ...firstTradeRoutes,
   ...portfolioRoutes,

@@ -16,9 +16,16 @@ import { expoPackageInfo, type PackageInfoPort } from './packageInfo';
 import { asyncStoragePreferences, type PreferenceStorePort } from './preferenceStore';
 import { createLocalPushMessaging, type PushMessagingPort } from './pushMessaging';
 import { createLocalSmsCode, type SmsCodePort } from './smsCode';
+import { createWebPushMessaging } from './webPushMessaging';
+import { defaultLocalNotifications, type LocalNotificationsPort } from './localNotifications';
+import { defaultGoogleSignIn, type GoogleSignInPort } from './googleSignIn';
+import { createStandInIdentityBackend, type IdentityBackendPort } from './identityBackend';
+import { unavailableAppleSignIn, type AppleSignInPort } from './appleSignIn';
+import { Platform } from 'react-native';
 
 export interface Ports {
   analytics: AnalyticsPort;
+  appleSignIn: AppleSignInPort;
   attribution: AttributionPort;
   connectivity: ConnectivityPort;
   crashReporting: CrashReportingPort;
@@ -27,6 +34,9 @@ export interface Ports {
   deepLinks: DeepLinkPort;
   externalLinks: ExternalLinksPort;
   geocoding: GeocodingPort;
+  googleSignIn: GoogleSignInPort;
+  identityBackend: IdentityBackendPort;
+  localNotifications: LocalNotificationsPort;
   location: LocationPort;
   mediaCache: MediaCachePort;
   mediaFiles: MediaFilesPort;
@@ -40,6 +50,7 @@ export interface Ports {
 function defaultPorts(): Ports {
   return {
     analytics: createLocalAnalytics(),
+    appleSignIn: unavailableAppleSignIn,
     attribution: createLocalAttribution(),
     connectivity: netInfoConnectivity,
     crashReporting: createLocalCrashReporting(),
@@ -48,13 +59,16 @@ function defaultPorts(): Ports {
     deepLinks: createLocalDeepLinks(),
     externalLinks: expoExternalLinks,
     geocoding: defaultGeocoding(),
+    googleSignIn: defaultGoogleSignIn(),
+    identityBackend: createStandInIdentityBackend(),
+    localNotifications: defaultLocalNotifications(),
     location: expoLocation,
     mediaCache: defaultMediaCache(),
     mediaFiles: defaultMediaFiles(),
     orientation: expoOrientation,
     packageInfo: expoPackageInfo,
     preferences: asyncStoragePreferences,
-    push: createLocalPushMessaging(),
+    push: Platform.OS === 'web' ? createWebPushMessaging() : createLocalPushMessaging(),
     smsCode: createLocalSmsCode(),
   };
 }

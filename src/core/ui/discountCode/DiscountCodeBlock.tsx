@@ -36,6 +36,24 @@ type EntryProps = {
   testID: string;
 };
 
+/**
+ * Checks a code under the loading overlay and hands the outcome to `apply`. A failed check is
+ * logged and told in the general toast; the sheet stays as it was.
+ */
+export function submitFirstTradeCode(
+  code: string,
+  codeType: string,
+  apply: (check: CodeCheck) => void,
+): Promise<void> {
+  return withLoadingOverlay(() => checkFirstTradeCode(code, codeType)).then(
+    apply,
+    (error: unknown) => {
+      log.error(`discount code: ${describeError(error)}`);
+      if (!isSignOutReply(error)) showShortToast(generalFailureMessage);
+    },
+  );
+}
+
 /** "Have a Discount Code?", the code field with "Apply", and the reply's message. */
 export function DiscountCodeEntry({
   state,
@@ -54,14 +72,7 @@ export function DiscountCodeEntry({
         showShortToast('Please enter valid code');
         return;
       }
-      const code = state.codeText;
-      return withLoadingOverlay(() => checkFirstTradeCode(code, codeType)).then(
-        onChecked,
-        (error: unknown) => {
-          log.error(`discount code: ${describeError(error)}`);
-          if (!isSignOutReply(error)) showShortToast(generalFailureMessage);
-        },
-      );
+      return submitFirstTradeCode(state.codeText, codeType, onChecked);
     });
   return (
     <View style={styles.entry}>

@@ -1,23 +1,57 @@
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStoreValue } from '@/core/session/observableStore';
 import { HtmlText } from '@/core/ui/HtmlText';
 import { onHtmlLinkTap } from '@/core/ui/links';
-import { hideInfoTooltip, tooltipStore } from './infoTooltip';
+import { hideInfoTooltip, tooltipStore, type ShownTooltip } from './infoTooltip';
 
 const boxWidth = 200;
 const gap = 10;
 
-/** The shown info tooltip, above its anchor where there is room, else below; a tap hides it. */
+type Frame = { x: number; y: number; scale: number; width: number; height: number };
+
+/**
+ * The shown info tooltip, above its anchor where there is room, else below; a tap hides it.
+ * Anchors are measured in window pixels; the layer may sit in a scaled layout frame (a tablet
+ * scales it), so the layer's own window box turns them into its coordinates.
+ */
 export function TooltipHost() {
   const shown = useStoreValue(tooltipStore, (state) => state.shown);
-  const { width: windowWidth } = useWindowDimensions();
-  if (!shown) return null;
-  const centre = shown.x + shown.width / 2;
-  const left = Math.max(8, Math.min(windowWidth - boxWidth - 8, centre - boxWidth / 2));
-  const above = shown.y > 100;
+  const layer = useRef<View>(null);
+  const [frame, setFrame] = useState<Frame>({ x: 0, y: 0, scale: 1, width: 390, height: 844 });
+  const [layout, setLayout] = useState({ width: 0, height: 0 });
+  useEffect(() => {
+    if (!shown || !layout.width) return;
+    layer.current?.measureInWindow?.((x, y, width) => {
+      if (width > 0) setFrame({ x, y, scale: width / layout.width, ...layout });
+    });
+  }, [shown, layout]);
+  return (
+    <View
+      ref={layer}
+      style={styles.layer}
+      pointerEvents="box-none"
+      onLayout={(event) => {
+        const { width, height } = event.nativeEvent.layout;
+        setLayout({ width, height });
+      }}
+    >
+      {shown ? <Bubble shown={shown} frame={frame} /> : null}
+    </View>
+  );
+}
+
+function Bubble({ shown, frame }: { shown: ShownTooltip; frame: Frame }) {
+  const x = (shown.x - frame.x) / frame.scale;
+  const y = (shown.y - frame.y) / frame.scale;
+  const width = shown.width / frame.scale;
+  const height = shown.height / frame.scale;
+  const centre = x + width / 2;
+  const left = Math.max(8, Math.min(frame.width - boxWidth - 8, centre - boxWidth / 2));
+  const above = y > 100;
   const position = above
-    ? { left, bottom: undefined, top: Math.max(0, shown.y - gap - 75) }
-    : { left, top: shown.y + shown.height + gap };
+    ? { left, bottom: frame.height - y + gap }
+    : { left, top: y + height + gap };
   const dark = shown.kind === 'html';
   return (
     <Pressable
@@ -44,6 +78,7 @@ export function TooltipHost() {
 }
 
 const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill },
   box: {
     position: 'absolute',
     width: boxWidth,

@@ -1,24 +1,17 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
 import { useState } from 'react';
 import type { MarketPlayer } from '@/core/api/records/marketPlayer';
-import { sharedHttpClient } from '@/core/api/sharedHttpClient';
-import { createMemoryCredentials } from '@/core/platform/credentialStore';
-import { installPorts } from '@/core/platform/ports';
-import { createMemoryPreferences } from '@/core/platform/preferenceStore';
 import { labelGrey, labelWhite } from '@/core/ui/countField/countField';
-import { closeAllModalsForTests, modalStore } from '@/core/ui/dialogs/modalStore';
-import { clearFlashes, flashStore } from '@/core/ui/flashes/flashStore';
-import { clearShortToast, toastStore } from '@/core/ui/flashes/shortToast';
+import { modalStore } from '@/core/ui/dialogs/modalStore';
+import { flashStore } from '@/core/ui/flashes/flashStore';
 import { isLoadingOverlayShown } from '@/core/ui/loadingOverlay/loadingOverlayStore';
-import { navigationRef } from '@/core/ui/navigation/navigationRef';
-import { screenExtrasOf } from '@/core/ui/navigation/screenResults';
-import { hideAllTooltipsForTests, tooltipStore } from '@/core/ui/tooltip/infoTooltip';
-import { issueToken } from '../../../../stand-in/state';
+import { tooltipStore } from '@/core/ui/tooltip/infoTooltip';
 import { renderRootStack } from '../../../../test/renderRootStack';
-import { resetAppState } from '../../../../test/resetAppState';
-import { startStandIn } from '../../../../test/standInHarness';
+import {
+  applySheetCode as applyCode,
+  startTradeCardHarness,
+} from '../../../../test/tradeCardHarness';
 import { useCardStateBook } from './cardStateBook';
 import { MatchPlayerTradeCard } from './MatchPlayerTradeCard';
 import { tradeCardStart } from './tradeCardState';
@@ -30,38 +23,9 @@ jest.mock('@/core/platform/buildSettings', () =>
     .buildSettingsWith(() => ({ apiBaseUrl: mockApiBase })),
 );
 
-const harness = startStandIn();
-type Sent = { url: string; method: string; data: Record<string, unknown> | undefined };
-let sent: Sent[];
-
-beforeAll(() => {
-  mockApiBase = harness.apiBase();
-  sharedHttpClient().interceptors.request.use((config: InternalAxiosRequestConfig) => {
-    sent.push({
-      url: config.url ?? '',
-      method: String(config.method).toUpperCase(),
-      data: config.data as Record<string, unknown> | undefined,
-    });
-    return config;
-  });
-});
-
-beforeEach(() => {
-  sent = [];
-  resetAppState();
-  const credentials = createMemoryCredentials();
-  credentials.values.set('Authorization', issueToken(harness.standIn().state(), '101'));
-  installPorts({ preferences: createMemoryPreferences({ userId: '101' }), credentials });
-});
-
-afterEach(() => {
-  act(() => {
-    clearShortToast();
-    clearFlashes();
-    closeAllModalsForTests();
-    hideAllTooltipsForTests();
-  });
-});
+const { harness, sent, codeChecks, toast, routes, orderGiven } = startTradeCardHarness(
+  (base) => (mockApiBase = base),
+);
 
 const fees = [
   { platformfee: 6, platformfee_text: 'Six per cent, GST included' },
@@ -132,23 +96,6 @@ function renderCards(first: MarketPlayer[], matchStart = '2030-01-01T10:00:00') 
 const tap = (id: string) => fireEvent.press(screen.getByTestId(id));
 const text = (id: string) => screen.getByTestId(id);
 const type = (id: string, value: string) => fireEvent.changeText(screen.getByTestId(id), value);
-const codeChecks = () => sent.filter((one) => one.url === 'auth/apply_firsttrade_promocode');
-const toast = () => toastStore.get().toast?.message;
-const routes = () => navigationRef.getRootState()?.routes ?? [];
-const orderGiven = () => {
-  const last = routes()[routes().length - 1];
-  expect(last.name).toBe('TradeConfirmation');
-  return (screenExtrasOf(last.key) as { order: object }).order;
-};
-
-async function applyCode(sheet: string, code: string) {
-  tap(`${sheet}.code.enter`);
-  type(`${sheet}.code.field`, code);
-  await act(async () => {
-    tap(`${sheet}.code.apply`);
-  });
-  await waitFor(() => expect(isLoadingOverlayShown()).toBe(false));
-}
 
 describe('the player row', () => {
   test('shows the player, holdings and prices; absent values show empty, "0" and "-"', () => {

@@ -1,15 +1,15 @@
 import { useMemo } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { MarketPlayer } from '@/core/api/records/marketPlayer';
 import { CountdownRow, useCountdownLabel } from '@/core/ui/countdown/CountdownClock';
 import { showWarningFlash } from '@/core/ui/flashes/flashes';
 import { AppImages } from '@/core/ui/images';
 import type { OrderSuccessCallback } from '@/core/ui/navigation/routes';
-import { loadRecentPerformances } from '@/core/ui/recentPerformances/recentPerformances';
 import { raised } from '@/core/ui/raised';
 import { tryParseDateTime } from '@/core/ui/text/dateTime';
-import { PlayerPicture, TeamTag } from '@/core/ui/views/PlayerBlock';
 import { FillerBanner } from '@/core/ui/views/CardBanners';
+import { FilledBox } from './FilledBox';
+import { PlayerTopRow } from './CardParts';
 import { openBuySellOrderSheet, openOfferOrderSheet, type SheetPlace } from './openOrderSheet';
 import type { SheetSide } from './SheetShell';
 import { showOfferStockUnavailableNotice, showStockUnavailableNotice } from './stockNotice';
@@ -32,27 +32,17 @@ type Props = {
   book: TradeCardBook;
 };
 
-/** Runs the recent-performances load unless the card has a sheet or a load going. */
-export function loadCardRecentPerformances(
-  book: { claim(position: number): boolean; release(position: number): void },
-  position: number,
-  player: MarketPlayer,
-): void {
-  if (!book.claim(position)) return;
-  void loadRecentPerformances(player).finally(() => book.release(position));
-}
-
 function OfferEndingBanner({ matchStart }: { matchStart: string }) {
   // An unreadable start shows no countdown.
   const target = useMemo(() => tryParseDateTime(matchStart)?.getTime() ?? null, [matchStart]);
   const label = useCountdownLabel(target);
   return (
     <View style={[styles.card, styles.ending]} testID="trade_card.offer_ending">
-      <ImageBackground source={AppImages.offerEndingBg} style={styles.fill} resizeMode="stretch">
+      <FilledBox image={AppImages.offerEndingBg} style={styles.fill} fit="cover">
         <Text style={styles.endingLabel} testID="trade_card.offer_ending.label">
           {label ?? ''}
         </Text>
-      </ImageBackground>
+      </FilledBox>
     </View>
   );
 }
@@ -97,26 +87,13 @@ export function MatchPlayerTradeCard(props: Props) {
   return (
     <View>
       <View style={[styles.card, styles.player]} testID="trade_card">
-        <View style={styles.top}>
-          <Pressable
-            onPress={() => loadCardRecentPerformances(book, playerIndex, player)}
-            role="button"
-            aria-label="Recent performances"
-            testID="trade_card.info"
-          >
-            <Image source={AppImages.icInfoGreen} style={styles.info} />
-          </Pressable>
-          <PlayerPicture player={player} size={70} />
-          <View style={styles.texts}>
-            <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
-              {player.name ?? ''}
-            </Text>
-            <Text style={styles.role} numberOfLines={2}>
-              {player.role ?? ''}
-            </Text>
-            <TeamTag player={player} />
-          </View>
-        </View>
+        <PlayerTopRow
+          book={book}
+          position={playerIndex}
+          player={player}
+          name={player.name ?? ''}
+          testID="trade_card"
+        />
         <View style={styles.bottom}>
           <View style={styles.half}>
             <Text style={[styles.holding, { color: '#46A394' }]}>
@@ -152,11 +129,7 @@ export function MatchPlayerTradeCard(props: Props) {
       </View>
       {look.offerStrip && offer ? (
         <View style={[styles.card, styles.strip]} testID="trade_card.offer">
-          <ImageBackground
-            source={AppImages.offerDataBgIc}
-            style={styles.stripInner}
-            resizeMode="stretch"
-          >
+          <FilledBox image={AppImages.offerDataBgIc} style={styles.stripInner}>
             {look.offerStrip === 'buy' ? (
               <>
                 <Pressable
@@ -165,15 +138,11 @@ export function MatchPlayerTradeCard(props: Props) {
                   role="button"
                   testID="trade_card.offer.buy"
                 >
-                  <ImageBackground
-                    source={AppImages.buyButtonBg}
-                    style={styles.offerButton}
-                    resizeMode="stretch"
-                  >
+                  <FilledBox image={AppImages.buyButtonBg} style={styles.offerButton}>
                     <Text
                       style={[styles.buttonText, { color: '#FFFFFF' }]}
                     >{`Buy ₹${rateText(offer.buy_rate)}`}</Text>
-                  </ImageBackground>
+                  </FilledBox>
                 </Pressable>
                 <Text style={styles.offerLabel}>Offer Price </Text>
               </>
@@ -186,19 +155,15 @@ export function MatchPlayerTradeCard(props: Props) {
                   role="button"
                   testID="trade_card.offer.sell"
                 >
-                  <ImageBackground
-                    source={AppImages.sellButtonBg}
-                    style={styles.offerButton}
-                    resizeMode="stretch"
-                  >
+                  <FilledBox image={AppImages.sellButtonBg} style={styles.offerButton}>
                     <Text
                       style={[styles.buttonText, { color: '#000000' }]}
                     >{`Sell: ₹${rateText(offer.sell_rate)}`}</Text>
-                  </ImageBackground>
+                  </FilledBox>
                 </Pressable>
               </>
             )}
-          </ImageBackground>
+          </FilledBox>
         </View>
       ) : null}
     </View>
@@ -216,11 +181,6 @@ const styles = StyleSheet.create({
   ending: { height: 197 },
   endingLabel: { color: '#FFFFFF', fontSize: 14, fontWeight: 'bold', marginBottom: 50 },
   player: { padding: 8, gap: 8 },
-  top: { flexDirection: 'row', gap: 6 },
-  info: { width: 20, height: 20, tintColor: '#9E9E9E' },
-  texts: { width: 70, gap: 2, flexShrink: 1 },
-  name: { color: '#000000', fontSize: 12, fontWeight: '500' },
-  role: { color: '#8E9193', fontSize: 10 },
   bottom: { flexDirection: 'row', gap: 6 },
   half: { flex: 1, gap: 4 },
   holding: { fontSize: 12, fontWeight: '500' },
@@ -236,6 +196,12 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 8,
   },
-  offerButton: { paddingHorizontal: 10, height: 32, justifyContent: 'center' },
+  offerButton: {
+    minWidth: 90,
+    paddingHorizontal: 10,
+    height: 32,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   offerLabel: { color: '#9E9E9E', fontSize: 12 },
 });

@@ -2,18 +2,20 @@ import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { MarketPlayer, MarketPlayerOffer } from '@/core/api/records/marketPlayer';
 import { runUnawaited } from '@/core/platform/logger';
-import { steppedDown, steppedUp, typedCount } from '@/core/ui/countField/countField';
 import { payableFor, withCodeCheck, type CodeCheck } from '@/core/ui/discountCode/discountCode';
 import { AppliedOffer, DiscountCodeEntry } from '@/core/ui/discountCode/DiscountCodeBlock';
 import { AppImages } from '@/core/ui/images';
 import { amountFormat } from '@/core/ui/money/amountFormat';
 import { decimalOf, decimalOfInt, multiply, toNumber, zero } from '@/core/ui/money/decimal';
-import { openTradeConfirmationScreen } from '@/core/ui/navigation/AppNavigator';
+import {
+  openTradeConfirmationScreen,
+  type TradeConfirmationOptions,
+} from '@/core/ui/navigation/AppNavigator';
 import type { OrderSuccessCallback } from '@/core/ui/navigation/routes';
 import { createInfoTooltip, hideInfoTooltip, showInfoTooltip } from '@/core/ui/tooltip/infoTooltip';
-import { CountStepper } from '@/core/ui/views/CountStepper';
 import { PlayerBlock } from '@/core/ui/views/PlayerBlock';
 import { useCardState } from './cardStateBook';
+import { ShareCountRow } from './CardParts';
 import { FeeOptions } from './FeeOptions';
 import {
   discountPercentText,
@@ -78,7 +80,7 @@ export function sheetFigures(
 }
 
 /** Keeps "Amount Payable" on the trade amount whenever the amounts move. */
-export function recomputed(
+function recomputed(
   state: TradeCardState,
   kind: OrderSheetKind,
   side: SheetSide,
@@ -87,6 +89,64 @@ export function recomputed(
   const { trade, feeChoice } = sheetFigures(state, kind, side, record);
   return { ...state, selectedFeeIndex: feeChoice.index, code: payableFor(state.code, trade) };
 }
+
+type Confirming = {
+  side: SheetSide;
+  record: MarketPlayer | MarketPlayerOffer;
+  state: TradeCardState;
+  matchKey: string;
+  onAfterOrder: OrderSuccessCallback | undefined;
+};
+
+function openPage(playerId: unknown, confirming: Confirming, order: TradeConfirmationOptions) {
+  runUnawaited('open the confirmation page', () =>
+    openTradeConfirmationScreen(
+      String(playerId ?? null),
+      confirming.onAfterOrder,
+      confirming.side,
+      order,
+    ),
+  );
+}
+
+/** The regular order: the player's "id", insurance on the buy side; no code or discount. */
+export function confirmBuySellOrder(confirming: Confirming): void {
+  const { side, record, state, matchKey } = confirming;
+  const figures = sheetFigures(state, 'regular', side, record);
+  const buying = side === 'buy';
+  openPage(record.id, confirming, {
+    matchKey,
+    shares: String(figures.count),
+    insuranceChosen: buying && state.insuranceTicked && figures.perShare ? 1 : 0,
+    insuranceAmount: buying ? toNumber(figures.insuranceAmount) : 0,
+    insuranceOffered: record.is_insured,
+    selectedPlatformFee: feeValueText(figures.feeChoice),
+  });
+}
+
+/** The offer order: kind "open" with the offer's "playerid". */
+export function confirmOfferOrder(confirming: Confirming): void {
+  const { side, record, state, matchKey } = confirming;
+  const figures = sheetFigures(state, 'offer', side, record);
+  openPage(record.playerid, confirming, {
+    matchKey,
+    shares: String(figures.count),
+    offerMode: 'open',
+    selectedPlatformFee: feeValueText(figures.feeChoice),
+  });
+}
+
+export const recomputeOrderAmounts = (
+  state: TradeCardState,
+  side: SheetSide,
+  player: MarketPlayer,
+): TradeCardState => recomputed(state, 'regular', side, player);
+
+export const recomputeOfferAmounts = (
+  state: TradeCardState,
+  side: SheetSide,
+  offer: MarketPlayerOffer,
+): TradeCardState => recomputed(state, 'offer', side, offer);
 
 function shownText(value: unknown): string {
   return typeof value === 'number' || typeof value === 'string' ? String(value) : '-';
@@ -117,25 +177,8 @@ export function OrderSheet(props: OrderSheetProps) {
     if (confirmed.current) return;
     confirmed.current = true;
     onClose();
-    const tradeType = side;
-    const shares = String(figures.count);
-    const selectedPlatformFee = feeValueText(figures.feeChoice);
-    const order =
-      kind === 'regular'
-        ? {
-            matchKey,
-            shares,
-            insuranceChosen: side === 'buy' && state.insuranceTicked && figures.perShare ? 1 : 0,
-            insuranceAmount: side === 'buy' ? toNumber(figures.insuranceAmount) : 0,
-            insuranceOffered: record.is_insured,
-            selectedPlatformFee,
-          }
-        : { matchKey, shares, offerMode: 'open', selectedPlatformFee };
-    // The regular sheet sends the player's "id", the offer sheet the offer's "playerid".
-    const playerId = String((kind === 'regular' ? record.id : record.playerid) ?? null);
-    runUnawaited('open the confirmation page', () =>
-      openTradeConfirmationScreen(playerId, onAfterOrder, tradeType, order),
-    );
+    const confirmOrder = kind === 'regular' ? confirmBuySellOrder : confirmOfferOrder;
+    confirmOrder({ side, record, state, matchKey, onAfterOrder });
   };
 
   const onChecked = (check: CodeCheck) =>
@@ -184,23 +227,13 @@ export function OrderSheet(props: OrderSheetProps) {
           style={sheetStyles.value}
         >{`₹ ${shownText(side === 'buy' ? record.buy_rate : record.sell_rate)}`}</Text>
       </SheetRow>
-      <SheetRow label="No. of Shares">
-        <CountStepper
-          field={state.count}
-          sideColour={sideColour[side]}
-          onType={(text) =>
-            change((current) => ({ ...current, count: typedCount(current.count, text, most) }))
-          }
-          onMinus={() => change((current) => ({ ...current, count: steppedDown(current.count) }))}
-          onPlus={() =>
-            change((current) => ({
-              ...current,
-              count: steppedUp(current.count, { most, greyPlusAtMost: kind === 'regular' }),
-            }))
-          }
-          testID={`${testID}.count`}
-        />
-      </SheetRow>
+      <ShareCountRow
+        field={state.count}
+        rule={{ most, greyPlusAtMost: kind === 'regular' }}
+        colour={sideColour[side]}
+        onChange={(next) => change((current) => ({ ...current, count: next(current.count) }))}
+        testID={`${testID}.count`}
+      />
       <SheetRow label="Total Amount">
         <Text
           style={sheetStyles.strongValue}
@@ -282,3 +315,15 @@ const styles = StyleSheet.create({
   infoIcon: { width: 12, height: 12, tintColor: '#9E9E9E' },
   divider: { height: 1, backgroundColor: '#D8D8D8' },
 });
+
+type SheetProps = Omit<OrderSheetProps, 'kind' | 'record'>;
+
+/** The regular buy or sell of a player's shares, up to 100. */
+export function BuySellOrderSheet(props: SheetProps & { player: MarketPlayer }) {
+  return <OrderSheet {...props} kind="regular" record={props.player} />;
+}
+
+/** An order on the player's offer, up to 50 shares. */
+export function OfferOrderSheet(props: SheetProps & { offer: MarketPlayerOffer }) {
+  return <OrderSheet {...props} kind="offer" record={props.offer} />;
+}

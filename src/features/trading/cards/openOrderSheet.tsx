@@ -7,7 +7,12 @@ import type { OrderSuccessCallback } from '@/core/ui/navigation/routes';
 import type { ReactNode } from 'react';
 import { hideInfoTooltip, type InfoTooltip } from '@/core/ui/tooltip/infoTooltip';
 import type { CardStateBook } from './cardStateBook';
-import { OrderSheet, recomputed, type OrderSheetKind } from './OrderSheet';
+import {
+  BuySellOrderSheet,
+  OfferOrderSheet,
+  recomputeOfferAmounts,
+  recomputeOrderAmounts,
+} from './OrderSheet';
 import type { SheetSide } from './SheetShell';
 import type { TradeCardState } from './tradeCardState';
 
@@ -46,52 +51,33 @@ export function showCardSheet<S extends { openTooltip: InfoTooltip | null }>(
   );
 }
 
-function openSheet(
-  place: SheetPlace,
-  kind: OrderSheetKind,
-  side: SheetSide,
-  record: MarketPlayer | MarketPlayerOffer,
-) {
+/** Each opening starts at one share with the code block closed; fee choice and discount stay. */
+function opened(state: TradeCardState): TradeCardState {
+  return { ...state, count: openedCountField(state.count), code: openedDiscountCode(state.code) };
+}
+
+export function openBuySellOrderSheet(place: SheetPlace, side: SheetSide, player: MarketPlayer) {
   const { book, position } = place;
   if (book.isClaimed(position)) return;
-  // Each opening starts at one share with the code block closed; the fee choice and the
-  // discount stay with the card.
   book.update(position, (state) =>
-    recomputed(
-      {
-        ...state,
-        count: openedCountField(state.count),
-        insuranceTicked: kind === 'regular' ? false : state.insuranceTicked,
-        code: openedDiscountCode(state.code),
-      },
-      kind,
-      side,
-      record,
-    ),
+    recomputeOrderAmounts({ ...opened(state), insuranceTicked: false }, side, player),
   );
   showCardSheet(
     book,
     position,
-    (close) => (
-      <OrderSheet
-        book={book}
-        position={position}
-        kind={kind}
-        side={side}
-        record={record}
-        matchKey={place.matchKey}
-        onAfterOrder={place.onAfterOrder}
-        onClose={close}
-      />
-    ),
-    kind === 'regular' ? 'order_sheet' : 'offer_sheet',
+    (close) => <BuySellOrderSheet {...place} side={side} player={player} onClose={close} />,
+    'order_sheet',
   );
 }
 
-export function openBuySellOrderSheet(place: SheetPlace, side: SheetSide, player: MarketPlayer) {
-  openSheet(place, 'regular', side, player);
-}
-
 export function openOfferOrderSheet(place: SheetPlace, side: SheetSide, offer: MarketPlayerOffer) {
-  openSheet(place, 'offer', side, offer);
+  const { book, position } = place;
+  if (book.isClaimed(position)) return;
+  book.update(position, (state) => recomputeOfferAmounts(opened(state), side, offer));
+  showCardSheet(
+    book,
+    position,
+    (close) => <OfferOrderSheet {...place} side={side} offer={offer} onClose={close} />,
+    'offer_sheet',
+  );
 }

@@ -20,9 +20,10 @@ import { NoInternetView } from '@/core/ui/views/NoInternetView';
 import { runUnawaited } from '@/core/platform/logger';
 import { MatchPlayerTradeCard } from '@/features/trading/cards/MatchPlayerTradeCard';
 import { useCardStateBook } from '@/features/trading/cards/cardStateBook';
+import { holdCardStart } from '@/features/trading/cards/holdCardState';
+import { MultibaggerHoldCard } from '@/features/trading/cards/MultibaggerHoldCard';
 import { tradeCardStart } from '@/features/trading/cards/tradeCardState';
 import { dealCellHeight, holdCellHeight, tradeCardHeight } from './cellHeights';
-import { InterimHoldCell } from './InterimHoldCell';
 import type { MatchTradingController } from './matchTradingController';
 import { SegmentSwitch } from '@/core/ui/views/SegmentSwitch';
 import { createTabSwipe } from './tabSwipe';
@@ -139,12 +140,21 @@ function ShownTabPage({ controller, params, kind, clock }: PageProps) {
 
   // The cards' state by position lives in the tab, so a reload or a filter keeps it.
   const book = useCardStateBook(tradeCardStart);
+  const holdBook = useCardStateBook(holdCardStart);
+  const premiumFlag = String(state.premiumSelection);
   const { teamFilter } = state;
   const playersShown = (kind === multibaggerKind ? state.multibagger : state.buySell)[teamFilter];
   const renderPlayer = useCallback(
-    (row: MarketPlayer, index: number, _width: number, height: number) =>
+    (_row: MarketPlayer, index: number) =>
       kind === multibaggerKind ? (
-        <InterimHoldCell row={row} position={index} height={height} />
+        <MultibaggerHoldCard
+          playerIndex={index}
+          players={playersShown}
+          matchKey={params.matchKey}
+          premiumFlag={premiumFlag}
+          onAfterOrder={onRefresh}
+          book={holdBook}
+        />
       ) : (
         <MatchPlayerTradeCard
           playerIndex={index}
@@ -155,7 +165,7 @@ function ShownTabPage({ controller, params, kind, clock }: PageProps) {
           book={book}
         />
       ),
-    [kind, playersShown, params, onRefresh, book],
+    [kind, playersShown, params, onRefresh, book, holdBook, premiumFlag],
   );
 
   const { dealMode, entryFeeWinnings, dealData } = state;

@@ -15,7 +15,7 @@ export function tradeCardHeight(player: MarketPlayer): number {
 }
 
 export const holdCellHeight = (player: MarketPlayer): number =>
-  isFiller(player) ? fillerHeight : 150;
+  isFiller(player) ? fillerHeight : 230;
 
 export const dealCellHeight = (player: DealPlayer): number =>
   isFiller(player) ? fillerHeight : 170;

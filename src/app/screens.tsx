@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { lazyScreen } from '@/core/ui/navigation/lazyScreen';
 import { PlaceholderScreen } from '@/core/ui/navigation/PlaceholderScreen';
 import type { RouteName } from '@/core/ui/navigation/routes';
+import { fillDealsPortfolioPage } from '@/core/ui/slots/dealsPortfolioPage';
 import { fillMarketDealCell } from '@/core/ui/slots/marketDealCell';
 import { SplashScreen } from './splash/SplashScreen';
 
@@ -40,6 +41,16 @@ const ForgotPasswordScreen = lazyScreen(() =>
 const ChangePasswordScreen = lazyScreen(() =>
   import('@/features/account/ChangePasswordScreen').then((file) => file.ChangePasswordScreen),
 );
+// The Market tab's page comes from the deals feature, handed over as the screen loads.
+const MatchPortfolioScreen = lazyScreen(() =>
+  Promise.all([
+    import('@/features/portfolio/screen/MatchPortfolioScreen'),
+    import('@/features/deals/DealsPortfolioTab'),
+  ]).then(([screen, deals]) => {
+    fillDealsPortfolioPage(deals.DealsPortfolioTab);
+    return screen.MatchPortfolioScreen;
+  }),
+);
 const TradeConfirmationScreen = lazyScreen(() =>
   import('@/features/trading/confirmation/TradeConfirmationScreen').then(
     (file) => file.TradeConfirmationScreen,
@@ -63,7 +74,7 @@ export const rootScreens: Record<RouteName, ComponentType> = {
   MatchTrading: MatchTradingScreen,
   TradeConfirmation: TradeConfirmationScreen,
   UpcomingMatchPortfolio: PlaceholderScreen,
-  MatchPortfolio: PlaceholderScreen,
+  MatchPortfolio: MatchPortfolioScreen,
   WinningsCalculator: PlaceholderScreen,
   OpponentSearch: PlaceholderScreen,
   AcceptDeal: PlaceholderScreen,

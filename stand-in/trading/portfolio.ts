@@ -261,11 +261,23 @@ export function holdRows(
   return rows;
 }
 
+type TabSwitches = { buySell: boolean; multibagger: boolean; market: boolean; tabLength: number };
+
+// Matches whose score reply offers other tabs than their list record, one of each kind.
+const scoreTabs: Record<string, TabSwitches> = {
+  'CRK-2091': { buySell: true, multibagger: true, market: true, tabLength: 3 },
+  'CRK-2081': { buySell: true, multibagger: false, market: true, tabLength: 2 },
+  'CRK-2083': { buySell: false, multibagger: false, market: false, tabLength: 0 },
+  'CRK-2084': { buySell: false, multibagger: true, market: false, tabLength: 1 },
+  'FTB-3091': { buySell: true, multibagger: false, market: false, tabLength: 1 },
+};
+
 /** Score texts by sport; the tab switches as the match offers them. */
 export function liveScore(state: StandInState, matchKey: string) {
   const names = teamNames(state, matchKey);
   if (!names.info) return null;
   const cricket = names.sport === 1;
+  const tabs = scoreTabs[matchKey];
   return {
     team1: names.team1,
     Team1_Totalovers: cricket ? '16.2' : '',
@@ -277,10 +289,10 @@ export function liveScore(state: StandInState, matchKey: string) {
     Winning_Status: names.phase === 'result' ? `${names.team1} won by 6 runs` : '',
     scorecard_url: '',
     match_time: cricket ? '' : "67'",
-    is_buy_sell_enable: names.info.is_buy_sell_enable === true,
-    is_multibagger_enable: names.info.is_multibagger_enable === true,
-    is_market_enable: names.info.is_market_enable === true,
-    tab_length: Number(names.info.tab_length ?? 3),
+    is_buy_sell_enable: tabs ? tabs.buySell : names.info.is_buy_sell_enable === true,
+    is_multibagger_enable: tabs ? tabs.multibagger : names.info.is_multibagger_enable === true,
+    is_market_enable: tabs ? tabs.market : names.info.is_market_enable === true,
+    tab_length: tabs ? tabs.tabLength : Number(names.info.tab_length ?? 3),
   };
 }
 

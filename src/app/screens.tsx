@@ -75,14 +75,20 @@ const ChangePasswordScreen = lazyScreen(() =>
   import('@/features/account/ChangePasswordScreen').then((file) => file.ChangePasswordScreen),
 );
 // The Market tab's page comes from the deals feature, handed over as the screen loads.
+const fillDealsPage = () =>
+  import('@/features/deals/DealsPortfolioTab').then((deals) =>
+    fillDealsPortfolioPage(deals.DealsPortfolioTab),
+  );
 const MatchPortfolioScreen = lazyScreen(() =>
+  Promise.all([import('@/features/portfolio/screen/MatchPortfolioScreen'), fillDealsPage()]).then(
+    ([screen]) => screen.MatchPortfolioScreen,
+  ),
+);
+const UpcomingMatchPortfolioScreen = lazyScreen(() =>
   Promise.all([
-    import('@/features/portfolio/screen/MatchPortfolioScreen'),
-    import('@/features/deals/DealsPortfolioTab'),
-  ]).then(([screen, deals]) => {
-    fillDealsPortfolioPage(deals.DealsPortfolioTab);
-    return screen.MatchPortfolioScreen;
-  }),
+    import('@/features/portfolio/screen/UpcomingMatchPortfolioScreen'),
+    fillDealsPage(),
+  ]).then(([screen]) => screen.UpcomingMatchPortfolioScreen),
 );
 const TradeConfirmationScreen = lazyScreen(() =>
   import('@/features/trading/confirmation/TradeConfirmationScreen').then(
@@ -106,7 +112,7 @@ export const rootScreens: Record<RouteName, ComponentType> = {
   Home: HomeScreen,
   MatchTrading: MatchTradingScreen,
   TradeConfirmation: TradeConfirmationScreen,
-  UpcomingMatchPortfolio: PlaceholderScreen,
+  UpcomingMatchPortfolio: UpcomingMatchPortfolioScreen,
   MatchPortfolio: MatchPortfolioScreen,
   WinningsCalculator: PlaceholderScreen,
   OpponentSearch: OpponentSearchScreen,

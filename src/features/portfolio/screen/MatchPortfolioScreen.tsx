@@ -10,6 +10,7 @@ import type { RootStackParamList } from '@/core/ui/navigation/routes';
 import { useCloseScreen } from '@/core/ui/navigation/screenHooks';
 import { dealsPortfolioPage } from '@/core/ui/slots/dealsPortfolioPage';
 import { MatchTabStrip } from '@/core/ui/tabs/MatchTabStrip';
+import { createTabSwipe, tabSwipeAreaStyle } from '@/core/ui/tabs/tabSwipe';
 import { buySellKind, multibaggerKind, type MatchTabKind } from '@/core/ui/tabs/matchTabs';
 import { ListMessagePage } from '@/core/ui/views/ListMessagePage';
 import { MultibaggerPortfolioTab } from '../holds/MultibaggerPortfolioTab';
@@ -18,22 +19,24 @@ import { MyTradesTab } from '../trades/MyTradesTab';
 import {
   createMatchPortfolioController,
   type MatchPortfolioController,
+  type MatchPortfolioOptions,
 } from './matchPortfolioController';
 import { PlayerReturnsTable } from './PlayerReturnsTable';
 import { PortfolioHeader } from './PortfolioHeader';
 
 type Params = RootStackParamList['MatchPortfolio'];
 
+/** What both portfolio screens hand every page, from the values they opened with. */
+type PortfolioValues = Pick<
+  Params,
+  'matchKey' | 'team1Display' | 'team2Display' | 'showInvestment' | 'premiumMultibagger'
+>;
+
 /** What the portfolio screens hand their pages; the upcoming screen gives stage 0. */
-export type PortfolioPageInput = {
+export type PortfolioPageInput = PortfolioValues & {
   kind: MatchTabKind;
   matchStage: number;
   loads: PortfolioLoads;
-  matchKey: string;
-  team1Display: string;
-  team2Display: string;
-  showInvestment: number;
-  premiumMultibagger: number;
 };
 
 /** One tab's page, made when shown: each shows again from its first view. */
@@ -104,6 +107,79 @@ export function PortfolioTabPage(input: PortfolioPageInput) {
     : null;
 }
 
+type TabAreaProps = {
+  controller: MatchPortfolioController;
+  values: PortfolioValues;
+  matchStage: number;
+  busy: boolean;
+  /** The upcoming screen keeps its strip while busy; the live one leaves the area empty. */
+  stripWhileBusy: boolean;
+};
+
+/** The strip and the shown tab's page, which a sideways swipe moves along. */
+export function PortfolioTabArea({
+  controller,
+  values,
+  matchStage,
+  busy,
+  stripWhileBusy,
+}: TabAreaProps) {
+  const screen = useStoreValue(controller.store, (state) => state);
+  const [swipe] = useState(() =>
+    createTabSwipe((step) => controller.showTab(controller.store.get().shownTab + step)),
+  );
+  const { tabs } = screen;
+  if (!tabs) return null;
+  const tab = tabs[screen.shownTab];
+  return (
+    <>
+      {!busy || stripWhileBusy ? (
+        <MatchTabStrip
+          tabs={tabs}
+          selected={screen.shownTab}
+          onSelect={(position) => controller.showTab(position)}
+          tabCountHint={screen.tabCount}
+          testID="portfolio.tabs"
+        />
+      ) : null}
+      <View style={[styles.page, tabSwipeAreaStyle]} {...swipe.panHandlers}>
+        {busy || !tab ? null : (
+          <PortfolioTabPage
+            key={screen.shownTab}
+            kind={tab.kind}
+            matchStage={matchStage}
+            loads={controller.loads}
+            matchKey={values.matchKey}
+            team1Display={values.team1Display}
+            team2Display={values.team2Display}
+            showInvestment={values.showInvestment}
+            premiumMultibagger={values.premiumMultibagger}
+          />
+        )}
+      </View>
+    </>
+  );
+}
+
+/** The screen's controller, opened with the screen and let go as it closes. */
+export function usePortfolioController(
+  matchKey: string,
+  upcoming?: MatchPortfolioOptions['upcoming'],
+): MatchPortfolioController {
+  const [controller] = useState(() =>
+    createMatchPortfolioController({
+      matchKey,
+      upcoming,
+      toast: (message) => showShortToast(message),
+    }),
+  );
+  useEffect(() => {
+    controller.open();
+    return controller.dispose;
+  }, [controller]);
+  return controller;
+}
+
 type BodyProps = { controller: MatchPortfolioController; params: Params; onBack(): void };
 
 function PortfolioBody({ controller, params, onBack }: BodyProps) {
@@ -131,44 +207,23 @@ function PortfolioBody({ controller, params, onBack }: BodyProps) {
         onRefresh={() => void controller.loadPlayerReturns()}
       />
     );
-  } else if (tabs && !busy) {
+  } else if (tabs) {
     body = (
-      <>
-        <MatchTabStrip
-          tabs={tabs}
-          selected={screen.shownTab}
-          onSelect={(position) => controller.showTab(position)}
-          tabCountHint={screen.tabCount}
-          testID="portfolio.tabs"
-        />
-        <View style={styles.page}>
-          <PortfolioTabPage
-            key={screen.shownTab}
-            kind={tabs[screen.shownTab].kind}
-            matchStage={params.matchStage}
-            loads={controller.loads}
-            matchKey={params.matchKey}
-            team1Display={params.team1Display}
-            team2Display={params.team2Display}
-            showInvestment={params.showInvestment}
-            premiumMultibagger={params.premiumMultibagger}
-          />
-        </View>
-      </>
+      <PortfolioTabArea
+        controller={controller}
+        values={params}
+        matchStage={params.matchStage}
+        busy={busy}
+        stripWhileBusy={false}
+      />
     );
   }
   return (
     <View style={styles.page}>
       <PortfolioHeader
+        {...params}
         matchStage={params.matchStage}
         score={screen.score}
-        team1Logo={params.team1Logo}
-        team2Logo={params.team2Logo}
-        team1Display={params.team1Display}
-        team2Display={params.team2Display}
-        startDate={params.startDate}
-        finalStatus={params.finalStatus}
-        reason={params.reason}
         onBack={onBack}
       />
       {body}
@@ -182,16 +237,7 @@ export function MatchPortfolioScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'MatchPortfolio'>>();
   const close = useCloseScreen();
   const [clock] = useState(createTickingClock);
-  const [controller] = useState(() =>
-    createMatchPortfolioController({
-      matchKey: params.matchKey,
-      toast: (message) => showShortToast(message),
-    }),
-  );
-  useEffect(() => {
-    controller.open();
-    return controller.dispose;
-  }, [controller]);
+  const controller = usePortfolioController(params.matchKey);
   return (
     <CountdownClockProvider clock={clock}>
       <View style={styles.screen} testID="portfolio">
@@ -201,7 +247,8 @@ export function MatchPortfolioScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+export const portfolioStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F7F7F7' },
   page: { flex: 1 },
 });
+const styles = portfolioStyles;

@@ -7,9 +7,10 @@ import { isBusy } from '../portfolioLoads';
 import {
   createMatchPortfolioController,
   type MatchPortfolioEndpoints,
+  type MatchPortfolioOptions,
 } from './matchPortfolioController';
 
-function setUp(stored = '1') {
+function setUp(stored = '1', upcoming?: MatchPortfolioOptions['upcoming']) {
   const { calls, endpoints } = pendingEndpoints<MatchPortfolioEndpoints>({
     fetchLiveScores: 'score',
     fetchAllMatchPlayers: 'points',
@@ -18,6 +19,7 @@ function setUp(stored = '1') {
   });
   const controller = createMatchPortfolioController({
     matchKey: 'M1',
+    upcoming,
     toast: () => undefined,
     endpoints,
     readPremiumFlag: async () => stored,
@@ -118,5 +120,67 @@ describe('players’ returns without tabs', () => {
     await flush();
     expect(state().playerReturns).toEqual([{ Player_name: 'A' }]);
     expect(isBusy(controller.loads.store.get())).toBe(false);
+  });
+});
+
+describe('an upcoming match: the record’s tabs', () => {
+  const record = (on: string, tabCount = 3) => ({
+    buySell: on.includes('b'),
+    multibagger: on.includes('m'),
+    market: on.includes('k'),
+    tabCount,
+  });
+
+  it.each([
+    ['a good score', { status: 1, data: { Team1_Totalruns: '12', is_buy_sell_enable: false } }],
+    ['another status', { status: 0 }],
+    ['no connection', new AxiosError('x', 'ERR_NETWORK')],
+  ])('loads its first tab after %s, busy until that load ends', async (_c, outcome) => {
+    const { controller, last, names, state } = setUp('1', record('bmk'));
+    controller.open();
+    expect(state().tabs?.map((tab) => tab.label)).toEqual(['Buy/Sell', 'Multibagger', 'Market']);
+    if (outcome instanceof Error) last('score').reject(outcome);
+    else last('score').resolve(outcome);
+    await flush();
+    expect(names()).toEqual(['score(M1)', 'trades(M1)']);
+    // The score never takes the tabs away, nor puts Retry in their place.
+    expect([state().tabs?.length, state().scoreFailure]).toEqual([3, null]);
+    expect(isBusy(controller.loads.store.get())).toBe(true);
+    last('trades').resolve({ status: 1, data: { players: [] } });
+    await flush();
+    expect(isBusy(controller.loads.store.get())).toBe(false);
+  });
+
+  it.each([
+    ['mk', ['Multibagger', 'Market'], ['score(M1)', 'holds(M1,0)']],
+    ['', [], ['score(M1)']],
+  ])('record %p: tabs %j, loads %j', async (on, labels, loaded) => {
+    const { controller, last, names, state } = setUp('1', record(on));
+    controller.open();
+    last('score').resolve({ status: 1, data: {} });
+    await flush();
+    expect(state().tabs?.map((tab) => tab.label)).toEqual(labels);
+    expect(names()).toEqual(loaded);
+    expect(state().playerReturns).toEqual([]);
+  });
+
+  it('loads tabs again as shown, the holds plain after a premium choice', async () => {
+    const { controller, last, names } = setUp('1', record('bmk'));
+    controller.open();
+    last('score').resolve({ status: 1, data: {} });
+    await flush();
+    controller.showTab(1);
+    void controller.loads.loadHeldPlayers('1');
+    controller.showTab(2);
+    controller.showTab(0);
+    controller.showTab(1);
+    expect(names()).toEqual([
+      'score(M1)',
+      'trades(M1)',
+      'holds(M1,0)',
+      'holds(M1,1)',
+      'trades(M1)',
+      'holds(M1,0)',
+    ]);
   });
 });

@@ -8,6 +8,7 @@ import {
   enabledMatchTabs,
   multibaggerKind,
   type MatchTab,
+  type MatchTabFlags,
 } from '@/core/ui/tabs/matchTabs';
 import { fetchAllMatchPlayers, fetchLiveScores } from '../portfolioEndpoints';
 import {
@@ -36,6 +37,11 @@ export type MatchPortfolioState = {
 
 export type MatchPortfolioOptions = {
   matchKey: string;
+  /**
+   * An upcoming match: its record's tabs, fixed as the screen opens; the score only fills the
+   * header, and the first tab loads whatever the score load's outcome.
+   */
+  upcoming?: MatchTabFlags & { tabCount: number };
   toast(message: string): void;
   endpoints?: MatchPortfolioEndpoints;
   readPremiumFlag?(): Promise<string>;
@@ -97,7 +103,23 @@ export function createMatchPortfolioController(
     if (tabs.length === 0) void loadPlayerReturns();
   }
 
+  // The upcoming screen's first tab loads after its score, whatever that gave; it starts before
+  // the score load lets go of the busy flag, so its empty view never shows while it runs.
+  async function loadUpcomingScore(tabs: readonly MatchTab[]): Promise<void> {
+    await loads.whileBusy(async () => {
+      try {
+        const reply = await endpoints.fetchLiveScores(options.matchKey);
+        if (!disposed && reply.status === 1) store.set({ score: reply.data ?? {} });
+      } catch (error) {
+        log.warn(`Error fetching the live score: ${describeError(error)}`);
+      }
+      if (!disposed) loadTab(tabs[0]);
+    });
+  }
+
   async function loadLiveScore(): Promise<void> {
+    const tabs = store.get().tabs;
+    if (options.upcoming && tabs) return loadUpcomingScore(tabs);
     store.set({ scoreFailure: null });
     await loads.whileBusy(async () => {
       try {
@@ -144,6 +166,14 @@ export function createMatchPortfolioController(
           if (!disposed && !loads.store.get().holdsLoaded) loads.store.set({ premiumFlag: flag });
         })
         .catch(() => undefined);
+      if (options.upcoming) {
+        lastActed = 0;
+        store.set({
+          tabs: enabledMatchTabs(options.upcoming),
+          tabCount: options.upcoming.tabCount,
+          shownTab: 0,
+        });
+      }
       void loadLiveScore();
     },
     loadLiveScore,

@@ -84,6 +84,11 @@ const MatchPortfolioScreen = lazyScreen(() =>
     ([screen]) => screen.MatchPortfolioScreen,
   ),
 );
+const WinningsCalculatorScreen = lazyScreen(() =>
+  import('@/features/portfolio/calculator/WinningsCalculatorScreen').then(
+    (file) => file.WinningsCalculatorScreen,
+  ),
+);
 const UpcomingMatchPortfolioScreen = lazyScreen(() =>
   Promise.all([
     import('@/features/portfolio/screen/UpcomingMatchPortfolioScreen'),
@@ -114,7 +119,7 @@ export const rootScreens: Record<RouteName, ComponentType> = {
   TradeConfirmation: TradeConfirmationScreen,
   UpcomingMatchPortfolio: UpcomingMatchPortfolioScreen,
   MatchPortfolio: MatchPortfolioScreen,
-  WinningsCalculator: PlaceholderScreen,
+  WinningsCalculator: WinningsCalculatorScreen,
   OpponentSearch: OpponentSearchScreen,
   AcceptDeal: PlaceholderScreen,
   H2hContests: H2hContestsScreen,

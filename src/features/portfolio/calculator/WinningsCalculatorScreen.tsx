@@ -35,7 +35,7 @@ type FieldProps = {
 function NumberField({ label, value, placeholder, onChange, testID }: FieldProps) {
   return (
     <View style={styles.field}>
-      <Text style={styles.label} nativeID={`${testID}.label`}>
+      <Text style={styles.label} nativeID={`${testID}.label`} testID={`${testID}.label`}>
         {label}
       </Text>
       <TextInput

@@ -108,10 +108,7 @@ test('live cricket: header, trades and their sheets, Player Stats, holds and pre
   expect(new URL((await stats).url()).searchParams.get('is_premium')).toBe('1');
 });
 
-test('a finished match: totals, strips; its pull-to-refresh and no-tab table', async ({
-  page,
-  request,
-}) => {
+test('a finished match: totals and winnings strips', async ({ page, request }) => {
   await openPortfolio(page, request, 2, 'CRK-2081', 'CCM');
   await expect(page.getByTestId('portfolio.totals')).toBeVisible();
   await expect(page.getByText('Total Winnings : ₹120.5')).toBeVisible();

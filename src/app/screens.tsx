@@ -3,6 +3,7 @@ import { lazyScreen } from '@/core/ui/navigation/lazyScreen';
 import { PlaceholderScreen } from '@/core/ui/navigation/PlaceholderScreen';
 import type { RouteName } from '@/core/ui/navigation/routes';
 import { fillWalletTab } from '@/core/ui/slots/walletTab';
+import { fillDealsPortfolioPage } from '@/core/ui/slots/dealsPortfolioPage';
 import { fillMarketDealCell } from '@/core/ui/slots/marketDealCell';
 import { SplashScreen } from './splash/SplashScreen';
 
@@ -97,6 +98,27 @@ const ForgotPasswordScreen = lazyScreen(() =>
 const ChangePasswordScreen = lazyScreen(() =>
   import('@/features/account/ChangePasswordScreen').then((file) => file.ChangePasswordScreen),
 );
+// The Market tab's page comes from the deals feature, handed over as the screen loads.
+const fillDealsPage = () =>
+  import('@/features/deals/DealsPortfolioTab').then((deals) =>
+    fillDealsPortfolioPage(deals.DealsPortfolioTab),
+  );
+const MatchPortfolioScreen = lazyScreen(() =>
+  Promise.all([import('@/features/portfolio/screen/MatchPortfolioScreen'), fillDealsPage()]).then(
+    ([screen]) => screen.MatchPortfolioScreen,
+  ),
+);
+const WinningsCalculatorScreen = lazyScreen(() =>
+  import('@/features/portfolio/calculator/WinningsCalculatorScreen').then(
+    (file) => file.WinningsCalculatorScreen,
+  ),
+);
+const UpcomingMatchPortfolioScreen = lazyScreen(() =>
+  Promise.all([
+    import('@/features/portfolio/screen/UpcomingMatchPortfolioScreen'),
+    fillDealsPage(),
+  ]).then(([screen]) => screen.UpcomingMatchPortfolioScreen),
+);
 const TradeConfirmationScreen = lazyScreen(() =>
   import('@/features/trading/confirmation/TradeConfirmationScreen').then(
     (file) => file.TradeConfirmationScreen,
@@ -119,9 +141,9 @@ export const rootScreens: Record<RouteName, ComponentType> = {
   Home: HomeScreen,
   MatchTrading: MatchTradingScreen,
   TradeConfirmation: TradeConfirmationScreen,
-  UpcomingMatchPortfolio: PlaceholderScreen,
-  MatchPortfolio: PlaceholderScreen,
-  WinningsCalculator: PlaceholderScreen,
+  UpcomingMatchPortfolio: UpcomingMatchPortfolioScreen,
+  MatchPortfolio: MatchPortfolioScreen,
+  WinningsCalculator: WinningsCalculatorScreen,
   OpponentSearch: OpponentSearchScreen,
   AcceptDeal: PlaceholderScreen,
   H2hContests: H2hContestsScreen,

@@ -9,6 +9,7 @@ import { notificationRoutes } from './notifications';
 import { firstTradeRoutes } from './firstTrade';
 import { passwordResetRoutes } from './passwordReset';
 import { registrationRoutes } from './registration';
+import { portfolioRoutes } from './portfolio';
 import { socialAuthRoutes } from './socialAuth';
 import { supportDeskApiRoutes } from './supportDesk';
 import { tradingRoutes } from './trading';
@@ -32,6 +33,7 @@ export const apiRoutes: ApiRoute[] = [
   ...tradingRoutes,
   ...walletRoutes,
   ...firstTradeRoutes,
+  ...portfolioRoutes,
   ...h2hContestRoutes,
 ];
 

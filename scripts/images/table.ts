@@ -96,6 +96,17 @@ export const appImageTable: readonly AppImageEntry[] = [
   { file: 'ic_right_team.webp', size: [8, 30] },
   { file: 'leaderboard_tag.webp', size: [120, 35] },
 
+  // Series market, its player cards and top traders
+  { file: 'ic_terms_condition.webp', size: [180, 144], quality: 0.9 },
+  { file: 'invest_buy_sell_bg.webp', size: [180, 170], quality: 0.9 },
+  { file: 'invest_buy_bg.webp', size: [80, 30] },
+  { file: 'invest_sell_bg.webp', size: [80, 30] },
+  { file: 'transaction_no_result.webp', size: [300, 300], quality: 0.9 },
+  { file: 'buyer_bg.webp', size: [120, 50] },
+  { file: 'seller_bg.webp', size: [120, 50] },
+  { file: 'trading_serieswise_bg1_ic.webp', size: [390, 50], quality: 0.9 },
+  { file: 'trading_serieswise_bg2_ic.webp', size: [390, 50], quality: 0.9 },
+
   // Trade confirmation and the break sheet
   { file: 'player_placeholder.webp', size: [63, 63] },
   { file: 'button_bronze_image.webp', size: [150, 40] },

@@ -62,6 +62,9 @@ export const endpointIndex = {
   'auth/buy_sell_new': post,
   'auth/giveVotePlayers': post,
   'auth/tournamentplayerbuysell': post,
+  // Series investing
+  'auth/tournamentplayers-v2': get,
+  'auth/tournament-top-buyseller': get,
   // Peer contests
   'auth/joindeals': post,
   // Wallet: the one form post.

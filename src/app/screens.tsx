@@ -29,6 +29,9 @@ const ForgotPasswordScreen = lazyScreen(() =>
 const ChangePasswordScreen = lazyScreen(() =>
   import('@/features/account/ChangePasswordScreen').then((file) => file.ChangePasswordScreen),
 );
+const SeriesMarketScreen = lazyScreen(() =>
+  import('@/features/trading/series/SeriesMarketScreen').then((file) => file.SeriesMarketScreen),
+);
 const TradeConfirmationScreen = lazyScreen(() =>
   import('@/features/trading/confirmation/TradeConfirmationScreen').then(
     (file) => file.TradeConfirmationScreen,
@@ -57,7 +60,7 @@ export const rootScreens: Record<RouteName, ComponentType> = {
   OpponentSearch: PlaceholderScreen,
   AcceptDeal: PlaceholderScreen,
   H2hContests: PlaceholderScreen,
-  SeriesMarket: PlaceholderScreen,
+  SeriesMarket: SeriesMarketScreen,
   SeriesHoldings: PlaceholderScreen,
   SeriesPortfolio: PlaceholderScreen,
   SeriesLeaderboard: PlaceholderScreen,

@@ -10,6 +10,7 @@ import { firstTradeRoutes } from './firstTrade';
 import { passwordResetRoutes } from './passwordReset';
 import { registrationRoutes } from './registration';
 import { socialAuthRoutes } from './socialAuth';
+import { seriesMarketRoutes } from './seriesMarket';
 import { tradingRoutes } from './trading';
 import type { ApiRoute } from './types';
 
@@ -27,6 +28,7 @@ export const apiRoutes: ApiRoute[] = [
   ...passwordResetRoutes,
   ...socialAuthRoutes,
   ...tradingRoutes,
+  ...seriesMarketRoutes,
   ...firstTradeRoutes,
 ];
 

@@ -1,0 +1,236 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
+import type { MarketPlayer } from '@/core/api/records/marketPlayer';
+import { useStoreValue } from '@/core/session/observableStore';
+import { CountdownClockProvider, useCountdownLabel } from '@/core/ui/countdown/CountdownClock';
+import { AppImages } from '@/core/ui/images';
+import { LoadingSpinner } from '@/core/ui/loadingOverlay/LoadingSpinner';
+import type { RootStackParamList } from '@/core/ui/navigation/routes';
+import { StandardHeader } from '@/core/ui/StandardHeader';
+import { tryParseDateTime } from '@/core/ui/text/dateTime';
+import { CardNetworkImage } from '@/core/ui/views/CardNetworkImage';
+import { useCardStateBook } from '../cards/cardStateBook';
+import { tradeCardStart } from '../cards/tradeCardState';
+import { fetchSeriesPlayers } from './seriesEndpoints';
+import {
+  createSeriesMarketController,
+  type SeriesMarketController,
+} from './seriesMarketController';
+import { SeriesPlayerTradeCard } from './SeriesPlayerTradeCard';
+
+type Params = RootStackParamList['SeriesMarket'];
+
+function Countdown({ startDate }: { startDate: string }) {
+  // An unreadable start date shows no countdown.
+  const target = useMemo(() => tryParseDateTime(startDate)?.getTime() ?? null, [startDate]);
+  const label = useCountdownLabel(target);
+  if (label === null) return null;
+  return (
+    <Text style={styles.countdown} testID="series_market.countdown">
+      {label}
+    </Text>
+  );
+}
+
+function SeriesHead({ params }: { params: Params }) {
+  return (
+    <View style={styles.head}>
+      <CardNetworkImage
+        uri={params.logo}
+        placeholder={AppImages.icLauncherRound}
+        style={styles.logo}
+      />
+      <View style={styles.headTexts}>
+        <Text style={styles.seriesName} numberOfLines={2} testID="series_market.name">
+          {params.name}
+        </Text>
+        <Text style={styles.format}>{params.format}</Text>
+        <Countdown startDate={params.startDate} />
+      </View>
+    </View>
+  );
+}
+
+function Chips({ controller }: { controller: SeriesMarketController }) {
+  const chips = useStoreValue(controller.store, (state) => state.teamChips);
+  const selected = useStoreValue(controller.store, (state) => state.selectedChip);
+  const { width } = useWindowDimensions();
+  // Five to a row, each 1.9 times as wide as high.
+  const chipWidth = Math.min(width, 820) / 5 - 8;
+  if (chips.length === 0) return null;
+  return (
+    <View style={styles.chips} role="tablist" testID="series_market.chips">
+      {chips.map((chip, index) => (
+        <Pressable
+          key={`${index}:${chip}`}
+          onPress={() => controller.chooseChip(index)}
+          role="tab"
+          aria-selected={index === selected}
+          style={[
+            styles.chip,
+            { width: chipWidth, height: chipWidth / 1.9 },
+            index === selected ? styles.chipSelected : null,
+          ]}
+          testID={`series_market.chip.${index}`}
+        >
+          <Text style={styles.chipText} numberOfLines={1}>
+            {chip}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+function Body({ controller, params }: { controller: SeriesMarketController; params: Params }) {
+  const state = useStoreValue(controller.store, (s) => s);
+  const book = useCardStateBook(tradeCardStart);
+  const { width } = useWindowDimensions();
+  const cardWidth = width / 2.05;
+  const reload = controller.loadSeriesPlayers;
+  const renderItem = useCallback(
+    ({ index }: ListRenderItemInfo<MarketPlayer>) => (
+      <View style={{ width: cardWidth, padding: 4 }}>
+        <SeriesPlayerTradeCard
+          playerIndex={index}
+          players={state.shownPlayers}
+          seriesId={params.seriesId}
+          onOrderPlaced={reload}
+          seriesStartDate={params.startDate}
+          book={book}
+        />
+      </View>
+    ),
+    [cardWidth, state.shownPlayers, params.seriesId, params.startDate, reload, book],
+  );
+
+  if (state.failure !== null) {
+    return (
+      <View style={styles.empty} testID="series_market.failure">
+        <Text style={styles.emptyText}>{state.failure}</Text>
+        <Pressable
+          style={styles.retry}
+          onPress={() => void reload()}
+          role="button"
+          testID="series_market.retry"
+        >
+          <Text style={styles.retryText}>Retry</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  return (
+    <>
+      <Chips controller={controller} />
+      {state.shownPlayers.length === 0 ? (
+        state.isBusy ? null : (
+          <View style={styles.empty} testID="series_market.empty">
+            <Image
+              source={AppImages.transactionNoResult}
+              style={styles.emptyImage}
+              resizeMode="contain"
+            />
+            <Text style={styles.emptyText}>{state.replyMessage}</Text>
+          </View>
+        )
+      ) : (
+        <FlatList
+          key={`grid-${Math.round(cardWidth)}`}
+          data={state.shownPlayers as MarketPlayer[]}
+          renderItem={renderItem}
+          keyExtractor={(_, index) => String(index)}
+          numColumns={2}
+          initialNumToRender={8}
+          windowSize={5}
+          style={styles.grid}
+          contentContainerStyle={styles.gridContent}
+          testID="series_market.grid"
+        />
+      )}
+    </>
+  );
+}
+
+/** "Buy/Sell": an upcoming series' players, filtered by team, with the help and terms banners. */
+export function SeriesMarketScreen() {
+  const params = useRoute<RouteProp<RootStackParamList, 'SeriesMarket'>>().params;
+  const [controller] = useState(() =>
+    createSeriesMarketController(params.seriesId, { fetchPlayers: fetchSeriesPlayers }),
+  );
+  const busy = useStoreValue(controller.store, (state) => state.isBusy);
+  useEffect(() => {
+    void controller.loadSeriesPlayers();
+  }, [controller]);
+
+  return (
+    <CountdownClockProvider>
+      <View style={styles.screen} testID="series_market">
+        <StandardHeader title="Buy/Sell" />
+        <SeriesHead params={params} />
+        <Body controller={controller} params={params} />
+        {busy ? (
+          <View style={styles.overlay} testID="series_market.loading">
+            <LoadingSpinner />
+          </View>
+        ) : null}
+      </View>
+    </CountdownClockProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F5F7F6' },
+  head: {
+    flexDirection: 'row',
+    gap: 12,
+    padding: 12,
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+  },
+  logo: { width: 80, height: 80, borderRadius: 20, overflow: 'hidden' },
+  headTexts: { flex: 1, gap: 4 },
+  seriesName: { fontSize: 16, fontWeight: 'bold', color: '#1E1D1D' },
+  format: { fontSize: 13, color: '#797979' },
+  countdown: { fontSize: 14, fontWeight: '600', color: '#46A394' },
+  chips: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    backgroundColor: '#000000',
+    borderRadius: 10,
+    margin: 8,
+    padding: 4,
+    gap: 4,
+    justifyContent: 'flex-start',
+  },
+  chip: { borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  chipSelected: { backgroundColor: '#D6B16C' },
+  chipText: { color: '#FFFFFF', fontSize: 12, fontWeight: '600' },
+  grid: { flex: 1 },
+  gridContent: { paddingBottom: 24 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+  emptyImage: { width: 300, height: 300 },
+  emptyText: { color: '#0C5649', fontSize: 15, textAlign: 'center' },
+  retry: {
+    backgroundColor: '#46A394',
+    borderRadius: 10,
+    paddingHorizontal: 28,
+    paddingVertical: 10,
+  },
+  retryText: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.25)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -9,6 +9,7 @@ import { notificationRoutes } from './notifications';
 import { firstTradeRoutes } from './firstTrade';
 import { passwordResetRoutes } from './passwordReset';
 import { registrationRoutes } from './registration';
+import { portfolioRoutes } from './portfolio';
 import { socialAuthRoutes } from './socialAuth';
 import { seriesMarketRoutes } from './seriesMarket';
 import { supportDeskApiRoutes } from './supportDesk';
@@ -33,6 +34,7 @@ export const apiRoutes: ApiRoute[] = [
   ...seriesMarketRoutes,
   ...firstTradeRoutes,
   ...h2hContestRoutes,
+  ...portfolioRoutes,
 ];
 
 /** The support desk's endpoints, under its own base. */

@@ -65,6 +65,12 @@ export const endpointIndex = {
   // Series investing
   'auth/tournamentplayers-v2': get,
   'auth/tournament-top-buyseller': get,
+  // Portfolio
+  'auth/myplayers': get,
+  'auth/myholdplayers': get,
+  'auth/getlivescores': get,
+  'auth/allmatchplayers': get,
+  'auth/getWinningCalculation': post,
   // Peer contests
   'auth/joindeals': post,
   // Peer contests

@@ -25,7 +25,7 @@ import { MultibaggerHoldCard } from '@/features/trading/cards/MultibaggerHoldCar
 import { tradeCardStart } from '@/features/trading/cards/tradeCardState';
 import { dealCellHeight, holdCellHeight, tradeCardHeight } from './cellHeights';
 import type { MatchTradingController } from './matchTradingController';
-import { SegmentSwitch } from './SegmentSwitch';
+import { SegmentSwitch } from '@/core/ui/views/SegmentSwitch';
 import { createTabSwipe } from './tabSwipe';
 import { TeamFilterSheet } from './TeamFilterSheet';
 import { TradingHeader } from './TradingHeader';

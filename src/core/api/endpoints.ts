@@ -65,6 +65,7 @@ export const endpointIndex = {
   // Series investing
   'auth/tournamentplayers-v2': get,
   'auth/tournament-top-buyseller': get,
+  'auth/tournamentmyplayers': get,
   // Portfolio
   'auth/myplayers': get,
   'auth/myholdplayers': get,

@@ -162,6 +162,11 @@ export const appImageTable: readonly AppImageEntry[] = [
   { file: 'insurance_label.webp', size: [45, 45] },
   { file: 'no_investing_players.webp', size: [250, 200] },
   { file: 'no_join.webp', size: [250, 200] },
+
+  // Series portfolio: trade cards and the View Player Stats row
+  { file: 'investment_bg.webp', size: [180, 150], quality: 0.9 },
+  { file: 'investment_live_sell_bg.webp', size: [180, 150], quality: 0.9 },
+  { file: 'ic_forward.webp', size: [24, 24], density: 4 },
 ];
 
 export function stemOf(file: string): string {

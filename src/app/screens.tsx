@@ -76,6 +76,12 @@ const ChangePasswordScreen = lazyScreen(() =>
 const SeriesMarketScreen = lazyScreen(() =>
   import('@/features/trading/series/SeriesMarketScreen').then((file) => file.SeriesMarketScreen),
 );
+const SeriesHoldingsScreen = lazyScreen(() =>
+  import('@/features/series/SeriesHoldingsScreen').then((file) => file.SeriesHoldingsScreen),
+);
+const SeriesPortfolioScreen = lazyScreen(() =>
+  import('@/features/series/SeriesPortfolioScreen').then((file) => file.SeriesPortfolioScreen),
+);
 const TradeConfirmationScreen = lazyScreen(() =>
   import('@/features/trading/confirmation/TradeConfirmationScreen').then(
     (file) => file.TradeConfirmationScreen,
@@ -105,8 +111,8 @@ export const rootScreens: Record<RouteName, ComponentType> = {
   AcceptDeal: PlaceholderScreen,
   H2hContests: H2hContestsScreen,
   SeriesMarket: SeriesMarketScreen,
-  SeriesHoldings: PlaceholderScreen,
-  SeriesPortfolio: PlaceholderScreen,
+  SeriesHoldings: SeriesHoldingsScreen,
+  SeriesPortfolio: SeriesPortfolioScreen,
   SeriesLeaderboard: PlaceholderScreen,
   UserStats: PlaceholderScreen,
   SeriesPlayerStats: PlaceholderScreen,

@@ -12,6 +12,7 @@ import { registrationRoutes } from './registration';
 import { portfolioRoutes } from './portfolio';
 import { socialAuthRoutes } from './socialAuth';
 import { seriesMarketRoutes } from './seriesMarket';
+import { seriesPortfolioRoutes } from './seriesPortfolio';
 import { supportDeskApiRoutes } from './supportDesk';
 import { tradingRoutes } from './trading';
 import { h2hContestRoutes } from './h2hContests';
@@ -32,6 +33,7 @@ export const apiRoutes: ApiRoute[] = [
   ...socialAuthRoutes,
   ...tradingRoutes,
   ...seriesMarketRoutes,
+  ...seriesPortfolioRoutes,
   ...firstTradeRoutes,
   ...h2hContestRoutes,
   ...portfolioRoutes,

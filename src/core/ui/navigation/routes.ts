@@ -138,7 +138,8 @@ export type RootStackParamList = {
     seriesId: string;
     logo: string;
     format: string;
-    listKind: ListKind;
+    /** 0 upcoming, 2 live, 3 results. */
+    seriesStatus: ListKind;
   };
   SeriesPortfolio: {
     startDate: string;
@@ -146,7 +147,8 @@ export type RootStackParamList = {
     seriesId: string;
     logo: string;
     format: string;
-    listKind: ListKind;
+    /** 0 upcoming, 2 live, 3 results. */
+    seriesStatus: ListKind;
   };
   SeriesLeaderboard: { initialPage: number };
   UserStats: { seriesId: string; userId: string };

@@ -1,28 +1,47 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { runUnawaited } from '@/core/platform/logger';
+import { appGlobals } from '@/core/session/appGlobals';
 import { AppImages } from '@/core/ui/images';
 import { openHelpFromBanner, openHowToWinPage } from '@/core/ui/links';
+import { openWebPage } from '@/core/ui/navigation/AppNavigator';
 
-/** The tab's two filler rows: the help banner and the "How to win" banner. */
-export function FillerBanner({ kind, height }: { kind: 'help' | 'howToWin'; height: number }) {
-  const help = kind === 'help';
+export type FillerBannerKind = 'help' | 'howToWin' | 'seriesTerms';
+
+const banners = {
+  help: {
+    image: AppImages.helpSupportIc,
+    label: 'Help and support',
+    testID: 'trade_card.help',
+    open: openHelpFromBanner,
+  },
+  howToWin: {
+    image: AppImages.howToWin,
+    label: 'How to win',
+    testID: 'trade_card.how_to_win',
+    open: openHowToWinPage,
+  },
+  seriesTerms: {
+    image: AppImages.icTermsCondition,
+    label: 'Terms & Conditions',
+    testID: 'trade_card.terms',
+    // Read at the tap: the series card tapped last on the home wrote it.
+    open: () => openWebPage('Terms & Conditions', appGlobals.get().seriesTermsUrl),
+  },
+} as const;
+
+type Props = { kind: FillerBannerKind; height: number | `${number}%`; testID?: string };
+
+/** The filler cells after a list's cards: help, "How to win" or the series' terms. */
+export function FillerBanner({ kind, height, testID }: Props) {
+  const banner = banners[kind];
   return (
     <Pressable
-      onPress={() =>
-        runUnawaited(
-          help ? 'open support' : 'open how to win',
-          help ? openHelpFromBanner : openHowToWinPage,
-        )
-      }
+      onPress={() => runUnawaited(`open ${banner.label}`, banner.open)}
       role="button"
-      aria-label={help ? 'Help and support' : 'How to win'}
-      testID={help ? 'trade_card.help' : 'trade_card.how_to_win'}
+      aria-label={banner.label}
+      testID={testID ?? banner.testID}
     >
-      <Image
-        source={help ? AppImages.helpSupportIc : AppImages.howToWin}
-        style={[styles.banner, { height }]}
-        resizeMode="stretch"
-      />
+      <Image source={banner.image} style={[styles.banner, { height }]} resizeMode="stretch" />
     </Pressable>
   );
 }

@@ -163,7 +163,7 @@ test('push, allowed: foreground, hidden page and a launch by a tap', async ({
     .toContain('Series is open');
   await clickNotification(worker, 'Series is open');
   await expect(shownScreen(page, 'SeriesMarket')).toBeVisible();
-  await expect(page.locator('[data-testid="placeholder.SeriesMarket"]')).toHaveCount(1);
+  await expect(page.locator('[data-testid="series_market"]')).toHaveCount(1);
 
   // With no page open the click keeps the message; the app it opens takes it once.
   await send(request, token, {

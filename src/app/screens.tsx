@@ -2,7 +2,35 @@ import type { ComponentType } from 'react';
 import { lazyScreen } from '@/core/ui/navigation/lazyScreen';
 import { PlaceholderScreen } from '@/core/ui/navigation/PlaceholderScreen';
 import type { RouteName } from '@/core/ui/navigation/routes';
+import { fillMarketDealCell } from '@/core/ui/slots/marketDealCell';
 import { SplashScreen } from './splash/SplashScreen';
+
+const WebPageScreen = lazyScreen(() =>
+  import('@/features/support/webPages/WebPageScreen').then((file) => file.WebPageScreen),
+);
+const DownloadableWebPageScreen = lazyScreen(() =>
+  import('@/features/support/webPages/WebPageScreen').then(
+    (file) => file.DownloadableWebPageScreen,
+  ),
+);
+
+const SupportTicketsScreen = lazyScreen(() =>
+  import('@/features/support/tickets/SupportTicketsScreen').then(
+    (file) => file.SupportTicketsScreen,
+  ),
+);
+
+const TicketChatScreen = lazyScreen(() =>
+  import('@/features/support/chat/TicketChatScreen').then((file) => file.TicketChatScreen),
+);
+
+const RaiseRequestScreen = lazyScreen(() =>
+  import('@/features/support/request/RaiseRequestScreen').then((file) => file.RaiseRequestScreen),
+);
+
+const ContactUsScreen = lazyScreen(() =>
+  import('@/features/support/contact/ContactUsScreen').then((file) => file.ContactUsScreen),
+);
 
 // The first page is the splash (or the onboarding inside it); the rest load when first opened.
 const SignInScreen = lazyScreen(() =>
@@ -14,8 +42,24 @@ const SetTeamNameScreen = lazyScreen(() =>
 const HomeScreen = lazyScreen(() =>
   import('@/features/home/HomeScreen').then((file) => file.HomeScreen),
 );
+const H2hContestsScreen = lazyScreen(() =>
+  import('@/features/contests/h2h/H2hContestsScreen').then((file) => file.H2hContestsScreen),
+);
+const OpponentSearchScreen = lazyScreen(() =>
+  import('@/features/contests/h2h/OpponentSearchScreen').then((file) => file.OpponentSearchScreen),
+);
 const StateBanScreen = lazyScreen(() =>
   import('@/features/support/StateBanScreen').then((file) => file.StateBanScreen),
+);
+// The Market tab's cells come from the deals feature, handed over as the screen loads.
+const MatchTradingScreen = lazyScreen(() =>
+  Promise.all([
+    import('@/features/trading/screen/MatchTradingScreen'),
+    import('@/features/deals/MarketPlayerDealCard'),
+  ]).then(([screen, deals]) => {
+    fillMarketDealCell(deals.MarketPlayerDealCard);
+    return screen.MatchTradingScreen;
+  }),
 );
 const SignUpScreen = lazyScreen(() =>
   import('@/features/account/SignUpScreen').then((file) => file.SignUpScreen),
@@ -52,14 +96,14 @@ export const rootScreens: Record<RouteName, ComponentType> = {
   UpdateProfile: PlaceholderScreen,
   SetTeamName: SetTeamNameScreen,
   Home: HomeScreen,
-  MatchTrading: PlaceholderScreen,
+  MatchTrading: MatchTradingScreen,
   TradeConfirmation: TradeConfirmationScreen,
   UpcomingMatchPortfolio: PlaceholderScreen,
   MatchPortfolio: PlaceholderScreen,
   WinningsCalculator: PlaceholderScreen,
-  OpponentSearch: PlaceholderScreen,
+  OpponentSearch: OpponentSearchScreen,
   AcceptDeal: PlaceholderScreen,
-  H2hContests: PlaceholderScreen,
+  H2hContests: H2hContestsScreen,
   SeriesMarket: SeriesMarketScreen,
   SeriesHoldings: PlaceholderScreen,
   SeriesPortfolio: PlaceholderScreen,
@@ -84,11 +128,11 @@ export const rootScreens: Record<RouteName, ComponentType> = {
   BreakDuration: PlaceholderScreen,
   DeleteAccount: PlaceholderScreen,
   Legality: PlaceholderScreen,
-  WebPage: PlaceholderScreen,
-  DownloadableWebPage: PlaceholderScreen,
+  WebPage: WebPageScreen,
+  DownloadableWebPage: DownloadableWebPageScreen,
   StateBan: StateBanScreen,
-  ContactUs: PlaceholderScreen,
-  SupportTickets: PlaceholderScreen,
-  RaiseRequest: PlaceholderScreen,
-  TicketChat: PlaceholderScreen,
+  ContactUs: ContactUsScreen,
+  SupportTickets: SupportTicketsScreen,
+  RaiseRequest: RaiseRequestScreen,
+  TicketChat: TicketChatScreen,
 };

@@ -11,7 +11,9 @@ import { passwordResetRoutes } from './passwordReset';
 import { registrationRoutes } from './registration';
 import { socialAuthRoutes } from './socialAuth';
 import { seriesMarketRoutes } from './seriesMarket';
+import { supportDeskApiRoutes } from './supportDesk';
 import { tradingRoutes } from './trading';
+import { h2hContestRoutes } from './h2hContests';
 import type { ApiRoute } from './types';
 
 /** The service's endpoints; each feature's file adds its own. */
@@ -30,7 +32,8 @@ export const apiRoutes: ApiRoute[] = [
   ...tradingRoutes,
   ...seriesMarketRoutes,
   ...firstTradeRoutes,
+  ...h2hContestRoutes,
 ];
 
 /** The support desk's endpoints, under its own base. */
-export const supportDeskRoutes: ApiRoute[] = [];
+export const supportDeskRoutes: ApiRoute[] = [...supportDeskApiRoutes];

@@ -7,7 +7,7 @@ import { AppImages } from '@/core/ui/images';
 import type { OrderSuccessCallback } from '@/core/ui/navigation/routes';
 import { raised } from '@/core/ui/raised';
 import { tryParseDateTime } from '@/core/ui/text/dateTime';
-import { FillerBanner } from './CardBanners';
+import { FillerBanner } from '@/core/ui/views/CardBanners';
 import { OfferButtons } from './OfferButtons';
 import { FilledBox } from './FilledBox';
 import { PlayerTopRow } from './CardParts';

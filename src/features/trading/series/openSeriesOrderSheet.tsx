@@ -55,6 +55,7 @@ function openSheet(
       />
     ),
     testID,
+    side === 'buy' ? 'Buy Player' : 'Sell Player',
   );
 }
 

@@ -70,7 +70,10 @@ function hidePage(page: Page): Promise<void> {
 }
 
 // Built screens carry their own test id; the rest show the placeholder.
-const builtScreens: Record<string, string> = { MatchTrading: 'trading' };
+const builtScreens: Record<string, string> = {
+  MatchTrading: 'trading',
+  SeriesMarket: 'series_market',
+};
 
 const shownScreen = (page: Page, name: string) =>
   page.locator(`[data-testid="${builtScreens[name] ?? `placeholder.${name}`}"]:visible`);

@@ -6,14 +6,15 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
   type ListRenderItemInfo,
 } from 'react-native';
 import type { MarketPlayer } from '@/core/api/records/marketPlayer';
 import { useStoreValue } from '@/core/session/observableStore';
 import { CountdownClockProvider, useCountdownLabel } from '@/core/ui/countdown/CountdownClock';
+import { AppColors } from '@/core/ui/AppColors';
 import { AppImages } from '@/core/ui/images';
+import { useLayoutFrame } from '@/core/ui/ResponsiveWrapper';
 import { LoadingSpinner } from '@/core/ui/loadingOverlay/LoadingSpinner';
 import type { RootStackParamList } from '@/core/ui/navigation/routes';
 import { StandardHeader } from '@/core/ui/StandardHeader';
@@ -64,9 +65,9 @@ function SeriesHead({ params }: { params: Params }) {
 function Chips({ controller }: { controller: SeriesMarketController }) {
   const chips = useStoreValue(controller.store, (state) => state.teamChips);
   const selected = useStoreValue(controller.store, (state) => state.selectedChip);
-  const { width } = useWindowDimensions();
+  const width = useLayoutFrame().layoutWidth;
   // Five to a row, each 1.9 times as wide as high.
-  const chipWidth = Math.min(width, 820) / 5 - 8;
+  const chipWidth = (width - 24) / 5 - 4;
   if (chips.length === 0) return null;
   return (
     <View style={styles.chips} role="tablist" testID="series_market.chips">
@@ -83,7 +84,10 @@ function Chips({ controller }: { controller: SeriesMarketController }) {
           ]}
           testID={`series_market.chip.${index}`}
         >
-          <Text style={styles.chipText} numberOfLines={1}>
+          <Text
+            style={[styles.chipText, index === selected ? styles.chipTextSelected : null]}
+            numberOfLines={2}
+          >
             {chip}
           </Text>
         </Pressable>
@@ -95,8 +99,7 @@ function Chips({ controller }: { controller: SeriesMarketController }) {
 function Body({ controller, params }: { controller: SeriesMarketController; params: Params }) {
   const state = useStoreValue(controller.store, (s) => s);
   const book = useCardStateBook(tradeCardStart);
-  const { width } = useWindowDimensions();
-  const cardWidth = width / 2.05;
+  const cardWidth = useLayoutFrame().layoutWidth / 2.05;
   const reload = controller.loadSeriesPlayers;
   const renderItem = useCallback(
     ({ index }: ListRenderItemInfo<MarketPlayer>) => (
@@ -200,7 +203,7 @@ const styles = StyleSheet.create({
   logo: { width: 80, height: 80, borderRadius: 20, overflow: 'hidden' },
   headTexts: { flex: 1, gap: 4 },
   seriesName: { fontSize: 16, fontWeight: 'bold', color: '#1E1D1D' },
-  format: { fontSize: 13, color: '#797979' },
+  format: { fontSize: 13, color: AppColors.textMidGrey },
   countdown: { fontSize: 14, fontWeight: '600', color: '#46A394' },
   chips: {
     flexDirection: 'row',
@@ -214,7 +217,9 @@ const styles = StyleSheet.create({
   },
   chip: { borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   chipSelected: { backgroundColor: '#D6B16C' },
-  chipText: { color: '#FFFFFF', fontSize: 12, fontWeight: '600' },
+  chipText: { color: '#FFFFFF', fontSize: 11, fontWeight: '600', textAlign: 'center' },
+  // White on the gold fails contrast; the chosen chip's text is dark.
+  chipTextSelected: { color: AppColors.textDark },
   grid: { flex: 1 },
   gridContent: { paddingBottom: 24 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },

@@ -70,7 +70,10 @@ function hidePage(page: Page): Promise<void> {
 }
 
 // Built screens carry their own test id; the rest show the placeholder.
-const builtScreens: Record<string, string> = { MatchTrading: 'trading' };
+const builtScreens: Record<string, string> = {
+  MatchTrading: 'trading',
+  SeriesMarket: 'series_market',
+};
 
 const shownScreen = (page: Page, name: string) =>
   page.locator(`[data-testid="${builtScreens[name] ?? `placeholder.${name}`}"]:visible`);
@@ -166,7 +169,7 @@ test('push, allowed: foreground, hidden page and a launch by a tap', async ({
     .toContain('Series is open');
   await clickNotification(worker, 'Series is open');
   await expect(shownScreen(page, 'SeriesMarket')).toBeVisible();
-  await expect(page.locator('[data-testid="placeholder.SeriesMarket"]')).toHaveCount(1);
+  await expect(page.locator('[data-testid="series_market"]')).toHaveCount(1);
 
   // With no page open the click keeps the message; the app it opens takes it once.
   await send(request, token, {

@@ -219,7 +219,7 @@ function monsoonPlayers(): SeriesSeedPlayer[] {
       fees: [2, 2.5],
     }),
     // Dear enough that 100 shares exceed the demo wallet.
-    seriesPlayer(7012, 'Kabir Rao', 'team1', a, 250000, { fees: [2] }),
+    seriesPlayer(7012, 'Kabir Rao', 'team1', a, 2500, { fees: [2] }),
     seriesPlayer(7013, 'Dev Nair', 'team1', a, 1550, {
       offer: { side: 'buy', buyPaise: 1200, sellPaise: 1180, fees: [2], ending: false },
       fees: [2, 2.5],
@@ -284,6 +284,7 @@ export function seedSeriesMarkets(lists: MatchListSeeds): Map<string, SeriesSeed
 export const closedSeriesMarkets: Record<string, string> = {
   '702': 'The market for this series opens soon.',
 };
+
 /**
  * The switch "marketSize" ({ matchkey, players }): that match's Buy/Sell list grows (or shrinks)
  * to that many players, copies of its own with ids of their own, for the list bench.

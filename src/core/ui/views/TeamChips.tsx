@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/core/ui/AppColors';
+import { useLayoutFrame } from '@/core/ui/ResponsiveWrapper';
 
 type Props = {
   chips: readonly string[];
@@ -10,8 +11,8 @@ type Props = {
 
 /** Team chips on a black panel, five to a row, each 1.9 times as wide as high. */
 export function TeamChips({ chips, selected, onChoose, testID }: Props) {
-  const { width } = useWindowDimensions();
-  const chipWidth = Math.min(width, 820) / 5 - 8;
+  const width = useLayoutFrame().layoutWidth;
+  const chipWidth = (width - 24) / 5 - 4;
   if (chips.length === 0) return null;
   return (
     <View style={styles.chips} role="tablist" testID={testID}>
@@ -28,7 +29,10 @@ export function TeamChips({ chips, selected, onChoose, testID }: Props) {
           ]}
           testID={`${testID.replace(/s$/, '')}.${index}`}
         >
-          <Text style={styles.chipText} numberOfLines={1}>
+          <Text
+            style={[styles.chipText, index === selected ? styles.chipTextSelected : null]}
+            numberOfLines={2}
+          >
             {chip}
           </Text>
         </Pressable>
@@ -50,5 +54,7 @@ const styles = StyleSheet.create({
   },
   chip: { borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   chipSelected: { backgroundColor: AppColors.tanGold },
-  chipText: { color: '#FFFFFF', fontSize: 12, fontWeight: '600' },
+  chipText: { color: '#FFFFFF', fontSize: 11, fontWeight: '600', textAlign: 'center' },
+  // White on the gold fails contrast; the chosen chip's text is dark.
+  chipTextSelected: { color: AppColors.textDark },
 });

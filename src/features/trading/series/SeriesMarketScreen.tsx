@@ -6,7 +6,6 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
   type ListRenderItemInfo,
 } from 'react-native';
@@ -14,6 +13,7 @@ import type { MarketPlayer } from '@/core/api/records/marketPlayer';
 import { useStoreValue } from '@/core/session/observableStore';
 import { CountdownClockProvider } from '@/core/ui/countdown/CountdownClock';
 import { AppImages } from '@/core/ui/images';
+import { useLayoutFrame } from '@/core/ui/ResponsiveWrapper';
 import { LoadingSpinner } from '@/core/ui/loadingOverlay/LoadingSpinner';
 import type { RootStackParamList } from '@/core/ui/navigation/routes';
 import { StandardHeader } from '@/core/ui/StandardHeader';
@@ -54,8 +54,7 @@ function Chips({ controller }: { controller: SeriesMarketController }) {
 function Body({ controller, params }: { controller: SeriesMarketController; params: Params }) {
   const state = useStoreValue(controller.store, (s) => s);
   const book = useCardStateBook(tradeCardStart);
-  const { width } = useWindowDimensions();
-  const cardWidth = width / 2.05;
+  const cardWidth = useLayoutFrame().layoutWidth / 2.05;
   const reload = controller.loadSeriesPlayers;
   const renderItem = useCallback(
     ({ index }: ListRenderItemInfo<MarketPlayer>) => (

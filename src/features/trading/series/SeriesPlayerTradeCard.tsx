@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { MarketPlayer } from '@/core/api/records/marketPlayer';
 import { runUnawaited } from '@/core/platform/logger';
 import { appGlobals } from '@/core/session/appGlobals';
+import { AppColors } from '@/core/ui/AppColors';
 import { CountdownRow, useCountdownLabel } from '@/core/ui/countdown/CountdownClock';
 import { showWarningFlash } from '@/core/ui/flashes/flashes';
 import { AppImages } from '@/core/ui/images';
@@ -210,7 +211,7 @@ const styles = StyleSheet.create({
   info: { width: 20, height: 20, tintColor: '#9E9E9E' },
   texts: { gap: 2, flexShrink: 1, flex: 1 },
   name: { color: '#000000', fontSize: 12, fontWeight: '500' },
-  role: { color: '#8E9193', fontSize: 10 },
+  role: { color: AppColors.textGrey, fontSize: 10 },
   bottom: { flexDirection: 'row', gap: 6 },
   half: { flex: 1, gap: 4 },
   holding: { fontSize: 12, fontWeight: '500' },

@@ -1,7 +1,7 @@
 import type { MarketPlayer } from '@/core/api/records/marketPlayer';
 import { describeError, log } from '@/core/platform/logger';
 import { createObservableStore } from '@/core/session/observableStore';
-import { callFailureMessage, generalFailureMessage } from '@/core/ui/failureMessages';
+import { generalFailureMessage, plainFailureMessage } from '@/core/ui/failureMessages';
 import type { SeriesPlayersResponse } from './seriesRecords';
 
 // The grid's two banners, known to the card by their names; they have no team.
@@ -56,7 +56,7 @@ export function createSeriesMarketController(seriesId: string, deps: SeriesMarke
       reply = await deps.fetchPlayers(seriesId, '0');
     } catch (error) {
       log.warn(`series ${seriesId} market: ${describeError(error)}`);
-      const message = (await callFailureMessage(error)) ?? generalFailureMessage;
+      const message = (await plainFailureMessage(error)) ?? generalFailureMessage;
       if (mine === ticket) store.set({ isBusy: false, failure: message });
       return;
     }

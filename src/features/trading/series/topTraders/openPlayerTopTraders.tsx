@@ -2,7 +2,7 @@ import type { MarketPlayer } from '@/core/api/records/marketPlayer';
 import { describeError, log } from '@/core/platform/logger';
 import { BottomSheet } from '@/core/ui/dialogs/BottomSheet';
 import { closeModal, showModal } from '@/core/ui/dialogs/modalStore';
-import { callFailureMessage, generalFailureMessage } from '@/core/ui/failureMessages';
+import { generalFailureMessage, plainFailureMessage } from '@/core/ui/failureMessages';
 import { showErrorFlash } from '@/core/ui/flashes/flashes';
 import { withLoadingOverlay } from '@/core/ui/loadingOverlay/loadingOverlayStore';
 import { fetchSeriesTopBuyerSeller } from '../seriesEndpoints';
@@ -48,7 +48,7 @@ export async function openPlayerTopTraders(player: MarketPlayer, seriesId: strin
     );
   } catch (error) {
     log.warn(`top traders: ${describeError(error)}`);
-    const message = await callFailureMessage(error);
+    const message = await plainFailureMessage(error);
     if (message !== null) showErrorFlash(message);
     return;
   }

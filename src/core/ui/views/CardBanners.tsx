@@ -29,7 +29,8 @@ const banners = {
   },
 } as const;
 
-type Props = { kind: FillerBannerKind; height: number | `${number}%`; testID?: string };
+/** `height` 'fill': as high as the cell it is in. */
+type Props = { kind: FillerBannerKind; height: number | 'fill'; testID?: string };
 
 /** The filler cells after a list's cards: help, "How to win" or the series' terms. */
 export function FillerBanner({ kind, height, testID }: Props) {
@@ -40,10 +41,15 @@ export function FillerBanner({ kind, height, testID }: Props) {
       role="button"
       aria-label={banner.label}
       testID={testID ?? banner.testID}
+      style={height === 'fill' ? styles.fill : undefined}
     >
-      <Image source={banner.image} style={[styles.banner, { height }]} resizeMode="stretch" />
+      <Image
+        source={banner.image}
+        style={[styles.banner, height === 'fill' ? styles.fill : { height }]}
+        resizeMode="stretch"
+      />
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({ banner: { width: '100%' } });
+const styles = StyleSheet.create({ banner: { width: '100%' }, fill: { flex: 1 } });

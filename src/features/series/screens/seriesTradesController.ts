@@ -1,12 +1,7 @@
 import type { ReturnsSummary } from '@/core/api/records/returnsSummary';
 import { describeError, log } from '@/core/platform/logger';
-import { ports } from '@/core/platform/ports';
 import { createObservableStore } from '@/core/session/observableStore';
-import {
-  callFailureMessage,
-  generalFailureMessage,
-  noConnectionMessage,
-} from '@/core/ui/failureMessages';
+import { plainFailureMessage } from '@/core/ui/failureMessages';
 import type {
   SeriesPortfolioPlayer,
   SeriesPortfolioPlayersResponse,
@@ -47,15 +42,6 @@ export type SeriesTradesDeps = {
   fetchSeriesMyPlayers(seriesId: string): Promise<SeriesPortfolioPlayersResponse>;
 };
 
-async function unusableReplyMessage(): Promise<string> {
-  try {
-    if ((await ports().connectivity.currentType()) === 'none') return noConnectionMessage;
-  } catch {
-    // Unknown connectivity: the general text.
-  }
-  return generalFailureMessage;
-}
-
 /** One series' trades for its holdings or portfolio screen: the load and the team filter. */
 export function createSeriesTradesController(
   screen: SeriesTradesScreen,
@@ -76,7 +62,7 @@ export function createSeriesTradesController(
     } catch (error) {
       log.warn(`series ${seriesId} trades: ${describeError(error)}`);
       // Null after a 400: the user is signed out and already on the sign-in page.
-      const message = await callFailureMessage(error);
+      const message = await plainFailureMessage(error);
       if (current()) store.set({ busy: false, failure: message });
       return;
     }
@@ -88,7 +74,7 @@ export function createSeriesTradesController(
     }
     const trades = reply.data?.players;
     if (!trades) {
-      const message = await unusableReplyMessage();
+      const message = await plainFailureMessage(new Error('a reply without its trades'));
       if (current()) store.set({ busy: false, failure: message });
       return;
     }

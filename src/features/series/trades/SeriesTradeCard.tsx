@@ -21,9 +21,9 @@ export const seriesTradeCellCount = (count: number) => (count === 0 ? 0 : count 
 /** One cell of the series trade grid: a trade, or one of the two banners after them. */
 export function SeriesTradeCard({ position, count, trades, seriesStatus }: Props) {
   if (position === count)
-    return <FillerBanner kind="help" height="100%" testID="series_trades.help" />;
+    return <FillerBanner kind="help" height="fill" testID="series_trades.help" />;
   if (position === count + 1) {
-    return <FillerBanner kind="seriesTerms" height="100%" testID="series_trades.terms" />;
+    return <FillerBanner kind="seriesTerms" height="fill" testID="series_trades.terms" />;
   }
   const trade = trades[position];
   if (!trade) return null;

@@ -27,6 +27,10 @@ async function openSerieswise(page: Page, request: APIRequestContext, tab: 0 | 1
 /** The list tab (0 upcoming, 1 live, 2 results), then the named series' card. */
 async function openSeries(page: Page, list: 0 | 1 | 2, name: string) {
   await page.getByTestId(`home.top_tab.${list}`).click();
+  await tapSeries(page, name);
+}
+
+async function tapSeries(page: Page, name: string) {
   const card = seriesCards(page).filter({ hasText: name });
   await expect(card).toBeVisible();
   await card.getByTestId('home.series_card.tap').click();
@@ -146,7 +150,8 @@ test('a live series: dialogs of every kind, the tooltip and its link, chips, pla
   await expect(page.getByTestId('series_trade.dialog')).toHaveCount(0);
 
   await page.getByTestId('series_trades.chip.2').click();
-  await expect(tradeCards(page)).toHaveCount(2);
+  await expect(tradeCards(page)).toHaveCount(3);
+  await expect(tradeCards(page).first()).toContainText('BAY BLAZERS');
   await page.getByTestId('series_trades.chip.3').click();
   await expect(page.getByTestId('series_trades.grid')).toHaveCount(0);
   await expect(page.getByTestId('series_trades.empty')).toHaveCount(0);
@@ -201,6 +206,7 @@ test('holdings from the Home tab: the grid, a team without trades, the join butt
   await terms.click();
   await expect(page.getByTestId('web_page')).toBeVisible();
   await expect(page.getByTestId('web_page')).toContainText('Terms & Conditions');
+  await expect(page.locator('iframe')).toHaveAttribute('src', /\/terms\/703$/);
   await page.goBack();
   const help = page.getByTestId('series_trades.help');
   await help.scrollIntoViewIfNeeded();
@@ -211,23 +217,30 @@ test('holdings from the Home tab: the grid, a team without trades, the join butt
   await page.getByTestId('series_trades.chip.3').click();
   await expect(page.getByText("You haven't invested yet.")).toBeVisible();
   await screenshot(page, 'series-holdings-empty');
-  await page.getByText('JOIN UPCOMING SERIES').click();
-  await expect(page.getByTestId('home.view_switch')).toBeVisible();
-  await expect(seriesCards(page).filter({ hasText: 'Monsoon Challenge Series' })).toBeVisible();
-  await page.goBack();
-  await expect(page.getByTestId('series_holdings')).toBeVisible();
+  await page.getByTestId('series_trades.chip.0').click();
+  await expect(cardOf(page, 'K Malhotra')).toBeVisible();
   await page.goBack();
 
   await openSeries(page, 2, 'Spring Invitational');
   await expect(page.getByText("You haven't invested yet.")).toBeVisible();
   await expect(page.getByTestId('series_trades.chips')).toHaveCount(0);
+  await page.getByText('JOIN UPCOMING SERIES').click();
+  // A second home, over this screen, on the upcoming series; its Back asks to leave the app.
+  await expect(page.getByTestId('home.view_switch').last()).toBeVisible();
+  await expect(
+    seriesCards(page).filter({ hasText: 'Monsoon Challenge Series' }).last(),
+  ).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('Do you want to Exit?')).toBeVisible();
+  await page.getByText('NO', { exact: true }).click();
+  // The sign-in set-up script runs in the framed terms page too, where it can't reach storage.
+  dropExpectedNetworkErrors(problems, /sandboxed and lacks the 'allow-same-origin' flag/);
   expect(problems.errors).toEqual([]);
 });
 
 test('faults: a 500 with Retry, offline, a slow reply, a wrongly typed one', async ({
   page,
   request,
-  context,
   problems,
 }) => {
   await openSerieswise(page, request, 0);
@@ -242,10 +255,16 @@ test('faults: a 500 with Retry, offline, a slow reply, a wrongly typed one', asy
   await expect(cardOf(page, 'K Malhotra')).toBeVisible();
   await page.goBack();
 
-  await context.setOffline(true);
+  // The connection gone for this load only: the home would react to the whole page going offline.
+  await page.route(
+    '**/auth/tournamentmyplayers**',
+    (route) => route.abort('internetdisconnected'),
+    {
+      times: 1,
+    },
+  );
   await openSeries(page, 1, 'Coastline T20 Cup');
   await expect(page.getByTestId('series_trades.failure')).toContainText('No internet connection');
-  await context.setOffline(false);
   await page.getByTestId('series_trades.retry').click();
   await expect(cardOf(page, 'K Malhotra')).toBeVisible();
   await page.goBack();
@@ -264,6 +283,6 @@ test('faults: a 500 with Retry, offline, a slow reply, a wrongly typed one', asy
   await expect(page.getByTestId('series_trades.failure')).toContainText(
     'An error occurred. Please try again.',
   );
-  dropExpectedNetworkErrors(problems, /500|ERR_INTERNET_DISCONNECTED|net::ERR/);
+  dropExpectedNetworkErrors(problems, /status of 500|ERR_INTERNET_DISCONNECTED/);
   expect(problems.errors).toEqual([]);
 });

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { appGlobals } from '@/core/session/appGlobals';
 import { AppColors } from '@/core/ui/AppColors';
 import { modalStore } from '@/core/ui/dialogs/modalStore';
 import {
   openHomeScreen,
+  openWebPage,
   openSeriesHoldingsScreen,
   openSeriesPortfolioScreen,
 } from '@/core/ui/navigation/AppNavigator';
@@ -25,6 +27,7 @@ jest.mock('@/core/ui/navigation/AppNavigator', () => {
     ...actual,
     openHomeScreen: jest.fn(() => Promise.resolve(undefined)),
     openFantasyScorecardScreen: jest.fn(() => Promise.resolve(undefined)),
+    openWebPage: jest.fn(() => Promise.resolve(undefined)),
   };
 });
 const fetchMock = jest.mocked(fetchSeriesMyPlayers);
@@ -224,6 +227,18 @@ describe('the series holdings', () => {
     expect(screen.queryByTestId('series_trades.help')).toBeNull();
     fireEvent.press(screen.getByTestId('series_trades.chip.0'));
     expect(screen.getByTestId('series_trades.card.2')).toBeTruthy();
+  });
+
+  it('opens the series terms once for a double tap on their banner', async () => {
+    appGlobals.set({ seriesTermsUrl: 'https://terms.test/703' });
+    fetchMock.mockResolvedValue(reply({ players: trades, teams }));
+    await openHoldings(2);
+    fireEvent.press(screen.getByTestId('series_trades.terms'));
+    fireEvent.press(screen.getByTestId('series_trades.terms'));
+    await waitFor(() =>
+      expect(openWebPage).toHaveBeenCalledWith('Terms & Conditions', 'https://terms.test/703'),
+    );
+    expect(openWebPage).toHaveBeenCalledTimes(1);
   });
 
   it('with no trades, shows no chips and sends the user to the upcoming series', async () => {

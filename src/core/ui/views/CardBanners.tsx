@@ -30,14 +30,24 @@ const banners = {
 } as const;
 
 /** `height` 'fill': as high as the cell it is in. */
-type Props = { kind: FillerBannerKind; height: number | 'fill'; testID?: string };
+type Props = {
+  kind: FillerBannerKind;
+  height: number | 'fill';
+  testID?: string;
+  /** Asked before the page opens; false opens nothing (a screen already on its way). */
+  mayOpen?: () => Promise<boolean>;
+};
 
 /** The filler cells after a list's cards: help, "How to win" or the series' terms. */
-export function FillerBanner({ kind, height, testID }: Props) {
+export function FillerBanner({ kind, height, testID, mayOpen }: Props) {
   const banner = banners[kind];
   return (
     <Pressable
-      onPress={() => runUnawaited(`open ${banner.label}`, banner.open)}
+      onPress={() =>
+        runUnawaited(`open ${banner.label}`, async () => {
+          if (!mayOpen || (await mayOpen())) await banner.open();
+        })
+      }
       role="button"
       aria-label={banner.label}
       testID={testID ?? banner.testID}

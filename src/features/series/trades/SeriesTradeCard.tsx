@@ -1,6 +1,7 @@
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/core/ui/AppColors';
 import { AppImages } from '@/core/ui/images';
+import { useCardOpenGuard } from '@/core/ui/navigation/useCardOpenGuard';
 import { shortPlayerName } from '@/core/ui/text/playerName';
 import { FillerBanner } from '@/core/ui/views/CardBanners';
 import { PlayerPicture } from '@/core/ui/views/PlayerBlock';
@@ -18,13 +19,24 @@ type Props = {
 /** How many cells a grid of these trades has: the trades, then the help and terms banners. */
 export const seriesTradeCellCount = (count: number) => (count === 0 ? 0 : count + 2);
 
+/** The help or terms banner; a second tap while its screen is on the way opens nothing. */
+function BannerCell({ help }: { help: boolean }) {
+  const mayOpen = useCardOpenGuard();
+  return (
+    <View style={styles.bannerCell}>
+      <FillerBanner
+        kind={help ? 'help' : 'seriesTerms'}
+        height="fill"
+        testID={help ? 'series_trades.help' : 'series_trades.terms'}
+        mayOpen={mayOpen}
+      />
+    </View>
+  );
+}
+
 /** One cell of the series trade grid: a trade, or one of the two banners after them. */
 export function SeriesTradeCard({ position, count, trades, seriesStatus }: Props) {
-  if (position === count)
-    return <FillerBanner kind="help" height="fill" testID="series_trades.help" />;
-  if (position === count + 1) {
-    return <FillerBanner kind="seriesTerms" height="fill" testID="series_trades.terms" />;
-  }
+  if (position === count || position === count + 1) return <BannerCell help={position === count} />;
   const trade = trades[position];
   if (!trade) return null;
   const buy = isPurchase(trade);
@@ -92,6 +104,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
+  bannerCell: { flex: 1, margin: 5, borderRadius: 10, overflow: 'hidden' },
   art: { flex: 1, padding: 10, justifyContent: 'space-between' },
   top: { flexDirection: 'row', gap: 8, paddingTop: 6, paddingLeft: 6 },
   pictureColumn: { alignItems: 'center', gap: 4 },

@@ -13,7 +13,13 @@ import { TopBuyersSellersSheet, type TopTradersContent } from './TopBuyersSeller
 export function showTopBuyersSellersSheet(content: TopTradersContent): number {
   const close = () => closeModal(id);
   const id = showModal(
-    <BottomSheet onDismiss={close} startHeight={0.7} greatestHeight={1} testID="top_traders.sheet">
+    <BottomSheet
+      onDismiss={close}
+      startHeight={0.7}
+      leastHeight={0.5}
+      greatestHeight={1}
+      testID="top_traders.sheet"
+    >
       <TopBuyersSellersSheet content={content} />
     </BottomSheet>,
     close,

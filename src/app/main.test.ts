@@ -9,7 +9,9 @@ import { installLogger } from '@/core/platform/logger';
 import { installPorts, resetPorts, type Ports } from '@/core/platform/ports';
 import { createMemoryPreferences } from '@/core/platform/preferenceStore';
 import { createMemoryCredentials } from '@/core/platform/credentialStore';
+import { createFakeClipboard } from '@/core/platform/clipboard';
 import { createFakeExternalLinks } from '@/core/platform/externalLinks';
+import { createFakeShare } from '@/core/platform/share';
 import { createFakeGeocoding } from '@/core/platform/geocoding';
 import { createFakeLocation } from '@/core/platform/location';
 import { createMemoryMediaCache } from '@/core/platform/mediaCache';
@@ -66,6 +68,8 @@ function fakePorts(calls: string[], fail: Fail = {}, stored: Record<string, bool
     analytics: { logEvent: async (name) => void calls.push(`analytics:${name}`) },
     attribution: createLocalAttribution(),
     cashfree: createLocalCashfreeGateway(),
+    clipboard: createFakeClipboard(),
+    share: createFakeShare(),
     paytm: createLocalPaytmGateway(),
     preferences: {
       ...preferences,

@@ -22,6 +22,7 @@ export const endpointIndex = {
   'auth/userfulldetails': get,
   'silent-notification-update': post,
   'referral-deep-link': post,
+  'auth/create-dynamic-deep-link': post,
   'auth/update-user-promotion-concent': post,
   'auth/getMatchSeriesDataByNotificationId': post,
   // Account and identity

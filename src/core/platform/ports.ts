@@ -1,4 +1,6 @@
 import { createLocalAnalytics, type AnalyticsPort } from './analytics';
+import { expoClipboard, type ClipboardPort } from './clipboard';
+import { createSystemShare, type SharePort } from './share';
 import type { AttributionPort } from './attribution';
 import { createLocalAttribution } from './localAttribution';
 import { netInfoConnectivity, type ConnectivityPort } from './connectivity';
@@ -34,6 +36,7 @@ export interface Ports {
   appleSignIn: AppleSignInPort;
   attribution: AttributionPort;
   cashfree: CashfreeGatewayPort;
+  clipboard: ClipboardPort;
   connectivity: ConnectivityPort;
   crashReporting: CrashReportingPort;
   credentials: CredentialStorePort;
@@ -52,6 +55,7 @@ export interface Ports {
   paytm: PaytmGatewayPort;
   preferences: PreferenceStorePort;
   push: PushMessagingPort;
+  share: SharePort;
   smsCode: SmsCodePort;
 }
 
@@ -61,6 +65,7 @@ function defaultPorts(): Ports {
     appleSignIn: unavailableAppleSignIn,
     attribution: createLocalAttribution(),
     cashfree: createLocalCashfreeGateway(),
+    clipboard: expoClipboard,
     connectivity: netInfoConnectivity,
     crashReporting: createLocalCrashReporting(),
     credentials: defaultCredentialStore(),
@@ -79,6 +84,7 @@ function defaultPorts(): Ports {
     paytm: createLocalPaytmGateway(),
     preferences: asyncStoragePreferences,
     push: Platform.OS === 'web' ? createWebPushMessaging() : createLocalPushMessaging(),
+    share: createSystemShare(() => ports().clipboard),
     smsCode: createLocalSmsCode(),
   };
 }

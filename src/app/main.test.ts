@@ -2,6 +2,8 @@ import {
   createLocalCashfreeGateway,
   createLocalPaytmGateway,
 } from '@/core/platform/paymentGateways';
+import { localInstalledApps } from '@/core/platform/installedApps';
+import { createFakeMediaPicker } from '@/core/platform/mediaPicker';
 import { appGlobals } from '@/core/session/appGlobals';
 import { resetSessionStoreMirror } from '@/core/session/sessionStore';
 import { createLocalCrashReporting } from '@/core/platform/crashReporting';
@@ -95,6 +97,8 @@ function fakePorts(calls: string[], fail: Fail = {}, stored: Record<string, bool
     location: createFakeLocation(),
     mediaCache: createMemoryMediaCache(),
     mediaFiles: createMemoryMediaFiles(),
+    mediaPicker: createFakeMediaPicker(),
+    installedApps: localInstalledApps,
     datePicker: { pickDate: async () => null },
     smsCode: createFakeSmsCode(),
     localNotifications: createMemoryLocalNotifications(),

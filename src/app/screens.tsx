@@ -15,6 +15,24 @@ const DownloadableWebPageScreen = lazyScreen(() =>
   ),
 );
 
+const SupportTicketsScreen = lazyScreen(() =>
+  import('@/features/support/tickets/SupportTicketsScreen').then(
+    (file) => file.SupportTicketsScreen,
+  ),
+);
+
+const TicketChatScreen = lazyScreen(() =>
+  import('@/features/support/chat/TicketChatScreen').then((file) => file.TicketChatScreen),
+);
+
+const RaiseRequestScreen = lazyScreen(() =>
+  import('@/features/support/request/RaiseRequestScreen').then((file) => file.RaiseRequestScreen),
+);
+
+const ContactUsScreen = lazyScreen(() =>
+  import('@/features/support/contact/ContactUsScreen').then((file) => file.ContactUsScreen),
+);
+
 // The first page is the splash (or the onboarding inside it); the rest load when first opened.
 const SignInScreen = lazyScreen(() =>
   import('@/features/account/SignInScreen').then((file) => file.SignInScreen),
@@ -136,8 +154,8 @@ export const rootScreens: Record<RouteName, ComponentType> = {
   WebPage: WebPageScreen,
   DownloadableWebPage: DownloadableWebPageScreen,
   StateBan: StateBanScreen,
-  ContactUs: PlaceholderScreen,
-  SupportTickets: PlaceholderScreen,
-  RaiseRequest: PlaceholderScreen,
-  TicketChat: PlaceholderScreen,
+  ContactUs: ContactUsScreen,
+  SupportTickets: SupportTicketsScreen,
+  RaiseRequest: RaiseRequestScreen,
+  TicketChat: TicketChatScreen,
 };

@@ -10,6 +10,7 @@ import { firstTradeRoutes } from './firstTrade';
 import { passwordResetRoutes } from './passwordReset';
 import { registrationRoutes } from './registration';
 import { socialAuthRoutes } from './socialAuth';
+import { supportDeskApiRoutes } from './supportDesk';
 import { tradingRoutes } from './trading';
 import { h2hContestRoutes } from './h2hContests';
 import type { ApiRoute } from './types';
@@ -35,4 +36,4 @@ export const apiRoutes: ApiRoute[] = [
 ];
 
 /** The support desk's endpoints, under its own base. */
-export const supportDeskRoutes: ApiRoute[] = [];
+export const supportDeskRoutes: ApiRoute[] = [...supportDeskApiRoutes];

@@ -74,6 +74,12 @@ export const endpointIndex = {
   'cashfree-payment-status': post,
   'auth/promo_code': post,
   'auth/recharge-coupon-code': post,
+  // Support desk, under its own base
+  'api/all-generated-ticket': getDroppingAbsent,
+  'api/all-ticket-messages-list': getDroppingAbsent,
+  'api/get-department': getDroppingAbsent,
+  'api/support-ticket-messages': multipart,
+  'api/support-ticket': multipart,
   // Later features add their endpoints here. Ten GETs of match trading, peer contests, wallet
   // and support desk drop absent query values: list them with `getDroppingAbsent`; every other
   // GET is `get`. The support desk's uploads are `multipart`.

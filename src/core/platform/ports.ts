@@ -20,6 +20,8 @@ import {
   type CashfreeGatewayPort,
   type PaytmGatewayPort,
 } from './paymentGateways';
+import { expoMediaPicker, type MediaPickerPort } from './mediaPicker';
+import { localInstalledApps, type InstalledAppsPort } from './installedApps';
 import { expoPackageInfo, type PackageInfoPort } from './packageInfo';
 import { asyncStoragePreferences, type PreferenceStorePort } from './preferenceStore';
 import { createLocalPushMessaging, type PushMessagingPort } from './pushMessaging';
@@ -50,6 +52,8 @@ export interface Ports {
   location: LocationPort;
   mediaCache: MediaCachePort;
   mediaFiles: MediaFilesPort;
+  mediaPicker: MediaPickerPort;
+  installedApps: InstalledAppsPort;
   orientation: OrientationPort;
   packageInfo: PackageInfoPort;
   paytm: PaytmGatewayPort;
@@ -79,6 +83,8 @@ function defaultPorts(): Ports {
     location: expoLocation,
     mediaCache: defaultMediaCache(),
     mediaFiles: defaultMediaFiles(),
+    mediaPicker: expoMediaPicker,
+    installedApps: localInstalledApps,
     orientation: expoOrientation,
     packageInfo: expoPackageInfo,
     paytm: createLocalPaytmGateway(),

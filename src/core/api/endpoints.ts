@@ -7,7 +7,9 @@ type GetEntry = {
   readonly absentQuery: 'drop' | 'send';
 };
 type PostEntry = { readonly method: 'POST'; readonly body: 'json' | 'multipart' | 'form' };
-export type EndpointEntry = GetEntry | PostEntry;
+/** A path read with GET and written with a JSON POST. */
+type ReadWriteEntry = Omit<GetEntry, never> & { readonly body: 'json' };
+export type EndpointEntry = GetEntry | PostEntry | ReadWriteEntry;
 
 const get = { method: 'GET', absentQuery: 'send' } as const;
 const getDroppingAbsent = { method: 'GET', absentQuery: 'drop' } as const;
@@ -80,6 +82,15 @@ export const endpointIndex = {
   'api/get-department': getDroppingAbsent,
   'api/support-ticket-messages': multipart,
   'api/support-ticket': multipart,
+  // Withdrawals, the histories and the bank account
+  'auth/mywithdrawlist': getDroppingAbsent,
+  'auth/mytransactions': getDroppingAbsent,
+  'auth/gettransactiontype': get,
+  'auth/withdrawrequestfinalbalance-v2': post,
+  'auth/request_withdrow_payout': post,
+  'auth/transferred_amount': post,
+  // Read with a GET, saved with a JSON POST on the same path.
+  'auth/edit-bank': { method: 'GET', absentQuery: 'send', body: 'json' },
   // Later features add their endpoints here. Ten GETs of match trading, peer contests, wallet
   // and support desk drop absent query values: list them with `getDroppingAbsent`; every other
   // GET is `get`. The support desk's uploads are `multipart`.

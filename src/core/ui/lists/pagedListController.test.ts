@@ -136,3 +136,35 @@ describe('isAtListEnd', () => {
     expect(isAtListEnd(metrics)).toBe(expected);
   });
 });
+
+test('a reply without a page count keeps the one the list has', async () => {
+  const calls: number[] = [];
+  const replies: PageOutcome<string>[] = [
+    { rows: ['a'], pageCount: 3 },
+    { rows: ['b'] },
+    { rows: ['c'] },
+  ];
+  const controller = createPagedListController<string, null>({
+    name: 'counted',
+    initialFilter: null,
+    initialPageCount: 1,
+    fetchPage: async (page) => {
+      calls.push(page);
+      return replies[page - 1];
+    },
+  });
+  const step = () => new Promise((resolve) => setImmediate(resolve));
+  controller.start();
+  await step();
+  controller.loadMore();
+  await step();
+  controller.loadMore();
+  await step();
+  expect(controller.store.get()).toMatchObject({
+    rows: ['a', 'b', 'c'],
+    pageCount: 3,
+    ended: true,
+  });
+  controller.loadMore();
+  expect(calls).toEqual([1, 2, 3]);
+});

@@ -3,7 +3,8 @@ import { createObservableStore, type ObservableStore } from '@/core/session/obse
 import { callFailureMessage, generalFailureMessage } from '@/core/ui/failureMessages';
 
 /**
- * A page the service answered: its rows, and how many pages there are when it says. A refusal
+ * A page the service answered: its rows, and how many pages there are when it says (absent: the
+ * count stays as it was). A refusal
  * (a reply whose "status" isn't 1) carries the reply's message.
  */
 export type PageOutcome<T> =
@@ -15,6 +16,8 @@ export type PagedListState<T, F> = {
   filter: F;
   /** The last page appended; 0 before the first arrives. */
   page: number;
+  /** The service's page count; null where it sends none and an empty page ends the list. */
+  pageCount: number | null;
   loading: 'first' | 'more' | null;
   /** Page 1 failed or was refused: the list shows this with "Retry" instead of an empty page. */
   firstFailure: string | null;
@@ -29,6 +32,8 @@ export type PagedListState<T, F> = {
 export type PagedListOptions<T, F> = {
   fetchPage(page: number, filter: F): Promise<PageOutcome<T>>;
   initialFilter: F;
+  /** The page count before a reply says one. */
+  initialPageCount?: number | null;
   /** The text of a failed call; core's failure messages unless given. */
   describeFailure?(error: unknown): Promise<string | null>;
   /** Names the list in the log. */
@@ -56,6 +61,7 @@ export function createPagedListController<T, F>(
     rows: [],
     filter: options.initialFilter,
     page: 0,
+    pageCount: options.initialPageCount ?? null,
     loading: null,
     firstFailure: null,
     moreFailure: null,
@@ -87,11 +93,13 @@ export function createPagedListController<T, F>(
       fail(page, outcome.refused || generalFailureMessage);
       return;
     }
-    const { rows, pageCount } = outcome;
+    const { rows } = outcome;
+    const pageCount = outcome.pageCount ?? store.get().pageCount;
     const ended = rows.length === 0 || (pageCount != null && page >= pageCount);
     store.set({
       rows: page === 1 ? rows : [...store.get().rows, ...rows],
       page,
+      pageCount,
       loading: null,
       loaded: true,
       ended,

@@ -14,6 +14,7 @@ import { createMemoryCredentials } from '@/core/platform/credentialStore';
 import { createFakeClipboard } from '@/core/platform/clipboard';
 import { createFakeExternalLinks } from '@/core/platform/externalLinks';
 import { createFakeShare } from '@/core/platform/share';
+import { createFakeDateRangePicker } from '@/core/platform/dateRangePicker';
 import { createFakeGeocoding } from '@/core/platform/geocoding';
 import { createFakeLocation } from '@/core/platform/location';
 import { createMemoryMediaCache } from '@/core/platform/mediaCache';
@@ -72,6 +73,7 @@ function fakePorts(calls: string[], fail: Fail = {}, stored: Record<string, bool
     cashfree: createLocalCashfreeGateway(),
     clipboard: createFakeClipboard(),
     share: createFakeShare(),
+    dateRangePicker: createFakeDateRangePicker(),
     paytm: createLocalPaytmGateway(),
     preferences: {
       ...preferences,

@@ -63,6 +63,12 @@ const PaymentWebPageScreen = lazyScreen(() =>
     (file) => file.PaymentWebPageScreen,
   ),
 );
+const WithdrawalsScreen = lazyScreen(() =>
+  import('@/features/wallet/history/WithdrawalsScreen').then((file) => file.WithdrawalsScreen),
+);
+const TransactionsScreen = lazyScreen(() =>
+  import('@/features/wallet/history/TransactionsScreen').then((file) => file.TransactionsScreen),
+);
 const WalletScreen = lazyScreen(() =>
   import('@/features/wallet/WalletScreen').then((file) => file.WalletScreen),
 );
@@ -137,8 +143,8 @@ export const rootScreens: Record<RouteName, ComponentType> = {
   PaymentOptions: PaymentOptionsScreen,
   PaymentWebPage: PaymentWebPageScreen,
   Withdraw: PlaceholderScreen,
-  Transactions: PlaceholderScreen,
-  Withdrawals: PlaceholderScreen,
+  Transactions: TransactionsScreen,
+  Withdrawals: WithdrawalsScreen,
   ChangeBankAccount: PlaceholderScreen,
   AppUpdate: PlaceholderScreen,
   MyProfile: PlaceholderScreen,

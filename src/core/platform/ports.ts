@@ -7,6 +7,7 @@ import { netInfoConnectivity, type ConnectivityPort } from './connectivity';
 import { createLocalCrashReporting, type CrashReportingPort } from './crashReporting';
 import { defaultCredentialStore, type CredentialStorePort } from './credentialStore';
 import { defaultDatePicker, type DatePickerPort } from './datePicker';
+import { defaultDateRangePicker, type DateRangePickerPort } from './dateRangePicker';
 import { createLocalDeepLinks, type DeepLinkPort } from './deepLinks';
 import { expoExternalLinks, type ExternalLinksPort } from './externalLinks';
 import { defaultGeocoding, type GeocodingPort } from './geocoding';
@@ -43,6 +44,7 @@ export interface Ports {
   crashReporting: CrashReportingPort;
   credentials: CredentialStorePort;
   datePicker: DatePickerPort;
+  dateRangePicker: DateRangePickerPort;
   deepLinks: DeepLinkPort;
   externalLinks: ExternalLinksPort;
   geocoding: GeocodingPort;
@@ -74,6 +76,7 @@ function defaultPorts(): Ports {
     crashReporting: createLocalCrashReporting(),
     credentials: defaultCredentialStore(),
     datePicker: defaultDatePicker(),
+    dateRangePicker: defaultDateRangePicker(),
     deepLinks: createLocalDeepLinks(),
     externalLinks: expoExternalLinks,
     geocoding: defaultGeocoding(),

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ports } from '@/core/platform/ports';
 import { useStoreValue, type ObservableStore } from '@/core/session/observableStore';
@@ -32,7 +32,7 @@ export function TransactionFilterSheet({
   const draft = useStoreValue(draftStore, (s) => s.draft);
   const types = useStoreValue(typeStore, (s) => s.types);
   const [listOpen, setListOpen] = useState(false);
-  const slide = useRef(new Animated.Value(0)).current;
+  const [slide] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(slide, {
       toValue: 1,

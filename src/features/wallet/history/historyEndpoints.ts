@@ -34,7 +34,7 @@ export function fetchTransactionTypes(): Promise<TransactionTypesResponse> {
   return defaultApiClient().get('auth/gettransactiontype', {}, TransactionTypesResponse);
 }
 
-type PagedReply<T> = {
+type PagedReply = {
   status?: number;
   message?: string;
   data?: { total_page?: number } & Record<string, unknown>;
@@ -45,7 +45,7 @@ type PagedReply<T> = {
  * (it is asked again), one without "total_page" keeps the count the list already has.
  */
 export function pageOutcomeOf<T>(
-  reply: PagedReply<T>,
+  reply: PagedReply,
   rows: readonly T[] | undefined,
 ): PageOutcome<T> {
   if (reply.status !== 1) return { refused: reply.message };

@@ -15,6 +15,8 @@ import { supportDeskApiRoutes } from './supportDesk';
 import { tradingRoutes } from './trading';
 import { h2hContestRoutes } from './h2hContests';
 import type { ApiRoute } from './types';
+import { walletRoutes } from './wallet';
+import { withdrawalRoutes } from './withdrawals';
 
 /** The service's endpoints; each feature's file adds its own. */
 export const apiRoutes: ApiRoute[] = [
@@ -31,6 +33,8 @@ export const apiRoutes: ApiRoute[] = [
   ...socialAuthRoutes,
   ...tradingRoutes,
   ...seriesMarketRoutes,
+  ...walletRoutes,
+  ...withdrawalRoutes,
   ...firstTradeRoutes,
   ...h2hContestRoutes,
 ];

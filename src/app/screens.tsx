@@ -106,6 +106,11 @@ const ChangePasswordScreen = lazyScreen(() =>
 const SeriesMarketScreen = lazyScreen(() =>
   import('@/features/trading/series/SeriesMarketScreen').then((file) => file.SeriesMarketScreen),
 );
+const FantasyScorecardScreen = lazyScreen(() =>
+  import('@/features/trading/series/stats/FantasyScorecardScreen').then(
+    (file) => file.FantasyScorecardScreen,
+  ),
+);
 const TradeConfirmationScreen = lazyScreen(() =>
   import('@/features/trading/confirmation/TradeConfirmationScreen').then(
     (file) => file.TradeConfirmationScreen,
@@ -140,7 +145,7 @@ export const rootScreens: Record<RouteName, ComponentType> = {
   SeriesLeaderboard: PlaceholderScreen,
   UserStats: PlaceholderScreen,
   SeriesPlayerStats: PlaceholderScreen,
-  FantasyScorecard: PlaceholderScreen,
+  FantasyScorecard: FantasyScorecardScreen,
   Wallet: WalletScreen,
   AddCash: AddCashScreen,
   PaymentOptions: PaymentOptionsScreen,

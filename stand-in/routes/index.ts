@@ -11,6 +11,7 @@ import { passwordResetRoutes } from './passwordReset';
 import { registrationRoutes } from './registration';
 import { socialAuthRoutes } from './socialAuth';
 import { seriesMarketRoutes } from './seriesMarket';
+import { seriesStatsRoutes } from './seriesStats';
 import { supportDeskApiRoutes } from './supportDesk';
 import { tradingRoutes } from './trading';
 import { h2hContestRoutes } from './h2hContests';
@@ -33,6 +34,7 @@ export const apiRoutes: ApiRoute[] = [
   ...socialAuthRoutes,
   ...tradingRoutes,
   ...seriesMarketRoutes,
+  ...seriesStatsRoutes,
   ...walletRoutes,
   ...withdrawalRoutes,
   ...firstTradeRoutes,

@@ -68,6 +68,11 @@ export const endpointIndex = {
   // Series investing
   'auth/tournamentplayers-v2': get,
   'auth/tournament-top-buyseller': get,
+  'auth/tournamentplayerstatslist': get,
+  'auth/tournamentplayerstatsmatchlist': get,
+  'auth/get-series': post,
+  'auth/get-series-leaderboard': post,
+  'auth/get-series-leaderboard-user-details': post,
   // Peer contests
   'auth/joindeals': post,
   // Peer contests

@@ -114,6 +114,10 @@ export const appImageTable: readonly AppImageEntry[] = [
   { file: 'wallet_tab_icon.webp', size: [26, 26] },
   { file: 'announcement_icon.webp', size: [28, 28] },
 
+  // Series player stats
+  { file: 'ic_crown.webp', size: [16, 16] },
+  { file: 'ic_forward.webp', size: [16, 16] },
+
   // Trade confirmation and the break sheet
   { file: 'player_placeholder.webp', size: [63, 63] },
   { file: 'button_bronze_image.webp', size: [150, 40] },

@@ -106,6 +106,11 @@ const ChangePasswordScreen = lazyScreen(() =>
 const SeriesMarketScreen = lazyScreen(() =>
   import('@/features/trading/series/SeriesMarketScreen').then((file) => file.SeriesMarketScreen),
 );
+const SeriesPlayerStatsScreen = lazyScreen(() =>
+  import('@/features/trading/series/stats/SeriesPlayerStatsScreen').then(
+    (file) => file.SeriesPlayerStatsScreen,
+  ),
+);
 const FantasyScorecardScreen = lazyScreen(() =>
   import('@/features/trading/series/stats/FantasyScorecardScreen').then(
     (file) => file.FantasyScorecardScreen,
@@ -144,7 +149,7 @@ export const rootScreens: Record<RouteName, ComponentType> = {
   SeriesPortfolio: PlaceholderScreen,
   SeriesLeaderboard: PlaceholderScreen,
   UserStats: PlaceholderScreen,
-  SeriesPlayerStats: PlaceholderScreen,
+  SeriesPlayerStats: SeriesPlayerStatsScreen,
   FantasyScorecard: FantasyScorecardScreen,
   Wallet: WalletScreen,
   AddCash: AddCashScreen,

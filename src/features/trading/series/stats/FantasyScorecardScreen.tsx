@@ -4,10 +4,9 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { runUnawaited } from '@/core/platform/logger';
 import { useStoreValue } from '@/core/session/observableStore';
 import { AppColors } from '@/core/ui/AppColors';
-import { noConnectionMessage } from '@/core/ui/failureMessages';
 import { showErrorFlash } from '@/core/ui/flashes/flashes';
 import { AppImages } from '@/core/ui/images';
-import { LoadingSpinner } from '@/core/ui/loadingOverlay/LoadingSpinner';
+import { LoadingOverlay } from '@/core/ui/loadingOverlay/LoadingOverlay';
 import { openSeriesPlayerStatsScreen } from '@/core/ui/navigation/AppNavigator';
 import type { RootStackParamList } from '@/core/ui/navigation/routes';
 import { PullToRefresh } from '@/core/ui/refresh/PullToRefresh';
@@ -64,7 +63,6 @@ function Body({ controller, seriesId }: { controller: ScorecardController; serie
   if (state.failure !== null) {
     return (
       <ListMessagePage
-        glyph={state.failure === noConnectionMessage ? 'wifiOff' : 'alert'}
         message={state.failure}
         onRetry={() => void controller.loadScorecard()}
         testID="scorecard.failure"
@@ -117,11 +115,7 @@ export function FantasyScorecardScreen() {
       <StandardHeader title="Fantasy Scorecard" />
       <View style={styles.body}>
         <Body controller={controller} seriesId={seriesId} />
-        {busy ? (
-          <View style={styles.overlay} testID="scorecard.loading">
-            <LoadingSpinner />
-          </View>
-        ) : null}
+        {busy ? <LoadingOverlay testID="scorecard.loading" /> : null}
       </View>
     </View>
   );
@@ -155,10 +149,4 @@ const styles = StyleSheet.create({
   badgeText: { color: '#FFFFFF', fontSize: 10, fontWeight: '600' },
   role: { color: AppColors.textGrey, fontSize: 12, flexShrink: 1 },
   points: { color: AppColors.textGrey, fontSize: 14, fontWeight: '600', maxWidth: 90 },
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.25)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

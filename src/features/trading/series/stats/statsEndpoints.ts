@@ -1,5 +1,5 @@
 import { defaultApiClient } from '@/core/api/defaultApiClient';
-import { ScorecardResponse } from './statsRecords';
+import { PlayerMatchStatsResponse, ScorecardResponse } from './statsRecords';
 
 /** Every player of a series with the fantasy points each has scored. */
 export function fetchSeriesPlayerStats(seriesId: string) {
@@ -7,5 +7,14 @@ export function fetchSeriesPlayerStats(seriesId: string) {
     'auth/tournamentplayerstatslist',
     { series_id: seriesId },
     ScorecardResponse,
+  );
+}
+
+/** One player's matches in a series, each with its points and their breakup. */
+export function fetchSeriesPlayerMatchStats(seriesId: string, playerId: string) {
+  return defaultApiClient().get(
+    'auth/tournamentplayerstatsmatchlist',
+    { series_id: seriesId, playerid: playerId },
+    PlayerMatchStatsResponse,
   );
 }

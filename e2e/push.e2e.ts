@@ -249,3 +249,27 @@ test('tablet: the banner spans the page below the status bar', async ({
   await screenshot(page, 'push-banner-tablet');
   expect(problems.consoleLines.join('\n')).toContain('notifications: set up; listening');
 });
+
+test("a series message opens that series' market, whose terms are that series' own", async ({
+  page,
+  context,
+  request,
+}) => {
+  await context.grantPermissions(['notifications']);
+  const token = await openHome(page, request);
+  // The card tapped last is another series': its terms address is the one held.
+  await page.getByTestId('home.view_switch').click();
+  const other = page.getByTestId('home.series_card').filter({ hasText: 'Highland One-Day Trophy' });
+  await other.getByTestId('home.series_card.tap').click();
+  await expect(page.getByTestId('series_market')).toBeVisible();
+  await page.goBack();
+
+  await send(request, token, { ...target, data: { ...target.data, notification_id: '9003' } });
+  await page.getByTestId('notification_banner.open').click();
+  await expect(page.getByTestId('series_market.name')).toHaveText('Monsoon Challenge Series');
+  const terms = page.getByTestId('series_card.terms');
+  await terms.scrollIntoViewIfNeeded();
+  await terms.click();
+  await expect(page.getByTestId('web_page')).toBeVisible();
+  await expect(page.locator('iframe')).toHaveAttribute('src', /\/media\/terms\/701$/);
+});

@@ -139,6 +139,8 @@ test('a buy: exact amounts, the code, one page for a double tap, one order, "Bou
   await expect(page.getByTestId('confirm.card.order')).toContainText('Insurance');
   await expect(page.getByTestId('confirm.card.order')).toContainText('Discount Amount');
   const toPay = await page.getByTestId('confirm.toPay.value').innerText();
+  // A double click selects the text under it; the picture is of the page, not the selection.
+  await page.evaluate(() => window.getSelection()?.removeAllRanges());
   await screenshot(page, 'series-confirm');
 
   const reloaded = apiReply(page, 'auth/tournamentplayers-v2');

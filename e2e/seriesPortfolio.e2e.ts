@@ -159,7 +159,7 @@ test('a live series: dialogs of every kind, the tooltip and its link, chips, pla
   await expect(cardOf(page, 'K Malhotra')).toBeVisible();
 
   await page.getByTestId('series_trades.player_stats').click();
-  await expect(page.getByTestId('placeholder.FantasyScorecard')).toBeVisible();
+  await expect(page.getByTestId('scorecard')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('series_portfolio')).toBeVisible();
   expect(problems.errors).toEqual([]);

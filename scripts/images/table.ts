@@ -114,6 +114,10 @@ export const appImageTable: readonly AppImageEntry[] = [
   { file: 'wallet_tab_icon.webp', size: [26, 26] },
   { file: 'announcement_icon.webp', size: [28, 28] },
 
+  // Series player stats
+  { file: 'ic_crown.webp', size: [16, 16] },
+  { file: 'ic_forward.webp', size: [16, 16] },
+
   // Trade confirmation and the break sheet
   { file: 'player_placeholder.webp', size: [63, 63] },
   { file: 'button_bronze_image.webp', size: [150, 40] },
@@ -163,10 +167,9 @@ export const appImageTable: readonly AppImageEntry[] = [
   { file: 'no_investing_players.webp', size: [250, 200] },
   { file: 'no_join.webp', size: [250, 200] },
 
-  // Series portfolio: trade cards and the View Player Stats row
+  // Series portfolio: trade cards
   { file: 'investment_bg.webp', size: [180, 150], quality: 0.9 },
   { file: 'investment_live_sell_bg.webp', size: [180, 150], quality: 0.9 },
-  { file: 'ic_forward.webp', size: [24, 24], density: 4 },
 ];
 
 export function stemOf(file: string): string {

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { lazyScreen } from '@/core/ui/navigation/lazyScreen';
 import { PlaceholderScreen } from '@/core/ui/navigation/PlaceholderScreen';
 import type { RouteName } from '@/core/ui/navigation/routes';
+import { fillWalletTab } from '@/core/ui/slots/walletTab';
 import { fillMarketDealCell } from '@/core/ui/slots/marketDealCell';
 import { SplashScreen } from './splash/SplashScreen';
 
@@ -39,8 +40,37 @@ const SignInScreen = lazyScreen(() =>
 const SetTeamNameScreen = lazyScreen(() =>
   import('@/features/account/SetTeamNameScreen').then((file) => file.SetTeamNameScreen),
 );
+// The home's Wallet tab comes from the wallet feature, handed over as the home loads.
 const HomeScreen = lazyScreen(() =>
-  import('@/features/home/HomeScreen').then((file) => file.HomeScreen),
+  Promise.all([
+    import('@/features/home/HomeScreen'),
+    import('@/features/wallet/WalletScreen'),
+  ]).then(([home, wallet]) => {
+    fillWalletTab(wallet.WalletTab);
+    return home.HomeScreen;
+  }),
+);
+const AddCashScreen = lazyScreen(() =>
+  import('@/features/wallet/addCash/AddCashScreen').then((file) => file.AddCashScreen),
+);
+const PaymentOptionsScreen = lazyScreen(() =>
+  import('@/features/wallet/payment/PaymentOptionsScreen').then(
+    (file) => file.PaymentOptionsScreen,
+  ),
+);
+const PaymentWebPageScreen = lazyScreen(() =>
+  import('@/features/wallet/payment/PaymentWebPageScreen').then(
+    (file) => file.PaymentWebPageScreen,
+  ),
+);
+const WithdrawalsScreen = lazyScreen(() =>
+  import('@/features/wallet/history/WithdrawalsScreen').then((file) => file.WithdrawalsScreen),
+);
+const TransactionsScreen = lazyScreen(() =>
+  import('@/features/wallet/history/TransactionsScreen').then((file) => file.TransactionsScreen),
+);
+const WalletScreen = lazyScreen(() =>
+  import('@/features/wallet/WalletScreen').then((file) => file.WalletScreen),
 );
 const H2hContestsScreen = lazyScreen(() =>
   import('@/features/contests/h2h/H2hContestsScreen').then((file) => file.H2hContestsScreen),
@@ -82,6 +112,16 @@ const SeriesHoldingsScreen = lazyScreen(() =>
 const SeriesPortfolioScreen = lazyScreen(() =>
   import('@/features/series/SeriesPortfolioScreen').then((file) => file.SeriesPortfolioScreen),
 );
+const SeriesPlayerStatsScreen = lazyScreen(() =>
+  import('@/features/trading/series/stats/SeriesPlayerStatsScreen').then(
+    (file) => file.SeriesPlayerStatsScreen,
+  ),
+);
+const FantasyScorecardScreen = lazyScreen(() =>
+  import('@/features/trading/series/stats/FantasyScorecardScreen').then(
+    (file) => file.FantasyScorecardScreen,
+  ),
+);
 const TradeConfirmationScreen = lazyScreen(() =>
   import('@/features/trading/confirmation/TradeConfirmationScreen').then(
     (file) => file.TradeConfirmationScreen,
@@ -115,13 +155,15 @@ export const rootScreens: Record<RouteName, ComponentType> = {
   SeriesPortfolio: SeriesPortfolioScreen,
   SeriesLeaderboard: PlaceholderScreen,
   UserStats: PlaceholderScreen,
-  SeriesPlayerStats: PlaceholderScreen,
-  FantasyScorecard: PlaceholderScreen,
-  Wallet: PlaceholderScreen,
-  AddCash: PlaceholderScreen,
+  SeriesPlayerStats: SeriesPlayerStatsScreen,
+  FantasyScorecard: FantasyScorecardScreen,
+  Wallet: WalletScreen,
+  AddCash: AddCashScreen,
+  PaymentOptions: PaymentOptionsScreen,
+  PaymentWebPage: PaymentWebPageScreen,
   Withdraw: PlaceholderScreen,
-  Transactions: PlaceholderScreen,
-  Withdrawals: PlaceholderScreen,
+  Transactions: TransactionsScreen,
+  Withdrawals: WithdrawalsScreen,
   ChangeBankAccount: PlaceholderScreen,
   AppUpdate: PlaceholderScreen,
   MyProfile: PlaceholderScreen,

@@ -13,10 +13,13 @@ import { portfolioRoutes } from './portfolio';
 import { socialAuthRoutes } from './socialAuth';
 import { seriesMarketRoutes } from './seriesMarket';
 import { seriesPortfolioRoutes } from './seriesPortfolio';
+import { seriesStatsRoutes } from './seriesStats';
 import { supportDeskApiRoutes } from './supportDesk';
 import { tradingRoutes } from './trading';
 import { h2hContestRoutes } from './h2hContests';
 import type { ApiRoute } from './types';
+import { walletRoutes } from './wallet';
+import { withdrawalRoutes } from './withdrawals';
 
 /** The service's endpoints; each feature's file adds its own. */
 export const apiRoutes: ApiRoute[] = [
@@ -34,6 +37,9 @@ export const apiRoutes: ApiRoute[] = [
   ...tradingRoutes,
   ...seriesMarketRoutes,
   ...seriesPortfolioRoutes,
+  ...seriesStatsRoutes,
+  ...walletRoutes,
+  ...withdrawalRoutes,
   ...firstTradeRoutes,
   ...h2hContestRoutes,
   ...portfolioRoutes,

@@ -4,6 +4,7 @@ import { hasTraded } from '../trading/firstTradeCodes';
 import { closedSeriesMarkets, type SeriesSeedPlayer } from '../trading/market';
 import { rupees } from '../trading/pricing';
 import { positionOf } from '../trading/tradingState';
+import { statsPlayerForTraders } from './seriesStats';
 import type { ApiRoute } from './types';
 
 function texts(value: unknown): Record<string, string | undefined> {
@@ -69,11 +70,16 @@ function seriesPlayerJson(
 
 const rivals = ['Meera K', 'Tushar P', 'Anaya R', 'Farhan Q'];
 
+/** What the top traders of a player need of it, market or scorecard player alike. */
+type TradedPlayer = Pick<SeriesSeedPlayer, 'name' | 'seededBuyers' | 'seededSellers'> & {
+  playerid: number | string;
+};
+
 /** Seeded rivals and the users who really traded, ranked by their shares on that side. */
 function topTraders(
   state: StandInState,
   seriesId: string,
-  player: SeriesSeedPlayer,
+  player: TradedPlayer,
   side: 'buy' | 'sell',
   origin: string,
 ) {
@@ -91,7 +97,7 @@ function topTraders(
     .map(([name]) => ({ name, image: `${origin}/media/avatar_asha.svg` }));
 }
 
-const termRows = (player: SeriesSeedPlayer, origin: string) => [
+const termRows = (player: TradedPlayer, origin: string) => [
   {
     name: 'Lot size',
     image: `${origin}/media/avatar_demo.svg`,
@@ -137,9 +143,11 @@ export const seriesMarketRoutes: ApiRoute[] = [
     handle: (request, { state, origin }) => {
       const query = texts(request.query);
       const seriesId = query.series_id ?? '';
-      const player = state.trading.seriesMarkets
-        .get(seriesId)
-        ?.find((one) => String(one.playerid) === query.playerid);
+      const player =
+        state.trading.seriesMarkets
+          .get(seriesId)
+          ?.find((one) => String(one.playerid) === query.playerid) ??
+        statsPlayerForTraders(seriesId, query.playerid);
       if (!player) return refused('Player not found.');
       const type = query.type ?? 'All';
       const buyer = type === 'Seller' ? [] : topTraders(state, seriesId, player, 'buy', origin);

@@ -1,10 +1,13 @@
 import { createLocalAnalytics, type AnalyticsPort } from './analytics';
+import { expoClipboard, type ClipboardPort } from './clipboard';
+import { createSystemShare, type SharePort } from './share';
 import type { AttributionPort } from './attribution';
 import { createLocalAttribution } from './localAttribution';
 import { netInfoConnectivity, type ConnectivityPort } from './connectivity';
 import { createLocalCrashReporting, type CrashReportingPort } from './crashReporting';
 import { defaultCredentialStore, type CredentialStorePort } from './credentialStore';
 import { defaultDatePicker, type DatePickerPort } from './datePicker';
+import { defaultDateRangePicker, type DateRangePickerPort } from './dateRangePicker';
 import { createLocalDeepLinks, type DeepLinkPort } from './deepLinks';
 import { expoExternalLinks, type ExternalLinksPort } from './externalLinks';
 import { defaultGeocoding, type GeocodingPort } from './geocoding';
@@ -12,6 +15,12 @@ import { expoLocation, type LocationPort } from './location';
 import { expoOrientation, type OrientationPort } from './orientation';
 import { defaultMediaCache, type MediaCachePort } from './mediaCache';
 import { defaultMediaFiles, type MediaFilesPort } from './mediaFiles';
+import {
+  createLocalCashfreeGateway,
+  createLocalPaytmGateway,
+  type CashfreeGatewayPort,
+  type PaytmGatewayPort,
+} from './paymentGateways';
 import { expoMediaPicker, type MediaPickerPort } from './mediaPicker';
 import { localInstalledApps, type InstalledAppsPort } from './installedApps';
 import { expoPackageInfo, type PackageInfoPort } from './packageInfo';
@@ -29,10 +38,13 @@ export interface Ports {
   analytics: AnalyticsPort;
   appleSignIn: AppleSignInPort;
   attribution: AttributionPort;
+  cashfree: CashfreeGatewayPort;
+  clipboard: ClipboardPort;
   connectivity: ConnectivityPort;
   crashReporting: CrashReportingPort;
   credentials: CredentialStorePort;
   datePicker: DatePickerPort;
+  dateRangePicker: DateRangePickerPort;
   deepLinks: DeepLinkPort;
   externalLinks: ExternalLinksPort;
   geocoding: GeocodingPort;
@@ -46,8 +58,10 @@ export interface Ports {
   installedApps: InstalledAppsPort;
   orientation: OrientationPort;
   packageInfo: PackageInfoPort;
+  paytm: PaytmGatewayPort;
   preferences: PreferenceStorePort;
   push: PushMessagingPort;
+  share: SharePort;
   smsCode: SmsCodePort;
 }
 
@@ -56,10 +70,13 @@ function defaultPorts(): Ports {
     analytics: createLocalAnalytics(),
     appleSignIn: unavailableAppleSignIn,
     attribution: createLocalAttribution(),
+    cashfree: createLocalCashfreeGateway(),
+    clipboard: expoClipboard,
     connectivity: netInfoConnectivity,
     crashReporting: createLocalCrashReporting(),
     credentials: defaultCredentialStore(),
     datePicker: defaultDatePicker(),
+    dateRangePicker: defaultDateRangePicker(),
     deepLinks: createLocalDeepLinks(),
     externalLinks: expoExternalLinks,
     geocoding: defaultGeocoding(),
@@ -73,8 +90,10 @@ function defaultPorts(): Ports {
     installedApps: localInstalledApps,
     orientation: expoOrientation,
     packageInfo: expoPackageInfo,
+    paytm: createLocalPaytmGateway(),
     preferences: asyncStoragePreferences,
     push: Platform.OS === 'web' ? createWebPushMessaging() : createLocalPushMessaging(),
+    share: createSystemShare(() => ports().clipboard),
     smsCode: createLocalSmsCode(),
   };
 }

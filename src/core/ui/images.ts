@@ -43,6 +43,7 @@ const sources = {
   home: require('../../../assets/images/home.png'),
   howToWin: require('../../../assets/images/how_to_win.webp'),
   icCalender: require('../../../assets/images/ic_calender.webp'),
+  icCrown: require('../../../assets/images/ic_crown.webp'),
   icDiscountMatches: require('../../../assets/images/ic_discount_matches.webp'),
   icEmailVerified: require('../../../assets/images/ic_email_verified.webp'),
   icExpressMatches: require('../../../assets/images/ic_express_matches.webp'),

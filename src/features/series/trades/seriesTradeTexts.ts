@@ -1,5 +1,5 @@
 import { AppColors } from '@/core/ui/AppColors';
-import { realText, sentText } from '@/core/ui/text/numberText';
+import { moneyText, realText, sentText } from '@/core/ui/text/numberText';
 import type { SeriesPortfolioPlayer } from '../records/seriesPortfolioRecords';
 
 export const lossRed = '#F44336';
@@ -57,7 +57,7 @@ export function tradeCardLines(trade: SeriesPortfolioPlayer, seriesStatus: numbe
     `${isPurchase(trade) ? 'Bought: ' : 'Sold: '}${trade.shares ?? '-'}`,
     `Total Points : ${realText(trade.points ?? 0)}`,
   ];
-  if (seriesStatus === 3) lines.push(`Total Winnings : ₹${realText(trade.win_amount ?? 0)}`);
+  if (seriesStatus === 3) lines.push(`Total Winnings : ${moneyText(trade.win_amount)}`);
   return lines;
 }
 

@@ -16,6 +16,8 @@ export type TopTradersContent = {
   buyerMessage: string;
   sellerMessage: string;
   terms: readonly TermsConditionItem[];
+  /** The player stats' variant shows one side only. */
+  only?: 'buyer' | 'seller';
 };
 
 function TraderStrip({
@@ -91,21 +93,29 @@ function TermsRow({ item, index }: { item: TermsConditionItem; index: number }) 
 
 /** The player's top buyers and sellers, and the terms of trading the player. */
 export function TopBuyersSellersSheet({ content }: { content: TopTradersContent }) {
-  const { player, buyers, sellers, buyerMessage, sellerMessage, terms } = content;
+  const { player, buyers, sellers, buyerMessage, sellerMessage, terms, only } = content;
   return (
     <View style={styles.body} testID="top_traders">
       <View style={styles.player}>
         <PlayerPicture player={player} size={70} />
         <Text style={styles.playerName}>{player.name ?? ''}</Text>
       </View>
-      <Text style={[styles.heading, { color: '#46A394' }]} role="heading">
-        Top Buyer
-      </Text>
-      <TraderStrip traders={buyers} message={buyerMessage} side="buyer" />
-      <Text style={[styles.heading, { color: '#F9C845' }]} role="heading">
-        Top Seller
-      </Text>
-      <TraderStrip traders={sellers} message={sellerMessage} side="seller" />
+      {only !== 'seller' ? (
+        <>
+          <Text style={[styles.heading, { color: '#46A394' }]} role="heading">
+            Top Buyer
+          </Text>
+          <TraderStrip traders={buyers} message={buyerMessage} side="buyer" />
+        </>
+      ) : null}
+      {only !== 'buyer' ? (
+        <>
+          <Text style={[styles.heading, { color: '#F9C845' }]} role="heading">
+            Top Seller
+          </Text>
+          <TraderStrip traders={sellers} message={sellerMessage} side="seller" />
+        </>
+      ) : null}
       {terms.length > 0 ? (
         <>
           <Text style={[styles.heading, { color: '#000000' }]} role="heading">

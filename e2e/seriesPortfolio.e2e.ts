@@ -251,7 +251,7 @@ test('faults: a 500 with Retry, offline, a slow reply, a wrongly typed one', asy
   );
   await expect(page.getByTestId('series_trades.empty')).toHaveCount(0);
   await screenshot(page, 'series-holdings-failure');
-  await page.getByTestId('series_trades.retry').click();
+  await page.getByTestId('series_trades.failure.retry').click();
   await expect(cardOf(page, 'K Malhotra')).toBeVisible();
   await page.goBack();
 
@@ -265,7 +265,7 @@ test('faults: a 500 with Retry, offline, a slow reply, a wrongly typed one', asy
   );
   await openSeries(page, 1, 'Coastline T20 Cup');
   await expect(page.getByTestId('series_trades.failure')).toContainText('No internet connection');
-  await page.getByTestId('series_trades.retry').click();
+  await page.getByTestId('series_trades.failure.retry').click();
   await expect(cardOf(page, 'K Malhotra')).toBeVisible();
   await page.goBack();
 

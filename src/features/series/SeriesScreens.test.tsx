@@ -256,7 +256,7 @@ describe('the series holdings', () => {
     await openHoldings(2);
     expect(screen.getByText('An error occurred. Please try again.')).toBeTruthy();
     expect(screen.queryByTestId('series_trades.empty')).toBeNull();
-    fireEvent.press(screen.getByTestId('series_trades.retry'));
+    fireEvent.press(screen.getByTestId('series_trades.failure.retry'));
     await waitFor(() => expect(screen.getByTestId('series_trades.card.0')).toBeTruthy());
   });
 

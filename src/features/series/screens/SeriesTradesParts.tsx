@@ -6,11 +6,12 @@ import { useStoreValue } from '@/core/session/observableStore';
 import { AppColors } from '@/core/ui/AppColors';
 import { AppImages } from '@/core/ui/images';
 import { TwoColumnList } from '@/core/ui/lists/TwoColumnList';
-import { LoadingSpinner } from '@/core/ui/loadingOverlay/LoadingSpinner';
+import { LoadingOverlay } from '@/core/ui/loadingOverlay/LoadingOverlay';
 import { openFantasyScorecardScreen } from '@/core/ui/navigation/AppNavigator';
 import { useCardOpenGuard } from '@/core/ui/navigation/useCardOpenGuard';
 import { useLayoutFrame } from '@/core/ui/ResponsiveWrapper';
 import { sentText } from '@/core/ui/text/numberText';
+import { ListMessagePage } from '@/core/ui/views/ListMessagePage';
 import { TeamChips } from '@/core/ui/views/TeamChips';
 import { SeriesTradeCard, seriesTradeCellCount } from '../trades/SeriesTradeCard';
 import { fetchSeriesMyPlayers } from '../seriesPortfolioEndpoints';
@@ -154,17 +155,11 @@ export function SeriesTradesGrid({ controller, seriesStatus, cellRatio, empty }:
   );
   if (state.failure !== null) {
     return (
-      <View style={styles.message} testID="series_trades.failure">
-        <Text style={styles.messageText}>{state.failure}</Text>
-        <Pressable
-          style={styles.retry}
-          onPress={() => void controller.load()}
-          role="button"
-          testID="series_trades.retry"
-        >
-          <Text style={styles.retryText}>Retry</Text>
-        </Pressable>
-      </View>
+      <ListMessagePage
+        message={state.failure}
+        onRetry={() => void controller.load()}
+        testID="series_trades.failure"
+      />
     );
   }
   // Nothing is said about an empty list before the reply has come.
@@ -197,12 +192,7 @@ export function SeriesTradesGrid({ controller, seriesStatus, cellRatio, empty }:
 /** Over everything while the load runs; it takes every tap. */
 export function BusyOverlay({ controller }: { controller: SeriesTradesController }) {
   const busy = useStoreValue(controller.store, (s) => s.busy);
-  if (!busy) return null;
-  return (
-    <View style={styles.overlay} testID="series_trades.loading">
-      <LoadingSpinner />
-    </View>
-  );
+  return busy ? <LoadingOverlay testID="series_trades.loading" /> : null;
 }
 
 export const seriesTradesStyles = StyleSheet.create({
@@ -229,19 +219,4 @@ const styles = StyleSheet.create({
   totalLabel: { fontSize: 11, color: AppColors.textGrey },
   totalAmount: { fontSize: 15, fontWeight: '700', color: '#000000' },
   grid: { paddingHorizontal: 6, paddingTop: 4, paddingBottom: 24 },
-  message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
-  messageText: { color: AppColors.darkTeal, fontSize: 15, textAlign: 'center' },
-  retry: {
-    backgroundColor: AppColors.brandGreen,
-    borderRadius: 10,
-    paddingHorizontal: 28,
-    paddingVertical: 10,
-  },
-  retryText: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.25)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

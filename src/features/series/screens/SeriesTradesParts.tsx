@@ -211,7 +211,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   statsText: { fontSize: 15, fontWeight: '600', color: AppColors.textDark },
-  forward: { width: 24, height: 24 },
+  forward: { width: 16, height: 16 },
   totals: { flexDirection: 'row', gap: 8, padding: 10, backgroundColor: '#FFFFFF', marginTop: 8 },
   totalBox: { flex: 1, gap: 4 },
   totalHead: { flexDirection: 'row', alignItems: 'center', gap: 6 },

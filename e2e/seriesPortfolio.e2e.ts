@@ -213,17 +213,22 @@ test('holdings from the Home tab: the grid, a team without trades, the join butt
   await help.click();
   await expect(page.getByTestId('support_tickets')).toBeVisible();
   await page.goBack();
-
-  await page.getByTestId('series_trades.chip.3').click();
-  await expect(page.getByText("You haven't invested yet.")).toBeVisible();
-  await screenshot(page, 'series-holdings-empty');
-  await page.getByTestId('series_trades.chip.0').click();
-  await expect(cardOf(page, 'K Malhotra')).toBeVisible();
+  await expect(page.getByTestId('series_holdings')).toBeVisible();
   await page.goBack();
 
   await openSeries(page, 2, 'Spring Invitational');
   await expect(page.getByText("You haven't invested yet.")).toBeVisible();
   await expect(page.getByTestId('series_trades.chips')).toHaveCount(0);
+  await page.goBack();
+
+  await openSeries(page, 1, 'Coastline T20 Cup');
+  await page.getByTestId('series_trades.chip.3').click();
+  await expect(page.getByText("You haven't invested yet.")).toBeVisible();
+  await expect(page.getByTestId('series_trades.help')).toHaveCount(0);
+  await screenshot(page, 'series-holdings-empty');
+  await page.getByTestId('series_trades.chip.0').click();
+  await expect(cardOf(page, 'K Malhotra')).toBeVisible();
+  await page.getByTestId('series_trades.chip.3').click();
   await page.getByText('JOIN UPCOMING SERIES').click();
   // A second home, over this screen, on the upcoming series; its Back asks to leave the app.
   await expect(page.getByTestId('home.view_switch').last()).toBeVisible();

@@ -67,7 +67,7 @@ function MatchRow({ match }: { match: PlayerMatchStat }) {
         <MatchName match={match} />
         <Text style={styles.date}>{match.match_date ?? ''}</Text>
       </View>
-      <Text style={styles.pointsPart}>{match.player_points ?? ''}</Text>
+      <Text style={[styles.pointsPart, styles.points]}>{match.player_points ?? ''}</Text>
       <View style={styles.arrowPart}>
         <Image source={AppImages.icForward} style={styles.arrow} />
       </View>
@@ -231,13 +231,15 @@ const styles = StyleSheet.create({
     borderBottomColor: AppColors.dividerGrey,
   },
   matchPart: { flex: 2 },
-  pointsPart: { flex: 1, textAlign: 'right', color: '#000000', fontSize: 14 },
+  pointsPart: { flex: 1, textAlign: 'right' },
+  points: { color: '#000000', fontSize: 14 },
   arrowPart: { flex: 1, alignItems: 'flex-end' },
   arrow: { width: 16, height: 16 },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   matchName: { color: '#000000', fontSize: 14, flexShrink: 1 },
   bold: { fontWeight: 'bold', fontSize: 16, paddingBottom: 8 },
-  crowned: { color: AppColors.darkGold },
+  // The crown keeps the dark gold; its text is the deeper bronze, which reads on white.
+  crowned: { color: AppColors.walletBronze },
   crown: { width: 16, height: 16, tintColor: AppColors.darkGold },
   date: { color: AppColors.textGrey, fontSize: 12 },
   unreadable: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },

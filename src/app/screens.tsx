@@ -111,6 +111,16 @@ const SeriesPlayerStatsScreen = lazyScreen(() =>
     (file) => file.SeriesPlayerStatsScreen,
   ),
 );
+const UserStatsScreen = lazyScreen(() =>
+  import('@/features/trading/series/leaderboard/UserStatsScreen').then(
+    (file) => file.UserStatsScreen,
+  ),
+);
+const SeriesLeaderboardScreen = lazyScreen(() =>
+  import('@/features/trading/series/leaderboard/SeriesLeaderboardScreen').then(
+    (file) => file.SeriesLeaderboardScreen,
+  ),
+);
 const FantasyScorecardScreen = lazyScreen(() =>
   import('@/features/trading/series/stats/FantasyScorecardScreen').then(
     (file) => file.FantasyScorecardScreen,
@@ -147,8 +157,8 @@ export const rootScreens: Record<RouteName, ComponentType> = {
   SeriesMarket: SeriesMarketScreen,
   SeriesHoldings: PlaceholderScreen,
   SeriesPortfolio: PlaceholderScreen,
-  SeriesLeaderboard: PlaceholderScreen,
-  UserStats: PlaceholderScreen,
+  SeriesLeaderboard: SeriesLeaderboardScreen,
+  UserStats: UserStatsScreen,
   SeriesPlayerStats: SeriesPlayerStatsScreen,
   FantasyScorecard: FantasyScorecardScreen,
   Wallet: WalletScreen,

@@ -11,6 +11,7 @@ import { passwordResetRoutes } from './passwordReset';
 import { registrationRoutes } from './registration';
 import { socialAuthRoutes } from './socialAuth';
 import { seriesMarketRoutes } from './seriesMarket';
+import { seriesLeaderboardRoutes } from './seriesLeaderboard';
 import { seriesStatsRoutes } from './seriesStats';
 import { supportDeskApiRoutes } from './supportDesk';
 import { tradingRoutes } from './trading';
@@ -35,6 +36,7 @@ export const apiRoutes: ApiRoute[] = [
   ...tradingRoutes,
   ...seriesMarketRoutes,
   ...seriesStatsRoutes,
+  ...seriesLeaderboardRoutes,
   ...walletRoutes,
   ...withdrawalRoutes,
   ...firstTradeRoutes,

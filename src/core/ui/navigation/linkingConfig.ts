@@ -53,7 +53,6 @@ const routeParamKinds: RouteParamKinds = {
   H2hContests: { initialTab: 'number' },
   SeriesHoldings: { listKind: 'number' },
   SeriesPortfolio: { listKind: 'number' },
-  SeriesLeaderboard: { initialPage: 'number' },
   SeriesPlayerStats: { player: 'json' },
   AddCash: { presetAmount: 'number' },
   Withdraw: { winningAmount: 'number' },

@@ -147,7 +147,7 @@ export type RootStackParamList = {
     format: string;
     listKind: ListKind;
   };
-  SeriesLeaderboard: { initialPage: number };
+  SeriesLeaderboard: undefined;
   UserStats: { seriesId: string; userId: string };
   SeriesPlayerStats: { seriesId: string; player: OpaqueRecord };
   FantasyScorecard: { seriesId: string };

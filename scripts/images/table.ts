@@ -117,6 +117,7 @@ export const appImageTable: readonly AppImageEntry[] = [
   // Series player stats
   { file: 'ic_crown.webp', size: [16, 16] },
   { file: 'ic_forward.webp', size: [16, 16] },
+  { file: 'leaderboarddata.webp', size: [250, 350], quality: 0.9 },
 
   // Trade confirmation and the break sheet
   { file: 'player_placeholder.webp', size: [63, 63] },

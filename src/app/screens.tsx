@@ -117,6 +117,16 @@ const SeriesPlayerStatsScreen = lazyScreen(() =>
     (file) => file.SeriesPlayerStatsScreen,
   ),
 );
+const UserStatsScreen = lazyScreen(() =>
+  import('@/features/trading/series/leaderboard/UserStatsScreen').then(
+    (file) => file.UserStatsScreen,
+  ),
+);
+const SeriesLeaderboardScreen = lazyScreen(() =>
+  import('@/features/trading/series/leaderboard/SeriesLeaderboardScreen').then(
+    (file) => file.SeriesLeaderboardScreen,
+  ),
+);
 const FantasyScorecardScreen = lazyScreen(() =>
   import('@/features/trading/series/stats/FantasyScorecardScreen').then(
     (file) => file.FantasyScorecardScreen,
@@ -153,8 +163,8 @@ export const rootScreens: Record<RouteName, ComponentType> = {
   SeriesMarket: SeriesMarketScreen,
   SeriesHoldings: SeriesHoldingsScreen,
   SeriesPortfolio: SeriesPortfolioScreen,
-  SeriesLeaderboard: PlaceholderScreen,
-  UserStats: PlaceholderScreen,
+  SeriesLeaderboard: SeriesLeaderboardScreen,
+  UserStats: UserStatsScreen,
   SeriesPlayerStats: SeriesPlayerStatsScreen,
   FantasyScorecard: FantasyScorecardScreen,
   Wallet: WalletScreen,

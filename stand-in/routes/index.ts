@@ -13,6 +13,7 @@ import { portfolioRoutes } from './portfolio';
 import { socialAuthRoutes } from './socialAuth';
 import { seriesMarketRoutes } from './seriesMarket';
 import { seriesPortfolioRoutes } from './seriesPortfolio';
+import { seriesLeaderboardRoutes } from './seriesLeaderboard';
 import { seriesStatsRoutes } from './seriesStats';
 import { supportDeskApiRoutes } from './supportDesk';
 import { tradingRoutes } from './trading';
@@ -38,6 +39,7 @@ export const apiRoutes: ApiRoute[] = [
   ...seriesMarketRoutes,
   ...seriesPortfolioRoutes,
   ...seriesStatsRoutes,
+  ...seriesLeaderboardRoutes,
   ...walletRoutes,
   ...withdrawalRoutes,
   ...firstTradeRoutes,

@@ -80,6 +80,7 @@ const sources = {
   investmentLiveSellBg: require('../../../assets/images/investment_live_sell_bg.webp'),
   investSellBg: require('../../../assets/images/invest_sell_bg.webp'),
   kabaddiSelectNew: require('../../../assets/images/kabaddi_select_new.png'),
+  leaderboarddata: require('../../../assets/images/leaderboarddata.webp'),
   leaderboardTag: require('../../../assets/images/leaderboard_tag.webp'),
   logo: require('../../../assets/images/logo.png'),
   logoWordmark: require('../../../assets/images/logo_wordmark.png'),

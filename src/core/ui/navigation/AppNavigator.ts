@@ -189,7 +189,7 @@ export function openRaiseRequestScreen() {
 }
 
 export function openSeriesLeaderboardScreen() {
-  return pushScreen('SeriesLeaderboard', { initialPage: 0 });
+  return pushScreen('SeriesLeaderboard', undefined);
 }
 
 export function openMyProfileScreen() {

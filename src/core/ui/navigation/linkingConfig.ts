@@ -53,7 +53,6 @@ const routeParamKinds: RouteParamKinds = {
   H2hContests: { initialTab: 'number' },
   SeriesHoldings: { seriesStatus: 'number' },
   SeriesPortfolio: { seriesStatus: 'number' },
-  SeriesLeaderboard: { initialPage: 'number' },
   SeriesPlayerStats: { player: 'json' },
   AddCash: { presetAmount: 'number' },
   Withdraw: { winningAmount: 'number' },

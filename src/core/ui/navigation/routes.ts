@@ -150,7 +150,7 @@ export type RootStackParamList = {
     /** 0 upcoming, 2 live, 3 results. */
     seriesStatus: ListKind;
   };
-  SeriesLeaderboard: { initialPage: number };
+  SeriesLeaderboard: undefined;
   UserStats: { seriesId: string; userId: string };
   SeriesPlayerStats: { seriesId: string; player: OpaqueRecord };
   FantasyScorecard: { seriesId: string };

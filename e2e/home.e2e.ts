@@ -106,7 +106,7 @@ test('series-wise: the switch, the series lists and their cards', async ({
   await screenshot(page, 'home-serieswise');
 
   await page.getByTestId('home.series_card.tap').first().click();
-  await expect(page.getByTestId('placeholder.SeriesMarket')).toBeVisible();
+  await expect(page.getByTestId('series_market')).toBeVisible();
   await page.goBack();
 
   const joined = listReply(page, 'auth/tournamentjoinedmatches');

@@ -246,7 +246,8 @@ test('a user on a break gets the break sheet instead of an order, each time', as
   await page.getByTestId('confirm.proceed').click();
   await expect(page.getByTestId('break.sheet')).toBeVisible();
   await screenshot(page, 'trading-break');
-  await page.getByTestId('break.sheet.barrier').click();
+  // The sheet covers the barrier's middle: tap above it.
+  await page.getByTestId('break.sheet.barrier').click({ position: { x: 20, y: 20 } });
   await expect(page.getByTestId('break.sheet')).toHaveCount(0);
   await page.getByTestId('confirm.proceed').click();
   await expect(page.getByTestId('break.sheet')).toBeVisible();

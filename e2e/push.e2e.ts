@@ -70,7 +70,10 @@ function hidePage(page: Page): Promise<void> {
 }
 
 // Built screens carry their own test id; the rest show the placeholder.
-const builtScreens: Record<string, string> = { MatchTrading: 'trading' };
+const builtScreens: Record<string, string> = {
+  MatchTrading: 'trading',
+  SeriesMarket: 'series_market',
+};
 
 const shownScreen = (page: Page, name: string) =>
   page.locator(`[data-testid="${builtScreens[name] ?? `placeholder.${name}`}"]:visible`);
@@ -166,7 +169,7 @@ test('push, allowed: foreground, hidden page and a launch by a tap', async ({
     .toContain('Series is open');
   await clickNotification(worker, 'Series is open');
   await expect(shownScreen(page, 'SeriesMarket')).toBeVisible();
-  await expect(page.locator('[data-testid="placeholder.SeriesMarket"]')).toHaveCount(1);
+  await expect(page.locator('[data-testid="series_market"]')).toHaveCount(1);
 
   // With no page open the click keeps the message; the app it opens takes it once.
   await send(request, token, {
@@ -245,4 +248,28 @@ test('tablet: the banner spans the page below the status bar', async ({
   expect(title?.height).toBeLessThan(30);
   await screenshot(page, 'push-banner-tablet');
   expect(problems.consoleLines.join('\n')).toContain('notifications: set up; listening');
+});
+
+test("a series message opens that series' market, whose terms are that series' own", async ({
+  page,
+  context,
+  request,
+}) => {
+  await context.grantPermissions(['notifications']);
+  const token = await openHome(page, request);
+  // The card tapped last is another series': its terms address is the one held.
+  await page.getByTestId('home.view_switch').click();
+  const other = page.getByTestId('home.series_card').filter({ hasText: 'Highland One-Day Trophy' });
+  await other.getByTestId('home.series_card.tap').click();
+  await expect(page.getByTestId('series_market')).toBeVisible();
+  await page.goBack();
+
+  await send(request, token, { ...target, data: { ...target.data, notification_id: '9003' } });
+  await page.getByTestId('notification_banner.open').click();
+  await expect(page.getByTestId('series_market.name')).toHaveText('Monsoon Challenge Series');
+  const terms = page.getByTestId('series_card.terms');
+  await terms.scrollIntoViewIfNeeded();
+  await terms.click();
+  await expect(page.getByTestId('web_page')).toBeVisible();
+  await expect(page.locator('iframe')).toHaveAttribute('src', /\/media\/terms\/701$/);
 });

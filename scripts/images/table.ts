@@ -96,6 +96,16 @@ export const appImageTable: readonly AppImageEntry[] = [
   { file: 'ic_right_team.webp', size: [8, 30] },
   { file: 'leaderboard_tag.webp', size: [120, 35] },
 
+  // Series market, its player cards and top traders
+  { file: 'ic_terms_condition.webp', size: [180, 144], quality: 0.9 },
+  { file: 'invest_buy_sell_bg.webp', size: [180, 170], quality: 0.9 },
+  { file: 'invest_buy_bg.webp', size: [80, 30] },
+  { file: 'invest_sell_bg.webp', size: [80, 30] },
+  { file: 'transaction_no_result.webp', size: [300, 300], quality: 0.9 },
+  { file: 'buyer_bg.webp', size: [120, 50] },
+  { file: 'seller_bg.webp', size: [120, 50] },
+  { file: 'trading_serieswise_bg1_ic.webp', size: [390, 50], quality: 0.9 },
+  { file: 'trading_serieswise_bg2_ic.webp', size: [390, 50], quality: 0.9 },
   // Match trading screen
   { file: 'buy_sell_tab_icon.webp', size: [20, 20] },
   { file: 'multibegger_tab_icon.webp', size: [20, 20] },
@@ -103,6 +113,11 @@ export const appImageTable: readonly AppImageEntry[] = [
   { file: 'filter_tab_icon.webp', size: [26, 26] },
   { file: 'wallet_tab_icon.webp', size: [26, 26] },
   { file: 'announcement_icon.webp', size: [28, 28] },
+
+  // Series player stats
+  { file: 'ic_crown.webp', size: [16, 16] },
+  { file: 'ic_forward.webp', size: [16, 16] },
+  { file: 'leaderboarddata.webp', size: [250, 350], quality: 0.9 },
 
   // Trade confirmation and the break sheet
   { file: 'player_placeholder.webp', size: [63, 63] },
@@ -152,6 +167,10 @@ export const appImageTable: readonly AppImageEntry[] = [
   { file: 'help_and_support.webp', size: [32, 32] },
   { file: 'insta_circle.png', size: [60, 60] },
   { file: 'telegram_circle.webp', size: [60, 60] },
+
+  // Series portfolio: trade cards
+  { file: 'investment_bg.webp', size: [180, 150], quality: 0.9 },
+  { file: 'investment_live_sell_bg.webp', size: [180, 150], quality: 0.9 },
 ];
 
 export function stemOf(file: string): string {

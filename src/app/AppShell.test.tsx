@@ -239,7 +239,7 @@ const rows: Row[] = [
     'openSeriesLeaderboardScreen',
     () => AppNavigator.openSeriesLeaderboardScreen(),
     'SeriesLeaderboard',
-    { initialPage: 0 },
+    none,
   ],
   ['openMyProfileScreen', () => AppNavigator.openMyProfileScreen(), 'MyProfile', none],
   [

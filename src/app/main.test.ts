@@ -11,7 +11,10 @@ import { installLogger } from '@/core/platform/logger';
 import { installPorts, resetPorts, type Ports } from '@/core/platform/ports';
 import { createMemoryPreferences } from '@/core/platform/preferenceStore';
 import { createMemoryCredentials } from '@/core/platform/credentialStore';
+import { createFakeClipboard } from '@/core/platform/clipboard';
 import { createFakeExternalLinks } from '@/core/platform/externalLinks';
+import { createFakeShare } from '@/core/platform/share';
+import { createFakeDateRangePicker } from '@/core/platform/dateRangePicker';
 import { createFakeGeocoding } from '@/core/platform/geocoding';
 import { createFakeLocation } from '@/core/platform/location';
 import { createMemoryMediaCache } from '@/core/platform/mediaCache';
@@ -68,6 +71,9 @@ function fakePorts(calls: string[], fail: Fail = {}, stored: Record<string, bool
     analytics: { logEvent: async (name) => void calls.push(`analytics:${name}`) },
     attribution: createLocalAttribution(),
     cashfree: createLocalCashfreeGateway(),
+    clipboard: createFakeClipboard(),
+    share: createFakeShare(),
+    dateRangePicker: createFakeDateRangePicker(),
     paytm: createLocalPaytmGateway(),
     preferences: {
       ...preferences,

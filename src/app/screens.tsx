@@ -64,6 +64,12 @@ const PaymentWebPageScreen = lazyScreen(() =>
     (file) => file.PaymentWebPageScreen,
   ),
 );
+const WithdrawalsScreen = lazyScreen(() =>
+  import('@/features/wallet/history/WithdrawalsScreen').then((file) => file.WithdrawalsScreen),
+);
+const TransactionsScreen = lazyScreen(() =>
+  import('@/features/wallet/history/TransactionsScreen').then((file) => file.TransactionsScreen),
+);
 const WalletScreen = lazyScreen(() =>
   import('@/features/wallet/WalletScreen').then((file) => file.WalletScreen),
 );
@@ -119,6 +125,35 @@ const UpcomingMatchPortfolioScreen = lazyScreen(() =>
     fillDealsPage(),
   ]).then(([screen]) => screen.UpcomingMatchPortfolioScreen),
 );
+const SeriesMarketScreen = lazyScreen(() =>
+  import('@/features/trading/series/SeriesMarketScreen').then((file) => file.SeriesMarketScreen),
+);
+const SeriesHoldingsScreen = lazyScreen(() =>
+  import('@/features/series/SeriesHoldingsScreen').then((file) => file.SeriesHoldingsScreen),
+);
+const SeriesPortfolioScreen = lazyScreen(() =>
+  import('@/features/series/SeriesPortfolioScreen').then((file) => file.SeriesPortfolioScreen),
+);
+const SeriesPlayerStatsScreen = lazyScreen(() =>
+  import('@/features/trading/series/stats/SeriesPlayerStatsScreen').then(
+    (file) => file.SeriesPlayerStatsScreen,
+  ),
+);
+const UserStatsScreen = lazyScreen(() =>
+  import('@/features/trading/series/leaderboard/UserStatsScreen').then(
+    (file) => file.UserStatsScreen,
+  ),
+);
+const SeriesLeaderboardScreen = lazyScreen(() =>
+  import('@/features/trading/series/leaderboard/SeriesLeaderboardScreen').then(
+    (file) => file.SeriesLeaderboardScreen,
+  ),
+);
+const FantasyScorecardScreen = lazyScreen(() =>
+  import('@/features/trading/series/stats/FantasyScorecardScreen').then(
+    (file) => file.FantasyScorecardScreen,
+  ),
+);
 const TradeConfirmationScreen = lazyScreen(() =>
   import('@/features/trading/confirmation/TradeConfirmationScreen').then(
     (file) => file.TradeConfirmationScreen,
@@ -147,20 +182,20 @@ export const rootScreens: Record<RouteName, ComponentType> = {
   OpponentSearch: OpponentSearchScreen,
   AcceptDeal: PlaceholderScreen,
   H2hContests: H2hContestsScreen,
-  SeriesMarket: PlaceholderScreen,
-  SeriesHoldings: PlaceholderScreen,
-  SeriesPortfolio: PlaceholderScreen,
-  SeriesLeaderboard: PlaceholderScreen,
-  UserStats: PlaceholderScreen,
-  SeriesPlayerStats: PlaceholderScreen,
-  FantasyScorecard: PlaceholderScreen,
+  SeriesMarket: SeriesMarketScreen,
+  SeriesHoldings: SeriesHoldingsScreen,
+  SeriesPortfolio: SeriesPortfolioScreen,
+  SeriesLeaderboard: SeriesLeaderboardScreen,
+  UserStats: UserStatsScreen,
+  SeriesPlayerStats: SeriesPlayerStatsScreen,
+  FantasyScorecard: FantasyScorecardScreen,
   Wallet: WalletScreen,
   AddCash: AddCashScreen,
   PaymentOptions: PaymentOptionsScreen,
   PaymentWebPage: PaymentWebPageScreen,
   Withdraw: PlaceholderScreen,
-  Transactions: PlaceholderScreen,
-  Withdrawals: PlaceholderScreen,
+  Transactions: TransactionsScreen,
+  Withdrawals: WithdrawalsScreen,
   ChangeBankAccount: PlaceholderScreen,
   AppUpdate: PlaceholderScreen,
   MyProfile: PlaceholderScreen,

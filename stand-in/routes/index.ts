@@ -11,11 +11,16 @@ import { passwordResetRoutes } from './passwordReset';
 import { registrationRoutes } from './registration';
 import { portfolioRoutes } from './portfolio';
 import { socialAuthRoutes } from './socialAuth';
+import { seriesMarketRoutes } from './seriesMarket';
+import { seriesPortfolioRoutes } from './seriesPortfolio';
+import { seriesLeaderboardRoutes } from './seriesLeaderboard';
+import { seriesStatsRoutes } from './seriesStats';
 import { supportDeskApiRoutes } from './supportDesk';
 import { tradingRoutes } from './trading';
 import { h2hContestRoutes } from './h2hContests';
 import type { ApiRoute } from './types';
 import { walletRoutes } from './wallet';
+import { withdrawalRoutes } from './withdrawals';
 
 /** The service's endpoints; each feature's file adds its own. */
 export const apiRoutes: ApiRoute[] = [
@@ -31,7 +36,12 @@ export const apiRoutes: ApiRoute[] = [
   ...passwordResetRoutes,
   ...socialAuthRoutes,
   ...tradingRoutes,
+  ...seriesMarketRoutes,
+  ...seriesPortfolioRoutes,
+  ...seriesStatsRoutes,
+  ...seriesLeaderboardRoutes,
   ...walletRoutes,
+  ...withdrawalRoutes,
   ...firstTradeRoutes,
   ...portfolioRoutes,
   ...h2hContestRoutes,

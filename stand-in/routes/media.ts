@@ -15,7 +15,8 @@ const contentTypes: Record<string, string> = {
   '.mp4': 'video/mp4',
 };
 
-const pictureKeys = ['team1logo', 'team2logo', 'leaderboard_image', 'logo'];
+// The terms address goes out on the same origin as the pictures.
+const pictureKeys = ['team1logo', 'team2logo', 'leaderboard_image', 'logo', 'term_url'];
 
 /** The seeds keep picture paths; a row goes out with full URLs on the origin the app reached. */
 export function withOrigin(row: Record<string, unknown>, origin: string): Record<string, unknown> {
@@ -45,4 +46,24 @@ export function registerMediaFiles(app: FastifyInstance): void {
       return reply.code(404).send(refused('Not found'));
     }
   });
+  app.get<{ Params: { seriesId: string } }>(
+    `${mediaPrefix}terms/:seriesId`,
+    async (request, reply) => {
+      const id = request.params.seriesId.replace(/[^0-9]/g, '');
+      return reply.type('text/html; charset=utf-8').send(seriesTermsPage(id));
+    },
+  );
+}
+
+function seriesTermsPage(seriesId: string): string {
+  return `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Series ${seriesId} terms</title>
+<style>body{font-family:sans-serif;margin:24px;color:#1e1d1d}h1{color:#0c5649;font-size:20px}</style>
+</head><body><main>
+<h1>Terms of series ${seriesId}</h1>
+<p>Shares bought in series ${seriesId} are settled on the players' points over the whole series.</p>
+<p>Orders close when the series starts. Insurance returns the price of an insured share whose player scores nothing.</p>
+</main></body></html>
+`;
 }

@@ -190,8 +190,11 @@ function record(
   const where = input.kind === 'series' ? `series:${input.series_id}` : String(input.matchkey);
   const position = positionOf(trading, userId, where, String(input.playerid));
   if (input.kind === 'hold') position.votes += shares;
-  else if (input.kind === 'series') position.invested += input.side === 'sell' ? -shares : shares;
-  else if (input.kind !== 'deal') {
+  else if (input.kind === 'series') {
+    position.invested += input.side === 'sell' ? -shares : shares;
+    if (input.side === 'sell') position.sold += shares;
+    else position.bought += shares;
+  } else if (input.kind !== 'deal') {
     if (input.side === 'sell') position.sold += shares;
     else position.bought += shares;
   }

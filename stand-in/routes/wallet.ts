@@ -12,6 +12,7 @@ import {
   type DepositRecord,
 } from '../wallet/walletState';
 import { answerOnce } from '../idempotency';
+import { record } from '../wallet/ledger';
 import { textsOf, type Texts } from './requestValues';
 import type { ApiRoute } from './types';
 
@@ -110,6 +111,22 @@ export function settleDeposit(
     const wallet = walletOf(state, order.userId);
     wallet.depositPaise += order.amountPaise;
     wallet.bonusPaise += order.bonusPaise;
+    record(state, {
+      userId: order.userId,
+      kind: 'deposit',
+      type: 'Cash Deposited',
+      amountPaise: order.amountPaise,
+      debit: false,
+    });
+    if (order.bonusPaise > 0) {
+      record(state, {
+        userId: order.userId,
+        kind: 'bonus',
+        type: 'Promo Code Bonus',
+        amountPaise: order.bonusPaise,
+        debit: false,
+      });
+    }
     walletBookOf(state).transactions.push({
       userId: order.userId,
       orderId,
@@ -167,6 +184,13 @@ export const walletRoutes: ApiRoute[] = [
       if (book.couponRedeemed.has(user)) return refused('This coupon has already been used.');
       book.couponRedeemed.add(user);
       walletOf(state, user).depositPaise += rechargeCouponPaise;
+      record(state, {
+        userId: user,
+        kind: 'code',
+        type: 'Recharge Coupon',
+        amountPaise: rechargeCouponPaise,
+        debit: false,
+      });
       return ok(null, '₹50 has been added to your wallet.');
     },
   },

@@ -65,6 +65,13 @@ const pages: Record<string, Page> = {
     title: 'Points System',
     body: `<table><tr><th>Event</th><th>Points</th></tr><tr><td>Run</td><td>1</td></tr><tr><td>Wicket</td><td>25</td></tr><tr><td>Catch</td><td>8</td></tr></table>`,
   },
+  'leaderboard_prizes_703.html': {
+    title: 'Leaderboard Prizes',
+    body: prose(
+      'The top fifty of the Coastline T20 Cup share the prize pool.',
+      'First place takes ₹5,000, second ₹2,500 and third ₹1,000.',
+    ),
+  },
   'how_to_win.html': {
     title: 'How to win',
     body: prose(

@@ -20,6 +20,9 @@ const day = 24 * hour;
 /** Picture paths of stand-in/media/; the routes put the origin the app reached in front. */
 export const mediaPath = (file: string) => `/media/${file}`;
 
+/** A series' terms page, a short page the stand-in serves beside its media. */
+export const seriesTermsPath = (seriesId: string) => `/media/terms/${seriesId}`;
+
 const pad = (value: number) => String(value).padStart(2, '0');
 
 /** The service's local date-time text, "yyyy-MM-dd HH:mm:ss". */
@@ -525,7 +528,8 @@ function seriesInfo(plan: SeriesPlan, seededAt: number): Record<string, unknown>
     format: plan.format,
     name: plan.name,
     sport_type: String(plan.sport),
-    term_url: '',
+    // One series has no terms page.
+    term_url: plan.id === '705' ? '' : seriesTermsPath(plan.id),
   };
 }
 

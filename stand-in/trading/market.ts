@@ -147,33 +147,143 @@ export type SeriesSeedPlayer = {
   playerid: number;
   name: string;
   role: string;
+  team: 'team1' | 'team2';
+  teamname: string;
+  /** Under /media/; "" for none. */
+  image: string;
   buyPaise: number;
   sellPaise: number;
   insuredPaise: number | null;
+  insuredText: string;
   fees: number[];
+  offer: {
+    side: 'buy' | 'sell';
+    buyPaise: number;
+    sellPaise: number;
+    fees: number[];
+    ending: boolean;
+  } | null;
+  blockBuy: boolean;
+  /** null: the reply carries no "is_disable_sell". */
+  blockSell: boolean | null;
+  /** The service sends some ids and rates as texts. */
+  idAsText: boolean;
+  buyRateAsText: boolean;
+  seededBuyers: number;
+  seededSellers: number;
 };
 
-/** A few players for each upcoming series. */
+const insuredLink =
+  'Get the price of an insured share back if the player scores nothing. <a href="https://plyvanta.test/insurance">How insurance works</a>';
+
+function seriesPlayer(
+  playerid: number,
+  name: string,
+  team: 'team1' | 'team2',
+  teamname: string,
+  buyPaise: number,
+  more: Partial<SeriesSeedPlayer> = {},
+): SeriesSeedPlayer {
+  return {
+    playerid,
+    name,
+    role: roles[playerid % roles.length],
+    team,
+    teamname,
+    image: `/media/avatar_${team === 'team1' ? 'asha' : 'demo'}.svg`,
+    buyPaise,
+    sellPaise: buyPaise - 20,
+    insuredPaise: null,
+    insuredText: '',
+    fees: [2, 2.5],
+    offer: null,
+    blockBuy: false,
+    blockSell: false,
+    idAsText: false,
+    buyRateAsText: false,
+    seededBuyers: 2,
+    seededSellers: 1,
+    ...more,
+  };
+}
+
+/** The Monsoon Challenge Series market: one player for each case the card and sheet handle. */
+function monsoonPlayers(): SeriesSeedPlayer[] {
+  const a = 'Harbour Hawks';
+  const b = 'Ridge Rangers';
+  return [
+    // The worked example: 10, insurance 1.50, a 2 % fee.
+    seriesPlayer(7011, 'Arjun Mehta', 'team1', a, 1000, {
+      insuredPaise: 150,
+      insuredText: insuredLink,
+      fees: [2, 2.5],
+    }),
+    // Dear enough that 100 shares exceed the demo wallet.
+    seriesPlayer(7012, 'Kabir Rao', 'team1', a, 2500, { fees: [2] }),
+    seriesPlayer(7013, 'Dev Nair', 'team1', a, 1550, {
+      offer: { side: 'buy', buyPaise: 1200, sellPaise: 1180, fees: [2], ending: false },
+      fees: [2, 2.5],
+    }),
+    seriesPlayer(7014, 'Rohan Iyer', 'team2', b, 2000, {
+      offer: { side: 'sell', buyPaise: 2300, sellPaise: 2250, fees: [2.5], ending: false },
+      seededSellers: 0,
+    }),
+    seriesPlayer(7015, 'Ishaan Kapoor', 'team2', b, 1800, {
+      offer: { side: 'buy', buyPaise: 1500, sellPaise: 1480, fees: [2], ending: true },
+    }),
+    seriesPlayer(7016, 'Vikram Das', 'team2', b, 1200, { blockBuy: true }),
+    seriesPlayer(7017, 'Nikhil Sen', 'team2', b, 1300, { blockSell: true }),
+    seriesPlayer(7018, 'Aarav Shah', 'team1', a, 1400, {
+      blockBuy: true,
+      blockSell: true,
+      seededBuyers: 0,
+      seededSellers: 0,
+    }),
+    seriesPlayer(7019, 'Yash Menon', 'team1', a, 900, { blockSell: null, idAsText: true }),
+    // A "teamname" with a trailing blank: shown only under "All".
+    seriesPlayer(7020, 'Pranav Joshi', 'team2', `${b} `, 1100, { image: '', buyRateAsText: true }),
+    seriesPlayer(7021, 'Samar Gill', 'team1', a, 1000, { insuredPaise: 10, fees: [0] }),
+  ];
+}
+
+const otherTeams: Record<string, [string, string]> = {
+  '711': ['Coastal Strikers', 'Valley Vipers'],
+  '721': ['Raiders Red', 'Thunder Hawks'],
+};
+
+/** Every upcoming series has a market; 702's opens later. */
 export function seedSeriesMarkets(lists: MatchListSeeds): Map<string, SeriesSeedPlayer[]> {
   const markets = new Map<string, SeriesSeedPlayer[]>();
   for (const series of lists.series) {
     if (series.phase !== 'upcoming') continue;
-    const seriesNo = Number(series.info.series_id);
+    const id = String(series.info.series_id);
+    if (id === '701') {
+      markets.set(id, monsoonPlayers());
+      continue;
+    }
+    const [a, b] = otherTeams[id] ?? ['Home XI', 'Away XI'];
+    const seriesNo = Number(id);
     markets.set(
-      String(series.info.series_id),
-      Array.from({ length: 6 }, (_, n) => ({
-        playerid: seriesNo * 10 + n + 1,
-        name: `${firstNames[n]} ${lastNames[n + 3]}`,
-        role: roles[n % roles.length],
-        buyPaise: 10000 + n * 1250,
-        sellPaise: 9800 + n * 1250,
-        insuredPaise: n % 2 === 0 ? 300 : null,
-        fees: [6, 2.5],
-      })),
+      id,
+      Array.from({ length: 6 }, (_, n) =>
+        seriesPlayer(
+          seriesNo * 10 + n + 1,
+          `${firstNames[n]} ${lastNames[n + 3]}`,
+          n % 2 === 0 ? 'team1' : 'team2',
+          n % 2 === 0 ? a : b,
+          10000 + n * 1250,
+          { insuredPaise: n % 2 === 0 ? 300 : null, fees: [6, 2.5] },
+        ),
+      ),
     );
   }
   return markets;
 }
+
+/** Series whose market answers with status 0. */
+export const closedSeriesMarkets: Record<string, string> = {
+  '702': 'The market for this series opens soon.',
+};
 
 /**
  * The switch "marketSize" ({ matchkey, players }): that match's Buy/Sell list grows (or shrinks)

@@ -13,6 +13,7 @@ export type OrderInput = {
   playerid?: string;
   shares?: string;
   is_insured?: string;
+  is_offer?: string;
   selected_platformfee?: string;
   entry_fee?: string;
   bid_points?: string;
@@ -103,15 +104,29 @@ function priceDeal(state: StandInState, input: OrderInput, wallet: Wallet): Pric
 }
 
 function priceSeries(state: StandInState, input: OrderInput, wallet: Wallet): Pricing {
+  const series = state.matchLists.series.find((one) => one.info.series_id === input.series_id);
+  if (series && series.phase !== 'upcoming') return { refusal: 'This series has already started.' };
   const players = input.series_id ? state.trading.seriesMarkets.get(input.series_id) : undefined;
   const player = players?.find((one) => String(one.playerid) === input.playerid);
   if (!player) return { refusal: 'Player not found.' };
+  const offer = input.is_offer === '1' ? player.offer : null;
+  if (input.is_offer === '1' && !offer) return { refusal: 'This offer has ended.' };
+  const blocked = input.side === 'sell' ? player.blockSell !== false : player.blockBuy;
+  if (!offer && blocked) {
+    return {
+      refusal:
+        input.side === 'sell'
+          ? 'Stock not available for selling due to oversold condition'
+          : 'Stock not available for buying due to overbought condition',
+    };
+  }
   const shares = sharesOf(input.shares, 100);
   if (shares === null) return { refusal: 'Shares must be between 1 and 100.' };
-  const perSharePaise = input.side === 'sell' ? player.sellPaise : player.buyPaise;
+  const rates = offer ?? player;
+  const perSharePaise = input.side === 'sell' ? rates.sellPaise : rates.buyPaise;
   const insured = input.is_insured === '1' && input.side === 'buy' && player.insuredPaise !== null;
   const ratePaise = shares * perSharePaise + (insured ? shares * (player.insuredPaise ?? 0) : 0);
-  const feePercent = feePercentOf(player.fees, input.selected_platformfee);
+  const feePercent = feePercentOf(rates.fees, input.selected_platformfee);
   return { priced: withFee(wallet, perSharePaise, ratePaise, feePercent, player.name) };
 }
 

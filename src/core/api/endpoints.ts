@@ -7,7 +7,9 @@ type GetEntry = {
   readonly absentQuery: 'drop' | 'send';
 };
 type PostEntry = { readonly method: 'POST'; readonly body: 'json' | 'multipart' | 'form' };
-export type EndpointEntry = GetEntry | PostEntry;
+/** A path read with GET and written with a JSON POST. */
+type ReadWriteEntry = Omit<GetEntry, never> & { readonly body: 'json' };
+export type EndpointEntry = GetEntry | PostEntry | ReadWriteEntry;
 
 const get = { method: 'GET', absentQuery: 'send' } as const;
 const getDroppingAbsent = { method: 'GET', absentQuery: 'drop' } as const;
@@ -22,6 +24,7 @@ export const endpointIndex = {
   'auth/userfulldetails': get,
   'silent-notification-update': post,
   'referral-deep-link': post,
+  'auth/create-dynamic-deep-link': post,
   'auth/update-user-promotion-concent': post,
   'auth/getMatchSeriesDataByNotificationId': post,
   // Account and identity
@@ -62,12 +65,21 @@ export const endpointIndex = {
   'auth/buy_sell_new': post,
   'auth/giveVotePlayers': post,
   'auth/tournamentplayerbuysell': post,
+  // Series investing
+  'auth/tournamentplayers-v2': get,
+  'auth/tournament-top-buyseller': get,
+  'auth/tournamentmyplayers': get,
   // Portfolio
   'auth/myplayers': get,
   'auth/myholdplayers': get,
   'auth/getlivescores': get,
   'auth/allmatchplayers': get,
   'auth/getWinningCalculation': post,
+  'auth/tournamentplayerstatslist': get,
+  'auth/tournamentplayerstatsmatchlist': get,
+  'auth/get-series': post,
+  'auth/get-series-leaderboard': post,
+  'auth/get-series-leaderboard-user-details': post,
   // Peer contests
   'auth/joindeals': post,
   // Peer contests
@@ -85,6 +97,15 @@ export const endpointIndex = {
   'api/get-department': getDroppingAbsent,
   'api/support-ticket-messages': multipart,
   'api/support-ticket': multipart,
+  // Withdrawals, the histories and the bank account
+  'auth/mywithdrawlist': getDroppingAbsent,
+  'auth/mytransactions': getDroppingAbsent,
+  'auth/gettransactiontype': get,
+  'auth/withdrawrequestfinalbalance-v2': post,
+  'auth/request_withdrow_payout': post,
+  'auth/transferred_amount': post,
+  // Read with a GET, saved with a JSON POST on the same path.
+  'auth/edit-bank': { method: 'GET', absentQuery: 'send', body: 'json' },
   // Later features add their endpoints here. Ten GETs of match trading, peer contests, wallet
   // and support desk drop absent query values: list them with `getDroppingAbsent`; every other
   // GET is `get`. The support desk's uploads are `multipart`.

@@ -1,10 +1,13 @@
 import { createLocalAnalytics, type AnalyticsPort } from './analytics';
+import { expoClipboard, type ClipboardPort } from './clipboard';
+import { createSystemShare, type SharePort } from './share';
 import type { AttributionPort } from './attribution';
 import { createLocalAttribution } from './localAttribution';
 import { netInfoConnectivity, type ConnectivityPort } from './connectivity';
 import { createLocalCrashReporting, type CrashReportingPort } from './crashReporting';
 import { defaultCredentialStore, type CredentialStorePort } from './credentialStore';
 import { defaultDatePicker, type DatePickerPort } from './datePicker';
+import { defaultDateRangePicker, type DateRangePickerPort } from './dateRangePicker';
 import { createLocalDeepLinks, type DeepLinkPort } from './deepLinks';
 import { expoExternalLinks, type ExternalLinksPort } from './externalLinks';
 import { defaultGeocoding, type GeocodingPort } from './geocoding';
@@ -36,10 +39,12 @@ export interface Ports {
   appleSignIn: AppleSignInPort;
   attribution: AttributionPort;
   cashfree: CashfreeGatewayPort;
+  clipboard: ClipboardPort;
   connectivity: ConnectivityPort;
   crashReporting: CrashReportingPort;
   credentials: CredentialStorePort;
   datePicker: DatePickerPort;
+  dateRangePicker: DateRangePickerPort;
   deepLinks: DeepLinkPort;
   externalLinks: ExternalLinksPort;
   geocoding: GeocodingPort;
@@ -56,6 +61,7 @@ export interface Ports {
   paytm: PaytmGatewayPort;
   preferences: PreferenceStorePort;
   push: PushMessagingPort;
+  share: SharePort;
   smsCode: SmsCodePort;
 }
 
@@ -65,10 +71,12 @@ function defaultPorts(): Ports {
     appleSignIn: unavailableAppleSignIn,
     attribution: createLocalAttribution(),
     cashfree: createLocalCashfreeGateway(),
+    clipboard: expoClipboard,
     connectivity: netInfoConnectivity,
     crashReporting: createLocalCrashReporting(),
     credentials: defaultCredentialStore(),
     datePicker: defaultDatePicker(),
+    dateRangePicker: defaultDateRangePicker(),
     deepLinks: createLocalDeepLinks(),
     externalLinks: expoExternalLinks,
     geocoding: defaultGeocoding(),
@@ -85,6 +93,7 @@ function defaultPorts(): Ports {
     paytm: createLocalPaytmGateway(),
     preferences: asyncStoragePreferences,
     push: Platform.OS === 'web' ? createWebPushMessaging() : createLocalPushMessaging(),
+    share: createSystemShare(() => ports().clipboard),
     smsCode: createLocalSmsCode(),
   };
 }

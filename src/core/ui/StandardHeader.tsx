@@ -15,6 +15,8 @@ export type StandardHeaderProps = {
   /** A line under the title, in a taller bar. */
   subtitle?: ReactNode;
   testID?: string;
+  /** A plain bar of this colour in place of the mode's picture. */
+  color?: string;
 };
 
 export const standardHeaderHeight = 55;
@@ -28,6 +30,7 @@ export function StandardHeader({
   children,
   subtitle,
   testID = 'standard_header',
+  color,
 }: StandardHeaderProps) {
   const isMatchwiseMode = useAppGlobal('isMatchwiseMode');
   const navigation = useContext(NavigationContext);
@@ -40,32 +43,38 @@ export function StandardHeader({
     ? AppImages.headerHomeUpperBg
     : AppImages.headerHomeUpperSerieswiseBg;
 
-  return (
-    <ImageBackground
-      source={background}
-      resizeMode="stretch"
-      style={[styles.bar, subtitle ? styles.tallBar : null]}
-      testID={testID}
-    >
-      <View style={styles.row}>
-        <Pressable
-          onPress={goBack}
-          hitSlop={{ top: 15, bottom: 15 }}
-          style={styles.back}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          testID={`${testID}.back`}
-        >
-          <BackArrow />
-        </Pressable>
-        <View style={styles.titles}>
-          <Text style={styles.title} numberOfLines={1} role="heading">
-            {title}
-          </Text>
-          {subtitle}
-        </View>
-        {children}
+  const barStyle = [styles.bar, subtitle ? styles.tallBar : null];
+  const row = (
+    <View style={styles.row}>
+      <Pressable
+        onPress={goBack}
+        hitSlop={{ top: 15, bottom: 15 }}
+        style={styles.back}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        testID={`${testID}.back`}
+      >
+        <BackArrow />
+      </Pressable>
+      <View style={styles.titles}>
+        <Text style={styles.title} numberOfLines={1} role="heading">
+          {title}
+        </Text>
+        {subtitle}
       </View>
+      {children}
+    </View>
+  );
+  if (color) {
+    return (
+      <View style={[barStyle, { backgroundColor: color }]} testID={testID}>
+        {row}
+      </View>
+    );
+  }
+  return (
+    <ImageBackground source={background} resizeMode="stretch" style={barStyle} testID={testID}>
+      {row}
     </ImageBackground>
   );
 }

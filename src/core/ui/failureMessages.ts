@@ -11,6 +11,16 @@ export const generalFailureMessage = 'An error occurred. Please try again.';
  * reached the service), the service's own message on an error reply, or the general text. Null
  * after an HTTP 400: the user has been signed out and is already on the sign-in page.
  */
+/**
+ * The two plain failure texts only: offline, or the general one, whatever the service said;
+ * null after an HTTP 400 (the user is on the sign-in page).
+ */
+export async function plainFailureMessage(error: unknown): Promise<string | null> {
+  const message = await callFailureMessage(error);
+  if (message === null || message === noConnectionMessage) return message;
+  return generalFailureMessage;
+}
+
 export async function callFailureMessage(error: unknown): Promise<string | null> {
   if (isSignOutReply(error)) return null;
   if (isAxiosError(error)) {

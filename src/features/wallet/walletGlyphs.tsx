@@ -10,6 +10,14 @@ const paths = {
   check: 'M5 12.5l4.5 4.5L19 7.5',
   forward: 'M9 5l7 7-7 7',
   back: 'M20 12H5.5M12 5.5L5.5 12L12 18.5',
+  expandMore: 'M7 10l5 5 5-5',
+  expandLess: 'M7 14l5-5 5 5',
+  filter: 'M4 6h16M7 12h10M10 18h4',
+  bank: 'M3 10l9-6 9 6M5 10v8M9.5 10v8M14.5 10v8M19 10v8M3 20h18',
+  info: 'M12 11v6M12 7.5v.5M12 3a9 9 0 1 0 0 18a9 9 0 0 0 0-18',
+  close: 'M6 6l12 12M18 6L6 18',
+  share: 'M16 6l-4-3-4 3M12 3v12M6 11H5v9h14v-9h-1',
+  empty: 'M5 4h10l4 4v12H5zM9 11l6 6M15 11l-6 6',
 } as const;
 
 export type WalletGlyphName = keyof typeof paths;

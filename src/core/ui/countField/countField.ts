@@ -40,6 +40,20 @@ export function typedCount(field: CountField, typed: string, most: number): Coun
   return { ...field, text: digits, count: value, caretAtEnd: false };
 }
 
+/**
+ * Typing without a character filter: a whole number (a sign allowed) is held to 1..`most` as
+ * `typedCount` holds it; anything else ("12x", "1.5") leaves the count as it was and the text as
+ * typed.
+ */
+export function typedWholeCount(field: CountField, typed: string, most: number): CountField {
+  if (typed === '') return { ...field, text: '', count: 1, caretAtEnd: false };
+  if (!/^[-+]?[0-9]+$/.test(typed)) return { ...field, text: typed, caretAtEnd: false };
+  const value = Number(typed);
+  if (value > most) return { ...field, text: String(most), count: most, caretAtEnd: true };
+  if (value <= 1) return { ...field, text: '1', count: 1, caretAtEnd: true };
+  return { ...field, text: typed, count: value, caretAtEnd: false };
+}
+
 export type StepRule = {
   most: number;
   /** The offer sheet leaves "+" white at its limit; the others grey it. */

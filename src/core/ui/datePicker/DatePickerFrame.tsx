@@ -2,22 +2,38 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/core/ui/AppColors';
 
-type Props = { children: ReactNode; onOk(): void; onCancel(): void };
+type Props = {
+  children: ReactNode;
+  onOk(): void;
+  onCancel(): void;
+  title?: string;
+  /** The buttons' colour; the brand green unless given. */
+  accent?: string;
+  testID?: string;
+};
 
 /** The picker's dialog: the platform's date control over "Cancel" and "OK". */
-export function DatePickerFrame({ children, onOk, onCancel }: Props) {
+export function DatePickerFrame({
+  children,
+  onOk,
+  onCancel,
+  title = 'Select date',
+  accent,
+  testID = 'date_picker',
+}: Props) {
+  const buttonText = [styles.buttonText, accent ? { color: accent } : null];
   return (
-    <View style={styles.host} testID="date_picker">
+    <View style={styles.host} testID={testID}>
       <Pressable
         style={styles.backdrop}
         onPress={onCancel}
         accessibilityRole="button"
         accessibilityLabel="Close the date picker"
-        testID="date_picker.backdrop"
+        testID={`${testID}.backdrop`}
       />
       <View style={styles.dialog} accessibilityViewIsModal accessibilityRole="none">
         <Text style={styles.title} accessibilityRole="header">
-          Select date
+          {title}
         </Text>
         {children}
         <View style={styles.buttons}>
@@ -25,17 +41,17 @@ export function DatePickerFrame({ children, onOk, onCancel }: Props) {
             accessibilityRole="button"
             onPress={onCancel}
             style={styles.button}
-            testID="date_picker.cancel"
+            testID={`${testID}.cancel`}
           >
-            <Text style={styles.buttonText}>Cancel</Text>
+            <Text style={buttonText}>Cancel</Text>
           </Pressable>
           <Pressable
             accessibilityRole="button"
             onPress={onOk}
             style={styles.button}
-            testID="date_picker.ok"
+            testID={`${testID}.ok`}
           >
-            <Text style={styles.buttonText}>OK</Text>
+            <Text style={buttonText}>OK</Text>
           </Pressable>
         </View>
       </View>

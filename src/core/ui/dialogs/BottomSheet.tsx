@@ -1,13 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import {
-  PanResponder,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { PanResponder, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { sheetMaxWidth } from '@/core/ui/responsiveLayout';
+import { useLayoutFrame } from '../ResponsiveWrapper';
 
 type Props = {
   children: ReactNode;
@@ -16,19 +10,26 @@ type Props = {
   /** Parts of the window's height: where the sheet starts and how high a drag can pull it. */
   startHeight?: number;
   greatestHeight?: number;
+  /** How low a drag may leave it (the start height unless given). */
+  leastHeight?: number;
   /** The dialog's name for assistive technology. */
   label?: string;
   testID?: string;
 };
 
-type DragValues = { height: number; start: number; greatest: number; onDismiss: () => void };
+type DragValues = {
+  height: number;
+  least: number;
+  greatest: number;
+  onDismiss: () => void;
+};
 
 /** The handle's drag, kept outside React so the responder always sees the latest values. */
 function createSheetDrag(set: {
   setDrag: (dy: number) => void;
   setHeight: (height: number) => void;
 }) {
-  let values: DragValues = { height: 0, start: 0, greatest: 0, onDismiss: () => undefined };
+  let values: DragValues = { height: 0, least: 0, greatest: 0, onDismiss: () => undefined };
   const responder = PanResponder.create({
     onStartShouldSetPanResponder: () => true,
     onMoveShouldSetPanResponder: (_event, moved) => Math.abs(moved.dy) > 4,
@@ -39,7 +40,7 @@ function createSheetDrag(set: {
         values.onDismiss();
         return;
       }
-      set.setHeight(Math.min(values.greatest, Math.max(values.start, values.height - moved.dy)));
+      set.setHeight(Math.min(values.greatest, Math.max(values.least, values.height - moved.dy)));
     },
     onPanResponderTerminate: () => set.setDrag(0),
   });
@@ -60,12 +61,15 @@ export function BottomSheet({
   onDismiss,
   startHeight = 0.6,
   greatestHeight = 0.9,
+  leastHeight,
   label,
   testID,
 }: Props) {
-  const { height: windowHeight } = useWindowDimensions();
-  const start = windowHeight * startHeight;
-  const greatest = windowHeight * greatestHeight;
+  // The page's own height: on a scaled page the window's is not what the sheet is drawn in.
+  const pageHeight = useLayoutFrame().layoutHeight;
+  const start = pageHeight * startHeight;
+  const greatest = pageHeight * greatestHeight;
+  const least = pageHeight * (leastHeight ?? startHeight);
   const [height, setHeight] = useState(start);
   const [drag, setDrag] = useState(0);
   // Never taller than what it holds: a short sheet leaves no blank panel below its content.
@@ -73,7 +77,12 @@ export function BottomSheet({
   const [gesture] = useState(() => createSheetDrag({ setDrag, setHeight }));
   const highest = fit === null ? greatest : Math.min(greatest, fit);
   useEffect(() => {
-    gesture.update({ height: Math.min(height, highest), start, greatest: highest, onDismiss });
+    gesture.update({
+      height: Math.min(height, highest),
+      least: Math.min(least, highest),
+      greatest: highest,
+      onDismiss,
+    });
   });
 
   const shown = Math.min(highest, Math.max(0, height - drag));

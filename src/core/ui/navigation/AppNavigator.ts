@@ -99,16 +99,16 @@ export function openUpcomingMatchPortfolioScreen(args: UpcomingMatchPortfolioArg
   });
 }
 
-/** `listKind` is the card's list: 0 upcoming, 2 live, 3 results. */
+/** `seriesStatus` is the card's list: 0 upcoming, 2 live, 3 results. */
 export function openSeriesPortfolioScreen(
   startDate: string,
   name: string,
   seriesId: string,
   logo: string,
   format: string,
-  listKind: ListKind,
+  seriesStatus: ListKind,
 ) {
-  return pushScreen('SeriesPortfolio', { startDate, name, seriesId, logo, format, listKind });
+  return pushScreen('SeriesPortfolio', { startDate, name, seriesId, logo, format, seriesStatus });
 }
 
 export function openMatchPortfolioScreen(args: MatchPortfolioArgs) {
@@ -128,9 +128,9 @@ export function openSeriesHoldingsScreen(
   seriesId: string,
   logo: string,
   format: string,
-  listKind: ListKind,
+  seriesStatus: ListKind,
 ) {
-  return pushScreen('SeriesHoldings', { name, seriesId, logo, format, listKind });
+  return pushScreen('SeriesHoldings', { name, seriesId, logo, format, seriesStatus });
 }
 
 export function openSeriesMarketScreen(
@@ -189,7 +189,7 @@ export function openRaiseRequestScreen() {
 }
 
 export function openSeriesLeaderboardScreen() {
-  return pushScreen('SeriesLeaderboard', { initialPage: 0 });
+  return pushScreen('SeriesLeaderboard', undefined);
 }
 
 export function openMyProfileScreen() {

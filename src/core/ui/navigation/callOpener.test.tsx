@@ -79,14 +79,14 @@ test.each<Case>([
     params: series,
   },
   {
-    call: { opener: 'openSeriesHoldingsScreen', args: { ...holdings, listKind: 3 } },
+    call: { opener: 'openSeriesHoldingsScreen', args: { ...holdings, seriesStatus: 3 } },
     screen: 'SeriesHoldings',
-    params: { ...holdings, listKind: 3 },
+    params: { ...holdings, seriesStatus: 3 },
   },
   {
-    call: { opener: 'openSeriesPortfolioScreen', args: { ...series, listKind: 2 } },
+    call: { opener: 'openSeriesPortfolioScreen', args: { ...series, seriesStatus: 2 } },
     screen: 'SeriesPortfolio',
-    params: { ...series, listKind: 2 },
+    params: { ...series, seriesStatus: 2 },
   },
 ])(
   '$call.opener opens $screen with its values in their places',

@@ -138,7 +138,8 @@ export type RootStackParamList = {
     seriesId: string;
     logo: string;
     format: string;
-    listKind: ListKind;
+    /** 0 upcoming, 2 live, 3 results. */
+    seriesStatus: ListKind;
   };
   SeriesPortfolio: {
     startDate: string;
@@ -146,9 +147,10 @@ export type RootStackParamList = {
     seriesId: string;
     logo: string;
     format: string;
-    listKind: ListKind;
+    /** 0 upcoming, 2 live, 3 results. */
+    seriesStatus: ListKind;
   };
-  SeriesLeaderboard: { initialPage: number };
+  SeriesLeaderboard: undefined;
   UserStats: { seriesId: string; userId: string };
   SeriesPlayerStats: { seriesId: string; player: OpaqueRecord };
   FantasyScorecard: { seriesId: string };

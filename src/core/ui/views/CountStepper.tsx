@@ -7,11 +7,13 @@ type Props = {
   onType: (text: string) => void;
   onMinus: () => void;
   onPlus: () => void;
+  maxLength?: number;
   testID: string;
 };
 
 /** "-", the count field and "+", in the side's colour. */
-export function CountStepper({ field, sideColour, onType, onMinus, onPlus, testID }: Props) {
+export function CountStepper(props: Props) {
+  const { field, sideColour, onType, onMinus, onPlus, maxLength = 3, testID } = props;
   const end = field.text.length;
   return (
     <View style={styles.row}>
@@ -30,7 +32,7 @@ export function CountStepper({ field, sideColour, onType, onMinus, onPlus, testI
         onChangeText={onType}
         keyboardType="number-pad"
         inputMode="numeric"
-        maxLength={3}
+        maxLength={maxLength}
         selection={field.caretAtEnd ? { start: end, end } : undefined}
         aria-label="No. of Shares"
         testID={`${testID}.field`}

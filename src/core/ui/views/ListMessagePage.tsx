@@ -1,9 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/core/ui/AppColors';
+import { noConnectionMessage } from '@/core/ui/failureMessages';
 import { PageIcon, type PageGlyph } from './PageIcon';
 
 type Props = {
-  glyph: PageGlyph;
+  /** Offline's or the alert's when not given, by the message. */
+  glyph?: PageGlyph;
   message: string;
   onRetry(): void;
   testID: string;
@@ -14,7 +16,11 @@ export function ListMessagePage({ glyph, message, onRetry, testID }: Props) {
   return (
     <View style={styles.page} testID={testID}>
       <View style={styles.badge}>
-        <PageIcon glyph={glyph} size={50} color={AppColors.textGrey} />
+        <PageIcon
+          glyph={glyph ?? (message === noConnectionMessage ? 'wifiOff' : 'alert')}
+          size={50}
+          color={AppColors.textGrey}
+        />
       </View>
       <Text style={styles.message}>{message}</Text>
       <Pressable

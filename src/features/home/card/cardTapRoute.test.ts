@@ -250,7 +250,7 @@ describe('series cards', () => {
           seriesId: '41',
           logo: 'https://img/cup.png',
           format: 'T20',
-          listKind: 2,
+          seriesStatus: 2,
         },
         globals: { sportType: 3, seriesTermsUrl: 'https://t/terms' },
       },
@@ -261,7 +261,7 @@ describe('series cards', () => {
       {
         kind: 'open',
         opener: 'openSeriesPortfolioScreen',
-        args: { ...values, listKind: 0 },
+        args: { ...values, seriesStatus: 0 },
         globals: { sportType: 12, seriesTermsUrl: '' },
       },
     ],
@@ -271,7 +271,7 @@ describe('series cards', () => {
       {
         kind: 'open',
         opener: 'openSeriesPortfolioScreen',
-        args: { ...values, listKind: 3 },
+        args: { ...values, seriesStatus: 3 },
         globals: { sportType: 3, seriesTermsUrl: '' },
       },
     ],

@@ -156,7 +156,13 @@ function seriesRoute(series: SeriesInfo, { listKind, isHomeTab }: CardTapInput):
     return {
       kind: 'open',
       opener: 'openSeriesHoldingsScreen',
-      args: { name: s.name, seriesId: s.series_id, logo: s.logo, format: s.format, listKind },
+      args: {
+        name: s.name,
+        seriesId: s.series_id,
+        logo: s.logo,
+        format: s.format,
+        seriesStatus: listKind,
+      },
       globals,
     };
   }
@@ -179,5 +185,10 @@ function seriesRoute(series: SeriesInfo, { listKind, isHomeTab }: CardTapInput):
   };
   return isHomeTab
     ? { kind: 'open', opener: 'openSeriesMarketScreen', args: values, globals }
-    : { kind: 'open', opener: 'openSeriesPortfolioScreen', args: { ...values, listKind }, globals };
+    : {
+        kind: 'open',
+        opener: 'openSeriesPortfolioScreen',
+        args: { ...values, seriesStatus: listKind },
+        globals,
+      };
 }

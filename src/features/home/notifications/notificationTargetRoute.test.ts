@@ -164,6 +164,14 @@ describe('routeForNotificationTarget', () => {
         logo: 'https://cdn.test/701.png',
         format: 'T20',
       },
+      seriesTermsUrl: '',
+    });
+  });
+
+  it("hands on the series' own terms address, so the market never shows another series' terms", () => {
+    const withTerms = { ...series, term_url: 'https://t/701-terms' };
+    expect(route({ ...flags, serieswise: 1, series_detail: withTerms })).toMatchObject({
+      seriesTermsUrl: 'https://t/701-terms',
     });
   });
 });

@@ -11,7 +11,10 @@ type NotificationOpener =
 /** The one screen a notification's lookup opens, with its values, or why it opens none. */
 export type NotificationRoute =
   | { kind: 'nothing'; reason: string }
-  | ({ kind: 'open' } & Extract<OpenerCall, { opener: NotificationOpener }>);
+  | ({ kind: 'open'; seriesTermsUrl?: string } & Extract<
+      OpenerCall,
+      { opener: NotificationOpener }
+    >);
 
 const nothing = (reason: string): NotificationRoute => ({ kind: 'nothing', reason });
 
@@ -58,6 +61,8 @@ export function routeForNotificationTarget(reply: NotificationTargetResponse): N
         logo: s.logo,
         format: s.format,
       },
+      // Written before the market opens, as a card tap does, so its terms are this series'.
+      seriesTermsUrl: series.term_url ?? '',
     };
   }
   return nothing('neither matchwise nor serieswise');

@@ -3,6 +3,7 @@ import { createMemoryCredentials } from '@/core/platform/credentialStore';
 import { installLogger } from '@/core/platform/logger';
 import { installPorts, resetPorts } from '@/core/platform/ports';
 import { createMemoryPreferences } from '@/core/platform/preferenceStore';
+import { appGlobals } from '@/core/session/appGlobals';
 import { clearSession, resetSessionStoreMirror, storeString } from '@/core/session/sessionStore';
 import { seededNotificationTargets } from '../../../../stand-in/seed/notifications';
 import { startStandIn } from '../../../../test/standInHarness';
@@ -58,6 +59,18 @@ describe('openNotificationTarget', () => {
     release();
     await open(id);
     expect(opened.map((route) => route.opener)).toEqual(opener ? [opener] : []);
+  });
+
+  test("a series target writes its terms address before the market opens, replacing the last card's", async () => {
+    appGlobals.set({ seriesTermsUrl: 'https://elsewhere.test/other-series-terms' });
+    let termsWhenOpened: string | null = null;
+    const open = createNotificationTargetOpener({
+      fetchTarget: (id) => fetchNotificationTarget(id, harness.client()),
+      open: async () => void (termsWhenOpened = appGlobals.get().seriesTermsUrl),
+    });
+    await open('9003');
+    // Series 701, which 9003 names, has its own terms page.
+    expect(termsWhenOpened).toMatch(/\/media\/terms\/701$/);
   });
 
   test('the seeds cover every kind of target', () => {

@@ -1,4 +1,5 @@
 import { describeError, log, runUnawaited } from '@/core/platform/logger';
+import { appGlobals } from '@/core/session/appGlobals';
 import { tokenKey } from '@/core/session/preferenceKeys';
 import { readStoredString } from '@/core/session/sessionStore';
 import { callOpener } from '@/core/ui/navigation/callOpener';
@@ -52,6 +53,9 @@ export function createNotificationTargetOpener(overrides: Partial<NotificationTa
     if (sessionNow !== sessionBefore) {
       log.debug(`notification ${notificationId} opens nothing: the session changed`);
       return;
+    }
+    if (route.seriesTermsUrl !== undefined) {
+      appGlobals.set({ seriesTermsUrl: route.seriesTermsUrl });
     }
     runUnawaited(`notification ${notificationId}: ${route.opener}`, () => deps.open(route));
   }

@@ -5,6 +5,7 @@ import {
   steppedDown,
   steppedUp,
   typedCount,
+  typedWholeCount,
   type CountField,
   type StepRule,
 } from '@/core/ui/countField/countField';
@@ -62,17 +63,22 @@ type CountRowProps = {
   rule: StepRule;
   colour: string;
   onChange: (next: (field: CountField) => CountField) => void;
+  /** A series field takes any text, up to four characters; a match field only digits. */
+  freeTyping?: boolean;
   testID: string;
 };
 
 /** "No. of Shares" with the stepper: typing clamps, the buttons step and set the looks. */
-export function ShareCountRow({ field, rule, colour, onChange, testID }: CountRowProps) {
+export function ShareCountRow(props: CountRowProps) {
+  const { field, rule, colour, onChange, freeTyping, testID } = props;
+  const typed = freeTyping ? typedWholeCount : typedCount;
   return (
     <SheetRow label="No. of Shares">
       <CountStepper
         field={field}
         sideColour={colour}
-        onType={(text) => onChange((current) => typedCount(current, text, rule.most))}
+        onType={(text) => onChange((current) => typed(current, text, rule.most))}
+        maxLength={freeTyping ? 4 : 3}
         onMinus={() => onChange(steppedDown)}
         onPlus={() => onChange((current) => steppedUp(current, rule))}
         testID={testID}

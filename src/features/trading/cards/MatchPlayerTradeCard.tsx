@@ -8,6 +8,7 @@ import type { OrderSuccessCallback } from '@/core/ui/navigation/routes';
 import { raised } from '@/core/ui/raised';
 import { tryParseDateTime } from '@/core/ui/text/dateTime';
 import { FillerBanner } from '@/core/ui/views/CardBanners';
+import { OfferButtons } from './OfferButtons';
 import { FilledBox } from './FilledBox';
 import { PlayerTopRow } from './CardParts';
 import { openBuySellOrderSheet, openOfferOrderSheet, type SheetPlace } from './openOrderSheet';
@@ -130,39 +131,12 @@ export function MatchPlayerTradeCard(props: Props) {
       {look.offerStrip && offer ? (
         <View style={[styles.card, styles.strip]} testID="trade_card.offer">
           <FilledBox image={AppImages.offerDataBgIc} style={styles.stripInner}>
-            {look.offerStrip === 'buy' ? (
-              <>
-                <Pressable
-                  style={{ opacity: sideOpacity(offer.is_disable_buy) }}
-                  onPress={() => tapOffer('buy')}
-                  role="button"
-                  testID="trade_card.offer.buy"
-                >
-                  <FilledBox image={AppImages.buyButtonBg} style={styles.offerButton}>
-                    <Text
-                      style={[styles.buttonText, { color: '#FFFFFF' }]}
-                    >{`Buy ₹${rateText(offer.buy_rate)}`}</Text>
-                  </FilledBox>
-                </Pressable>
-                <Text style={styles.offerLabel}>Offer Price </Text>
-              </>
-            ) : (
-              <>
-                <Text style={styles.offerLabel}>Offer Price</Text>
-                <Pressable
-                  style={{ opacity: sideOpacity(offer.is_disable_sell) }}
-                  onPress={() => tapOffer('sell')}
-                  role="button"
-                  testID="trade_card.offer.sell"
-                >
-                  <FilledBox image={AppImages.sellButtonBg} style={styles.offerButton}>
-                    <Text
-                      style={[styles.buttonText, { color: '#000000' }]}
-                    >{`Sell: ₹${rateText(offer.sell_rate)}`}</Text>
-                  </FilledBox>
-                </Pressable>
-              </>
-            )}
+            <OfferButtons
+              offer={offer}
+              side={look.offerStrip}
+              onTap={tapOffer}
+              testID="trade_card.offer"
+            />
           </FilledBox>
         </View>
       ) : null}

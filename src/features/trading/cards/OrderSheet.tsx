@@ -2,11 +2,24 @@ import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { MarketPlayer, MarketPlayerOffer } from '@/core/api/records/marketPlayer';
 import { runUnawaited } from '@/core/platform/logger';
-import { payableFor, withCodeCheck, type CodeCheck } from '@/core/ui/discountCode/discountCode';
+import {
+  payableFor,
+  withCodeCheck,
+  type CodeCheck,
+  type DiscountCodeState,
+} from '@/core/ui/discountCode/discountCode';
 import { AppliedOffer, DiscountCodeEntry } from '@/core/ui/discountCode/DiscountCodeBlock';
 import { AppImages } from '@/core/ui/images';
 import { amountFormat } from '@/core/ui/money/amountFormat';
-import { decimalOf, decimalOfInt, multiply, toNumber, zero } from '@/core/ui/money/decimal';
+import {
+  decimalOf,
+  decimalOfInt,
+  isPositive,
+  multiply,
+  toNumber,
+  zero,
+  type Decimal,
+} from '@/core/ui/money/decimal';
 import {
   openTradeConfirmationScreen,
   type TradeConfirmationOptions,
@@ -17,6 +30,7 @@ import { PlayerBlock } from '@/core/ui/views/PlayerBlock';
 import { useCardState } from './cardStateBook';
 import { ShareCountRow } from './CardParts';
 import { FeeOptions } from './FeeOptions';
+import { seriesFace } from '../series/seriesFace';
 import {
   discountPercentText,
   feeChoiceAt,
@@ -41,21 +55,30 @@ export type OrderSheetProps = {
   matchKey: string;
   onAfterOrder: OrderSuccessCallback | undefined;
   onClose: () => void;
+  /** Set for a series order: its series and the market's own player record. */
+  series?: SeriesVenue;
 };
+
+export type SeriesVenue = { seriesId: string; player: MarketPlayer };
 
 export const mostShares: Record<OrderSheetKind, number> = { regular: 100, offer: 50 };
 
 export const rateOf = (record: MarketPlayer | MarketPlayerOffer, side: SheetSide) =>
   decimalOf(side === 'buy' ? record.buy_rate : record.sell_rate);
 
-/** Insurance is offered on the regular buy side only, and only with a readable price. */
+/**
+ * Insurance is offered on the buy side only, and only with a readable price: on a match on the
+ * regular sheet; on a series on both, priced by the market's own player record.
+ */
 function insuranceOf(
   kind: OrderSheetKind,
   side: SheetSide,
   record: MarketPlayer | MarketPlayerOffer,
+  series: SeriesVenue | undefined,
 ) {
-  if (kind !== 'regular' || side !== 'buy' || record.is_insured !== 1) return null;
-  return insurancePerShare(record.insured_amt);
+  if (side !== 'buy' || record.is_insured !== 1) return null;
+  if (series) return insurancePerShare(series.player.insured_amt);
+  return kind === 'regular' ? insurancePerShare(record.insured_amt) : null;
 }
 
 /** Every amount the sheet shows, worked out from the card's state. */
@@ -64,9 +87,10 @@ export function sheetFigures(
   kind: OrderSheetKind,
   side: SheetSide,
   record: MarketPlayer | MarketPlayerOffer,
+  series?: SeriesVenue,
 ) {
   const rate = rateOf(record, side) ?? zero;
-  const perShare = insuranceOf(kind, side, record);
+  const perShare = insuranceOf(kind, side, record, series);
   const insured = perShare !== null && state.insuranceTicked ? perShare : zero;
   const feeChoice = feeChoiceAt(record.platformfee_list, state.selectedFeeIndex);
   const count = state.count.count;
@@ -79,15 +103,24 @@ export function sheetFigures(
   };
 }
 
-/** Keeps "Amount Payable" on the trade amount whenever the amounts move. */
+/**
+ * Keeps "Amount Payable" following the amounts: a match's comes off the trade amount, a
+ * series' off Total Amount (all of it while the discount is 0 or less).
+ */
 function recomputed(
   state: TradeCardState,
   kind: OrderSheetKind,
   side: SheetSide,
   record: MarketPlayer | MarketPlayerOffer,
+  series?: SeriesVenue,
 ): TradeCardState {
-  const { trade, feeChoice } = sheetFigures(state, kind, side, record);
-  return { ...state, selectedFeeIndex: feeChoice.index, code: payableFor(state.code, trade) };
+  const { trade, total, feeChoice } = sheetFigures(state, kind, side, record, series);
+  const code = series ? seriesPayable(state.code, total) : payableFor(state.code, trade);
+  return { ...state, selectedFeeIndex: feeChoice.index, code };
+}
+
+function seriesPayable(code: DiscountCodeState, total: Decimal): DiscountCodeState {
+  return isPositive(code.discount) ? payableFor(code, total) : { ...code, amountPayable: total };
 }
 
 type Confirming = {
@@ -142,6 +175,44 @@ export const recomputeOrderAmounts = (
   player: MarketPlayer,
 ): TradeCardState => recomputed(state, 'regular', side, player);
 
+/** A series order; the confirmation page prices it and posts "auth/tournamentplayerbuysell". */
+export function confirmSeriesOrder(
+  confirming: Confirming & { kind: OrderSheetKind; series: SeriesVenue },
+): void {
+  const { side, record, state, kind, series } = confirming;
+  const figures = sheetFigures(state, kind, side, record, series);
+  const buying = side === 'buy';
+  const insured = buying && state.insuranceTicked && figures.perShare !== null;
+  runUnawaited('open the confirmation page', () =>
+    openTradeConfirmationScreen(
+      plainId(record.playerid),
+      confirming.onAfterOrder,
+      buying ? 'investBuy' : 'investSell',
+      {
+        seriesId: series.seriesId,
+        shares: String(figures.count),
+        insuranceChosen: insured ? 1 : 0,
+        insuranceAmount: insured ? toNumber(figures.insuranceAmount) : 0,
+        insuranceOffered: series.player.is_insured,
+        isOffer: kind === 'offer' ? 1 : 0,
+        selectedPlatformFee: feeValueText(figures.feeChoice),
+      },
+    ),
+  );
+}
+
+function plainId(value: unknown): string {
+  return typeof value === 'number' || typeof value === 'string' ? String(value) : 'null';
+}
+
+export const recomputeSeriesAmounts = (
+  state: TradeCardState,
+  side: SheetSide,
+  record: MarketPlayer | MarketPlayerOffer,
+  kind: OrderSheetKind,
+  series: SeriesVenue,
+): TradeCardState => recomputed(state, kind, side, record, series);
+
 export const recomputeOfferAmounts = (
   state: TradeCardState,
   side: SheetSide,
@@ -153,14 +224,14 @@ function shownText(value: unknown): string {
 }
 
 export function OrderSheet(props: OrderSheetProps) {
-  const { book, position, kind, side, record, matchKey, onAfterOrder, onClose } = props;
+  const { book, position, kind, side, record, matchKey, onAfterOrder, onClose, series } = props;
   const state = useCardState(book, position);
   const confirmed = useRef(false);
   const insuranceAnchor = useRef<View>(null);
-  const figures = sheetFigures(state, kind, side, record);
+  const figures = sheetFigures(state, kind, side, record, series);
   const change = (next: (current: TradeCardState) => TradeCardState) =>
-    book.update(position, (current) => recomputed(next(current), kind, side, record));
-  const most = mostShares[kind];
+    book.update(position, (current) => recomputed(next(current), kind, side, record, series));
+  const most = series ? 100 : mostShares[kind];
   const percentText = discountPercentText(state.code.discount, figures.trade);
   const codeSide = side === 'buy' ? 'green' : 'gold';
   const promo = record.is_user_buy_sell_promocode_applicable === true;
@@ -177,15 +248,18 @@ export function OrderSheet(props: OrderSheetProps) {
     if (confirmed.current) return;
     confirmed.current = true;
     onClose();
-    const confirmOrder = kind === 'regular' ? confirmBuySellOrder : confirmOfferOrder;
-    confirmOrder({ side, record, state, matchKey, onAfterOrder });
+    const confirming = { side, record, state, matchKey, onAfterOrder };
+    if (series) confirmSeriesOrder({ ...confirming, kind, series });
+    else if (kind === 'regular') confirmBuySellOrder(confirming);
+    else confirmOfferOrder(confirming);
   };
 
   const onChecked = (check: CodeCheck) =>
-    book.update(position, (current) => ({
-      ...current,
-      code: withCodeCheck(current.code, check, sheetFigures(current, kind, side, record).trade),
-    }));
+    book.update(position, (current) => {
+      const { trade } = sheetFigures(current, kind, side, record, series);
+      const checked = { ...current, code: withCodeCheck(current.code, check, trade) };
+      return recomputed(checked, kind, side, record, series);
+    });
 
   const codeEntry = (
     <DiscountCodeEntry
@@ -221,7 +295,7 @@ export function OrderSheet(props: OrderSheetProps) {
       onAction={confirm}
       testID={testID}
     >
-      <PlayerBlock player={record} />
+      <PlayerBlock player={series ? seriesFace(record) : record} />
       <SheetRow label="Initial Price">
         <Text
           style={sheetStyles.value}
@@ -229,9 +303,10 @@ export function OrderSheet(props: OrderSheetProps) {
       </SheetRow>
       <ShareCountRow
         field={state.count}
-        rule={{ most, greyPlusAtMost: kind === 'regular' }}
+        rule={{ most, greyPlusAtMost: kind === 'regular' || !!series }}
         colour={sideColour[side]}
         onChange={(next) => change((current) => ({ ...current, count: next(current.count) }))}
+        freeTyping={!!series}
         testID={`${testID}.count`}
       />
       <SheetRow label="Total Amount">
@@ -258,7 +333,9 @@ export function OrderSheet(props: OrderSheetProps) {
             <Text style={styles.insuranceLabel}>Insurance</Text>
             <Pressable
               ref={insuranceAnchor}
-              onPress={() => showTooltip(record.insured_text ?? '', insuranceAnchor.current, false)}
+              onPress={() =>
+                showTooltip(record.insured_text ?? '', insuranceAnchor.current, !!series)
+              }
               role="button"
               aria-label="About insurance"
               testID={`${testID}.insurance_info`}
@@ -289,7 +366,7 @@ export function OrderSheet(props: OrderSheetProps) {
           showTooltip(
             `Applied Offer Details Get ${percentText}% discount on 1st trade`,
             anchor,
-            kind === 'offer',
+            kind === 'offer' && !series,
           )
         }
         testID={`${testID}.code`}

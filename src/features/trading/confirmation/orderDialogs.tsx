@@ -1,25 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { AppColors } from '@/core/ui/AppColors';
+import { askSendAgain } from '@/core/ui/dialogs/askSendAgain';
+import { DialogButton } from '@/core/ui/dialogs/DialogButton';
 import { ModalDialog } from '@/core/ui/dialogs/ModalDialog';
 import { closeModal, showModal } from '@/core/ui/dialogs/modalStore';
-
-function DialogButton(props: {
-  label: string;
-  color: string;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      onPress={props.onPress}
-      accessibilityRole="button"
-      style={[styles.button, { backgroundColor: props.color }]}
-      testID={props.testID}
-    >
-      <Text style={styles.buttonText}>{props.label}</Text>
-    </Pressable>
-  );
-}
 
 /**
  * The success alert. It closes only through "OK" (and Back, which acts as it): left behind an
@@ -54,34 +38,11 @@ export function showOrderSuccess(message: string, confirm: () => void): void {
 
 /** Asked before an order whose last post got no answer is sent again; the barrier and Back cancel. */
 export function askPlaceAgain(): Promise<boolean> {
-  return new Promise((resolve) => {
-    let id = 0;
-    const answer = (value: boolean) => {
-      closeModal(id);
-      resolve(value);
-    };
-    id = showModal(
-      <ModalDialog testID="confirm.again" onBarrierPress={() => answer(false)}>
-        <Text style={styles.title} accessibilityRole="header">
-          Place this order again?
-        </Text>
-        <View style={styles.row}>
-          <DialogButton
-            label="Cancel"
-            color={AppColors.textGrey}
-            onPress={() => answer(false)}
-            testID="confirm.again.cancel"
-          />
-          <DialogButton
-            label="Place again"
-            color={AppColors.brandGreen}
-            onPress={() => answer(true)}
-            testID="confirm.again.place"
-          />
-        </View>
-      </ModalDialog>,
-      () => answer(false),
-    );
+  return askSendAgain({
+    title: 'Place this order again?',
+    confirmLabel: 'Place again',
+    testID: 'confirm.again',
+    confirmKey: 'place',
   });
 }
 
@@ -94,13 +55,4 @@ const styles = StyleSheet.create({
   },
   title: { color: AppColors.textDark, fontSize: 18, fontWeight: '700', textAlign: 'center' },
   message: { color: AppColors.textMidGrey, fontSize: 14, textAlign: 'center' },
-  row: { flexDirection: 'row', gap: 12 },
-  button: {
-    flex: 1,
-    minHeight: 42,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
 });

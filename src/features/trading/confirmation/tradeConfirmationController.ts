@@ -1,6 +1,5 @@
-import { isAxiosError } from 'axios';
 import { isSignOutReply } from '@/core/api/interceptor';
-import { RecordDecodeError } from '@/core/api/record';
+import { outcomeIsUnknown } from '@/core/api/outcomeUnknown';
 import type { ApiResponse } from '@/core/api/records/apiResponse';
 import { createObservableStore, type ObservableStore } from '@/core/session/observableStore';
 import type { TradeOrder } from '@/core/ui/navigation/routes';
@@ -68,16 +67,7 @@ export type TradeConfirmation = {
 
 const paise = (rupees: number) => Math.round(rupees * 100);
 
-/**
- * The failures after which the service may still have acted: no reply at all (a time-out, a
- * connection lost after sending), a 5xx, or a reply that doesn't read. A 4xx was answered.
- */
-export function outcomeIsUnknown(error: unknown): boolean {
-  if (error instanceof RecordDecodeError) return true;
-  if (!isAxiosError(error)) return false;
-  const status = error.response?.status;
-  return status === undefined || status >= 500;
-}
+export { outcomeIsUnknown };
 
 function errorDescription(error: unknown): string {
   return error instanceof Error ? error.message : String(error);

@@ -104,6 +104,20 @@ export const appImageTable: readonly AppImageEntry[] = [
   { file: 'wallet_tab_icon.webp', size: [26, 26] },
   { file: 'announcement_icon.webp', size: [28, 28] },
 
+  // Call/put deals
+  { file: 'market_player_bg2.webp', size: [180, 172], quality: 0.9 },
+  { file: 'market_player_bg.webp', size: [390, 110], quality: 0.9 },
+  { file: 'create_deal_ic.webp', size: [100, 35] },
+  { file: 'create_deal_disable_ic.webp', size: [100, 35] },
+  { file: 'accept_deal_ic.webp', size: [100, 35] },
+  { file: 'accept_disable_iv.webp', size: [100, 35] },
+  { file: 'ic_call.webp', size: [30, 30] },
+  { file: 'ic_put.webp', size: [30, 30] },
+  { file: 'ic_call_button.webp', size: [47, 26] },
+  { file: 'ic_put_button.webp', size: [47, 26] },
+  { file: 'ic_filter.webp', size: [20, 20] },
+  { file: 'callputdatanotavialabe.webp', size: [160, 120], quality: 0.92 },
+
   // Trade confirmation and the break sheet
   { file: 'player_placeholder.webp', size: [63, 63] },
   { file: 'button_bronze_image.webp', size: [150, 40] },

@@ -39,8 +39,8 @@ export function AppShell() {
         screenOptions={({ route }) => ({
           headerShown: false,
           animation: pageAnimationFor(route.key),
-          // The confirmation card lies over the dimmed screen that opened it.
-          ...(route.name === 'TradeConfirmation'
+          // The confirmation card and the deal editor lie over the dimmed screen that opened them.
+          ...(route.name === 'TradeConfirmation' || route.name === 'DealEditor'
             ? { presentation: 'transparentModal' as const, animation: 'fade' as const }
             : null),
         })}

@@ -22,7 +22,7 @@ const StateBanScreen = lazyScreen(() =>
 const MatchTradingScreen = lazyScreen(() =>
   Promise.all([
     import('@/features/trading/screen/MatchTradingScreen'),
-    import('@/features/deals/MarketPlayerDealCard'),
+    import('@/features/deals/card/MarketPlayerDealCard'),
   ]).then(([screen, deals]) => {
     fillMarketDealCell(deals.MarketPlayerDealCard);
     return screen.MatchTradingScreen;
@@ -39,6 +39,12 @@ const ForgotPasswordScreen = lazyScreen(() =>
 );
 const ChangePasswordScreen = lazyScreen(() =>
   import('@/features/account/ChangePasswordScreen').then((file) => file.ChangePasswordScreen),
+);
+const DealEditorScreen = lazyScreen(() =>
+  import('@/features/deals/editor/DealEditorScreen').then((file) => file.DealEditorScreen),
+);
+const AcceptDealScreen = lazyScreen(() =>
+  import('@/features/deals/accept/AcceptDealScreen').then((file) => file.AcceptDealScreen),
 );
 const TradeConfirmationScreen = lazyScreen(() =>
   import('@/features/trading/confirmation/TradeConfirmationScreen').then(
@@ -62,11 +68,12 @@ export const rootScreens: Record<RouteName, ComponentType> = {
   Home: HomeScreen,
   MatchTrading: MatchTradingScreen,
   TradeConfirmation: TradeConfirmationScreen,
+  DealEditor: DealEditorScreen,
   UpcomingMatchPortfolio: PlaceholderScreen,
   MatchPortfolio: PlaceholderScreen,
   WinningsCalculator: PlaceholderScreen,
   OpponentSearch: PlaceholderScreen,
-  AcceptDeal: PlaceholderScreen,
+  AcceptDeal: AcceptDealScreen,
   H2hContests: PlaceholderScreen,
   SeriesMarket: PlaceholderScreen,
   SeriesHoldings: PlaceholderScreen,

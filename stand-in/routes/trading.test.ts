@@ -141,14 +141,14 @@ describe('orders', () => {
       status: 1,
       message: 'Deal created successfully.',
     });
-    const accepted = { ...deal, playerid: '101', bid_deals_id: 'D101', is_accept: '1' };
+    const accepted = { ...deal, playerid: '101', bid_deals_id: '1010', is_accept: '1' };
     expect(await post('auth/joindeals', accepted)).toMatchObject({
       status: 1,
       message: 'Deal accepted successfully.',
     });
     expect(await post('auth/joindeals', accepted)).toMatchObject({
       status: 0,
-      message: 'This deal has already been accepted.',
+      message: 'This deal is no longer available.',
     });
     const own = standIn.state().trading.deals.find((one) => one.ownerId === '101');
     const edited = {
@@ -163,6 +163,31 @@ describe('orders', () => {
       message: 'Deal updated successfully.',
     });
     expect(own?.points).toBe('55');
+  });
+
+  test("the open deals of a side, the user's own marked, narrowed by the filters sent", async () => {
+    const base = 'auth/getbidplayeracceptdeals?matchkey=CRK-2101&playerid=101';
+    type Listed = { deals: { bid_type: string; is_my_deal: number; bid_points: number }[] };
+    const calls = (await get(`${base}&bid_type=call`)).data as Listed & { player: object };
+    expect(Object.keys(calls.player)).toHaveLength(16);
+    const deals = calls.deals as {
+      bid_type: string;
+      is_my_deal: number;
+      bid_points: number;
+    }[];
+    expect(deals.every((one) => one.bid_type === 'call')).toBe(true);
+    expect(deals.filter((one) => one.is_my_deal === 1)).toHaveLength(1);
+    expect(typeof deals[0].bid_points).toBe('number');
+    const cases: [string, number][] = [
+      ['&filter_entry_fee=&filter_winnings=&filter_bid_points=', deals.length],
+      ['&filter_bid_points=0-30', deals.filter((one) => one.bid_points < 30).length],
+      ['&filter_entry_fee=10', 1],
+      ['&filter_winnings=999', 0],
+    ];
+    for (const [filters, count] of cases) {
+      const reply = (await get(`${base}&bid_type=call${filters}`)).data as Listed;
+      expect([filters, reply.deals.length]).toEqual([filters, count]);
+    }
   });
 
   test('holds and series orders are priced and recorded', async () => {

@@ -144,7 +144,7 @@ function dealRefusal(state: StandInState, userId: string, body: Texts): string |
   if (!deal) return 'Deal not found.';
   if (body.is_edit === '1') return deal.ownerId === userId ? null : 'Deal not found.';
   if (deal.ownerId === userId) return 'You cannot accept your own deal.';
-  return deal.acceptedBy === null ? null : 'This deal has already been accepted.';
+  return deal.acceptedBy === null ? null : 'This deal is no longer available.';
 }
 
 function place(state: StandInState, userId: string, path: string, body: Texts): Envelope {
@@ -243,7 +243,8 @@ function recordDeal(state: StandInState, userId: string, input: OrderInput, body
     named.entryFee = Number(input.entry_fee);
     return named.id;
   }
-  const id = `D${deals.length + 1}-${userId}`;
+  // Deal ids are numbers, as the service's are.
+  const id = String(90_000 + deals.length + 1);
   deals.push({
     id,
     ownerId: userId,
@@ -395,6 +396,47 @@ function dealPlayerJson(
 
 const option = (name: string, value: string) => ({ name, value, is_select: 0 });
 
+/** A points filter "low-high" (either end may be blank): low inclusive, high exclusive. */
+function inPointsRange(points: number, range: string): boolean {
+  const [low, high] = range.split('-');
+  if (low && points < Number(low)) return false;
+  if (high && points >= Number(high)) return false;
+  return true;
+}
+
+function acceptDealsOf(state: StandInState, userId: string, query: Texts) {
+  const fee = query.filter_entry_fee ? Number(query.filter_entry_fee) : null;
+  const winning = query.filter_winnings ? Number(query.filter_winnings) : null;
+  return state.trading.deals
+    .filter(
+      (deal) =>
+        deal.matchKey === query.matchkey &&
+        deal.playerId === query.playerid &&
+        deal.side === query.bid_type &&
+        deal.acceptedBy === null,
+    )
+    .map((deal) => ({
+      deal,
+      win: dealFees.find((one) => one.entryFee === deal.entryFee)?.winning ?? deal.entryFee * 2,
+    }))
+    .filter(({ deal }) => fee === null || deal.entryFee === fee)
+    .filter(({ win }) => winning === null || win === winning)
+    .filter(
+      ({ deal }) =>
+        !query.filter_bid_points || inPointsRange(Number(deal.points), query.filter_bid_points),
+    )
+    .map(({ deal, win }) => ({
+      bid_deals_id: Number(deal.id),
+      matchplayers_id: Number(deal.playerId),
+      bid_type: deal.side,
+      bid_points: Number(deal.points),
+      entry_fees: deal.entryFee,
+      win_amount: win,
+      status: 1,
+      is_my_deal: deal.ownerId === userId ? 1 : 0,
+    }));
+}
+
 export const tradingRoutes: ApiRoute[] = [
   {
     method: 'GET',
@@ -423,6 +465,23 @@ export const tradingRoutes: ApiRoute[] = [
       return ok(
         query.deal_type === 'accept' ? rows.filter((row) => row.total_pending_deal > 0) : rows,
       );
+    },
+  },
+  {
+    method: 'GET',
+    path: 'auth/getbidplayeracceptdeals',
+    handle: (request, { state, userId, origin }) => {
+      const query = textsOf(request.query);
+      const market = query.matchkey ? state.trading.markets.get(query.matchkey) : undefined;
+      const player = market?.players.find((one) => String(one.id) === query.playerid);
+      if (!market || !player) return refused('Player not found.');
+      if (query.bid_type !== 'call' && query.bid_type !== 'put') {
+        return refused('Please choose call or put.');
+      }
+      const whole: Record<string, unknown> = dealPlayerJson(state, market.matchKey, player, origin);
+      // Only the first sixteen keys come with the deals.
+      const first16 = Object.fromEntries(Object.entries(whole).slice(0, 16));
+      return ok({ deals: acceptDealsOf(state, userId ?? '', query), player: first16 });
     },
   },
   {

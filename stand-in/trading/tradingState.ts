@@ -53,7 +53,7 @@ function seedDeals(markets: Map<string, SeedMarket>): OpenDeal[] {
   for (const market of markets.values()) {
     for (const player of market.players.slice(0, 3)) {
       deals.push({
-        id: `D${player.id}`,
+        id: `${player.id}0`,
         ownerId: '102',
         matchKey: market.matchKey,
         playerId: String(player.id),
@@ -62,6 +62,25 @@ function seedDeals(markets: Map<string, SeedMarket>): OpenDeal[] {
         entryFee: 25,
         acceptedBy: null,
       });
+      // More of the rival's, on both sides, and one of the demo user's own.
+      const more: [string, 'call' | 'put', string, number][] = [
+        ['102', 'call', '20', 10],
+        ['102', 'put', '70', 50],
+        ['102', player.id % 2 === 0 ? 'call' : 'put', '35', 10],
+        ['101', 'call', '55', 25],
+      ];
+      more.forEach(([ownerId, side, points, entryFee], index) =>
+        deals.push({
+          id: `${player.id}${index + 1}`,
+          ownerId,
+          matchKey: market.matchKey,
+          playerId: String(player.id),
+          side,
+          points,
+          entryFee,
+          acceptedBy: null,
+        }),
+      );
     }
   }
   return deals;

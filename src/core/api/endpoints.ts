@@ -54,6 +54,7 @@ export const endpointIndex = {
   'auth/getplayersrecentmatchesinfo': get,
   'auth/getbidplayers': get,
   'auth/getbidmatchdata': get,
+  'auth/getbidplayeracceptdeals': getDroppingAbsent,
   'auth/getUsableBalance': getDroppingAbsent,
   'auth/getCheckBalance': getDroppingAbsent,
   'auth/tournamentgetusablebalance': getDroppingAbsent,

@@ -75,6 +75,7 @@ export const routePaths: Record<RouteName, string> = {
   Home: 'home',
   MatchTrading: 'match-trading',
   TradeConfirmation: 'trade-confirmation',
+  DealEditor: 'deal-editor',
   UpcomingMatchPortfolio: 'upcoming-match-portfolio',
   MatchPortfolio: 'match-portfolio',
   WinningsCalculator: 'winnings-calculator',

@@ -106,6 +106,7 @@ export type RootStackParamList = {
   Home: { tabName?: string; notificationId: string };
   MatchTrading: MatchTradingParams;
   TradeConfirmation: undefined;
+  DealEditor: undefined;
   UpcomingMatchPortfolio: UpcomingMatchPortfolioParams;
   MatchPortfolio: MatchPortfolioParams;
   WinningsCalculator: undefined;
@@ -185,6 +186,10 @@ export type OrderSuccessCallback = () => void | Promise<void>;
 /** What a screen is given besides its params: callbacks and orders, kept out of the state. */
 export type ScreenExtrasList = {
   TradeConfirmation: { order: TradeOrder; onSuccess?: OrderSuccessCallback };
+  /** The deals feature's editor values, holder and callbacks; only that feature reads them. */
+  DealEditor: { editor: object };
+  /** The Market tab's reload, run once an accepted deal has closed the page and this screen. */
+  AcceptDeal: { onDealAccepted: OrderSuccessCallback };
 };
 
 export type ScreenExtras<R extends RouteName> = R extends keyof ScreenExtrasList

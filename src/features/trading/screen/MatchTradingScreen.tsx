@@ -196,6 +196,10 @@ function ShownTabPage({ controller, params, kind, clock }: PageProps) {
     [dealShown, params, onRefresh, entryFeeWinnings, dealData, dealMode],
   );
 
+  const dealHeight = useCallback(
+    (player: DealPlayer) => dealCellHeight(player, dealMode),
+    [dealMode],
+  );
   if (kind === marketKind) {
     return (
       <TradingTabPage
@@ -215,7 +219,7 @@ function ShownTabPage({ controller, params, kind, clock }: PageProps) {
           />
         }
         renderCell={renderDeal}
-        cellHeight={dealCellHeight}
+        cellHeight={dealHeight}
         cellWidth={cellWidth}
         clock={clock}
         onRefresh={onRefresh}

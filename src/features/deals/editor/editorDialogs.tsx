@@ -1,0 +1,15 @@
+import { askToSendAgain, showSuccessAlert } from '@/core/ui/dialogs/alertDialogs';
+
+/** The alert after a saved change; only "OK" (or Back) closes it, then the editor goes. */
+export function showDealUpdatedAlert(message: string, confirm: () => void): void {
+  showSuccessAlert(message, confirm, 'deal_editor.updated');
+}
+
+export function askUpdateAgain(): Promise<boolean> {
+  return askToSendAgain({
+    title: 'Save this change again?',
+    confirmLabel: 'Save again',
+    testID: 'deal_editor.again',
+    confirmTestID: 'deal_editor.again.save',
+  });
+}

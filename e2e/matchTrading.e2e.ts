@@ -32,6 +32,18 @@ test('a card opens its market: each tab loads, the team filter, a pull-down, the
   await expect(page.getByTestId('trade_card').first()).toBeVisible();
   await screenshot(page, 'trading-buy-sell');
 
+  // The first player is in a buy offer; its picture's row opens the recent performances.
+  await page.getByTestId('trade_card.offer.buy').first().click();
+  await expect(page.getByTestId('offer_sheet')).toBeVisible();
+  await screenshot(page, 'trading-offer-sheet');
+  await page.getByTestId('offer_sheet.close').click();
+  await expect(page.getByTestId('offer_sheet')).toHaveCount(0);
+  await page.getByTestId('trade_card.info').first().click();
+  await expect(page.getByTestId('recent_performances')).toBeVisible();
+  await screenshot(page, 'trading-recent-performances');
+  await page.getByTestId('recent_performances.close').click();
+  await expect(page.getByTestId('recent_performances')).toHaveCount(0);
+
   await page.getByTestId('trading.tabs.1').click();
   await expect(page.getByTestId('hold_card.hold').first()).toBeVisible();
   await screenshot(page, 'trading-multibagger');

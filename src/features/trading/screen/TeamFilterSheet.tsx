@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1 },
   rowTitle: { fontSize: 16, fontWeight: '700', color: '#000000' },
-  subtitle: { marginTop: 2, fontSize: 13, color: '#8E9193' },
+  subtitle: { marginTop: 2, fontSize: 13, color: AppColors.textGrey },
   radio: {
     width: 22,
     height: 22,

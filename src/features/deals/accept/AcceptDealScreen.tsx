@@ -269,7 +269,8 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', height: 35, backgroundColor: '#DCF1EE' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabText: { color: '#333333', fontSize: 14, fontWeight: '600' },
-  tabOn: { color: '#25A791', fontWeight: '700' },
+  // The green of the mark, darkened for the text to read on the pale strip.
+  tabOn: { color: AppColors.darkTeal, fontWeight: '700' },
   tabMark: {
     position: 'absolute',
     bottom: 0,

@@ -165,6 +165,41 @@ describe('orders', () => {
     expect(own?.points).toBe('55');
   });
 
+  test('deal points out of bounds, and an accept on a closed player, are refused', async () => {
+    const deal = {
+      matchkey: 'CRK-2101',
+      playerid: '105',
+      entry_fee: '25',
+      is_accept: '0',
+      is_create: '1',
+      is_edit: '0',
+      bid_deals_id: '0',
+    };
+    const cases: [object, string][] = [
+      [{ bid_type: 'call', bid_points: '9' }, 'Call points must be at least 10.'],
+      [{ bid_type: 'put', bid_points: '151' }, 'Put points must be at most 150.'],
+      [{ bid_type: 'call', bid_points: '' }, 'Please enter the points.'],
+    ];
+    for (const [change, message] of cases) {
+      expect(await post('auth/joindeals', { ...deal, ...change })).toMatchObject({
+        status: 0,
+        message,
+      });
+    }
+    const third = standIn.state().trading.markets.get('CRK-2101')?.players[2];
+    const closed = standIn.state().trading.deals.find((one) => one.playerId === String(third?.id));
+    expect(
+      await post('auth/joindeals', {
+        ...deal,
+        playerid: String(third?.id),
+        bid_type: closed?.side,
+        bid_points: closed?.points,
+        bid_deals_id: closed?.id,
+        is_accept: '1',
+      }),
+    ).toMatchObject({ status: 0, message: 'Accepting deals on this player is closed.' });
+  });
+
   test("the open deals of a side, the user's own marked, narrowed by the filters sent", async () => {
     const base = 'auth/getbidplayeracceptdeals?matchkey=CRK-2101&playerid=101';
     type Listed = { deals: { bid_type: string; is_my_deal: number; bid_points: number }[] };

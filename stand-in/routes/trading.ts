@@ -137,12 +137,41 @@ function startedRefusal(state: StandInState, input: OrderInput): string | null {
   return null;
 }
 
+export const dealBounds = { callMin: 10, putMax: 150 };
+
+/** The least call and greatest put points a deal may name. */
+function boundsRefusal(body: Texts): string | null {
+  const points = Number(body.bid_points);
+  if (!/^\d+$/.test(body.bid_points ?? '')) return 'Please enter the points.';
+  if (body.bid_type === 'call' && points < dealBounds.callMin) {
+    return `Call points must be at least ${dealBounds.callMin}.`;
+  }
+  if (body.bid_type === 'put' && points > dealBounds.putMax) {
+    return `Put points must be at most ${dealBounds.putMax}.`;
+  }
+  return null;
+}
+
+/** A player the seed closes for accepting: the third of each market. */
+const acceptClosed = (state: StandInState, matchKey: string, playerId: string) =>
+  String(state.trading.markets.get(matchKey)?.players[2]?.id) === playerId;
+
 /** The deal an accept or edit names, when the user may act on it; a new deal names none. */
 function dealRefusal(state: StandInState, userId: string, body: Texts): string | null {
+  if (body.is_accept !== '1') {
+    const bounds = boundsRefusal(body);
+    if (bounds) return bounds;
+  }
+  if (body.is_accept === '1' && acceptClosed(state, String(body.matchkey), String(body.playerid))) {
+    return 'Accepting deals on this player is closed.';
+  }
   if (body.is_accept !== '1' && body.is_edit !== '1') return null;
   const deal = state.trading.deals.find((one) => one.id === body.bid_deals_id);
   if (!deal) return 'Deal not found.';
-  if (body.is_edit === '1') return deal.ownerId === userId ? null : 'Deal not found.';
+  if (body.is_edit === '1') {
+    if (deal.ownerId !== userId) return 'Deal not found.';
+    return deal.acceptedBy === null ? null : 'This deal can no longer be edited.';
+  }
   if (deal.ownerId === userId) return 'You cannot accept your own deal.';
   return deal.acceptedBy === null ? null : 'This deal is no longer available.';
 }
@@ -384,12 +413,14 @@ function dealPlayerJson(
     put_deals: open.filter((deal) => deal.side === 'put').length,
     team: player.team,
     teamname: player.teamname,
-    call_min_points: 10,
-    put_max_points: 150,
+    call_min_points: dealBounds.callMin,
+    put_max_points: dealBounds.putMax,
     is_create_disable: player.blockBuy ? 1 : 0,
-    is_accept_disable: 0,
+    is_accept_disable: acceptClosed(state, matchKey, String(player.id)) ? 1 : 0,
     create_disable_text: player.blockBuy ? 'Deals on this player are closed.' : '',
-    accept_disable_text: '',
+    accept_disable_text: acceptClosed(state, matchKey, String(player.id))
+      ? 'Accepting deals on this player is closed.'
+      : '',
     total_pending_deal: open.length,
   };
 }

@@ -435,7 +435,28 @@ function inPointsRange(points: number, range: string): boolean {
   return true;
 }
 
+/** The switch "acceptDealsSize" ({ playerid, deals }): that player's list of each side, made up. */
+function sizedAcceptDeals(state: StandInState, query: Texts) {
+  const sized = state.switches.acceptDealsSize as { playerid?: string; deals?: number } | undefined;
+  if (!sized || sized.playerid !== query.playerid || !sized.deals) return null;
+  return Array.from({ length: sized.deals }, (_, index) => {
+    const fee = dealFees[index % dealFees.length];
+    return {
+      bid_deals_id: 500_000 + index,
+      matchplayers_id: Number(query.playerid),
+      bid_type: query.bid_type,
+      bid_points: 10 + (index % 120),
+      entry_fees: fee.entryFee,
+      win_amount: fee.winning,
+      status: 1,
+      is_my_deal: index % 25 === 0 ? 1 : 0,
+    };
+  });
+}
+
 function acceptDealsOf(state: StandInState, userId: string, query: Texts) {
+  const sized = sizedAcceptDeals(state, query);
+  if (sized) return sized;
   const fee = query.filter_entry_fee ? Number(query.filter_entry_fee) : null;
   const winning = query.filter_winnings ? Number(query.filter_winnings) : null;
   return state.trading.deals

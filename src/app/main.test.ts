@@ -1,3 +1,5 @@
+import { localInstalledApps } from '@/core/platform/installedApps';
+import { createFakeMediaPicker } from '@/core/platform/mediaPicker';
 import { appGlobals } from '@/core/session/appGlobals';
 import { resetSessionStoreMirror } from '@/core/session/sessionStore';
 import { createLocalCrashReporting } from '@/core/platform/crashReporting';
@@ -85,6 +87,8 @@ function fakePorts(calls: string[], fail: Fail = {}, stored: Record<string, bool
     location: createFakeLocation(),
     mediaCache: createMemoryMediaCache(),
     mediaFiles: createMemoryMediaFiles(),
+    mediaPicker: createFakeMediaPicker(),
+    installedApps: localInstalledApps,
     datePicker: { pickDate: async () => null },
     smsCode: createFakeSmsCode(),
     localNotifications: createMemoryLocalNotifications(),

@@ -10,7 +10,9 @@ import { firstTradeRoutes } from './firstTrade';
 import { passwordResetRoutes } from './passwordReset';
 import { registrationRoutes } from './registration';
 import { socialAuthRoutes } from './socialAuth';
+import { supportDeskApiRoutes } from './supportDesk';
 import { tradingRoutes } from './trading';
+import { h2hContestRoutes } from './h2hContests';
 import type { ApiRoute } from './types';
 
 /** The service's endpoints; each feature's file adds its own. */
@@ -28,7 +30,8 @@ export const apiRoutes: ApiRoute[] = [
   ...socialAuthRoutes,
   ...tradingRoutes,
   ...firstTradeRoutes,
+  ...h2hContestRoutes,
 ];
 
 /** The support desk's endpoints, under its own base. */
-export const supportDeskRoutes: ApiRoute[] = [];
+export const supportDeskRoutes: ApiRoute[] = [...supportDeskApiRoutes];

@@ -12,6 +12,8 @@ import { expoLocation, type LocationPort } from './location';
 import { expoOrientation, type OrientationPort } from './orientation';
 import { defaultMediaCache, type MediaCachePort } from './mediaCache';
 import { defaultMediaFiles, type MediaFilesPort } from './mediaFiles';
+import { expoMediaPicker, type MediaPickerPort } from './mediaPicker';
+import { localInstalledApps, type InstalledAppsPort } from './installedApps';
 import { expoPackageInfo, type PackageInfoPort } from './packageInfo';
 import { asyncStoragePreferences, type PreferenceStorePort } from './preferenceStore';
 import { createLocalPushMessaging, type PushMessagingPort } from './pushMessaging';
@@ -40,6 +42,8 @@ export interface Ports {
   location: LocationPort;
   mediaCache: MediaCachePort;
   mediaFiles: MediaFilesPort;
+  mediaPicker: MediaPickerPort;
+  installedApps: InstalledAppsPort;
   orientation: OrientationPort;
   packageInfo: PackageInfoPort;
   preferences: PreferenceStorePort;
@@ -65,6 +69,8 @@ function defaultPorts(): Ports {
     location: expoLocation,
     mediaCache: defaultMediaCache(),
     mediaFiles: defaultMediaFiles(),
+    mediaPicker: expoMediaPicker,
+    installedApps: localInstalledApps,
     orientation: expoOrientation,
     packageInfo: expoPackageInfo,
     preferences: asyncStoragePreferences,

@@ -57,6 +57,7 @@ export function openHoldPlayerSheet(props: Props): void {
       />
     ),
     'hold_sheet',
+    'Hold Player',
   );
 }
 

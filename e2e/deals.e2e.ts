@@ -1,5 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { demoAccount } from '../stand-in/seed/users';
 import {
+  dropExpectedNetworkErrors,
   expect,
   expectNoSeriousA11yViolations,
   screenshot,
@@ -134,6 +136,94 @@ test("accept a rival's put deal through a Points filter; the tab reloads and the
   await page.getByTestId('deal_filter.points.2').click();
   await page.getByTestId('deal_filter.apply').click();
   await expect(page.getByTestId('accept_deal.empty')).toBeVisible();
+});
+
+/** A second session of the demo user, as another device of theirs would hold. */
+async function apiToken(request: APIRequestContext) {
+  const reply = await request.post('/admin/api/loginuser', {
+    data: { username: demoAccount.mobile, password: demoAccount.password },
+  });
+  return ((await reply.json()) as { data: { token: string } }).data.token;
+}
+
+test("a deal taken while its page is open: the service's message, Proceed usable again", async ({
+  page,
+  request,
+}) => {
+  await openMarketTab(page, request, 1);
+  await page.getByTestId('deal_card.0.action').click();
+  const rows = page.locator('[data-testid^="accept_deal.row."][data-testid$=".accept"]');
+  await rows.first().click();
+  await expect(page.getByTestId('confirm.card.deal')).toBeVisible();
+
+  // Another device takes the same deal first.
+  const deals = (await (
+    await request.get(
+      '/admin/api/auth/getbidplayeracceptdeals?matchkey=CRK-2101&playerid=101&bid_type=call',
+      { headers: { authorization: `bearer ${await apiToken(request)}` } },
+    )
+  ).json()) as { data: { deals: { bid_deals_id: number; is_my_deal: number }[] } };
+  const first = deals.data.deals.find((one) => one.is_my_deal === 0);
+  const taken = await request.post('/admin/api/auth/joindeals', {
+    headers: { authorization: `bearer ${await apiToken(request)}` },
+    data: {
+      matchkey: 'CRK-2101',
+      playerid: '101',
+      bid_type: 'call',
+      bid_deals_id: String(first?.bid_deals_id),
+      entry_fee: '25',
+      bid_points: '45',
+      is_accept: '1',
+      is_create: '1',
+      is_edit: '0',
+    },
+  });
+  expect(((await taken.json()) as { status: number }).status).toBe(1);
+
+  const before = await ordersOf(request);
+  await page.getByTestId('confirm.proceed').click();
+  await expect(page.getByText('This deal is no longer available.')).toBeVisible();
+  await expect(page.getByTestId('confirm.proceed')).toBeEnabled();
+  await page.getByTestId('confirm.proceed').click();
+  await expect(page.getByText('This deal is no longer available.').first()).toBeVisible();
+  expect((await ordersOf(request)).count).toBe(before.count);
+});
+
+test('a new deal whose answer is lost: the notice, asked before posting again, one deal', async ({
+  page,
+  request,
+  problems,
+}) => {
+  await openMarketTab(page, request, 1);
+  const pending = page.getByTestId('deal_card.1.pending');
+  const count = async () => Number((await pending.textContent())?.replace(/\D/g, ''));
+  const pendingBefore = await count();
+  await page.getByTestId('trading.deal_mode.0').click();
+  await page.getByTestId('deal_card.1.action').click();
+  await page.getByTestId('deal_editor.points').fill('30');
+  await page.getByTestId('deal_editor.fee').click();
+  await page.getByTestId('deal_editor.fee.0').click();
+  await page.getByTestId('deal_editor.submit').click();
+  // The deal is made, but its answer comes after the app has stopped waiting.
+  await request.post('/__stand-in/faults', {
+    data: { path: 'auth/joindeals', kind: 'holdAfter', times: 1 },
+  });
+  const before = await ordersOf(request);
+  await page.getByTestId('confirm.proceed').click();
+  await expect(page.getByTestId('confirm.unknownOutcome')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('confirm.proceed').click();
+  await expect(page.getByTestId('confirm.again')).toBeVisible();
+  await page.getByTestId('confirm.again.cancel').click();
+  expect((await ordersOf(request)).count).toBe(before.count + 1);
+  const reloaded = page.waitForResponse((r) => r.url().includes('auth/getbidplayers?'));
+  await page.getByTestId('confirm.close').click();
+  await reloaded;
+  // Back on the editor, which still holds what was typed.
+  await expect(page.getByTestId('deal_editor.points')).toHaveValue('30');
+  await page.getByTestId('deal_editor.close').click();
+  await page.getByTestId('trading.deal_mode.1').click();
+  await expect.poll(count).toBe(pendingBefore + 1);
+  dropExpectedNetworkErrors(problems, /timeout of 10000ms exceeded/);
 });
 
 test('the Market tab and the accept screen on a tablet', async ({ page, request }) => {

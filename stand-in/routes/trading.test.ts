@@ -157,12 +157,34 @@ describe('orders', () => {
       is_edit: '1',
       is_create: '0',
       bid_points: '55',
+      entry_fee: '50',
     };
+    const beforeEdit = wallet();
     expect(await post('auth/joindeals', edited)).toMatchObject({
       status: 1,
       message: 'Deal updated successfully.',
     });
-    expect(own?.points).toBe('55');
+    expect(own).toMatchObject({ points: '55', entryFee: 50 });
+    // The edit pays only what the higher fee adds.
+    expect(Number(beforeEdit.depositPaise) - Number(wallet().depositPaise)).toBe(2_500);
+  });
+
+  test('settling a match credits the winner of each matched deal and refunds the rest', async () => {
+    const deals = standIn.state().trading.deals.filter((one) => one.matchKey === 'CRK-2101');
+    // Player 101 scores 20: the rival's call at 45 loses to its taker, the demo user.
+    const taken = deals.find((one) => one.id === '1010');
+    if (taken) taken.acceptedBy = '101';
+    const before = wallet();
+    const rival = { ...standIn.state().trading.wallets.get('102') };
+    const reply = await standIn.app.inject({ method: 'POST', url: '/__stand-in/settle/CRK-2101' });
+    expect(reply.json()).toMatchObject({ ok: true, settled: deals.length });
+    expect(taken?.settled).toBe('taker');
+    expect(Number(wallet().winningPaise) - Number(before.winningPaise)).toBe(4_500);
+    const ownOpen = deals.filter((one) => one.ownerId === '101' && one.acceptedBy === null);
+    expect(ownOpen.every((one) => one.settled === 'cancelled')).toBe(true);
+    const refunded = ownOpen.reduce((sum, one) => sum + one.entryFee * 100, 0);
+    expect(Number(wallet().depositPaise) - Number(before.depositPaise)).toBe(refunded);
+    expect(standIn.state().trading.wallets.get('102')?.winningPaise).toBe(rival.winningPaise);
   });
 
   test('deal points out of bounds, and an accept on a closed player, are refused', async () => {

@@ -203,6 +203,7 @@ function place(state: StandInState, userId: string, path: string, body: Texts): 
     if (refusal) return refused(refusal);
   }
   const wallet = walletOf(state, userId);
+  if (input.kind === 'deal' && body.is_edit === '1') return editDeal(state, userId, body);
   if (priced.toPayPaise > wallet.depositPaise + wallet.winningPaise) {
     return refused('Insufficient Balance.');
   }
@@ -267,11 +268,6 @@ function recordDeal(state: StandInState, userId: string, input: OrderInput, body
     named.acceptedBy = userId;
     return named.id;
   }
-  if (body.is_edit === '1' && named) {
-    named.points = input.bid_points ?? named.points;
-    named.entryFee = Number(input.entry_fee);
-    return named.id;
-  }
   // Deal ids are numbers, as the service's are.
   const id = String(90_000 + deals.length + 1);
   deals.push({
@@ -283,8 +279,26 @@ function recordDeal(state: StandInState, userId: string, input: OrderInput, body
     points: input.bid_points ?? '',
     entryFee: Number(input.entry_fee),
     acceptedBy: null,
+    settled: null,
   });
   return id;
+}
+
+/** An edit pays only what its new fee adds, or gets back what it drops; the deal keeps its id. */
+function editDeal(state: StandInState, userId: string, body: Texts): Envelope {
+  const deal = state.trading.deals.find((one) => one.id === body.bid_deals_id);
+  if (!deal) return refused('Deal not found.');
+  const wallet = walletOf(state, userId);
+  const addedPaise = (Number(body.entry_fee) - deal.entryFee) * 100;
+  if (addedPaise > wallet.depositPaise + wallet.winningPaise) {
+    return refused('Insufficient Balance.');
+  }
+  const fromDeposit = Math.min(wallet.depositPaise, addedPaise);
+  wallet.depositPaise -= fromDeposit;
+  wallet.winningPaise -= addedPaise - fromDeposit;
+  deal.points = body.bid_points ?? deal.points;
+  deal.entryFee = Number(body.entry_fee);
+  return ok(null, 'Deal updated successfully.');
 }
 
 function postRoute(path: string): ApiRoute {

@@ -29,6 +29,8 @@ export type OpenDeal = {
   points: string;
   entryFee: number;
   acceptedBy: string | null;
+  /** Set once the match is over: who took the winnings, or cancelled (never matched, refunded). */
+  settled: 'owner' | 'taker' | 'cancelled' | null;
 };
 
 /** Holdings of one user in one player: "my_total_buy_shares" and the like. */
@@ -61,6 +63,7 @@ function seedDeals(markets: Map<string, SeedMarket>): OpenDeal[] {
         points: '45',
         entryFee: 25,
         acceptedBy: null,
+        settled: null,
       });
       // More of the rival's, on both sides, and one of the demo user's own.
       const more: [string, 'call' | 'put', string, number][] = [
@@ -79,6 +82,7 @@ function seedDeals(markets: Map<string, SeedMarket>): OpenDeal[] {
           points,
           entryFee,
           acceptedBy: null,
+          settled: null,
         }),
       );
     }

@@ -123,6 +123,20 @@ export const appImageTable: readonly AppImageEntry[] = [
   { file: 'button_bronze_image.webp', size: [150, 40] },
   { file: 'ic_reminder.webp', size: [35, 35] },
   { file: 'ic_calender.webp', size: [35, 35] },
+
+  // Portfolio: players' points
+  { file: 'first_rank_bg_image.webp', size: [390, 75] },
+  { file: 'second_rank_bg_image.webp', size: [390, 75] },
+  { file: 'first_rank.webp', size: [40, 35] },
+  { file: 'second_rank.webp', size: [40, 35] },
+  { file: 'player_note_bg_image.webp', size: [350, 44] },
+  // Portfolio: trades
+  { file: 'estimate_winning_portfolio_icon.webp', size: [180, 40] },
+  { file: 'ic_portfolio_buy.webp', size: [170, 130] },
+  { file: 'ic_portfolio_sell.webp', size: [170, 130] },
+  { file: 'insurance_label.webp', size: [45, 45] },
+  { file: 'no_investing_players.webp', size: [250, 200] },
+  { file: 'no_join.webp', size: [250, 200] },
   // Head-to-head contests
   { file: 'trophy_contest.webp', size: [24, 24] },
   { file: 'accept_button_ic.webp', size: [76, 32] },

@@ -120,14 +120,14 @@ const rows: Row[] = [
     'openUpcomingMatchPortfolioScreen',
     () =>
       AppNavigator.openUpcomingMatchPortfolioScreen({
-        initialTab: 0,
+        matchStage: 0,
         ...portfolio,
         finalStatus: 'pending',
         tabCount: 2,
       }),
     'UpcomingMatchPortfolio',
     {
-      initialTab: 0,
+      matchStage: 0,
       ...portfolio,
       finalStatus: 'pending',
       tabCount: 2,
@@ -160,13 +160,13 @@ const rows: Row[] = [
     'openMatchPortfolioScreen',
     () =>
       AppNavigator.openMatchPortfolioScreen({
-        listKind: 2,
+        matchStage: 2,
         ...portfolio,
         reason: 'Rain',
         showInvestment: 1,
       }),
     'MatchPortfolio',
-    { listKind: 2, ...portfolio, reason: 'Rain', showInvestment: 1 },
+    { matchStage: 2, ...portfolio, reason: 'Rain', showInvestment: 1 },
   ],
   [
     'openMatchTradingScreen',

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { lazyScreen } from '@/core/ui/navigation/lazyScreen';
 import { PlaceholderScreen } from '@/core/ui/navigation/PlaceholderScreen';
 import type { RouteName } from '@/core/ui/navigation/routes';
+import { fillDealsPortfolioPage } from '@/core/ui/slots/dealsPortfolioPage';
 import { fillMarketDealCell } from '@/core/ui/slots/marketDealCell';
 import { SplashScreen } from './splash/SplashScreen';
 
@@ -79,6 +80,22 @@ const DealEditorScreen = lazyScreen(() =>
 const AcceptDealScreen = lazyScreen(() =>
   import('@/features/deals/accept/AcceptDealScreen').then((file) => file.AcceptDealScreen),
 );
+// The Market tab's page comes from the deals feature, handed over as the screen loads.
+const fillDealsPage = () =>
+  import('@/features/deals/DealsPortfolioTab').then((deals) =>
+    fillDealsPortfolioPage(deals.DealsPortfolioTab),
+  );
+const MatchPortfolioScreen = lazyScreen(() =>
+  Promise.all([import('@/features/portfolio/screen/MatchPortfolioScreen'), fillDealsPage()]).then(
+    ([screen]) => screen.MatchPortfolioScreen,
+  ),
+);
+const UpcomingMatchPortfolioScreen = lazyScreen(() =>
+  Promise.all([
+    import('@/features/portfolio/screen/UpcomingMatchPortfolioScreen'),
+    fillDealsPage(),
+  ]).then(([screen]) => screen.UpcomingMatchPortfolioScreen),
+);
 const TradeConfirmationScreen = lazyScreen(() =>
   import('@/features/trading/confirmation/TradeConfirmationScreen').then(
     (file) => file.TradeConfirmationScreen,
@@ -102,8 +119,8 @@ export const rootScreens: Record<RouteName, ComponentType> = {
   MatchTrading: MatchTradingScreen,
   TradeConfirmation: TradeConfirmationScreen,
   DealEditor: DealEditorScreen,
-  UpcomingMatchPortfolio: PlaceholderScreen,
-  MatchPortfolio: PlaceholderScreen,
+  UpcomingMatchPortfolio: UpcomingMatchPortfolioScreen,
+  MatchPortfolio: MatchPortfolioScreen,
   WinningsCalculator: PlaceholderScreen,
   OpponentSearch: OpponentSearchScreen,
   AcceptDeal: AcceptDealScreen,

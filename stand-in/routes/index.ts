@@ -9,6 +9,7 @@ import { notificationRoutes } from './notifications';
 import { firstTradeRoutes } from './firstTrade';
 import { passwordResetRoutes } from './passwordReset';
 import { registrationRoutes } from './registration';
+import { portfolioRoutes } from './portfolio';
 import { socialAuthRoutes } from './socialAuth';
 import { supportDeskApiRoutes } from './supportDesk';
 import { tradingRoutes } from './trading';
@@ -30,6 +31,7 @@ export const apiRoutes: ApiRoute[] = [
   ...socialAuthRoutes,
   ...tradingRoutes,
   ...firstTradeRoutes,
+  ...portfolioRoutes,
   ...h2hContestRoutes,
 ];
 

@@ -63,6 +63,12 @@ export const endpointIndex = {
   'auth/buy_sell_new': post,
   'auth/giveVotePlayers': post,
   'auth/tournamentplayerbuysell': post,
+  // Portfolio
+  'auth/myplayers': get,
+  'auth/myholdplayers': get,
+  'auth/getlivescores': get,
+  'auth/allmatchplayers': get,
+  'auth/getWinningCalculation': post,
   // Peer contests
   'auth/joindeals': post,
   // Peer contests

@@ -56,17 +56,17 @@ test.each<Case>([
     params: trading,
   },
   {
-    call: { opener: 'openMatchPortfolioScreen', args: { ...portfolio, listKind: 2 } },
+    call: { opener: 'openMatchPortfolioScreen', args: { ...portfolio, matchStage: 2 } },
     screen: 'MatchPortfolio',
-    params: { ...portfolio, listKind: 2, reason: '', showInvestment: 0 },
+    params: { ...portfolio, matchStage: 2, reason: '', showInvestment: 0 },
   },
   {
     call: {
       opener: 'openUpcomingMatchPortfolioScreen',
-      args: { ...portfolio, initialTab: 0, tabCount: 4, reason: 'r', showInvestment: 1 },
+      args: { ...portfolio, matchStage: 0, tabCount: 4, reason: 'r', showInvestment: 1 },
     },
     screen: 'UpcomingMatchPortfolio',
-    params: { ...portfolio, initialTab: 0, tabCount: 4, reason: 'r', showInvestment: 1 },
+    params: { ...portfolio, matchStage: 0, tabCount: 4, reason: 'r', showInvestment: 1 },
   },
   {
     call: { opener: 'openH2hContestsScreen', args: { ...teams, finalStatus: 'done' } },

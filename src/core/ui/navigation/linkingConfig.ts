@@ -33,7 +33,7 @@ const routeParamKinds: RouteParamKinds = {
     marketEnabled: 'boolean',
   },
   UpcomingMatchPortfolio: {
-    initialTab: 'number',
+    matchStage: 'number',
     showInvestment: 'number',
     premiumMultibagger: 'number',
     tabCount: 'number',
@@ -42,7 +42,7 @@ const routeParamKinds: RouteParamKinds = {
     marketEnabled: 'boolean',
   },
   MatchPortfolio: {
-    listKind: 'number',
+    matchStage: 'number',
     showInvestment: 'number',
     premiumMultibagger: 'number',
     buySellEnabled: 'boolean',

@@ -40,12 +40,13 @@ type MatchPortfolioValues = {
 };
 
 /** The values of a live or finished match that its portfolio opens with. */
-export type MatchPortfolioParams = MatchPortfolioValues & { listKind: ListKind };
+/** `matchStage`: 2 live, 3 finished. */
+export type MatchPortfolioParams = MatchPortfolioValues & { matchStage: ListKind };
 
 /** The values of a joined upcoming match that its portfolio opens with. */
 export type UpcomingMatchPortfolioParams = MatchPortfolioValues & {
-  /** The card passes 0. */
-  initialTab: number;
+  /** 0: the screen opens on its first tab, whatever arrives. */
+  matchStage: number;
   tabCount: number;
 };
 

@@ -132,7 +132,7 @@ describe('match cards', () => {
         kind: 'open',
         opener: 'openMatchPortfolioScreen',
         args: {
-          listKind: 2,
+          matchStage: 2,
           ...portfolioValues,
           buySellEnabled: false,
           multibaggerEnabled: false,
@@ -147,7 +147,7 @@ describe('match cards', () => {
         kind: 'open',
         opener: 'openMatchPortfolioScreen',
         args: {
-          listKind: 3,
+          matchStage: 3,
           ...portfolioValues,
           finalStatus: 'winnerdeclared',
           reason: 'Rain',
@@ -162,7 +162,7 @@ describe('match cards', () => {
         kind: 'open',
         opener: 'openUpcomingMatchPortfolioScreen',
         args: {
-          initialTab: 0,
+          matchStage: 0,
           ...portfolioValues,
           tabCount: 3,
           buySellEnabled: false,
@@ -177,7 +177,7 @@ describe('match cards', () => {
       {
         kind: 'open',
         opener: 'openMatchPortfolioScreen',
-        args: { listKind: 2, ...portfolioValues },
+        args: { matchStage: 2, ...portfolioValues },
       },
     ],
   ])('%s', (_name, input, route) => {

@@ -119,7 +119,7 @@ function portfolioRoute(match: MatchInfo, listKind: ListKind): CardTapRoute {
   return {
     kind: 'open',
     opener: 'openMatchPortfolioScreen',
-    args: { listKind, ...portfolioValues(checked.row, match) },
+    args: { matchStage: listKind, ...portfolioValues(checked.row, match) },
   };
 }
 
@@ -130,7 +130,7 @@ function upcomingPortfolioRoute(match: MatchInfo): CardTapRoute {
     kind: 'open',
     opener: 'openUpcomingMatchPortfolioScreen',
     args: {
-      initialTab: 0,
+      matchStage: 0,
       ...portfolioValues(checked.row, match),
       tabCount: checked.row.tab_length,
     },

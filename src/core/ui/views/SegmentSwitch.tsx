@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-type Props = {
-  labels: readonly [string, string];
-  selected: 0 | 1;
-  onSelect(segment: 0 | 1): void;
+// S: the positions the caller handles (0 | 1 for a pair), so its handler needs no cast.
+type Props<S extends number> = {
+  labels: readonly string[];
+  selected: S;
+  onSelect(segment: S): void;
   /** The chosen segment's fill and text. */
   fill: string;
   text: string;
@@ -12,12 +13,19 @@ type Props = {
 
 export const segmentSwitchHeight = 52;
 
-/** Two segments above a tab page: Multibagger / Premium, or Create Deal / Accept Deal. */
-export function SegmentSwitch({ labels, selected, onSelect, fill, text, testID }: Props) {
+/** Segments above a tab page: Multibagger / Premium, Create Deal / Accept Deal, and the like. */
+export function SegmentSwitch<S extends number>({
+  labels,
+  selected,
+  onSelect,
+  fill,
+  text,
+  testID,
+}: Props<S>) {
   return (
     <View style={styles.outer}>
       <View style={styles.track} role="tablist" testID={testID}>
-        {([0, 1] as const).map((segment) => {
+        {labels.map((label, segment) => {
           const isSelected = segment === selected;
           return (
             <Pressable
@@ -25,12 +33,12 @@ export function SegmentSwitch({ labels, selected, onSelect, fill, text, testID }
               role="tab"
               aria-selected={isSelected}
               accessibilityState={{ selected: isSelected }}
-              onPress={() => onSelect(segment)}
+              onPress={() => onSelect(segment as S)}
               style={[styles.segment, isSelected ? { backgroundColor: fill } : null]}
               testID={`${testID}.${segment}`}
             >
               <Text style={[styles.label, { color: isSelected ? text : '#000000C0' }]}>
-                {labels[segment]}
+                {label}
               </Text>
             </Pressable>
           );

@@ -1,4 +1,4 @@
-import { PanResponder, type PanResponderInstance } from 'react-native';
+import { PanResponder, Platform, type PanResponderInstance, type ViewStyle } from 'react-native';
 
 const swipeDistance = 60;
 
@@ -14,3 +14,8 @@ export function createTabSwipe(move: (step: -1 | 1) => void): PanResponderInstan
     onPanResponderTerminationRequest: () => false,
   });
 }
+
+// The browser leaves vertical pans to the list and sideways ones to the tab swipe.
+export const tabSwipeAreaStyle = (
+  Platform.OS === 'web' ? { touchAction: 'pan-y' } : {}
+) as ViewStyle;

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
-  ScrollView,
+  FlatList,
   StyleSheet,
   Text,
   View,
@@ -29,7 +29,7 @@ import { resetFilterMarks } from './acceptDealFilters';
 import { openAcceptDealFilterSheet } from './AcceptDealFilterSheet';
 import { AcceptDealHeader } from './AcceptDealHeader';
 import { AcceptDealPlayerCard, AcceptDealRow } from './AcceptDealRows';
-import { createAcceptDealsController, type AcceptDealsController } from './acceptDealsController';
+import { createAcceptDealsController, type AcceptDealsState } from './acceptDealsController';
 import { readAcceptDealParams, type AcceptDealOpening } from './readAcceptDealParams';
 
 type Params = RootStackParamList['AcceptDeal'];
@@ -46,13 +46,10 @@ const acceptablePlayer = (player: AcceptDealsPlayer | undefined) =>
     player.teamname,
   );
 
-function DealList(props: {
-  controller: AcceptDealsController;
-  onAccept(deal: AcceptableDeal): void;
-  onClose(): void;
-}) {
+/** What shows in place of the rows: the spinner, a failure with Retry, or the empty state. */
+function DealListStatus(props: { state: AcceptDealsState; onRetry(): void; onClose(): void }) {
   const { width } = useWindowDimensions();
-  const state = useStoreValue(props.controller.store, (value) => value);
+  const { state } = props;
   if (state.busy) {
     return (
       <ActivityIndicator
@@ -63,60 +60,37 @@ function DealList(props: {
       />
     );
   }
-  if (state.failure !== null) {
+  if (state.failure !== null || (state.reply && !state.reply.data?.deals)) {
+    const message = state.failure ?? 'An error occurred. Please try again.';
     return (
       <ListMessagePage
-        glyph={state.failure === noConnectionMessage ? 'wifiOff' : 'alert'}
-        message={state.failure}
-        onRetry={() => void props.controller.load()}
+        glyph={message === noConnectionMessage ? 'wifiOff' : 'alert'}
+        message={message}
+        onRetry={props.onRetry}
         testID="accept_deal.failure"
       />
     );
   }
   if (!state.reply) return null;
-  const deals = state.reply.data?.deals;
-  if (!deals) {
-    return (
-      <ListMessagePage
-        glyph="alert"
-        message="An error occurred. Please try again."
-        onRetry={() => void props.controller.load()}
-        testID="accept_deal.failure"
-      />
-    );
-  }
-  if (deals.length === 0) {
-    return (
-      <View style={styles.empty} testID="accept_deal.empty">
-        <PlainImage source={AppImages.callputdatanotavialabe} style={styles.emptyPicture} />
-        <Text style={styles.emptyText}>Haven’t created any deal till now.</Text>
-        <Pressable
-          onPress={props.onClose}
-          role="button"
-          style={[styles.createButton, { width: width / 2 }]}
-          testID="accept_deal.create"
-        >
-          <Text style={styles.createText}>Create Deal</Text>
-        </Pressable>
-      </View>
-    );
-  }
-  const canAccept = acceptablePlayer(state.reply.data?.player);
   return (
-    <View testID="accept_deal.rows">
-      {deals.map((deal, index) => (
-        <AcceptDealRow
-          key={`${deal.bid_deals_id ?? 'deal'}-${index}`}
-          deal={deal}
-          index={index}
-          onCallTab={state.dealKind === 'call'}
-          canAccept={canAccept}
-          onAccept={() => props.onAccept(deal)}
-        />
-      ))}
+    <View style={styles.empty} testID="accept_deal.empty">
+      <PlainImage source={AppImages.callputdatanotavialabe} style={styles.emptyPicture} />
+      <Text style={styles.emptyText}>Haven’t created any deal till now.</Text>
+      <Pressable
+        onPress={props.onClose}
+        role="button"
+        style={[styles.createButton, { width: width / 2 }]}
+        testID="accept_deal.create"
+      >
+        <Text style={styles.createText}>Create Deal</Text>
+      </Pressable>
     </View>
   );
 }
+
+/** The rows shown: none while busy, failed or empty. */
+const shownDeals = (state: AcceptDealsState): readonly AcceptableDeal[] =>
+  state.busy || state.failure !== null ? [] : (state.reply?.data?.deals ?? []);
 
 function AcceptDeals({ opening, params }: { opening: AcceptDealOpening; params: Params }) {
   const close = useCloseScreen();
@@ -134,8 +108,11 @@ function AcceptDeals({ opening, params }: { opening: AcceptDealOpening; params: 
     resetFilterMarks(lists);
     void controller.load();
   }, [controller, lists]);
-  const dealKind = useStoreValue(controller.store, (state) => state.dealKind);
-  const player = useStoreValue(controller.store, (state) => state.reply?.data?.player);
+  const state = useStoreValue(controller.store, (value) => value);
+  const { dealKind } = state;
+  const player = state.reply?.data?.player;
+  const deals = shownDeals(state);
+  const canAccept = acceptablePlayer(player);
 
   const accept = (deal: AcceptableDeal) => {
     if (!player) return;
@@ -182,58 +159,88 @@ function AcceptDeals({ opening, params }: { opening: AcceptDealOpening; params: 
       testID="accept_deal.pull"
     >
       {(list) => (
-        <ScrollView {...list} contentContainerStyle={styles.content}>
-          <AcceptDealHeader
-            startDate={params.startDate}
-            team1Display={params.team1Display}
-            team1Logo={params.team1Logo}
-            team2Display={params.team2Display}
-            team2Logo={params.team2Logo}
-            onBack={close}
-          />
-          {player ? (
-            <AcceptDealPlayerCard player={player} onInfo={showRecent} />
-          ) : (
-            <View style={styles.cardSpace} />
+        // Only the rows near the screen are drawn, so a long list opens as fast as a short one.
+        <FlatList
+          {...list}
+          data={deals}
+          keyExtractor={(deal, index) => `${deal.bid_deals_id ?? 'deal'}-${index}`}
+          renderItem={({ item, index }) => (
+            <AcceptDealRow
+              deal={item}
+              index={index}
+              onCallTab={dealKind === 'call'}
+              canAccept={canAccept}
+              onAccept={() => accept(item)}
+            />
           )}
-          <View style={styles.tabs} role="tablist">
-            {(['call', 'put'] as const).map((kind) => (
-              <Pressable
-                key={kind}
-                onPress={() => controller.chooseSide(kind)}
-                role="tab"
-                aria-selected={dealKind === kind}
-                style={styles.tab}
-                testID={`accept_deal.tab.${kind}`}
-              >
-                <Text style={[styles.tabText, dealKind === kind ? styles.tabOn : null]}>
-                  {kind === 'call' ? 'Call Deals' : 'Put Deals'}
+          initialNumToRender={12}
+          maxToRenderPerBatch={12}
+          windowSize={7}
+          contentContainerStyle={styles.content}
+          testID={deals.length > 0 ? 'accept_deal.rows' : 'accept_deal.list'}
+          ListHeaderComponent={
+            <>
+              <AcceptDealHeader
+                startDate={params.startDate}
+                team1Display={params.team1Display}
+                team1Logo={params.team1Logo}
+                team2Display={params.team2Display}
+                team2Logo={params.team2Logo}
+                onBack={close}
+              />
+              {player ? (
+                <AcceptDealPlayerCard player={player} onInfo={showRecent} />
+              ) : (
+                <View style={styles.cardSpace} />
+              )}
+              <View style={styles.tabs} role="tablist">
+                {(['call', 'put'] as const).map((kind) => (
+                  <Pressable
+                    key={kind}
+                    onPress={() => controller.chooseSide(kind)}
+                    role="tab"
+                    aria-selected={dealKind === kind}
+                    style={styles.tab}
+                    testID={`accept_deal.tab.${kind}`}
+                  >
+                    <Text style={[styles.tabText, dealKind === kind ? styles.tabOn : null]}>
+                      {kind === 'call' ? 'Call Deals' : 'Put Deals'}
+                    </Text>
+                    {dealKind === kind ? <View style={styles.tabMark} /> : null}
+                  </Pressable>
+                ))}
+              </View>
+              <View style={styles.heading}>
+                <Text style={styles.headingText}>WINNINGS</Text>
+                <Text style={styles.headingText}>ENTRY FEE</Text>
+                <Text style={styles.headingText}>
+                  {dealKind === 'call' ? 'CALL POINTS' : 'PUT POINTS'}
                 </Text>
-                {dealKind === kind ? <View style={styles.tabMark} /> : null}
-              </Pressable>
-            ))}
-          </View>
-          <View style={styles.heading}>
-            <Text style={styles.headingText}>WINNINGS</Text>
-            <Text style={styles.headingText}>ENTRY FEE</Text>
-            <Text style={styles.headingText}>
-              {dealKind === 'call' ? 'CALL POINTS' : 'PUT POINTS'}
-            </Text>
-            <View style={styles.headingEnd}>
-              <Text style={styles.headingText}>ACCEPT</Text>
-              <Pressable
-                onPress={filter}
-                role="button"
-                aria-label="Filter"
-                hitSlop={8}
-                testID="accept_deal.filter"
-              >
-                <PlainImage source={AppImages.icFilter} style={styles.filterIcon} />
-              </Pressable>
-            </View>
-          </View>
-          <DealList controller={controller} onAccept={accept} onClose={close} />
-        </ScrollView>
+                <View style={styles.headingEnd}>
+                  <Text style={styles.headingText}>ACCEPT</Text>
+                  <Pressable
+                    onPress={filter}
+                    role="button"
+                    aria-label="Filter"
+                    hitSlop={8}
+                    testID="accept_deal.filter"
+                  >
+                    <PlainImage source={AppImages.icFilter} style={styles.filterIcon} />
+                  </Pressable>
+                </View>
+              </View>
+            </>
+          }
+          ListFooterComponent={
+            deals.length > 0 ? null : (
+              <DealListStatus
+                state={state}
+                onRetry={() => void controller.load()}
+                onClose={close}
+              />
+            )
+          }
+        />
       )}
     </PullToRefresh>
   );

@@ -117,6 +117,11 @@ export const appImageTable: readonly AppImageEntry[] = [
   { file: 'ic_put_button.webp', size: [47, 26] },
   { file: 'ic_filter.webp', size: [20, 20] },
   { file: 'callputdatanotavialabe.webp', size: [160, 120], quality: 0.92 },
+  { file: 'market_player_portfolio_bg.webp', size: [390, 190], quality: 0.9 },
+  { file: 'rectangle_line.webp', size: [360, 2] },
+  { file: 'forward_icon.webp', size: [24, 24] },
+  { file: 'ic_edit_button.webp', size: [56, 24] },
+  { file: 'create_accept_tab_bg.webp', size: [390, 44], quality: 0.92 },
 
   // Trade confirmation and the break sheet
   { file: 'player_placeholder.webp', size: [63, 63] },

@@ -25,6 +25,8 @@ const firstState = { routes: [{ name: 'Splash' as const }] };
 
 const lightTheme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#FFFFFF' } };
 
+const overScreenRoutes = new Set<string>(['TradeConfirmation', 'DealEditor', 'PlayerDeals']);
+
 export function AppShell() {
   return (
     <NavigationContainer
@@ -39,8 +41,9 @@ export function AppShell() {
         screenOptions={({ route }) => ({
           headerShown: false,
           animation: pageAnimationFor(route.key),
-          // The confirmation card and the deal editor lie over the dimmed screen that opened them.
-          ...(route.name === 'TradeConfirmation' || route.name === 'DealEditor'
+          // The confirmation card, the deal editor and the player deals sheet lie over the
+          // dimmed screen that opened them.
+          ...(overScreenRoutes.has(route.name)
             ? { presentation: 'transparentModal' as const, animation: 'fade' as const }
             : null),
         })}

@@ -77,6 +77,9 @@ const ChangePasswordScreen = lazyScreen(() =>
 const DealEditorScreen = lazyScreen(() =>
   import('@/features/deals/editor/DealEditorScreen').then((file) => file.DealEditorScreen),
 );
+const PlayerDealsSheetScreen = lazyScreen(() =>
+  import('@/features/deals/portfolio/PlayerDealsSheet').then((file) => file.PlayerDealsSheetScreen),
+);
 const AcceptDealScreen = lazyScreen(() =>
   import('@/features/deals/accept/AcceptDealScreen').then((file) => file.AcceptDealScreen),
 );
@@ -119,6 +122,7 @@ export const rootScreens: Record<RouteName, ComponentType> = {
   MatchTrading: MatchTradingScreen,
   TradeConfirmation: TradeConfirmationScreen,
   DealEditor: DealEditorScreen,
+  PlayerDeals: PlayerDealsSheetScreen,
   UpcomingMatchPortfolio: UpcomingMatchPortfolioScreen,
   MatchPortfolio: MatchPortfolioScreen,
   WinningsCalculator: PlaceholderScreen,

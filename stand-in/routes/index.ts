@@ -13,6 +13,7 @@ import { portfolioRoutes } from './portfolio';
 import { socialAuthRoutes } from './socialAuth';
 import { supportDeskApiRoutes } from './supportDesk';
 import { tradingRoutes } from './trading';
+import { myDealRoutes } from './myDeals';
 import { h2hContestRoutes } from './h2hContests';
 import type { ApiRoute } from './types';
 
@@ -30,6 +31,7 @@ export const apiRoutes: ApiRoute[] = [
   ...passwordResetRoutes,
   ...socialAuthRoutes,
   ...tradingRoutes,
+  ...myDealRoutes,
   ...firstTradeRoutes,
   ...portfolioRoutes,
   ...h2hContestRoutes,

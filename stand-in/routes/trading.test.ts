@@ -184,7 +184,11 @@ describe('orders', () => {
     expect(ownOpen.every((one) => one.settled === 'cancelled')).toBe(true);
     const refunded = ownOpen.reduce((sum, one) => sum + one.entryFee * 100, 0);
     expect(Number(wallet().depositPaise) - Number(before.depositPaise)).toBe(refunded);
-    expect(standIn.state().trading.wallets.get('102')?.winningPaise).toBe(rival.winningPaise);
+    // Player 102 scores 27.5: the demo user's call at 55 goes to its taker, the rival.
+    expect(deals.find((one) => one.id === '1024')?.settled).toBe('taker');
+    expect(Number(standIn.state().trading.wallets.get('102')?.winningPaise)).toBeGreaterThan(
+      Number(rival.winningPaise),
+    );
   });
 
   test('deal points out of bounds, and an accept on a closed player, are refused', async () => {

@@ -1,7 +1,7 @@
 import { answerOnce } from '../idempotency';
 import { ok, refused, type Envelope } from '../envelope';
 import type { StandInState } from '../state';
-import { dealFees, sizedMarket, type MarketSeedPlayer } from '../trading/market';
+import { dealBounds, dealFees, sizedMarket, type MarketSeedPlayer } from '../trading/market';
 import {
   priceOrder,
   rupees,
@@ -136,8 +136,6 @@ function startedRefusal(state: StandInState, input: OrderInput): string | null {
   }
   return null;
 }
-
-export const dealBounds = { callMin: 10, putMax: 150 };
 
 /** The least call and greatest put points a deal may name. */
 function boundsRefusal(body: Texts): string | null {

@@ -71,7 +71,8 @@ export const endpointIndex = {
   'auth/getWinningCalculation': post,
   // Peer contests
   'auth/joindeals': post,
-  // Peer contests
+  'auth/getbidmyplayers': get,
+  'auth/getbidmyplayersdetails': getDroppingAbsent,
   'auth/h2h-match-contest-list': post,
   'auth/h2h-contest-join': post,
   // Wallet: the one form post.

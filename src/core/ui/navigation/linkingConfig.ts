@@ -76,6 +76,7 @@ export const routePaths: Record<RouteName, string> = {
   MatchTrading: 'match-trading',
   TradeConfirmation: 'trade-confirmation',
   DealEditor: 'deal-editor',
+  PlayerDeals: 'player-deals',
   UpcomingMatchPortfolio: 'upcoming-match-portfolio',
   MatchPortfolio: 'match-portfolio',
   WinningsCalculator: 'winnings-calculator',

@@ -108,6 +108,7 @@ export type RootStackParamList = {
   MatchTrading: MatchTradingParams;
   TradeConfirmation: undefined;
   DealEditor: undefined;
+  PlayerDeals: undefined;
   UpcomingMatchPortfolio: UpcomingMatchPortfolioParams;
   MatchPortfolio: MatchPortfolioParams;
   WinningsCalculator: undefined;
@@ -189,6 +190,8 @@ export type ScreenExtrasList = {
   TradeConfirmation: { order: TradeOrder; onSuccess?: OrderSuccessCallback };
   /** The deals feature's editor values, holder and callbacks; only that feature reads them. */
   DealEditor: { editor: object };
+  /** The deals portfolio's sheet of one player: the tab's card state and reload travel here. */
+  PlayerDeals: { sheet: object };
   /** The Market tab's reload, run once an accepted deal has closed the page and this screen. */
   AcceptDeal: { onDealAccepted: OrderSuccessCallback };
 };

@@ -25,6 +25,7 @@ import { loadRecentPerformances } from '@/core/ui/recentPerformances/recentPerfo
 import { PullToRefresh } from '@/core/ui/refresh/PullToRefresh';
 import { ListMessagePage } from '@/core/ui/views/ListMessagePage';
 import type { AcceptableDeal, AcceptDealsPlayer } from '../records/acceptDeals';
+import { DealSideTabs } from '../DealSideTabs';
 import { resetFilterMarks } from './acceptDealFilters';
 import { openAcceptDealFilterSheet } from './AcceptDealFilterSheet';
 import { AcceptDealHeader } from './AcceptDealHeader';
@@ -193,23 +194,12 @@ function AcceptDeals({ opening, params }: { opening: AcceptDealOpening; params: 
               ) : (
                 <View style={styles.cardSpace} />
               )}
-              <View style={styles.tabs} role="tablist">
-                {(['call', 'put'] as const).map((kind) => (
-                  <Pressable
-                    key={kind}
-                    onPress={() => controller.chooseSide(kind)}
-                    role="tab"
-                    aria-selected={dealKind === kind}
-                    style={styles.tab}
-                    testID={`accept_deal.tab.${kind}`}
-                  >
-                    <Text style={[styles.tabText, dealKind === kind ? styles.tabOn : null]}>
-                      {kind === 'call' ? 'Call Deals' : 'Put Deals'}
-                    </Text>
-                    {dealKind === kind ? <View style={styles.tabMark} /> : null}
-                  </Pressable>
-                ))}
-              </View>
+              <DealSideTabs
+                side={dealKind}
+                onChoose={(kind) => controller.chooseSide(kind)}
+                testID="accept_deal.tab"
+                style={styles.tabs}
+              />
               <View style={styles.heading}>
                 <Text style={styles.headingText}>WINNINGS</Text>
                 <Text style={styles.headingText}>ENTRY FEE</Text>
@@ -273,20 +263,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { flexGrow: 1, paddingBottom: 24 },
   cardSpace: { height: 134 },
-  tabs: { flexDirection: 'row', height: 35, backgroundColor: '#DCF1EE' },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabText: { color: '#333333', fontSize: 14, fontWeight: '600' },
-  // The green of the mark, darkened for the text to read on the pale strip.
-  tabOn: { color: AppColors.darkTeal, fontWeight: '700' },
-  tabMark: {
-    position: 'absolute',
-    bottom: 0,
-    left: '20%',
-    right: '20%',
-    height: 3,
-    borderRadius: 2,
-    backgroundColor: '#25A791',
-  },
+  tabs: { backgroundColor: '#DCF1EE' },
   heading: {
     flexDirection: 'row',
     alignItems: 'center',

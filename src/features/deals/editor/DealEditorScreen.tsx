@@ -15,8 +15,8 @@ import { AppColors } from '@/core/ui/AppColors';
 import { showErrorFlash } from '@/core/ui/AppUtils';
 import { backOnModal } from '@/core/ui/dialogs/modalStore';
 import { openTradeConfirmationScreen } from '@/core/ui/navigation/AppNavigator';
-import { closeScreen } from '@/core/ui/navigation/pushScreen';
-import { useScreenExtras } from '@/core/ui/navigation/screenHooks';
+import { closeScreen, routeKeyUnder } from '@/core/ui/navigation/pushScreen';
+import { useOpeningExtras } from '@/core/ui/navigation/screenHooks';
 import { useBackGuard } from '@/core/ui/navigation/useBackGuard';
 import { PlainImage } from '@/core/ui/PlainImage';
 import { AppImages } from '@/core/ui/images';
@@ -63,7 +63,13 @@ function Editor({ args, routeKey }: { args: DealEditorArgs; routeKey: string }) 
   // A second tap before the confirmation page is on screen opens nothing.
   const opening = useRef(false);
   const close = () => closeScreen(routeKey);
-  const updating = useDealUpdate({ closeEditor: close, onUpdated: args.onDealUpdated });
+  // A saved edit leaves the screen that opened the deals sheet: the sheet goes with the editor.
+  const closeAfterUpdate = () => {
+    const sheetKey = routeKeyUnder(routeKey, 'PlayerDeals');
+    close();
+    if (sheetKey) closeScreen(sheetKey);
+  };
+  const updating = useDealUpdate({ closeEditor: closeAfterUpdate, onUpdated: args.onDealUpdated });
   const { closed } = updating;
   useEffect(() => closed, [closed]);
 
@@ -201,22 +207,9 @@ function Editor({ args, routeKey }: { args: DealEditorArgs; routeKey: string }) 
  */
 export function DealEditorScreen() {
   const { key } = useRoute();
-  const readExtras = useScreenExtras('DealEditor');
-  const [args, setArgs] = useState<DealEditorArgs | null>(null);
+  const extras = useOpeningExtras('DealEditor');
+  const args = extras ? (extras.editor as DealEditorArgs) : null;
   useBackGuard(backUnlessDialog);
-  useEffect(() => {
-    let gone = false;
-    // A step later: the values are registered just after the push.
-    void Promise.resolve().then(() => {
-      if (gone) return;
-      const extras = readExtras();
-      if (!extras) closeScreen(key);
-      else setArgs(extras.editor as DealEditorArgs);
-    });
-    return () => {
-      gone = true;
-    };
-  }, [key, readExtras]);
   return (
     <View style={styles.page} testID="deal_editor.page">
       <KeyboardAvoidingView

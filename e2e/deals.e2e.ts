@@ -1,9 +1,9 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { demoAccount } from '../stand-in/seed/users';
 import {
   dropExpectedNetworkErrors,
   expect,
   expectNoSeriousA11yViolations,
+  loginToken,
   screenshot,
   setSwitches,
   signInAhead,
@@ -138,14 +138,6 @@ test("accept a rival's put deal through a Points filter; the tab reloads and the
   await expect(page.getByTestId('accept_deal.empty')).toBeVisible();
 });
 
-/** A second session of the demo user, as another device of theirs would hold. */
-async function apiToken(request: APIRequestContext) {
-  const reply = await request.post('/admin/api/loginuser', {
-    data: { username: demoAccount.mobile, password: demoAccount.password },
-  });
-  return ((await reply.json()) as { data: { token: string } }).data.token;
-}
-
 test("a deal taken while its page is open: the service's message, Proceed usable again", async ({
   page,
   request,
@@ -160,12 +152,12 @@ test("a deal taken while its page is open: the service's message, Proceed usable
   const deals = (await (
     await request.get(
       '/admin/api/auth/getbidplayeracceptdeals?matchkey=CRK-2101&playerid=101&bid_type=call',
-      { headers: { authorization: `bearer ${await apiToken(request)}` } },
+      { headers: { authorization: `bearer ${await loginToken(request)}` } },
     )
   ).json()) as { data: { deals: { bid_deals_id: number; is_my_deal: number }[] } };
   const first = deals.data.deals.find((one) => one.is_my_deal === 0);
   const taken = await request.post('/admin/api/auth/joindeals', {
-    headers: { authorization: `bearer ${await apiToken(request)}` },
+    headers: { authorization: `bearer ${await loginToken(request)}` },
     data: {
       matchkey: 'CRK-2101',
       playerid: '101',

@@ -33,16 +33,24 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   });
 }
 
+/** A session token of the account, as another device of its user would hold. */
+export async function loginToken(
+  request: APIRequestContext,
+  account: { mobile: string; password: string } = demoAccount,
+): Promise<string> {
+  const reply = await request.post('/admin/api/loginuser', {
+    data: { username: account.mobile, password: account.password },
+  });
+  return ((await reply.json()) as { data: { token: string } }).data.token;
+}
+
 /** A session as a sign-in leaves it: the token in the credential store and the logged-in flag. */
 export async function signInAhead(
   page: Page,
   request: APIRequestContext,
   account: { mobile: string; password: string } = demoAccount,
 ): Promise<void> {
-  const reply = await request.post('/admin/api/loginuser', {
-    data: { username: account.mobile, password: account.password },
-  });
-  const token = ((await reply.json()) as { data: { token: string } }).data.token;
+  const token = await loginToken(request, account);
   await page.addInitScript((value) => {
     // Also runs for about:blank, which has no storage.
     if (!location.protocol.startsWith('http')) return;

@@ -89,6 +89,8 @@ describe('the deals portfolio tab', () => {
       playerid: '102',
     });
     expect(screen.getByTestId('player_deals.title')).toHaveTextContent('Accept Deal');
+    // Nothing won on this player: no winnings line, no gap for it.
+    expect(screen.queryByTestId('player_deals.winning_text')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('player_deals.tab.put')));
     expect(screen.getByTestId('player_deals.empty')).toBeTruthy();
     await act(async () =>

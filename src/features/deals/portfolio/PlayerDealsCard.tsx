@@ -51,7 +51,7 @@ export function PlayerDealsCard(props: Props) {
     >
       <PlainImage
         source={AppImages.marketPlayerPortfolioBg}
-        style={StyleSheet.absoluteFill}
+        style={styles.background}
         resizeMode="stretch"
       />
       <PlayerDealsSummary
@@ -71,7 +71,15 @@ export function PlayerDealsCard(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 10, marginTop: 10, borderRadius: 12, overflow: 'hidden' },
+  card: {
+    marginHorizontal: 10,
+    marginTop: 10,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: '#D5ECE7',
+    overflow: 'hidden',
+  },
+  background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   arrow: { width: 28, alignItems: 'flex-end' },
   arrowIcon: { width: 22, height: 22 },
 });

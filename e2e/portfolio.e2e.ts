@@ -1,5 +1,14 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, pullDown, screenshot, setSwitches, signInAhead, test } from './fixtures';
+import {
+  dropExpectedNetworkErrors,
+  expect,
+  faultOnce,
+  pullDown,
+  screenshot,
+  setSwitches,
+  signInAhead,
+  test,
+} from './fixtures';
 
 const apiReply = (page: Page, path: string) =>
   page.waitForResponse((response) => response.url().includes(`/admin/api/${path}`));
@@ -11,8 +20,10 @@ async function openPortfolio(
   topTab: number,
   key: string,
   teams: string,
+  afterReset: () => Promise<void> = async () => undefined,
 ) {
   await request.post('/__stand-in/reset');
+  await afterReset();
   await setSwitches(request, { homeConfig: { popup_images_list: null } });
   await signInAhead(page, request);
   await page.goto('/');
@@ -26,6 +37,18 @@ async function openPortfolio(
     .click({ timeout: 20_000 });
   await score;
   await expect(page.getByTestId('portfolio')).toBeVisible();
+}
+
+/** More's calculator tile; the sister app's icon and the side offer take More's place while shown. */
+async function openCalculator(page: Page, request: APIRequestContext) {
+  await request.post('/__stand-in/reset');
+  await setSwitches(request, {
+    homeConfig: { popup_images_list: null, is_corvina_enable: 0, side_popup: null },
+  });
+  await signInAhead(page, request);
+  await page.goto('/');
+  await page.getByTestId('home.bottom.4').click();
+  await page.getByTestId('home.more.winnings_calculator').click();
 }
 
 test('live cricket: header, trades and their sheets, Player Stats, holds and premium', async ({
@@ -129,4 +152,135 @@ test('a cancelled match, one with no tab, live football with one tab', async ({
   await expect(page.getByTestId('portfolio.tabs.0')).toBeVisible();
   await expect(page.getByText('Multibagger Returns')).toHaveCount(0);
   await screenshot(page, 'portfolio-football');
+});
+
+test('a buy in an upcoming match, then its portfolio: the countdown and the price box', async ({
+  page,
+  request,
+}) => {
+  await request.post('/__stand-in/reset');
+  await setSwitches(request, { homeConfig: { popup_images_list: null } });
+  await signInAhead(page, request);
+  await page.goto('/');
+  await page.getByTestId('home.match_card.tap').first().click({ timeout: 20_000 });
+  const card = page.getByTestId('trade_card').filter({ hasText: 'Kunal Joshi' });
+  await card.scrollIntoViewIfNeeded();
+  await card.getByTestId('trade_card.buy').click();
+  await page.getByTestId('order_sheet.count.field').fill('2');
+  await page.getByTestId('order_sheet.action').click();
+  await page.getByTestId('confirm.proceed').click();
+  await page.getByTestId('confirm.success.ok').click();
+  await page.goBack();
+
+  await page.getByTestId('home.bottom.1').click();
+  await page.getByTestId('home.top_tab.0').click();
+  const trades = apiReply(page, 'auth/myplayers?matchkey=CRK-2101');
+  await page.getByTestId('home.match_card.tap').filter({ hasText: 'HBH' }).first().click();
+  await trades;
+  await expect(page.getByTestId('portfolio.countdown')).toHaveText(/\d+h : \d\dm : \d\ds/);
+  const first = await page.getByTestId('portfolio.countdown').innerText();
+  await expect(page.getByTestId('portfolio.countdown')).not.toHaveText(first);
+  await expect(page.getByText('Kunal Joshi')).toBeVisible();
+  await expect(page.getByTestId('trade_card.price').first()).toBeVisible();
+  await expect(page.getByTestId('portfolio.tabs.0')).toBeVisible();
+  await screenshot(page, 'portfolio-upcoming');
+});
+
+test('faults: slow trades show no empty view, a 500 offers Retry, dropped holds a toast', async ({
+  page,
+  request,
+  problems,
+}) => {
+  await openPortfolio(page, request, 1, 'CRK-2091', 'SMS', () =>
+    faultOnce(request, 'auth/myplayers', 'delay', 2000),
+  );
+  // The spinner stays while the trades are on their way; the empty view never flashes up.
+  await expect(page.getByTestId('portfolio.busy')).toBeVisible();
+  await expect(page.getByTestId('portfolio.empty')).toHaveCount(0);
+  await expect(page.getByTestId('trade_card.90010')).toBeVisible({ timeout: 5000 });
+  await expect(page.getByTestId('portfolio.empty')).toHaveCount(0);
+
+  await page.goBack();
+  await faultOnce(request, 'auth/myplayers', 'status', 500);
+  await page.getByTestId('home.match_card.tap').filter({ hasText: 'SMS' }).first().click();
+  // An error reply's own message, in place of the page that has nothing yet.
+  await expect(page.getByTestId('portfolio.trades.failure')).toContainText('Injected failure');
+  await screenshot(page, 'portfolio-trades-failure');
+  await page.getByText('Retry').click();
+  await expect(page.getByTestId('trade_card.90010')).toBeVisible();
+
+  await page.getByTestId('portfolio.tabs.1').click();
+  await expect(page.getByText('Dev Nair')).toBeVisible();
+  // The browser sends a request again when its connection drops: drop every try.
+  await request.post('/__stand-in/faults', { data: { path: 'auth/myholdplayers', kind: 'drop' } });
+  await page.getByText('Premium', { exact: true }).click();
+  // The browser reports a dropped connection as the network's failure.
+  await expect(page.getByText('No internet connection')).toBeVisible();
+  await screenshot(page, 'portfolio-holds-dropped');
+  await expect(page.getByTestId('loading_overlay.modal')).toHaveCount(0);
+  await expect(page.getByText('Dev Nair')).toBeVisible();
+  await request.delete('/__stand-in/faults');
+  dropExpectedNetworkErrors(
+    problems,
+    /myplayers|myholdplayers|500|ERR_EMPTY_RESPONSE|Failed to load/,
+  );
+});
+
+test('the winnings calculator from More: empty fields, an insured buy, a sell, faults', async ({
+  page,
+  request,
+  problems,
+}) => {
+  await openCalculator(page, request);
+  const calculator = (id: string) => page.getByTestId(`winnings_calculator.${id}`);
+  await expect(calculator('calculate')).toBeVisible();
+  await calculator('calculate').click();
+  await expect(page.getByText('Please enter valid amount')).toBeVisible();
+  await calculator('amount').fill('100');
+  await calculator('calculate').click();
+  await expect(page.getByText('Please enter valid  no of shares')).toBeVisible();
+  await calculator('shares').fill('2');
+  await calculator('points').fill('62.75');
+  await calculator('insurance').click();
+  const sent = page.waitForRequest((r) => r.url().includes('auth/getWinningCalculation'));
+  await calculator('calculate').click();
+  expect((await sent).postDataJSON()).toMatchObject({ type: 'buy', is_insured: '1' });
+  await expect(calculator('insured_amount')).toHaveText('Insurance amount: ₹20.00');
+  await expect(calculator('winning_amount')).toHaveText('Total winning amount: ₹125.50');
+  await expect(calculator('net_profit')).toHaveText('Net Profit: ₹45.50');
+  await screenshot(page, 'calculator-insured-buy');
+
+  await calculator('sell').click();
+  await expect(page.getByTestId('winnings_calculator.amount.label')).toHaveText('Sell Amount');
+  await expect(calculator('insured_amount')).toHaveCount(0);
+  const sell = page.waitForRequest((r) => r.url().includes('auth/getWinningCalculation'));
+  await calculator('calculate').click();
+  expect((await sell).postDataJSON()).toMatchObject({ type: 'sell', is_insured: '1' });
+  await expect(calculator('net_profit')).toHaveText('Net Profit: ₹-25.50');
+  await screenshot(page, 'calculator-sell');
+
+  await calculator('points').fill('6e1');
+  await calculator('calculate').click();
+  await expect(page.getByText('Please enter valid player points.')).toBeVisible();
+  await expect(calculator('net_profit')).toHaveText('Net Profit: ₹-25.50');
+  await request.post('/__stand-in/faults', {
+    data: { path: 'auth/getWinningCalculation', kind: 'drop' },
+  });
+  await calculator('points').fill('60');
+  await calculator('calculate').click();
+  await expect(page.getByText('No internet connection')).toBeVisible();
+  await expect(page.getByTestId('loading_overlay.modal')).toHaveCount(0);
+  await expect(calculator('net_profit')).toHaveText('Net Profit: ₹-25.50');
+  await request.delete('/__stand-in/faults');
+  dropExpectedNetworkErrors(problems, /getWinningCalculation|ERR_EMPTY_RESPONSE|Failed to load/);
+});
+
+test('on a tablet: the live portfolio and the calculator', async ({ page, request }) => {
+  await page.setViewportSize({ width: 820, height: 1180 });
+  await openPortfolio(page, request, 1, 'CRK-2091', 'SMS');
+  await expect(page.getByTestId('trade_card.90010')).toBeVisible();
+  await screenshot(page, 'portfolio-tablet');
+  await openCalculator(page, request);
+  await expect(page.getByTestId('winnings_calculator.calculate')).toBeVisible();
+  await screenshot(page, 'calculator-tablet');
 });

@@ -93,6 +93,11 @@ const MatchPortfolioScreen = lazyScreen(() =>
     ([screen]) => screen.MatchPortfolioScreen,
   ),
 );
+const WinningsCalculatorScreen = lazyScreen(() =>
+  import('@/features/portfolio/calculator/WinningsCalculatorScreen').then(
+    (file) => file.WinningsCalculatorScreen,
+  ),
+);
 const UpcomingMatchPortfolioScreen = lazyScreen(() =>
   Promise.all([
     import('@/features/portfolio/screen/UpcomingMatchPortfolioScreen'),
@@ -125,7 +130,7 @@ export const rootScreens: Record<RouteName, ComponentType> = {
   PlayerDeals: PlayerDealsSheetScreen,
   UpcomingMatchPortfolio: UpcomingMatchPortfolioScreen,
   MatchPortfolio: MatchPortfolioScreen,
-  WinningsCalculator: PlaceholderScreen,
+  WinningsCalculator: WinningsCalculatorScreen,
   OpponentSearch: OpponentSearchScreen,
   AcceptDeal: AcceptDealScreen,
   H2hContests: H2hContestsScreen,

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { createStandIn } from '../server';
 import { issueToken } from '../state';
+import { winningsOf } from '../trading/winnings';
 
 const standIn = createStandIn();
 afterAll(() => standIn.app.close());
@@ -80,5 +81,53 @@ describe('portfolio endpoints', () => {
       ],
     );
     expect((await send('GET', 'auth/allmatchplayers?matchkey=CRK-2101')).status).toBe(0);
+  });
+});
+
+describe('the winnings calculation', () => {
+  it.each([
+    [
+      { type: 'buy', total_amount: '100', shares_count: '2', player_points: '62.75' },
+      '125.50',
+      '25.50',
+      '0.00',
+    ],
+    [
+      { type: 'buy', total_amount: '100', shares_count: '1', player_points: '50', is_insured: '1' },
+      '50.00',
+      '-30.00',
+      '20.00',
+    ],
+    [
+      {
+        type: 'sell',
+        total_amount: '100',
+        shares_count: '2',
+        player_points: '62.75',
+        is_insured: '1',
+      },
+      '-25.50',
+      '-25.50',
+      '0.00',
+    ],
+  ])('%j wins %p, nets %p, insures %p', (input, win, net, insured) => {
+    expect(winningsOf(input)).toEqual({ win_amount: win, net_profit: net, insured_amt: insured });
+  });
+
+  it('answers with texts, and refuses a value that isn’t a number with status 0', async () => {
+    const body = { type: 'buy', total_amount: '100', shares_count: '2', player_points: '62.75' };
+    expect((await send('POST', 'auth/getWinningCalculation', body)).data).toEqual({
+      net_profit: '25.50',
+      win_amount: '125.50',
+      insured_amt: '0.00',
+    });
+    const refused = await send('POST', 'auth/getWinningCalculation', {
+      ...body,
+      shares_count: '1e3',
+    });
+    expect([refused.status, refused.message]).toEqual([
+      0,
+      'Please enter a valid number of shares.',
+    ]);
   });
 });

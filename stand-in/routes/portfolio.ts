@@ -6,6 +6,7 @@ import {
   tradeReturns,
   tradeRows,
 } from '../trading/portfolio';
+import { winningsOf, type WinningsInput } from '../trading/winnings';
 import type { ApiRoute } from './types';
 
 const matchKeyOf = (query: unknown) => {
@@ -66,6 +67,19 @@ export const portfolioRoutes: ApiRoute[] = [
       const multibagger = (request.query as { isMutlibagger?: unknown }).isMutlibagger === '1';
       const rows = matchPlayerPoints(state, matchKeyOf(request.query), multibagger);
       return rows ? ok(rows) : refused('Match not started yet', []);
+    },
+  },
+  {
+    method: 'POST',
+    path: 'auth/getWinningCalculation',
+    handle: (request) => {
+      const body = (typeof request.body === 'object' && request.body) || {};
+      const input: WinningsInput = {};
+      for (const [key, value] of Object.entries(body)) {
+        if (typeof value === 'string') input[key as keyof WinningsInput] = value;
+      }
+      const figures = winningsOf(input);
+      return typeof figures === 'string' ? refused(figures) : ok(figures);
     },
   },
 ];

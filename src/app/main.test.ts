@@ -1,3 +1,7 @@
+import {
+  createLocalCashfreeGateway,
+  createLocalPaytmGateway,
+} from '@/core/platform/paymentGateways';
 import { localInstalledApps } from '@/core/platform/installedApps';
 import { createFakeMediaPicker } from '@/core/platform/mediaPicker';
 import { appGlobals } from '@/core/session/appGlobals';
@@ -63,6 +67,8 @@ function fakePorts(calls: string[], fail: Fail = {}, stored: Record<string, bool
     },
     analytics: { logEvent: async (name) => void calls.push(`analytics:${name}`) },
     attribution: createLocalAttribution(),
+    cashfree: createLocalCashfreeGateway(),
+    paytm: createLocalPaytmGateway(),
     preferences: {
       ...preferences,
       loadAll: async () => {

@@ -16,6 +16,7 @@ import { tradingRoutes } from './trading';
 import { myDealRoutes } from './myDeals';
 import { h2hContestRoutes } from './h2hContests';
 import type { ApiRoute } from './types';
+import { walletRoutes } from './wallet';
 
 /** The service's endpoints; each feature's file adds its own. */
 export const apiRoutes: ApiRoute[] = [
@@ -32,6 +33,7 @@ export const apiRoutes: ApiRoute[] = [
   ...socialAuthRoutes,
   ...tradingRoutes,
   ...myDealRoutes,
+  ...walletRoutes,
   ...firstTradeRoutes,
   ...portfolioRoutes,
   ...h2hContestRoutes,

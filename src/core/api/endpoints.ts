@@ -77,6 +77,10 @@ export const endpointIndex = {
   'auth/h2h-contest-join': post,
   // Wallet: the one form post.
   'auth/cash-deposit': form,
+  'auth/mywalletdetails': get,
+  'cashfree-payment-status': post,
+  'auth/promo_code': post,
+  'auth/recharge-coupon-code': post,
   // Support desk, under its own base
   'api/all-generated-ticket': getDroppingAbsent,
   'api/all-ticket-messages-list': getDroppingAbsent,

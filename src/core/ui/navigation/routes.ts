@@ -156,6 +156,8 @@ export type RootStackParamList = {
   FantasyScorecard: { seriesId: string };
   Wallet: { source: string };
   AddCash: { presetAmount?: number };
+  PaymentOptions: undefined;
+  PaymentWebPage: undefined;
   Withdraw: { accountNumber: string; winningAmount: number; checkboxText: string };
   Transactions: undefined;
   Withdrawals: undefined;
@@ -194,6 +196,9 @@ export type ScreenExtrasList = {
   PlayerDeals: { sheet: object };
   /** The Market tab's reload, run once an accepted deal has closed the page and this screen. */
   AcceptDeal: { onDealAccepted: OrderSuccessCallback };
+  /** The amount field's text as typed, and the applied promo code or "". */
+  PaymentOptions: { amount: string; promoCode: string };
+  PaymentWebPage: { url: string };
 };
 
 export type ScreenExtras<R extends RouteName> = R extends keyof ScreenExtrasList

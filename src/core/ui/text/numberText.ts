@@ -34,3 +34,8 @@ export function sentText(value: unknown): string | null {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return null;
 }
+
+/** A money figure: "₹" and its shortest decimal text (0 gives "₹0.0"); absent shows as 0. */
+export function moneyText(value: number | null | undefined): string {
+  return `₹${realText(value ?? 0)}`;
+}

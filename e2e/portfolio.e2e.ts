@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import {
   dropExpectedNetworkErrors,
   expect,
+  expectNoSeriousA11yViolations,
   faultOnce,
   pullDown,
   screenshot,
@@ -60,6 +61,7 @@ test('live cricket: header, trades and their sheets, Player Stats, holds and pre
   await expect(page.getByTestId('portfolio.state')).toHaveText('Live');
   await expect(page.getByTestId('trade_card.90010')).toBeVisible();
   await screenshot(page, 'portfolio-live-trades');
+  await expectNoSeriousA11yViolations(page, 'portfolio-live-trades');
 
   await page.getByTestId('trade_card.90030').getByTestId('trade_card.open').click();
   await expect(page.getByTestId('trade_sheet.status.value')).toHaveText('Not Executed');
@@ -106,10 +108,7 @@ test('live cricket: header, trades and their sheets, Player Stats, holds and pre
   expect(new URL((await stats).url()).searchParams.get('is_premium')).toBe('1');
 });
 
-test('a finished match: totals, strips; its pull-to-refresh and no-tab table', async ({
-  page,
-  request,
-}) => {
+test('a finished match: totals and winnings strips', async ({ page, request }) => {
   await openPortfolio(page, request, 2, 'CRK-2081', 'CCM');
   await expect(page.getByTestId('portfolio.totals')).toBeVisible();
   await expect(page.getByText('Total Winnings : ₹120.5')).toBeVisible();
@@ -249,6 +248,7 @@ test('the winnings calculator from More: empty fields, an insured buy, a sell, f
   await expect(calculator('winning_amount')).toHaveText('Total winning amount: ₹125.50');
   await expect(calculator('net_profit')).toHaveText('Net Profit: ₹45.50');
   await screenshot(page, 'calculator-insured-buy');
+  await expectNoSeriousA11yViolations(page, 'calculator');
 
   await calculator('sell').click();
   await expect(page.getByTestId('winnings_calculator.amount.label')).toHaveText('Sell Amount');

@@ -1,15 +1,8 @@
-import {
-  Image,
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ReactNode } from 'react';
 import type { ReturnsSummary } from '@/core/api/records/returnsSummary';
 import { AppImages } from '@/core/ui/images';
+import { PlainImage } from '@/core/ui/PlainImage';
 import { openHomeScreen } from '@/core/ui/navigation/AppNavigator';
 import { useLayoutFrame } from '@/core/ui/ResponsiveWrapper';
 import { sentText } from '@/core/ui/text/numberText';
@@ -20,15 +13,16 @@ export const totalsHeight = 78;
 /** A finished match's winnings, on the strip that lies behind the foot of a card. */
 export function WinningsStrip({ label }: { label: string }) {
   return (
-    <ImageBackground
-      source={AppImages.estimateWinningPortfolioIcon}
-      resizeMode="stretch"
-      style={styles.strip}
-    >
+    <View style={styles.strip}>
+      <PlainImage
+        source={AppImages.estimateWinningPortfolioIcon}
+        resizeMode="stretch"
+        style={styles.stripArt}
+      />
       <Text style={styles.stripText} numberOfLines={1}>
         {label}
       </Text>
-    </ImageBackground>
+    </View>
   );
 }
 
@@ -151,6 +145,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     overflow: 'hidden',
   },
+  stripArt: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   stripText: { color: '#FFFFFF', fontSize: 11, fontWeight: '600' },
   totals: {
     height: totalsHeight - 12,

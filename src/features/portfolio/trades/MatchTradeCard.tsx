@@ -1,6 +1,7 @@
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/core/ui/AppColors';
 import { AppImages } from '@/core/ui/images';
+import { PlainImage } from '@/core/ui/PlainImage';
 import { realText, sentText } from '@/core/ui/text/numberText';
 import { TeamTag } from '@/core/ui/views/PlayerBlock';
 import { CardPlayerTop, cardCellStyles, WinningsStrip } from '../PortfolioParts';
@@ -30,11 +31,13 @@ export function MatchTradeCard({ matchStage, player, team1display }: Props) {
         accessibilityRole="button"
         testID="trade_card.open"
       >
-        <ImageBackground
-          source={buy ? AppImages.icPortfolioBuy : AppImages.icPortfolioSell}
-          resizeMode="cover"
-          style={styles.cardArt}
-        >
+        {/* Bare pictures: the browser build doesn't measure each one in a long grid. */}
+        <View style={styles.cardArt}>
+          <PlainImage
+            source={buy ? AppImages.icPortfolioBuy : AppImages.icPortfolioSell}
+            resizeMode="cover"
+            style={styles.fill}
+          />
           <CardPlayerTop
             image={player.image}
             name={player.name}
@@ -66,9 +69,9 @@ export function MatchTradeCard({ matchStage, player, team1display }: Props) {
               </View>
             )}
           </View>
-        </ImageBackground>
+        </View>
         {isInsuredTrade(player) ? (
-          <Image
+          <PlainImage
             source={AppImages.insuranceLabel}
             style={styles.insured}
             testID="trade_card.insured"
@@ -81,6 +84,7 @@ export function MatchTradeCard({ matchStage, player, team1display }: Props) {
 
 const styles = StyleSheet.create({
   cardArt: { flex: 1, justifyContent: 'space-between' },
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   lower: {
     flexDirection: 'row',
     alignItems: 'center',

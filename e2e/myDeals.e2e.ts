@@ -1,6 +1,14 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { newPlayerAccount } from '../stand-in/seed/users';
-import { expect, loginToken, screenshot, setSwitches, signInAhead, test } from './fixtures';
+import {
+  expect,
+  expectNoSeriousA11yViolations,
+  loginToken,
+  screenshot,
+  setSwitches,
+  signInAhead,
+  test,
+} from './fixtures';
 
 const apiReply = (page: Page, path: string) =>
   page.waitForResponse((response) => response.url().includes(`/admin/api/${path}`));
@@ -51,6 +59,7 @@ test('an upcoming match: a sheet to full height, an opponent, an edit saved and 
   await expect(page.getByTestId('deals_portfolio.tab.2')).toHaveCount(0);
   await expect(page.getByTestId('deals_portfolio.totals')).toHaveCount(0);
   await screenshot(page, 'my-deals-upcoming');
+  await expectNoSeriousA11yViolations(page, 'the deals portfolio');
 
   // The second player's matched call, taken by three users: the first shows.
   await page.getByTestId('player_deals_card.1').click();
@@ -71,6 +80,7 @@ test('an upcoming match: a sheet to full height, an opponent, an edit saved and 
   await expect(page.getByTestId('deal_list.call.0.opponent')).toContainText('Accepted at 55 pts');
   await expect(page.getByText('Priya Sen')).toHaveCount(0);
   await screenshot(page, 'my-deals-sheet-full');
+  await expectNoSeriousA11yViolations(page, "a player's deals sheet");
   await page.getByTestId('player_deals.barrier').click({ position: { x: 10, y: 10 } });
   await expect(page.getByTestId('player_deals')).toHaveCount(0);
 
@@ -142,6 +152,7 @@ test('a finished match: the totals, a cancelled deal and Player Stats', async ({
     'Total Points: 62.0',
   );
   await screenshot(page, 'my-deals-finished');
+  await expectNoSeriousA11yViolations(page, "a finished match's deals");
   await page.getByTestId('player_deals_card.1').click();
   await expect(page.getByTestId('deal_list.call.0.status')).toHaveText('Cancelled');
   await page.getByTestId('player_deals.barrier').click({ position: { x: 10, y: 10 } });

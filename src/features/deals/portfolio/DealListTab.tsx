@@ -104,6 +104,7 @@ export function DealListTab(props: Props) {
             <Pressable
               onPress={() => toggle(deal)}
               style={[styles.row, { backgroundColor: dealRowTint(deal) }]}
+              role="button"
               aria-expanded={opponents.length > 0 ? expanded : undefined}
               testID={`${testID}.toggle`}
             >

@@ -318,10 +318,10 @@ test('Market: the two modes switch the cells; a blocked cell says why', async ({
   const accepted = apiReply(page, 'auth/getbidplayers?matchkey=CRK-2101&deal_type=accept');
   await page.getByTestId('trading.deal_mode.1').click();
   await accepted;
-  await expect(page.getByTestId('deal_card.0.action')).toHaveText('Accept Deal');
+  await expect(page.getByTestId('deal_card.0.pending')).toHaveText(/^Pending Deals: \d+$/);
   await screenshot(page, 'trading-accept-deals');
   await page.getByTestId('deal_card.0.action').click();
-  await expect(page.getByTestId('placeholder.AcceptDeal')).toBeVisible();
+  await expect(page.getByTestId('accept_deal.page')).toBeVisible();
 });
 
 test('on a tablet: the trading screen and the confirmation page', async ({ page, request }) => {

@@ -86,7 +86,7 @@ const StateBanScreen = lazyScreen(() =>
 const MatchTradingScreen = lazyScreen(() =>
   Promise.all([
     import('@/features/trading/screen/MatchTradingScreen'),
-    import('@/features/deals/MarketPlayerDealCard'),
+    import('@/features/deals/card/MarketPlayerDealCard'),
   ]).then(([screen, deals]) => {
     fillMarketDealCell(deals.MarketPlayerDealCard);
     return screen.MatchTradingScreen;
@@ -103,6 +103,15 @@ const ForgotPasswordScreen = lazyScreen(() =>
 );
 const ChangePasswordScreen = lazyScreen(() =>
   import('@/features/account/ChangePasswordScreen').then((file) => file.ChangePasswordScreen),
+);
+const DealEditorScreen = lazyScreen(() =>
+  import('@/features/deals/editor/DealEditorScreen').then((file) => file.DealEditorScreen),
+);
+const PlayerDealsSheetScreen = lazyScreen(() =>
+  import('@/features/deals/portfolio/PlayerDealsSheet').then((file) => file.PlayerDealsSheetScreen),
+);
+const AcceptDealScreen = lazyScreen(() =>
+  import('@/features/deals/accept/AcceptDealScreen').then((file) => file.AcceptDealScreen),
 );
 // The Market tab's page comes from the deals feature, handed over as the screen loads.
 const fillDealsPage = () =>
@@ -176,11 +185,13 @@ export const rootScreens: Record<RouteName, ComponentType> = {
   Home: HomeScreen,
   MatchTrading: MatchTradingScreen,
   TradeConfirmation: TradeConfirmationScreen,
+  DealEditor: DealEditorScreen,
+  PlayerDeals: PlayerDealsSheetScreen,
   UpcomingMatchPortfolio: UpcomingMatchPortfolioScreen,
   MatchPortfolio: MatchPortfolioScreen,
   WinningsCalculator: WinningsCalculatorScreen,
   OpponentSearch: OpponentSearchScreen,
-  AcceptDeal: PlaceholderScreen,
+  AcceptDeal: AcceptDealScreen,
   H2hContests: H2hContestsScreen,
   SeriesMarket: SeriesMarketScreen,
   SeriesHoldings: SeriesHoldingsScreen,

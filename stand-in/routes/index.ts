@@ -17,6 +17,7 @@ import { seriesLeaderboardRoutes } from './seriesLeaderboard';
 import { seriesStatsRoutes } from './seriesStats';
 import { supportDeskApiRoutes } from './supportDesk';
 import { tradingRoutes } from './trading';
+import { myDealRoutes } from './myDeals';
 import { h2hContestRoutes } from './h2hContests';
 import type { ApiRoute } from './types';
 import { walletRoutes } from './wallet';
@@ -40,6 +41,7 @@ export const apiRoutes: ApiRoute[] = [
   ...seriesPortfolioRoutes,
   ...seriesStatsRoutes,
   ...seriesLeaderboardRoutes,
+  ...myDealRoutes,
   ...walletRoutes,
   ...withdrawalRoutes,
   ...firstTradeRoutes,

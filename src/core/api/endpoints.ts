@@ -57,6 +57,7 @@ export const endpointIndex = {
   'auth/getplayersrecentmatchesinfo': get,
   'auth/getbidplayers': get,
   'auth/getbidmatchdata': get,
+  'auth/getbidplayeracceptdeals': getDroppingAbsent,
   'auth/getUsableBalance': getDroppingAbsent,
   'auth/getCheckBalance': getDroppingAbsent,
   'auth/tournamentgetusablebalance': getDroppingAbsent,
@@ -82,7 +83,8 @@ export const endpointIndex = {
   'auth/get-series-leaderboard-user-details': post,
   // Peer contests
   'auth/joindeals': post,
-  // Peer contests
+  'auth/getbidmyplayers': get,
+  'auth/getbidmyplayersdetails': getDroppingAbsent,
   'auth/h2h-match-contest-list': post,
   'auth/h2h-contest-join': post,
   // Wallet: the one form post.

@@ -77,18 +77,24 @@ export function openAcceptDealScreen(
   team1Logo: string,
   team2Display: string,
   team2Logo: string,
+  onDealAccepted?: OrderSuccessCallback,
 ) {
-  return pushScreen('AcceptDeal', {
-    dealPlayer,
-    dealMatchData,
-    matchKey,
-    playerId,
-    startDate,
-    team1Display,
-    team1Logo,
-    team2Display,
-    team2Logo,
-  });
+  const extras = onDealAccepted ? { onDealAccepted } : undefined;
+  return pushScreen(
+    'AcceptDeal',
+    {
+      dealPlayer,
+      dealMatchData,
+      matchKey,
+      playerId,
+      startDate,
+      team1Display,
+      team1Logo,
+      team2Display,
+      team2Logo,
+    },
+    extras,
+  );
 }
 
 export function openUpcomingMatchPortfolioScreen(args: UpcomingMatchPortfolioArgs) {

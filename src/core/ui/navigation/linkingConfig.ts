@@ -74,6 +74,8 @@ export const routePaths: Record<RouteName, string> = {
   Home: 'home',
   MatchTrading: 'match-trading',
   TradeConfirmation: 'trade-confirmation',
+  DealEditor: 'deal-editor',
+  PlayerDeals: 'player-deals',
   UpcomingMatchPortfolio: 'upcoming-match-portfolio',
   MatchPortfolio: 'match-portfolio',
   WinningsCalculator: 'winnings-calculator',

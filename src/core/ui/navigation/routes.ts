@@ -107,6 +107,8 @@ export type RootStackParamList = {
   Home: { tabName?: string; notificationId: string };
   MatchTrading: MatchTradingParams;
   TradeConfirmation: undefined;
+  DealEditor: undefined;
+  PlayerDeals: undefined;
   UpcomingMatchPortfolio: UpcomingMatchPortfolioParams;
   MatchPortfolio: MatchPortfolioParams;
   WinningsCalculator: undefined;
@@ -190,6 +192,12 @@ export type OrderSuccessCallback = () => void | Promise<void>;
 /** What a screen is given besides its params: callbacks and orders, kept out of the state. */
 export type ScreenExtrasList = {
   TradeConfirmation: { order: TradeOrder; onSuccess?: OrderSuccessCallback };
+  /** The deals feature's editor values, holder and callbacks; only that feature reads them. */
+  DealEditor: { editor: object };
+  /** The deals portfolio's sheet of one player: the tab's card state and reload travel here. */
+  PlayerDeals: { sheet: object };
+  /** The Market tab's reload, run once an accepted deal has closed the page and this screen. */
+  AcceptDeal: { onDealAccepted: OrderSuccessCallback };
   /** The amount field's text as typed, and the applied promo code or "". */
   PaymentOptions: { amount: string; promoCode: string };
   PaymentWebPage: { url: string };

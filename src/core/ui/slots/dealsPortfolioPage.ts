@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
 /** What the portfolio's Market tab hands the deals page of a match. */
 export type DealsPortfolioPageProps = {
@@ -9,6 +9,8 @@ export type DealsPortfolioPageProps = {
   showInvestment: number;
   premiumFlag: string;
   dealType: 'create';
+  /** The players' points list of the hosting screen, for a live or finished match's third tab. */
+  playerStats?: ReactElement | null;
 };
 
 // The deals feature draws the page; the app fills this as the portfolio loads, so the

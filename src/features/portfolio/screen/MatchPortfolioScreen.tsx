@@ -14,6 +14,7 @@ import { createTabSwipe, tabSwipeAreaStyle } from '@/core/ui/tabs/tabSwipe';
 import { buySellKind, multibaggerKind, type MatchTabKind } from '@/core/ui/tabs/matchTabs';
 import { ListMessagePage } from '@/core/ui/views/ListMessagePage';
 import { MultibaggerPortfolioTab } from '../holds/MultibaggerPortfolioTab';
+import { PlayerPointsTab } from '../points/PlayerPointsTab';
 import { isBusy, type PortfolioLoads } from '../portfolioLoads';
 import { MyTradesTab } from '../trades/MyTradesTab';
 import {
@@ -103,6 +104,16 @@ export function PortfolioTabPage(input: PortfolioPageInput) {
         showInvestment: input.showInvestment,
         premiumFlag: state.premiumFlag,
         dealType: 'create',
+        playerStats:
+          matchStage === 0 ? null : (
+            <PlayerPointsTab
+              matchkey={input.matchKey}
+              team1display={input.team1Display}
+              team2display={input.team2Display}
+              isMultibagger={false}
+              isPremium={state.premiumFlag}
+            />
+          ),
       })
     : null;
 }

@@ -109,7 +109,8 @@ describe('the live portfolio', () => {
     expect(await screen.findByTestId('trade_card.90010')).toBeTruthy();
     fireEvent.press(screen.getByTestId('portfolio.tabs.2'));
     await waitFor(() => expect(dealsPages.length).toBeGreaterThan(0));
-    expect(dealsPages.at(-1)).toEqual({
+    const { playerStats, ...values } = dealsPages.at(-1) ?? {};
+    expect(values).toEqual({
       matchPhase: 2,
       matchKey: 'CRK-2091',
       team1Display: 'SMS',
@@ -117,6 +118,14 @@ describe('the live portfolio', () => {
       showInvestment: 1,
       premiumFlag: '1',
       dealType: 'create',
+    });
+    // Its Player Stats tab: the match's points list, not a multibagger one.
+    expect((playerStats as { props?: object } | null)?.props).toEqual({
+      matchkey: 'CRK-2091',
+      team1display: 'SMS',
+      team2display: 'HBH',
+      isMultibagger: false,
+      isPremium: '1',
     });
   });
 

@@ -193,6 +193,10 @@ function ShownTabPage({ controller, params, kind, clock }: PageProps) {
     [dealShown, params, onRefresh, entryFeeWinnings, dealData, dealMode],
   );
 
+  const dealHeight = useCallback(
+    (player: DealPlayer) => dealCellHeight(player, dealMode),
+    [dealMode],
+  );
   if (kind === marketKind) {
     return (
       <TradingTabPage
@@ -212,7 +216,7 @@ function ShownTabPage({ controller, params, kind, clock }: PageProps) {
           />
         }
         renderCell={renderDeal}
-        cellHeight={dealCellHeight}
+        cellHeight={dealHeight}
         cellWidth={cellWidth}
         clock={clock}
         onRefresh={onRefresh}

@@ -76,7 +76,7 @@ function defaultPorts(): Ports {
     crashReporting: createLocalCrashReporting(),
     credentials: defaultCredentialStore(),
     datePicker: defaultDatePicker(),
-    dateRangePicker: defaultDateRangePicker(),
+    dateRangePicker: defaultDateRangePicker(() => ports().datePicker),
     deepLinks: createLocalDeepLinks(),
     externalLinks: expoExternalLinks,
     geocoding: defaultGeocoding(),

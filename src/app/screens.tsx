@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { lazyScreen } from '@/core/ui/navigation/lazyScreen';
 import { PlaceholderScreen } from '@/core/ui/navigation/PlaceholderScreen';
 import type { RouteName } from '@/core/ui/navigation/routes';
+import { fillWalletTab } from '@/core/ui/slots/walletTab';
 import { fillMarketDealCell } from '@/core/ui/slots/marketDealCell';
 import { SplashScreen } from './splash/SplashScreen';
 
@@ -39,8 +40,31 @@ const SignInScreen = lazyScreen(() =>
 const SetTeamNameScreen = lazyScreen(() =>
   import('@/features/account/SetTeamNameScreen').then((file) => file.SetTeamNameScreen),
 );
+// The home's Wallet tab comes from the wallet feature, handed over as the home loads.
 const HomeScreen = lazyScreen(() =>
-  import('@/features/home/HomeScreen').then((file) => file.HomeScreen),
+  Promise.all([
+    import('@/features/home/HomeScreen'),
+    import('@/features/wallet/WalletScreen'),
+  ]).then(([home, wallet]) => {
+    fillWalletTab(wallet.WalletTab);
+    return home.HomeScreen;
+  }),
+);
+const AddCashScreen = lazyScreen(() =>
+  import('@/features/wallet/addCash/AddCashScreen').then((file) => file.AddCashScreen),
+);
+const PaymentOptionsScreen = lazyScreen(() =>
+  import('@/features/wallet/payment/PaymentOptionsScreen').then(
+    (file) => file.PaymentOptionsScreen,
+  ),
+);
+const PaymentWebPageScreen = lazyScreen(() =>
+  import('@/features/wallet/payment/PaymentWebPageScreen').then(
+    (file) => file.PaymentWebPageScreen,
+  ),
+);
+const WalletScreen = lazyScreen(() =>
+  import('@/features/wallet/WalletScreen').then((file) => file.WalletScreen),
 );
 const H2hContestsScreen = lazyScreen(() =>
   import('@/features/contests/h2h/H2hContestsScreen').then((file) => file.H2hContestsScreen),
@@ -108,8 +132,10 @@ export const rootScreens: Record<RouteName, ComponentType> = {
   UserStats: PlaceholderScreen,
   SeriesPlayerStats: PlaceholderScreen,
   FantasyScorecard: PlaceholderScreen,
-  Wallet: PlaceholderScreen,
-  AddCash: PlaceholderScreen,
+  Wallet: WalletScreen,
+  AddCash: AddCashScreen,
+  PaymentOptions: PaymentOptionsScreen,
+  PaymentWebPage: PaymentWebPageScreen,
   Withdraw: PlaceholderScreen,
   Transactions: PlaceholderScreen,
   Withdrawals: PlaceholderScreen,

@@ -14,6 +14,7 @@ import { supportDeskApiRoutes } from './supportDesk';
 import { tradingRoutes } from './trading';
 import { h2hContestRoutes } from './h2hContests';
 import type { ApiRoute } from './types';
+import { walletRoutes } from './wallet';
 
 /** The service's endpoints; each feature's file adds its own. */
 export const apiRoutes: ApiRoute[] = [
@@ -29,6 +30,7 @@ export const apiRoutes: ApiRoute[] = [
   ...passwordResetRoutes,
   ...socialAuthRoutes,
   ...tradingRoutes,
+  ...walletRoutes,
   ...firstTradeRoutes,
   ...h2hContestRoutes,
 ];

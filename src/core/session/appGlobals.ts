@@ -31,6 +31,11 @@ export type AppGlobals = {
   bannedStatesText: string | null;
   promotionalConsentShow: string | null;
   promotionalConsentText: string | null;
+  /**
+   * The wallet reloads on its resume only while set. A picture picker clears it for its own
+   * resume; its screen sets it again when the pick ends, however it ends.
+   */
+  walletRefreshOnResume: boolean;
 };
 
 export const initialAppGlobals: AppGlobals = {
@@ -51,6 +56,7 @@ export const initialAppGlobals: AppGlobals = {
   bannedStatesText: null,
   promotionalConsentShow: null,
   promotionalConsentText: null,
+  walletRefreshOnResume: true,
 };
 
 export const appGlobals = createObservableStore<AppGlobals>(initialAppGlobals);

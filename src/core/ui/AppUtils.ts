@@ -6,8 +6,8 @@ export { intText, realText, textForm, trimTrailingZeros } from './text/numberTex
 export { shortPlayerName } from './text/playerName';
 export { finishBreakOnDevice, showOnBreakDialog } from './breakDialog/showOnBreakDialog';
 export { DateTimeFormatError, parseDateTime, tryParseDateTime } from './text/dateTime';
+export { AppConstants } from './AppConstants';
 export {
-  howToWinUrl,
   launchExternalUrl,
   onExternalLinkTap,
   onHtmlLinkTap,

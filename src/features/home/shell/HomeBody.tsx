@@ -1,10 +1,11 @@
-import { useCallback } from 'react';
+import { createElement, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStoreValue } from '@/core/session/observableStore';
-import { ListMessagePage } from '@/core/ui/views/ListMessagePage';
+import { walletTab } from '@/core/ui/slots/walletTab';
 import type { Home } from '@/features/home/duties/homeContext';
 import { HomeListArea } from './HomeListArea';
 import { InPlacePanel } from './InPlacePanel';
+import { ListMessagePage } from '@/core/ui/views/ListMessagePage';
 import { ListShimmerRows } from './ListShimmerRows';
 import { SportTabBar } from './SportTabBar';
 import { TopTabBar } from './TopTabBar';
@@ -42,7 +43,10 @@ export function HomeBody({ home }: { home: Home }) {
     return <View style={styles.body} testID="home.body.empty" />;
   }
   if (bottomTabIndex === 4) return <InPlacePanel title="More" />;
-  if (bottomTabIndex === 3) return <InPlacePanel title="Wallet" />;
+  if (bottomTabIndex === 3) {
+    const wallet = walletTab();
+    return wallet ? createElement(wallet, { source: 'home' }) : <InPlacePanel title="Wallet" />;
+  }
   return (
     <View style={styles.body}>
       <SportTabBar home={home} />

@@ -7,6 +7,7 @@ import { homeConfigRoutes } from './homeConfig';
 import { teamNameRoutes } from './teamName';
 import { notificationRoutes } from './notifications';
 import { firstTradeRoutes } from './firstTrade';
+import { gamingControlRoutes } from './gamingControls';
 import { passwordResetRoutes } from './passwordReset';
 import { registrationRoutes } from './registration';
 import { socialAuthRoutes } from './socialAuth';
@@ -33,6 +34,7 @@ export const apiRoutes: ApiRoute[] = [
   ...walletRoutes,
   ...firstTradeRoutes,
   ...h2hContestRoutes,
+  ...gamingControlRoutes,
 ];
 
 /** The support desk's endpoints, under its own base. */

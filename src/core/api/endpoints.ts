@@ -79,6 +79,10 @@ export const endpointIndex = {
   'cashfree-payment-status': post,
   'auth/promo_code': post,
   'auth/recharge-coupon-code': post,
+  // Gaming controls
+  'auth/strategic-break': post,
+  'auth/deposit-limit': post,
+  'auth/delete-my-account': get,
   // Later features add their endpoints here. Ten GETs of match trading, peer contests, wallet
   // and support desk drop absent query values: list them with `getDroppingAbsent`; every other
   // GET is `get`. The support desk's uploads are `multipart`.

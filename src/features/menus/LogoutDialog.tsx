@@ -1,7 +1,8 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/core/ui/AppColors';
 import { ModalDialog } from '@/core/ui/dialogs/ModalDialog';
+import { closeModal, showModal } from '@/core/ui/dialogs/modalStore';
 import { confirmLogout } from '@/core/ui/signOut';
 
 /** The menus' in-page logout dialog: shown by "Logout", hidden by "NO". */
@@ -14,7 +15,26 @@ export function useLogoutDialog() {
 
 type Props = { onCancel: () => void; testID: string };
 
+/**
+ * While mounted, the dialog is drawn over the whole app (the home's floating pictures and bar
+ * too); the page that mounts it owns whether it shows. Back acts as "NO".
+ */
 export function LogoutDialog({ onCancel, testID }: Props) {
+  const cancel = useRef(onCancel);
+  useEffect(() => {
+    cancel.current = onCancel;
+  });
+  useEffect(() => {
+    const id = showModal(
+      <LogoutDialogCard onCancel={() => cancel.current()} testID={testID} />,
+      () => cancel.current(),
+    );
+    return () => closeModal(id);
+  }, [testID]);
+  return null;
+}
+
+function LogoutDialogCard({ onCancel, testID }: Props) {
   return (
     <ModalDialog label="Logout" testID={testID}>
       <Text style={styles.title} role="heading">

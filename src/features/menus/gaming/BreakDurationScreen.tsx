@@ -72,7 +72,14 @@ export function BreakDurationScreen() {
 
 const styles = StyleSheet.create({
   heading: { color: AppColors.textDark, fontSize: 20, textAlign: 'center' },
-  timer: { height: 300, alignItems: 'center', justifyContent: 'center', paddingTop: 24 },
+  timer: {
+    width: 300,
+    height: 300,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingTop: 24,
+  },
   timerNumber: { color: AppColors.textDark, fontSize: 60, fontWeight: '600' },
   timerLabel: { color: AppColors.textMidGrey, fontSize: 20 },
   chips: { height: 60, flexGrow: 0 },

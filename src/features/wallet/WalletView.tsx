@@ -392,7 +392,7 @@ const styles = StyleSheet.create({
   cardText: { flex: 1, marginLeft: 14 },
   greyLabel: { color: AppColors.textGrey, fontSize: 13 },
   bonusAmount: { color: '#000000', fontSize: 18, fontWeight: 'bold', marginTop: 2 },
-  smallNote: { color: AppColors.statsGrey, fontSize: 11, marginTop: 3 },
+  smallNote: { color: AppColors.textGrey, fontSize: 11, marginTop: 3 },
   historyTitle: { color: AppColors.textDark, fontSize: 15, fontWeight: 'bold' },
   greyNote: { color: AppColors.textGrey, fontSize: 12, marginTop: 3 },
   pressed: { opacity: 0.8 },

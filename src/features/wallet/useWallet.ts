@@ -1,12 +1,11 @@
 import { useEffect, useMemo } from 'react';
-import { appGlobals } from '@/core/session/appGlobals';
 import { connectivityService } from '@/core/session/connectivityService';
 import { useStoreValue } from '@/core/session/observableStore';
 import { readStoredString } from '@/core/session/sessionStore';
 import { callFailureMessage } from '@/core/ui/failureMessages';
 import { showErrorFlash } from '@/core/ui/flashes/flashes';
 import { useAppLifecycle } from '@/core/ui/LifecycleAwareState';
-import { createWalletController } from './walletController';
+import { createWalletController, onWalletResumed } from './walletController';
 import { fetchWalletDetails } from './walletDetails';
 
 /** One wallet's state, from its opening to its dispose. */
@@ -36,11 +35,7 @@ export function useWallet() {
   }, [controller]);
 
   const lifecycle = useAppLifecycle({
-    onAppResumed: () => {
-      if (!appGlobals.get().walletRefreshOnResume) return;
-      void controller.readProfile();
-      void controller.load();
-    },
+    onAppResumed: () => onWalletResumed(controller),
   });
 
   const retryConnection = async () => {

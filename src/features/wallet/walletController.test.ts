@@ -1,6 +1,7 @@
 import { generalFailureMessage } from '@/core/ui/failureMessages';
 import { moneyText } from '@/core/ui/text/numberText';
-import { createWalletController, type WalletEffects } from './walletController';
+import { appGlobals } from '@/core/session/appGlobals';
+import { createWalletController, onWalletResumed, type WalletEffects } from './walletController';
 import type { WalletDetailsResponse } from './walletDetails';
 
 type Pending = { resolve(reply: WalletDetailsResponse): void; reject(error: unknown): void };
@@ -92,6 +93,27 @@ describe('the wallet loads', () => {
     await settle();
     expect(pending).toHaveLength(1);
     expect(controller.store.get().walletDetails).toEqual({});
+  });
+});
+
+describe('the resume', () => {
+  afterEach(() => appGlobals.set({ walletRefreshOnResume: true }));
+
+  it('reloads only while the picker flag is set, and again once the picker has set it back', async () => {
+    const { controller, pending } = setUp();
+    appGlobals.set({ walletRefreshOnResume: false });
+    onWalletResumed(controller);
+    expect(pending).toHaveLength(0);
+    // The picker's screen sets it again when the pick ends.
+    appGlobals.set({ walletRefreshOnResume: true });
+    onWalletResumed(controller);
+    expect(pending).toHaveLength(1);
+    pending[0].resolve(wallet(1800));
+    await settle();
+    expect(controller.store.get()).toMatchObject({
+      walletDetails: { totalamount: 1800 },
+      profileName: 'Demo Trader',
+    });
   });
 });
 

@@ -1,4 +1,5 @@
 import { describeError, log } from '@/core/platform/logger';
+import { appGlobals } from '@/core/session/appGlobals';
 import { createObservableStore, type ObservableStore } from '@/core/session/observableStore';
 import { generalFailureMessage } from '@/core/ui/failureMessages';
 import type { WalletDetails, WalletDetailsResponse } from './walletDetails';
@@ -103,4 +104,14 @@ export function createWalletController(effects: WalletEffects): WalletController
       ticket += 1;
     },
   };
+}
+
+/**
+ * The resume hook: the app back in the foreground, or a screen the wallet pushed closed. A
+ * picture picker clears the flag for its own resume only; the connection is not consulted.
+ */
+export function onWalletResumed(controller: WalletController): void {
+  if (!appGlobals.get().walletRefreshOnResume) return;
+  void controller.readProfile();
+  void controller.load();
 }

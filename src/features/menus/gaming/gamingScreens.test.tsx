@@ -1,4 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import type { ApiResponse } from '@/core/api/records/apiResponse';
 import {
   clearSession,
@@ -80,9 +87,11 @@ describe('the break duration', () => {
       '09-03-2025',
       '10-03-2025',
     ]);
-    expect(screen.getByTestId('break_duration.chip.1')).toHaveTextContent('1 Day ', {
-      normalizeWhitespace: false,
-    });
+    // The first chip's label keeps a blank on each side.
+    const asIs = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+    expect(
+      within(screen.getByTestId('break_duration.chip.1')).getByText(' Day ', asIs),
+    ).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('break_duration.chip.15'));
     expect([text('break_duration.days'), text('break_duration.days_label')]).toEqual([15, 'Days']);

@@ -59,6 +59,7 @@ test('a break: chosen and confirmed, then Take a Break, add cash and a buy show 
   await expectNoSeriousA11yViolations(page, 'gaming controls');
 
   await page.getByTestId('gaming_controls.take_break').click();
+  await expect(page.getByText('A break is good when you:')).toBeVisible();
   await screenshot(page, 'take-break-intro');
   await page.getByTestId('take_break_intro.next').click();
   await expect(page.getByTestId('break_duration.days')).toHaveText('1');
@@ -168,6 +169,7 @@ test('deletion: refused in red while money is held; an empty account is deleted 
   void problems;
   await openGamingControls(page, request);
   await page.getByTestId('gaming_controls.delete_account').click();
+  await expect(page.getByTestId('delete_account.open')).toBeVisible();
   await screenshot(page, 'delete-account');
   await page.getByTestId('delete_account.open').click();
   await expect(page.getByTestId('delete_confirm.reminder')).toContainText('Final Reminder:');

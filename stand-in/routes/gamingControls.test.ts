@@ -48,6 +48,13 @@ describe('breaks', () => {
     expect((await call('POST', 'auth/strategic-break', token, { days: '1' })).body.status).toBe(0);
   });
 
+  it('while it runs, the service refuses a contest join itself', async () => {
+    const token = demo();
+    await call('POST', 'auth/strategic-break', token, { days: '2' });
+    const join = await call('POST', 'auth/h2h-contest-join', token, { contest_id: '1' });
+    expect(join.body).toMatchObject({ status: 0, message: expect.stringContaining('break') });
+  });
+
   it('ends a break of "breakSeconds" after that long', async () => {
     standIn.state().switches.breakSeconds = 0;
     const token = demo();

@@ -22,27 +22,30 @@ export function LegalityScreen() {
   return (
     <View style={styles.page} testID="legality">
       <StandardHeader title="Legality" testID="legality.header" />
-      {legalityRows.map((row, index) => (
-        <View key={row.page}>
-          <Pressable
-            style={styles.row}
-            onPress={() => run(() => openWebPage(row.caption, AppConstants[row.page]))}
-            role="button"
-            testID={`legality.row.${index + 1}`}
-          >
-            <PageIcon glyph="list" size={20} color={AppColors.textMidGrey} />
-            <Text style={styles.caption}>{row.caption}</Text>
-            <Image source={AppImages.icForward} style={styles.forward} />
-          </Pressable>
-          <View style={styles.divider} />
-        </View>
-      ))}
+      <View style={styles.list}>
+        {legalityRows.map((row, index) => (
+          <View key={row.page}>
+            <Pressable
+              style={styles.row}
+              onPress={() => run(() => openWebPage(row.caption, AppConstants[row.page]))}
+              role="button"
+              testID={`legality.row.${index + 1}`}
+            >
+              <PageIcon glyph="list" size={20} color={AppColors.textMidGrey} />
+              <Text style={styles.caption}>{row.caption}</Text>
+              <Image source={AppImages.icForward} style={styles.forward} />
+            </Pressable>
+            <View style={styles.divider} />
+          </View>
+        ))}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
+  list: { paddingTop: 8 },
   row: { height: 50, flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16 },
   caption: { flex: 1, color: '#000000', fontSize: 15, fontWeight: '500' },
   forward: { width: 10, height: 10 },

@@ -154,11 +154,11 @@ function Avatar({ url }: { url: string }) {
   const [loaded, setLoaded] = useState(false);
   return (
     <View style={styles.avatar}>
-      <Image source={AppImages.userHolder} style={StyleSheet.absoluteFill} />
+      <Image source={AppImages.userHolder} style={styles.avatarPicture} />
       {url && !failed ? (
         <Image
           source={{ uri: url }}
-          style={[StyleSheet.absoluteFill, !loaded && styles.hidden]}
+          style={[styles.avatarPicture, !loaded && styles.hidden]}
           onLoad={() => setLoaded(true)}
           onError={() => setFailed(true)}
         />
@@ -298,6 +298,8 @@ const styles = StyleSheet.create({
     borderColor: '#FFFFFF66',
     backgroundColor: '#FFFFFF33',
   },
+  // Sized, not only pinned: the web build draws no picture in an unsized box.
+  avatarPicture: { position: 'absolute', top: 0, left: 0, width: 56, height: 56 },
   hidden: { opacity: 0 },
   profileText: { marginLeft: 14, flex: 1 },
   profileName: { color: '#FFFFFF', fontSize: 18, fontWeight: 'bold' },

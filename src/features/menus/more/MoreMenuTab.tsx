@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -12,16 +11,8 @@ import { AppColors } from '@/core/ui/AppColors';
 import { AppImages } from '@/core/ui/images';
 import { useActOnce } from '@/core/ui/useActOnce';
 import { LogoutDialog, useLogoutDialog } from '../LogoutDialog';
-import {
-  initialMenuSettings,
-  loadMoreMenuSettings,
-  menuRows,
-  menuTiles,
-  shownEntries,
-  type MenuEntry,
-  type MenuRowKey,
-  type MenuSettings,
-} from '../menuEntries';
+import { menuRows, menuTiles, shownEntries, type MenuEntry, type MenuRowKey } from '../menuEntries';
+import { useMenuSettings } from '../useMenuSettings';
 
 const rowIcons: Record<MenuRowKey, ImageSourcePropType> = {
   billing: AppImages.billingInvoice,
@@ -33,21 +24,6 @@ const rowIcons: Record<MenuRowKey, ImageSourcePropType> = {
   gamingControls: AppImages.icGaming,
   workWithUs: AppImages.moreContactus,
 };
-
-/** The stored menu values, read once when the tab is built. */
-export function useMenuSettings(): MenuSettings {
-  const [settings, setSettings] = useState(initialMenuSettings);
-  useEffect(() => {
-    let live = true;
-    loadMoreMenuSettings((change) => {
-      if (live) setSettings((now) => ({ ...now, ...change }));
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-  return settings;
-}
 
 /** The home's More tab, shown in place: tiles, the menu rows and "Logout". */
 export function MoreMenuTab() {

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { lazyScreen } from '@/core/ui/navigation/lazyScreen';
 import { PlaceholderScreen } from '@/core/ui/navigation/PlaceholderScreen';
 import type { RouteName } from '@/core/ui/navigation/routes';
+import { fillMoreTab } from '@/core/ui/slots/moreTab';
 import { fillWalletTab } from '@/core/ui/slots/walletTab';
 import { fillDealsPortfolioPage } from '@/core/ui/slots/dealsPortfolioPage';
 import { fillMarketDealCell } from '@/core/ui/slots/marketDealCell';
@@ -41,15 +42,40 @@ const SignInScreen = lazyScreen(() =>
 const SetTeamNameScreen = lazyScreen(() =>
   import('@/features/account/SetTeamNameScreen').then((file) => file.SetTeamNameScreen),
 );
-// The home's Wallet tab comes from the wallet feature, handed over as the home loads.
+// The home's Wallet and More tabs come from their features, handed over as the home loads.
 const HomeScreen = lazyScreen(() =>
   Promise.all([
     import('@/features/home/HomeScreen'),
     import('@/features/wallet/WalletScreen'),
-  ]).then(([home, wallet]) => {
+    import('@/features/menus/more/MoreMenuTab'),
+  ]).then(([home, wallet, more]) => {
     fillWalletTab(wallet.WalletTab);
+    fillMoreTab(more.MoreMenuTab);
     return home.HomeScreen;
   }),
+);
+const GamingControlsScreen = lazyScreen(() =>
+  import('@/features/menus/gaming/GamingControlsScreen').then((file) => file.GamingControlsScreen),
+);
+const TakeBreakIntroScreen = lazyScreen(() =>
+  import('@/features/menus/gaming/TakeBreakIntroScreen').then((file) => file.TakeBreakIntroScreen),
+);
+const BreakDurationScreen = lazyScreen(() =>
+  import('@/features/menus/gaming/BreakDurationScreen').then((file) => file.BreakDurationScreen),
+);
+const DepositLimitScreen = lazyScreen(() =>
+  import('@/features/menus/gaming/DepositLimitScreen').then((file) => file.DepositLimitScreen),
+);
+const DepositLimitEditScreen = lazyScreen(() =>
+  import('@/features/menus/gaming/DepositLimitEditScreen').then(
+    (file) => file.DepositLimitEditScreen,
+  ),
+);
+const DeleteAccountScreen = lazyScreen(() =>
+  import('@/features/menus/gaming/DeleteAccountScreen').then((file) => file.DeleteAccountScreen),
+);
+const LegalityScreen = lazyScreen(() =>
+  import('@/features/menus/legality/LegalityScreen').then((file) => file.LegalityScreen),
 );
 const AddCashScreen = lazyScreen(() =>
   import('@/features/wallet/addCash/AddCashScreen').then((file) => file.AddCashScreen),
@@ -212,13 +238,13 @@ export const rootScreens: Record<RouteName, ComponentType> = {
   MyProfile: PlaceholderScreen,
   ReferEarn: PlaceholderScreen,
   MyReferrals: PlaceholderScreen,
-  GamingControls: PlaceholderScreen,
-  DepositLimit: PlaceholderScreen,
-  DepositLimitEdit: PlaceholderScreen,
-  TakeBreakIntro: PlaceholderScreen,
-  BreakDuration: PlaceholderScreen,
-  DeleteAccount: PlaceholderScreen,
-  Legality: PlaceholderScreen,
+  GamingControls: GamingControlsScreen,
+  DepositLimit: DepositLimitScreen,
+  DepositLimitEdit: DepositLimitEditScreen,
+  TakeBreakIntro: TakeBreakIntroScreen,
+  BreakDuration: BreakDurationScreen,
+  DeleteAccount: DeleteAccountScreen,
+  Legality: LegalityScreen,
   WebPage: WebPageScreen,
   DownloadableWebPage: DownloadableWebPageScreen,
   StateBan: StateBanScreen,

@@ -7,6 +7,7 @@ import { homeConfigRoutes } from './homeConfig';
 import { teamNameRoutes } from './teamName';
 import { notificationRoutes } from './notifications';
 import { firstTradeRoutes } from './firstTrade';
+import { gamingControlRoutes } from './gamingControls';
 import { passwordResetRoutes } from './passwordReset';
 import { registrationRoutes } from './registration';
 import { portfolioRoutes } from './portfolio';
@@ -47,6 +48,7 @@ export const apiRoutes: ApiRoute[] = [
   ...firstTradeRoutes,
   ...portfolioRoutes,
   ...h2hContestRoutes,
+  ...gamingControlRoutes,
 ];
 
 /** The support desk's endpoints, under its own base. */

@@ -2,6 +2,8 @@
 export type StandInUser = {
   password: string;
   details: Record<string, unknown>;
+  /** When a break the user took ends, in ms since the epoch. */
+  breakEndsAt?: number;
 };
 
 export const demoAccount = {
@@ -15,6 +17,13 @@ export const newPlayerAccount = {
   mobile: '9123456780',
   email: 'newplayer@plyvanta.test',
   password: 'newplayer123',
+};
+
+/** A user whose wallet is empty, so the service lets the account be deleted. */
+export const emptyWalletAccount = {
+  mobile: '9000000103',
+  email: 'emptywallet@plyvanta.test',
+  password: 'emptywallet123',
 };
 
 export function user(
@@ -106,6 +115,21 @@ export function seedUsers(): Map<string, StandInUser> {
           state: '',
         },
         newPlayerAccount.password,
+      ),
+    ],
+    [
+      '103',
+      user(
+        103,
+        {
+          username: 'Empty Wallet',
+          email: emptyWalletAccount.email,
+          mobile: emptyWalletAccount.mobile,
+          team: 'Empty XI',
+          userTeamName: 'EmptyXI',
+          state: 'Karnataka',
+        },
+        emptyWalletAccount.password,
       ),
     ],
   ]);

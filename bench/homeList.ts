@@ -4,16 +4,17 @@
 // (a) the first card painted with 500 rows against 50, timed from the list's reply and from the
 //     navigation;
 // (b) synthesized wheel scrolls at 3000 px/s down 500 rows: frame times (rAF deltas), long
-//     tasks, and the share of the list's visible area not covered by rows;
+//     tasks, and the share of the list's visible area not covered by rows, each as the median
+//     and range of the scrolls, with React's commits and the main thread's time by kind;
 // (c) countdown ticks: countdown texts changed (cross-checked with React's commits) and the time
 //     from the clock's timer to the end of the commit.
+// HOME_LIST_PROFILE=<folder> adds a CPU profile and a trace of more scrolls, with summaries;
+// HOME_LIST_ONLY=scroll skips (a) and (c).
 import { chromium, type CDPSession, type Page } from '@playwright/test';
-import { spawnSync } from 'node:child_process';
-import { tmpdir } from 'node:os';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { findChromium } from '../scripts/chromium';
-import { createStandIn, type StandIn } from '../stand-in/server';
-import { demoAccount } from '../stand-in/seed/users';
+import type { StandIn } from '../stand-in/server';
 import {
   homeListProbe,
   type HomeListProbe,
@@ -21,6 +22,7 @@ import {
   type ScrollRecord,
   type TickRecord,
 } from './support/homeListProbe';
+import { benchWebDir, buildWeb, serveStandIn, signIn } from './support/benchServer';
 import { mean, median, percentile } from './support/stats';
 
 const RUNS = 10;
@@ -31,8 +33,7 @@ const CPU_SLOWDOWN = 4;
 const SCROLL_SPEED = 3000;
 const ROWS_PER_SCROLL = 25;
 const TICKS = 12;
-const root = path.resolve(__dirname, '..');
-const webDir = path.resolve(process.env.WEB_BUILD_DIR ?? path.join(tmpdir(), 'plyvanta-bench-web'));
+const webDir = benchWebDir;
 
 type ProbeMethod = {
   [K in keyof HomeListProbe]: HomeListProbe[K] extends (...args: never[]) => unknown ? K : never;
@@ -55,27 +56,6 @@ async function probe<K extends ProbeMethod>(
     [method, args as unknown[]] as const,
   );
   return result as ReturnType<HomeListProbe[K]>;
-}
-
-function buildWeb(): void {
-  const tsx = path.join(root, 'node_modules', '.bin', 'tsx');
-  const result = spawnSync(tsx, [path.join(root, 'scripts', 'webBuild.ts')], {
-    cwd: root,
-    env: { ...process.env, WEB_BUILD_DIR: webDir },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  if (result.status !== 0) throw new Error('the web build failed');
-}
-
-async function signIn(origin: string): Promise<string> {
-  const reply = await fetch(`${origin}/admin/api/loginuser`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username: demoAccount.mobile, password: demoAccount.password }),
-  });
-  const token = ((await reply.json()) as { data?: { token?: string } }).data?.token;
-  if (!token) throw new Error('the demo account could not sign in');
-  return token;
 }
 
 type FirstCard = { fromNavigation: number; fromReply: number };
@@ -142,59 +122,231 @@ async function measureTicks(page: Page): Promise<string[]> {
   ];
 }
 
-async function measureScroll(page: Page, cdp: CDPSession): Promise<string[]> {
+/** The median and the range of per-run figures, as "m (lo–hi)". */
+function spread(values: number[], digits: number, unit = ''): string {
+  const f = (value: number) => `${value.toFixed(digits)}${unit}`;
+  return `${f(median(values))} (${f(Math.min(...values))}–${f(Math.max(...values))})`;
+}
+
+type ScrollSetup = { distance: number; listMiddle: number };
+
+// The renderer's own running totals of main-thread time (reported in seconds), split by kind:
+// where a scroll's time goes, and whether the thread had any to spare.
+const workKinds = {
+  task: 'TaskDuration',
+  script: 'ScriptDuration',
+  layout: 'LayoutDuration',
+  style: 'RecalcStyleDuration',
+} as const;
+type Work = Record<keyof typeof workKinds, number>;
+
+async function mainThreadWork(cdp: CDPSession): Promise<Work> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const value = (name: string) => metrics.find((metric) => metric.name === name)?.value ?? 0;
+  const work = {} as Work;
+  for (const [kind, name] of Object.entries(workKinds)) {
+    work[kind as keyof Work] = value(name) * 1000;
+  }
+  return work;
+}
+
+type MeasuredScroll = ScrollRecord & { work: Work };
+
+async function scrollOnce(
+  page: Page,
+  cdp: CDPSession,
+  setup: ScrollSetup,
+  sampleBlank: boolean,
+): Promise<MeasuredScroll> {
+  const before = await mainThreadWork(cdp);
+  await probe(page, 'startScroll', sampleBlank);
+  await cdp.send('Input.synthesizeScrollGesture', {
+    // Right of the middle, clear of the side popup.
+    x: 300,
+    y: Math.round(setup.listMiddle),
+    yDistance: -setup.distance,
+    speed: SCROLL_SPEED,
+    gestureSourceType: 'mouse',
+  });
+  const record = await probe(page, 'stopScroll');
+  const after = await mainThreadWork(cdp);
+  const work = {} as Work;
+  for (const kind of Object.keys(workKinds) as (keyof Work)[]) {
+    work[kind] = after[kind] - before[kind];
+  }
+  return { ...record, work };
+}
+
+async function scrollSetup(page: Page): Promise<ScrollSetup & { pitch: number }> {
   const layout = await probe(page, 'layout');
   if (layout.pitch <= 0) throw new Error('the list shows fewer than two cards');
   // Wheel distances are in the list's own pixels, which the app's frame scales on screen.
   const distance = Math.round((layout.pitch / layout.scale) * ROWS_PER_SCROLL);
-  const timed: ScrollRecord[] = [];
-  const sampled: ScrollRecord[] = [];
+  return { distance, listMiddle: layout.listMiddle, pitch: layout.pitch };
+}
+
+const frameP95 = (run: ScrollRecord) =>
+  percentile(
+    run.frames.slice(1).map((t, i) => t - run.frames[i]),
+    0.95,
+  );
+
+async function measureScroll(page: Page, cdp: CDPSession): Promise<string[]> {
+  const setup = await scrollSetup(page);
+  await cdp.send('Performance.enable', { timeDomain: 'threadTicks' });
+  const timed: MeasuredScroll[] = [];
+  const sampled: MeasuredScroll[] = [];
   let scrolledPx = 0;
   // Runs that time frames alternate with runs that sample the blank share, down the one list.
   for (let run = 0; run < 2 * RUNS; run++) {
     const sampleBlank = run % 2 === 1;
-    await probe(page, 'startScroll', sampleBlank);
-    await cdp.send('Input.synthesizeScrollGesture', {
-      // Right of the middle, clear of the side popup.
-      x: 300,
-      y: Math.round(layout.listMiddle),
-      yDistance: -distance,
-      speed: SCROLL_SPEED,
-      gestureSourceType: 'mouse',
-    });
-    const record = await probe(page, 'stopScroll');
+    const record = await scrollOnce(page, cdp, setup, sampleBlank);
     (sampleBlank ? sampled : timed).push(record);
     scrolledPx = record.scrolledPx;
   }
-  const p95 = median(
-    timed.map((run) =>
-      percentile(
-        run.frames.slice(1).map((t, i) => t - run.frames[i]),
-        0.95,
-      ),
-    ),
-  );
-  const longTasks = timed.reduce((sum, run) => sum + run.longTasks, 0);
+  const p95s = timed.map(frameP95);
+  const longTasks = timed.map((run) => run.longTasks);
   const longest = Math.max(...timed.map((run) => run.longestTaskMs));
-  const blank = median(sampled.map((run) => mean(run.blanks))) * 100;
+  const blanks = sampled.map((run) => mean(run.blanks) * 100);
   const worstBlank = Math.max(...sampled.flatMap((run) => run.blanks)) * 100;
   const samplingMs = median(sampled.map((run) => run.samplingMs / run.blanks.length));
   const rows = 2 * RUNS * ROWS_PER_SCROLL;
+  // Tasks' time against the scroll's own, from its first frame to its last.
+  const busy = timed.map(
+    (run) => (100 * run.work.task) / (run.frames[run.frames.length - 1] - run.frames[0]),
+  );
+  const workLine = (Object.keys(workKinds) as (keyof Work)[])
+    .map(
+      (kind) =>
+        `${kind} ${spread(
+          timed.map((run) => run.work[kind]),
+          0,
+          ' ms',
+        )}`,
+    )
+    .join(', ');
+  const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
   return [
-    `home-list scroll p95 frame: ${p95.toFixed(1)} ms, long tasks: ${longTasks}, blank: ${blank.toFixed(1)}%`,
-    `  ${(scrolledPx / layout.pitch).toFixed(0)} of ${rows} rows scrolled in ${2 * RUNS} scrolls; ` +
+    `home-list scroll p95 frame: ${median(p95s).toFixed(1)} ms, long tasks: ${sum(longTasks)}, ` +
+      `blank: ${median(blanks).toFixed(1)}%`,
+    `  per scroll, median (range) of ${RUNS}: p95 frame ${spread(p95s, 1, ' ms')}, ` +
+      `long tasks ${spread(longTasks, 0)}, blank ${spread(blanks, 1, '%')}; ` +
+      `React commits ${spread(
+        timed.map((run) => run.commits),
+        0,
+      )}, cards rendered ${spread(
+        sampled.map((run) => run.cardRenders),
+        0,
+      )}`,
+    `  main thread a scroll, median (range): busy ${spread(busy, 0, '%')} of it; ${workLine}`,
+    `  ${(scrolledPx / setup.pitch).toFixed(0)} of ${rows} rows scrolled in ${2 * RUNS} scrolls; ` +
       `frames and long tasks (longest ${longest.toFixed(0)} ms) from ${RUNS} of them, the blank ` +
       `share from the other ${RUNS} (worst frame ${worstBlank.toFixed(1)}%, ${samplingMs.toFixed(1)} ms a frame to sample)`,
   ];
 }
 
+type ProfileNode = {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
+};
+type CpuProfile = { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] };
+type TraceEvent = { name: string; ph: string; dur?: number; tid: number; pid: number };
+
+const topLines = (totals: Map<string, number>, count: number, whole: number) =>
+  [...totals]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, count)
+    .map(
+      ([name, ms]) =>
+        `  ${ms.toFixed(0).padStart(6)} ms ${((100 * ms) / whole).toFixed(1).padStart(5)}%  ${name}`,
+    );
+
+/** The JavaScript functions that took the most time of their own. */
+function profileLines(profile: CpuProfile): string[] {
+  const byNode = new Map(profile.nodes.map((node) => [node.id, node]));
+  const selfMs = new Map<string, number>();
+  let totalMs = 0;
+  profile.samples.forEach((id, index) => {
+    const ms = (profile.timeDeltas[index] ?? 0) / 1000;
+    const frame = byNode.get(id)?.callFrame;
+    const at = frame ? `${path.basename(frame.url)}:${frame.lineNumber + 1}` : '';
+    const name = `${frame?.functionName || '(anonymous)'} ${at}`;
+    selfMs.set(name, (selfMs.get(name) ?? 0) + ms);
+    totalMs += ms;
+  });
+  return [
+    `  JavaScript self time, of ${totalMs.toFixed(0)} ms sampled:`,
+    ...topLines(selfMs, 15, totalMs),
+  ];
+}
+
+/** The renderer's main-thread work by kind (script, style, layout, paint...), from a trace. */
+function traceLines(events: TraceEvent[]): string[] {
+  const tasks = events.filter((event) => event.name === 'RunTask' && event.ph === 'X');
+  // The main thread is the one that ran the most tasks' time.
+  const byThread = new Map<string, number>();
+  for (const task of tasks) {
+    const key = `${task.pid}:${task.tid}`;
+    byThread.set(key, (byThread.get(key) ?? 0) + (task.dur ?? 0));
+  }
+  const main = [...byThread].sort((a, b) => b[1] - a[1])[0]?.[0];
+  const kinds = new Map<string, number>();
+  let busyMs = 0;
+  for (const event of events) {
+    if (event.ph !== 'X' || `${event.pid}:${event.tid}` !== main) continue;
+    const ms = (event.dur ?? 0) / 1000;
+    if (event.name === 'RunTask') busyMs += ms;
+    else kinds.set(event.name, (kinds.get(event.name) ?? 0) + ms);
+  }
+  return [
+    `  main thread busy ${busyMs.toFixed(0)} ms; inclusive time by kind:`,
+    ...topLines(kinds, 14, busyMs),
+  ];
+}
+
+/**
+ * With HOME_LIST_PROFILE set to a folder: a CPU profile and a trace of a few more scrolls back
+ * up the list, saved there (Chrome's DevTools open both), and their summaries.
+ */
+async function profileScroll(page: Page, cdp: CDPSession, folder: string): Promise<string[]> {
+  const setup = await scrollSetup(page);
+  const up = { ...setup, distance: -setup.distance };
+  mkdirSync(folder, { recursive: true });
+  const stamp = Date.now();
+  const profileFile = path.join(folder, `homeList-scroll-${stamp}.cpuprofile`);
+  const traceFile = path.join(folder, `homeList-scroll-${stamp}.trace.json`);
+
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 1000 });
+  await cdp.send('Profiler.start');
+  for (let run = 0; run < 3; run++) await scrollOnce(page, cdp, up, false);
+  const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: CpuProfile };
+  await cdp.send('Profiler.disable');
+  writeFileSync(profileFile, JSON.stringify(profile));
+
+  const browser = page.context().browser();
+  if (!browser) throw new Error('no browser to trace');
+  await browser.startTracing(page, {
+    path: traceFile,
+    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'toplevel'],
+  });
+  for (let run = 0; run < 3; run++) await scrollOnce(page, cdp, setup, false);
+  const trace = JSON.parse((await browser.stopTracing()).toString()) as {
+    traceEvents: TraceEvent[];
+  };
+  return [
+    `home-list scroll profile (3 scrolls up, then 3 down): ${profileFile}, ${traceFile}`,
+    ...profileLines(profile),
+    ...traceLines(trace.traceEvents),
+  ];
+}
+
 async function runHomeListBench(): Promise<void> {
-  buildWeb();
-  const standIn = createStandIn({ webRoot: webDir, switches: { matchListSize: 500 } });
-  await standIn.app.listen({ port: 0, host: 'localhost' });
-  const address = standIn.app.server.address();
-  if (!address || typeof address === 'string') throw new Error('the stand-in has no port');
-  const origin = `http://localhost:${address.port}`;
+  buildWeb(webDir);
+  const { standIn, origin } = await serveStandIn({
+    webRoot: webDir,
+    switches: { matchListSize: 500 },
+  });
   const browser = await chromium.launch({ executablePath: findChromium() });
   try {
     const token = await signIn(origin);
@@ -219,7 +371,9 @@ async function runHomeListBench(): Promise<void> {
     await openHome(page, origin);
     const plainLoopMs = await loopMs(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const firstCards = await measureFirstCards(page, origin, standIn);
+    // HOME_LIST_ONLY=scroll skips the openings and the ticks, for quick rounds on the scroll.
+    const scrollOnly = process.env.HOME_LIST_ONLY === 'scroll';
+    const firstCards = scrollOnly ? [] : await measureFirstCards(page, origin, standIn);
 
     standIn.state().switches.matchListSize = 500;
     await openHome(page, origin);
@@ -231,8 +385,12 @@ async function runHomeListBench(): Promise<void> {
       `Chromium ${browser.version()}, 390x844, CPU ${CPU_SLOWDOWN}x (measured ${slowdown.toFixed(1)}x)`,
     );
     for (const line of firstCards) console.log(line);
-    for (const line of await measureTicks(page)) console.log(line);
+    if (!scrollOnly) for (const line of await measureTicks(page)) console.log(line);
     for (const line of await measureScroll(page, cdp)) console.log(line);
+    const profileFolder = process.env.HOME_LIST_PROFILE;
+    if (profileFolder) {
+      for (const line of await profileScroll(page, cdp, profileFolder)) console.log(line);
+    }
   } finally {
     await browser.close();
     await standIn.app.close();

@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import {
   test as base,
   expect,
@@ -72,6 +73,26 @@ export async function pageToSignIn(page: Page): Promise<Locator> {
   return identifier;
 }
 
+/** Signs in on the sign-in page, as a newcomer does, and waits for the home. */
+export async function signInByHand(page: Page): Promise<void> {
+  await page.goto('/');
+  const identifier = await pageToSignIn(page);
+  await identifier.fill(demoAccount.mobile);
+  await page.getByTestId('sign_in.password.input').fill(demoAccount.password);
+  await page.getByTestId('sign_in.submit').click();
+  await expect(page.getByTestId('home.bottom_bar')).toBeVisible({ timeout: 15_000 });
+}
+
+/** The stand-in answers the next request for `path` with an HTTP status or after a delay (ms). */
+export async function faultOnce(
+  request: APIRequestContext,
+  path: string,
+  kind: 'status' | 'delay',
+  value: number,
+): Promise<void> {
+  await request.post('/__stand-in/faults', { data: { path, kind, value, times: 1 } });
+}
+
 export async function setSwitches(request: APIRequestContext, switches: object): Promise<void> {
   await request.post('/__stand-in/switches', { data: switches });
 }
@@ -83,4 +104,54 @@ export async function setSwitches(request: APIRequestContext, switches: object):
 export function dropExpectedNetworkErrors(problems: PageProblems, expected: RegExp): void {
   const kept = problems.errors.filter((line) => !expected.test(line));
   problems.errors.splice(0, problems.errors.length, ...kept);
+}
+
+const blockingImpacts = new Set(['critical', 'serious']);
+
+// Texts drawn in or on the brand green fall short of the contrast ratio at their sizes; the fix
+// is a palette decision still to come. Any other failing pair still fails the road.
+const pendingContrastColours = new Set(['#46a394', '#3e8f82']);
+
+type NodeResult = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number]['nodes'][number];
+type ContrastData = { fgColor?: string; bgColor?: string };
+
+/** Kept out of the contrast findings: the brand green's pairs, and texts dimmed on purpose. */
+async function isExcusedContrast(page: Page, node: NodeResult): Promise<boolean> {
+  const data = (node.any[0]?.data ?? {}) as ContrastData;
+  if ([data.fgColor, data.bgColor].some((colour) => pendingContrastColours.has(colour ?? ''))) {
+    return true;
+  }
+  const selector = node.target[0];
+  if (typeof selector !== 'string') return false;
+  // A faded card or a dialog still fading in is drawn faint on purpose.
+  return page.evaluate((found) => {
+    for (let at = document.querySelector(found); at; at = at.parentElement) {
+      if (Number(getComputedStyle(at).opacity) < 1) return true;
+    }
+    return false;
+  }, selector);
+}
+
+/**
+ * Fails on any critical or serious accessibility violation on the page as it is now, listing each
+ * rule with the elements it caught, so a new screen cannot quietly lose its roles or names.
+ */
+export async function expectNoSeriousA11yViolations(page: Page, name: string): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const lines: string[] = [];
+  for (const found of violations) {
+    if (!blockingImpacts.has(found.impact ?? '')) continue;
+    const nodes: NodeResult[] = [];
+    for (const node of found.nodes) {
+      if (found.id !== 'color-contrast' || !(await isExcusedContrast(page, node))) nodes.push(node);
+    }
+    if (nodes.length === 0) continue;
+    lines.push(`${found.impact} ${found.id}: ${found.help}`);
+    for (const node of nodes) {
+      const summary = (node.failureSummary ?? '').replace(/\s+/g, ' ');
+      lines.push(`    ${node.html.slice(0, 160)}: ${summary}`);
+    }
+  }
+  // Soft, so that a road visiting many screens reports every one of them in one run.
+  expect.soft(lines, `accessibility violations on ${name}`).toEqual([]);
 }

@@ -1,25 +1,15 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { demoAccount, newPlayerAccount } from '../stand-in/seed/users';
+import { newPlayerAccount } from '../stand-in/seed/users';
 import {
   dropExpectedNetworkErrors,
   expect,
   fillTeamNameAsNewPlayer,
-  pageToSignIn,
   screenshot,
   setSwitches,
   signInAhead,
+  signInByHand,
   test,
 } from './fixtures';
-
-/** Signs in on the sign-in page, as a newcomer does, and waits for the home. */
-async function signInByHand(page: Page): Promise<void> {
-  await page.goto('/');
-  const identifier = await pageToSignIn(page);
-  await identifier.fill(demoAccount.mobile);
-  await page.getByTestId('sign_in.password.input').fill(demoAccount.password);
-  await page.getByTestId('sign_in.submit').click();
-  await expect(page.getByTestId('home.bottom_bar')).toBeVisible({ timeout: 15_000 });
-}
 
 // The failures the offline road causes on purpose.
 const offlineErrors = /Failed to load resource|ERR_INTERNET_DISCONNECTED|Network Error/;

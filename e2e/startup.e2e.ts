@@ -1,5 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
-import { dropExpectedNetworkErrors, expect, screenshot, signInAhead, test } from './fixtures';
+import {
+  dropExpectedNetworkErrors,
+  expect,
+  faultOnce,
+  screenshot,
+  signInAhead,
+  test,
+} from './fixtures';
 
 // The failures the offline and server-failure roads cause on purpose.
 const failedLoads = /Failed to load resource|ERR_INTERNET_DISCONNECTED/;
@@ -143,9 +150,7 @@ test('a server failure shows the general message, and Retry loads both again', a
   problems,
 }) => {
   await signInAhead(page, request);
-  await request.post('/__stand-in/faults', {
-    data: { path: 'auth/userfulldetails', kind: 'status', value: 500, times: 1 },
-  });
+  await faultOnce(request, 'auth/userfulldetails', 'status', 500);
   await page.goto('/');
   await expect(page.getByText('An error occurred. Please try again.')).toBeVisible({
     timeout: 15_000,

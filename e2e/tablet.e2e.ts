@@ -1,19 +1,190 @@
+import type { Locator, Page } from '@playwright/test';
 import { demoAccount } from '../stand-in/seed/users';
-import { expect, pageToSignIn, screenshot, test } from './fixtures';
+import {
+  expect,
+  expectNoSeriousA11yViolations,
+  pageToSignIn,
+  screenshot,
+  setSwitches,
+  signInAhead,
+  test,
+} from './fixtures';
 
-// A tablet in portrait: the pages keep their layout and scale up to the window.
-test.use({ viewport: { width: 820, height: 1180 } });
+/**
+ * Every picture under `scope` that is drawn out of its proportions (stretched), or cropped by
+ * more than a sliver, as "name: why". Both the bare picture element and the web image view's
+ * background are read; a picture still loading is skipped.
+ */
+async function misfitPictures(scope: Locator): Promise<string[]> {
+  return scope.evaluate((root) => {
+    const found: string[] = [];
+    const nameOf = (url: string) => url.replace(/^.*\//, '').replace(/\?.*$/, '');
+    const check = (name: string, fit: string, natural: number, box: DOMRect) => {
+      if (box.width < 2 || box.height < 2 || !natural) return;
+      const boxRatio = box.width / box.height;
+      const off = Math.abs(natural - boxRatio) / boxRatio;
+      if (fit !== 'contain' && off > 0.03) {
+        found.push(`${name}: ${fit} ${natural.toFixed(2)} in a ${boxRatio.toFixed(2)} box`);
+      }
+    };
+    for (const img of Array.from(root.querySelectorAll('img'))) {
+      const style = getComputedStyle(img);
+      // The web image view keeps a transparent picture element for its own measuring.
+      if (style.opacity === '0' || !img.naturalWidth) continue;
+      check(
+        nameOf(img.currentSrc),
+        style.objectFit,
+        img.naturalWidth / img.naturalHeight,
+        img.getBoundingClientRect(),
+      );
+    }
+    for (const element of Array.from(root.querySelectorAll<HTMLElement>('div'))) {
+      const style = getComputedStyle(element);
+      const url = /url\("?([^")]+)"?\)/.exec(style.backgroundImage)?.[1];
+      const twin = element.parentElement?.querySelector('img');
+      // A repeat tiles the picture at its own proportions.
+      if (!url || !twin?.naturalWidth || style.backgroundRepeat !== 'no-repeat') continue;
+      const fit = style.backgroundSize === '100% 100%' ? 'stretch' : style.backgroundSize;
+      check(
+        nameOf(url),
+        fit,
+        twin.naturalWidth / twin.naturalHeight,
+        element.getBoundingClientRect(),
+      );
+    }
+    return found;
+  });
+}
 
-test('on a tablet the onboarding, sign-in and home fill the window', async ({ page, problems }) => {
-  await page.goto('/');
-  await expect(page.getByText('Multiple Sports').first()).toBeVisible({ timeout: 20_000 });
-  await screenshot(page, 'tablet-onboarding');
-  const identifier = await pageToSignIn(page);
-  await screenshot(page, 'tablet-sign-in');
-  await identifier.fill(demoAccount.mobile);
-  await page.getByTestId('sign_in.password.input').fill(demoAccount.password);
-  await page.getByTestId('sign_in.submit').click();
-  await expect(page.getByTestId('home.match_card').first()).toBeVisible({ timeout: 20_000 });
-  await screenshot(page, 'tablet-home');
-  expect(problems.errors).toEqual([]);
-});
+async function expectWholePictures(scope: Locator): Promise<void> {
+  await expect.poll(() => misfitPictures(scope)).toEqual([]);
+}
+
+/** Waits until every picture element on the page has loaded, so a screenshot shows them. */
+async function picturesLoaded(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(() => Array.from(document.images).every((img) => img.complete)))
+    .toBe(true);
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  await picturesLoaded(page);
+  await screenshot(page, name);
+}
+
+const sizes = [
+  { name: 'phone', viewport: { width: 390, height: 844 } },
+  // A tablet in portrait: the pages keep their layout and scale up to the window.
+  { name: 'tablet', viewport: { width: 820, height: 1180 } },
+] as const;
+
+for (const { name, viewport } of sizes) {
+  test.describe(`at ${viewport.width}x${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test(`${name}: every onboarding page and the sign-in page fill the window`, async ({
+      page,
+    }) => {
+      await page.goto('/');
+      for (let index = 0; index < 4; index++) {
+        const onboardingPage = page.getByTestId(`onboarding.page.${index}`);
+        // The page has arrived once it lies at the window's left edge.
+        await expect
+          .poll(async () => Math.round((await onboardingPage.boundingBox())?.x ?? -1), {
+            timeout: 20_000,
+          })
+          .toBe(0);
+        await expectWholePictures(onboardingPage);
+        await shot(page, `${name}-onboarding-${index}`);
+        if (index === 0) await expectNoSeriousA11yViolations(page, `the onboarding (${name})`);
+        if (index < 3) await page.getByTestId('onboarding.next').click();
+      }
+      const identifier = await pageToSignIn(page);
+      await shot(page, `${name}-sign-in`);
+      await expectNoSeriousA11yViolations(page, `sign-in (${name})`);
+      await identifier.fill(demoAccount.mobile);
+      await page.getByTestId('sign_in.password.input').fill(demoAccount.password);
+      await page.getByTestId('sign_in.submit').click();
+      await expect(page.getByTestId('home.popup.dialog')).toBeVisible({ timeout: 20_000 });
+    });
+
+    test(`${name}: the splash, and the home's popups, banners, tabs, sports and cards`, async ({
+      page,
+      request,
+    }) => {
+      test.setTimeout(120_000);
+      await setSwitches(request, {
+        homeConfig: { is_my_promotional_consent_show: 1, my_promotional_consent: '1' },
+      });
+      await signInAhead(page, request);
+      // The configuration held back a moment, so the splash stays for its screenshot.
+      await request.post('/__stand-in/faults', {
+        data: { path: 'getversion', kind: 'delay', value: 1500, times: 1 },
+      });
+      await page.goto('/');
+      const splash = page.getByTestId('splash.signed_in');
+      await expect(page.getByTestId('splash.loading')).toBeVisible({ timeout: 20_000 });
+      await expectWholePictures(splash);
+      await shot(page, `${name}-splash`);
+
+      const dialog = page.getByTestId('home.popup.dialog');
+      await expect(dialog).toBeVisible({ timeout: 20_000 });
+      await expectWholePictures(dialog);
+      await shot(page, `${name}-home-popup`);
+      await page.getByTestId('home.popup.close').click();
+
+      const sheet = page.getByTestId('home.consent.sheet');
+      await expect(sheet).toBeVisible();
+      await shot(page, `${name}-home-consent`);
+      await page.getByTestId('home.consent.cancel').click();
+      await expect(sheet).toHaveCount(0);
+
+      const cards = page.getByTestId('home.match_card');
+      await expect(cards.first()).toBeVisible();
+      await expectWholePictures(page.getByTestId('home.banners'));
+      await expectWholePictures(cards.first());
+      await shot(page, `${name}-home-upcoming`);
+      await expectNoSeriousA11yViolations(page, `the home (${name})`);
+      for (const [tab, label] of [
+        [1, 'live'],
+        [2, 'results'],
+      ] as const) {
+        await page.getByTestId(`home.top_tab.${tab}`).click();
+        await expect(cards.first().or(page.getByTestId('home.empty'))).toBeVisible();
+        await shot(page, `${name}-home-${label}`);
+      }
+      for (const sport of [2, 3]) {
+        await page.getByTestId(`home.sport_tab.${sport}`).click();
+        await expect(cards.first().or(page.getByTestId('home.empty'))).toBeVisible();
+        await shot(page, `${name}-home-sport-${sport}`);
+      }
+
+      await page.getByTestId('home.view_switch').click();
+      const seriesCards = page.getByTestId('home.series_card');
+      await expect(seriesCards.first()).toBeVisible();
+      await expectWholePictures(seriesCards.first());
+      await shot(page, `${name}-home-serieswise`);
+
+      await page.getByTestId('home.bottom.1').click();
+      await expect(seriesCards.first().or(page.getByTestId('home.empty'))).toBeVisible();
+      await shot(page, `${name}-home-portfolio`);
+      for (const [tab, panel] of [
+        [3, 'wallet'],
+        [4, 'more'],
+      ] as const) {
+        // At the left edge: the sister app's icon lies over the rest of the More item.
+        await page.getByTestId(`home.bottom.${tab}`).click({ position: { x: 3, y: 20 } });
+        await expect(page.getByTestId(`home.panel.${panel}`)).toBeVisible();
+        await shot(page, `${name}-home-${panel}`);
+      }
+
+      // The sister app's icon opens its own page in a new tab, not a second copy of this app.
+      const [sisterTab] = await Promise.all([
+        page.context().waitForEvent('page'),
+        page.getByTestId('home.sister_app').click(),
+      ]);
+      await expect(sisterTab.getByRole('heading', { name: 'Corvina' })).toBeVisible();
+      await screenshot(sisterTab, `${name}-sister-app`);
+    });
+  });
+}

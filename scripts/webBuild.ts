@@ -2,6 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
 const root = path.resolve(__dirname, '..');
 // WEB_BUILD_DIR lets several checkouts of the roads build side by side.
@@ -16,6 +17,8 @@ const inputs = [
   'metro.config.js',
   'tsconfig.json',
   'package-lock.json',
+  // This script's own steps shape the output too.
+  'scripts/webBuild.ts',
 ];
 
 function collect(entry: string, out: string[]): void {
@@ -41,6 +44,37 @@ function inputStamp(): string {
     .digest('hex');
 }
 
+// Text and fonts shrink well; pictures are compressed already. Tiny files aren't worth a copy.
+const compressible = /\.(js|html|css|json|map|svg|txt|ttf|otf)$/;
+const smallestToCompress = 1024;
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    return entry.isDirectory() ? filesUnder(full) : [full];
+  });
+}
+
+/**
+ * Writes a brotli (.br) and a gzip (.gz) copy beside each compressible file, so the server
+ * sends them without compressing per request.
+ */
+export function writeCompressedCopies(dir: string): void {
+  for (const file of filesUnder(dir)) {
+    if (!compressible.test(file)) continue;
+    const bytes = readFileSync(file);
+    if (bytes.length < smallestToCompress) continue;
+    const brotli = brotliCompressSync(bytes, {
+      params: {
+        [zlibConstants.BROTLI_PARAM_QUALITY]: zlibConstants.BROTLI_MAX_QUALITY,
+        [zlibConstants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
+      },
+    });
+    writeFileSync(`${file}.br`, brotli);
+    writeFileSync(`${file}.gz`, gzipSync(bytes, { level: zlibConstants.Z_BEST_COMPRESSION }));
+  }
+}
+
 /** Builds the release web bundle into dist/ unless it is already built from these sources. */
 export function ensureWebBuild(): void {
   const stamp = inputStamp();
@@ -52,6 +86,7 @@ export function ensureWebBuild(): void {
     { cwd: root, stdio: 'inherit', env: { ...process.env, CI: '1', NODE_ENV: 'production' } },
   );
   if (result.status !== 0) throw new Error('The web build failed.');
+  writeCompressedCopies(distDir);
   writeFileSync(stampFile, stamp);
 }
 

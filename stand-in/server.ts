@@ -8,6 +8,7 @@ import { registerOutbox } from './outbox';
 import { apiRoutes, supportDeskRoutes } from './routes';
 import { registerGeocoding } from './routes/geocoding';
 import { registerMediaFiles } from './routes/media';
+import { registerSisterAppPage } from './routes/sisterApp';
 import type { ApiRoute } from './routes/types';
 import { seedState, type StandInState } from './state';
 
@@ -28,6 +29,16 @@ export type StandIn = {
   faults: FaultTable;
   reset(): void;
 };
+
+// The bundler names built scripts and assets by a hash of their content ("index-<hash>.js",
+// "logo.<hash>@2x.png"), so a name never comes back with other bytes.
+const hashedName = /[.-][0-9a-f]{32}(@[\d.]+x)?\.\w+$/;
+
+/** Hashed files are kept for a year; the page and other unhashed files are checked each time. */
+export function cacheControlFor(filePath: string): string {
+  const served = path.basename(filePath).replace(/\.(br|gz)$/, '');
+  return hashedName.test(served) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -121,6 +132,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   registerMediaFiles(app);
   registerGeocoding(app);
   registerOutbox(app, controlPrefix, () => state);
+  registerSisterAppPage(app);
 
   app.post(`${controlPrefix}reset`, async () => {
     reset();
@@ -142,7 +154,13 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
 
   const webRoot = options.webRoot ? path.resolve(options.webRoot) : null;
   if (webRoot && existsSync(webRoot)) {
-    app.register(fastifyStatic, { root: webRoot, wildcard: false });
+    // The build writes .br and .gz copies beside its text files; the one the browser accepts goes.
+    app.register(fastifyStatic, {
+      root: webRoot,
+      wildcard: false,
+      preCompressed: true,
+      setHeaders: (reply, filePath) => reply.header('cache-control', cacheControlFor(filePath)),
+    });
   }
   app.setNotFoundHandler((request, reply) => {
     const isApi = request.url.startsWith(apiPrefix) || request.url.startsWith(supportDeskPrefix);

@@ -25,6 +25,9 @@ export type ScrollRecord = {
   blanks: number[];
   longTasks: number;
   longestTaskMs: number;
+  /** React commits during the scroll, and the cards they rendered (counted when sampled). */
+  commits: number;
+  cardRenders: number;
   /** Main-thread time the probe spent measuring the blank share. */
   samplingMs: number;
   /** The list's scroll offset, in screen pixels, at the end. */
@@ -219,6 +222,10 @@ export function homeListProbe(): void {
   let blanks: number[] = [];
   let scrollStart = 0;
   let samplingMs = 0;
+  let scrolling = false;
+  let commits = 0;
+  let cardRenders = 0;
+  let countCards = false;
   const longTasks: { start: number; end: number }[] = [];
   const marginOf = new WeakMap<Element, number>();
   try {
@@ -289,6 +296,10 @@ export function homeListProbe(): void {
     frames = [];
     blanks = [];
     samplingMs = 0;
+    commits = 0;
+    cardRenders = 0;
+    countCards = sampleBlank;
+    scrolling = true;
     loop += 1;
     scrollStart = performance.now();
     frameLoop(loop, sampleBlank);
@@ -296,6 +307,7 @@ export function homeListProbe(): void {
 
   function stopScroll(): ScrollRecord {
     loop += 1;
+    scrolling = false;
     const end = performance.now();
     const view = listViewport();
     const during = longTasks.filter((task) => task.end > scrollStart && task.start < end);
@@ -304,6 +316,8 @@ export function homeListProbe(): void {
       blanks,
       longTasks: during.length,
       longestTaskMs: Math.max(0, ...during.map((task) => task.end - task.start)),
+      commits,
+      cardRenders,
       samplingMs,
       scrolledPx: view ? view.list.scrollTop * scaleOf(view.list) : 0,
     };
@@ -326,6 +340,10 @@ export function homeListProbe(): void {
     setStrictMode() {},
     onCommitFiberRoot(_id: number, root: { current: Fiber }) {
       const committedAt = performance.now();
+      if (scrolling) {
+        commits += 1;
+        if (countCards) cardRenders += countRenders(root.current).cards;
+      }
       noteFirstCard();
       if (ticking) noteTick(root, committedAt);
     },

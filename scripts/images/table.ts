@@ -20,10 +20,10 @@ export const sourcesDir = 'assets/images/src';
 export const appImageTable: readonly AppImageEntry[] = [
   // Start-up and onboarding
   { file: 'splash_bitmap.png', size: [390, 844], density: 2 },
-  { file: 'splash_1.webp', size: [390, 844], density: 2, quality: 0.86 },
-  { file: 'splash_3.webp', size: [390, 844], density: 2, quality: 0.86 },
-  { file: 'splash_5.webp', size: [390, 844], density: 2, quality: 0.86 },
-  { file: 'splash_6.webp', size: [390, 844], density: 2, quality: 0.86 },
+  { file: 'splash_1.webp', size: [390, 844], quality: 0.86 },
+  { file: 'splash_3.webp', size: [390, 844], quality: 0.86 },
+  { file: 'splash_5.webp', size: [390, 844], quality: 0.86 },
+  { file: 'splash_6.webp', size: [390, 844], quality: 0.86 },
   { file: 'next.png', size: [24, 24] },
   { file: 'check.png', size: [24, 24] },
 
@@ -36,9 +36,9 @@ export const appImageTable: readonly AppImageEntry[] = [
   { file: 'header_home_upper_bg.webp', size: [390, 168], quality: 0.9 },
   { file: 'header_home_upper_serieswise_bg.webp', size: [390, 168], quality: 0.9 },
   { file: 'signup_bg_iv.webp', size: [390, 281], quality: 0.9 },
-  { file: 'invest_match_bg.webp', size: [380, 100], quality: 0.9 },
-  { file: 'banner_placeholder.webp', size: [360, 60], quality: 0.92 },
-  { file: 'popup_placeholder2_iv.webp', size: [312, 500], density: 2, quality: 0.88 },
+  { file: 'invest_match_bg.webp', size: [460, 100], quality: 0.9 },
+  { file: 'banner_placeholder.webp', size: [432, 60], quality: 0.92 },
+  { file: 'popup_placeholder2_iv.webp', size: [374, 500], quality: 0.88 },
   { file: 'ic_shimmer_invest_card.webp', size: [380, 100], density: 2 },
   { file: 'ic_shimmer_market_card.webp', size: [380, 80], density: 2 },
   { file: 'custom_divider.webp', size: [390, 12] },

@@ -4,7 +4,7 @@ export function StartingScreen() {
   return (
     <View style={styles.page} testID="startup.starting">
       <Text style={styles.title}>Plyvanta</Text>
-      <ActivityIndicator color="#46A394" />
+      <ActivityIndicator color="#46A394" aria-label="Starting" />
       <Text style={styles.caption}>Starting…</Text>
     </View>
   );

@@ -8,7 +8,7 @@ import { installFatalErrorRouting } from './fatalErrors';
 import { installSessionEnd } from './sessionEnd';
 import { startupState } from './startupState';
 import { connectionTypeText } from '@/core/api/connectionType';
-import { loadAppFonts } from '@/core/ui/fonts';
+import { fontsLoadAtStartUp, loadAppFonts } from '@/core/ui/fonts';
 
 let linksStarted: Promise<void> | null = null;
 
@@ -54,7 +54,7 @@ export async function main(): Promise<void> {
   installSessionEnd();
   const p = ports();
   // The fonts load beside the other steps; the first screen waits for them.
-  const fonts = loadAppFonts();
+  const fonts = fontsLoadAtStartUp ? loadAppFonts() : null;
   runUnawaited('start-up: orientation lock', () => p.orientation.lockPortrait());
 
   let pushReady = true;
@@ -88,7 +88,7 @@ export async function main(): Promise<void> {
   runUnawaited('start-up: crash collection', () => p.crashReporting.setCollectionEnabled(true));
   installFatalErrorRouting(p.crashReporting);
 
-  await fonts;
+  if (fonts) await fonts;
   startupState.set({ current: { phase: 'started' } });
 }
 

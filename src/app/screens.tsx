@@ -1,15 +1,34 @@
 import type { ComponentType } from 'react';
+import { lazyScreen } from '@/core/ui/navigation/lazyScreen';
 import { PlaceholderScreen } from '@/core/ui/navigation/PlaceholderScreen';
 import type { RouteName } from '@/core/ui/navigation/routes';
-import { ChangePasswordScreen } from '@/features/account/ChangePasswordScreen';
-import { ForgotPasswordScreen } from '@/features/account/ForgotPasswordScreen';
-import { OtpScreen } from '@/features/account/OtpScreen';
-import { SetTeamNameScreen } from '@/features/account/SetTeamNameScreen';
-import { SignInScreen } from '@/features/account/SignInScreen';
-import { SignUpScreen } from '@/features/account/SignUpScreen';
-import { HomeScreen } from '@/features/home/HomeScreen';
-import { StateBanScreen } from '@/features/support/StateBanScreen';
 import { SplashScreen } from './splash/SplashScreen';
+
+// The first page is the splash (or the onboarding inside it); the rest load when first opened.
+const SignInScreen = lazyScreen(() =>
+  import('@/features/account/SignInScreen').then((file) => file.SignInScreen),
+);
+const SetTeamNameScreen = lazyScreen(() =>
+  import('@/features/account/SetTeamNameScreen').then((file) => file.SetTeamNameScreen),
+);
+const HomeScreen = lazyScreen(() =>
+  import('@/features/home/HomeScreen').then((file) => file.HomeScreen),
+);
+const SignUpScreen = lazyScreen(() =>
+  import('@/features/account/SignUpScreen').then((file) => file.SignUpScreen),
+);
+const OtpScreen = lazyScreen(() =>
+  import('@/features/account/OtpScreen').then((file) => file.OtpScreen),
+);
+const ForgotPasswordScreen = lazyScreen(() =>
+  import('@/features/account/ForgotPasswordScreen').then((file) => file.ForgotPasswordScreen),
+);
+const ChangePasswordScreen = lazyScreen(() =>
+  import('@/features/account/ChangePasswordScreen').then((file) => file.ChangePasswordScreen),
+);
+const StateBanScreen = lazyScreen(() =>
+  import('@/features/support/StateBanScreen').then((file) => file.StateBanScreen),
+);
 
 /**
  * The component of every route; a placeholder stands for each screen not built yet.

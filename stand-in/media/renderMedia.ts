@@ -10,8 +10,9 @@ import { findChromium } from '../../scripts/chromium';
 
 const here = __dirname;
 const root = path.resolve(here, '..', '..');
-// Wide banners are shown across a phone's width: they get more pixels per unit.
-const scaleOf = (width: number, height: number) => (width / height >= 3 ? 3 : 2);
+// Each SVG is drawn at its box's logical size; three pixels a unit keep a phone's dense screen
+// and a tablet's scaled-up layout sharp.
+const scale = 3;
 
 function fontFaces(): string {
   return [
@@ -38,7 +39,6 @@ function render(): void {
       const box = /viewBox="0 0 ([\d.]+) ([\d.]+)"/.exec(svg);
       if (!box) throw new Error(`${file}: no viewBox`);
       const [width, height] = [Number(box[1]), Number(box[2])];
-      const scale = scaleOf(width, height);
       const [w, h] = [Math.round(width * scale), Math.round(height * scale)];
       const page = path.join(work, `${file}.html`);
       writeFileSync(

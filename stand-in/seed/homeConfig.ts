@@ -1,3 +1,5 @@
+import { sisterAppPath } from '../routes/sisterApp';
+
 /** The home configuration getmainbanner answers with: every key, in the service's types. */
 export function seedHomeConfig(origin: string): Record<string, unknown> {
   const media = `${origin}/media/`;
@@ -44,7 +46,7 @@ export function seedHomeConfig(origin: string): Record<string, unknown> {
     fantasy_corvina_url: `${origin}/downloads/corvina.apk`,
     fantasy_corvina_ios_url: `${origin}/downloads/corvina-ios`,
     corvina_app_text_message: 'Play fantasy leagues on our sister app.',
-    corvina_website_url: `${origin}/corvina/`,
+    corvina_website_url: `${origin}${sisterAppPath}`,
     location_mandatory_text:
       '<p>We need your location to confirm that fantasy trading is allowed in your state.</p>',
     side_popup: { content_type: 'image', content_url: `${media}home_side_popup_offer.png` },

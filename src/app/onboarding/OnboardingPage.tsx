@@ -1,3 +1,4 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { AppFonts } from '@/core/ui/fonts';
 
@@ -11,6 +12,13 @@ type Props = {
   /** Off-screen pages are hidden from assistive technology. */
   onScreen: boolean;
 };
+
+// The pictures' own background, continued where a window wider than a phone's leaves room beside
+// them: they are shown whole, never stretched.
+const backdrop = {
+  colors: ['#3A9C8C', '#106459', '#062F29'],
+  locations: [0, 0.42, 1],
+} as const;
 
 /** One page: its picture over the whole screen, the title and description over its lower part. */
 export function OnboardingPage({
@@ -29,9 +37,14 @@ export function OnboardingPage({
       aria-hidden={!onScreen}
       importantForAccessibility={onScreen ? 'auto' : 'no-hide-descendants'}
     >
+      <LinearGradient
+        colors={backdrop.colors}
+        locations={backdrop.locations}
+        style={StyleSheet.absoluteFill}
+      />
       <Image
         source={image}
-        resizeMode="stretch"
+        resizeMode="contain"
         style={{ position: 'absolute', top: 0, left: 0, width, height }}
         accessibilityIgnoresInvertColors
       />

@@ -1,3 +1,4 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
@@ -34,21 +35,38 @@ function useSplashImage(): ImageSourcePropType {
   return stored ? { uri: stored } : AppImages.splashBitmap;
 }
 
+// The bundled picture's own background, continued beside it in a window wider than a phone's:
+// it is shown whole, never stretched.
+const backdrop = {
+  colors: ['#52B3A3', '#1D7A6C', '#0C5649'],
+  locations: [0, 0.55, 1],
+} as const;
+
 /** A signed-in user's splash: the splash image while the app loads, or what stopped it, with Retry. */
 export function SignedInSplash({ load, onRetry }: Props) {
   const image = useSplashImage();
   return (
     <View style={styles.screen} testID="splash.signed_in">
+      <LinearGradient
+        colors={backdrop.colors}
+        locations={backdrop.locations}
+        style={StyleSheet.absoluteFill}
+      />
       <Image
         source={image}
-        resizeMode="stretch"
+        resizeMode="contain"
         style={styles.image}
         testID="splash.image"
         accessibilityIgnoresInvertColors
       />
       {load.phase === 'loading' ? (
         <View style={styles.busy}>
-          <ActivityIndicator size="large" color="#FFFFFF" testID="splash.loading" />
+          <ActivityIndicator
+            size="large"
+            color="#FFFFFF"
+            aria-label="Loading"
+            testID="splash.loading"
+          />
         </View>
       ) : null}
       {load.phase === 'failed' ? (

@@ -1,6 +1,5 @@
 import { fetchVersionConfig, type AppConfigResponse } from '@/core/api/config/appConfig';
-import { applyAppConfig } from '@/core/api/config/applyAppConfig';
-import { loadedConfig } from '@/core/api/config/loadedConfig';
+import { acceptAppConfigReply } from '@/core/api/config/applyAppConfig';
 import { describeError, log } from '@/core/platform/logger';
 import { appGlobals } from '@/core/session/appGlobals';
 import { loadSessionStore, storeString } from '@/core/session/sessionStore';
@@ -47,8 +46,7 @@ export async function loadAppConfig(
     log.warn(`splash: the configuration did not load: ${describeError(error)}`);
     return failedOutcome();
   }
-  loadedConfig.set({ appConfig: reply });
-  if (reply.status !== 1 || !applyAppConfig(reply)) {
+  if (!acceptAppConfigReply(reply)) {
     log.warn(`splash: the configuration was not usable (status ${String(reply.status)})`);
     return failedOutcome();
   }

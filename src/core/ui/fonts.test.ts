@@ -2,7 +2,7 @@ import { loadAsync } from 'expo-font';
 import { installLogger, type Logger } from '@/core/platform/logger';
 import { AppFonts, loadAppFonts } from './fonts';
 
-jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
+jest.mock('expo-font', () => ({ loadAsync: jest.fn(), FontDisplay: { SWAP: 'swap' } }));
 const load = jest.mocked(loadAsync);
 
 const logger: Logger = { debug: jest.fn(), warn: jest.fn(), error: jest.fn() };
@@ -15,6 +15,8 @@ test('registers the bundled families under the names text styles use', async () 
   const families = load.mock.calls.map(([family]) => family);
   expect(families.sort()).toEqual(['MontserratBold', 'roboto', 'robotoslab']);
   expect([AppFonts.montserratBold, AppFonts.robotoSlab, AppFonts.roboto].sort()).toEqual(families);
+  // Where the first page doesn't wait for them, texts show in the fallback until they arrive.
+  for (const [, face] of load.mock.calls) expect(face).toMatchObject({ display: 'swap' });
 });
 
 test('a family that fails is logged, the others still load and start-up is not stopped', async () => {

@@ -1,4 +1,4 @@
-import { loadAsync } from 'expo-font';
+import { FontDisplay, loadAsync } from 'expo-font';
 import { Platform } from 'react-native';
 import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
@@ -28,14 +28,22 @@ export const bundledFontFaces: Readonly<Record<string, number>> = {
 };
 
 /**
- * Registers the bundled families; await it before the first screen. A family that fails to
- * load is logged and its texts fall back to the default font, so this never rejects.
+ * Phones read the font files from the package in moments, so start-up loads them and the first
+ * screen waits. The web build downloads them, and its first page uses none: fetched beside it
+ * they would slow it on a slow line, so they come with the first screen loaded on demand, and
+ * texts in these families swap to them when they arrive.
+ */
+export const fontsLoadAtStartUp = Platform.OS !== 'web';
+
+/**
+ * Registers the bundled families. A family that fails to load is logged and its texts fall back
+ * to the default font, so this never rejects.
  */
 export async function loadAppFonts(): Promise<void> {
   await Promise.all(
     Object.entries(bundledFontFaces).map(async ([family, face]) => {
       try {
-        await loadAsync(family, face);
+        await loadAsync(family, { uri: face, display: FontDisplay.SWAP });
       } catch (error) {
         log.warn(`fonts: "${family}" did not load: ${describeError(error)}`);
       }

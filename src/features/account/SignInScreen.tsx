@@ -160,14 +160,14 @@ export function SignInScreen() {
 
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ disabled: busy, busy }}
+            aria-busy={busy}
             disabled={busy}
             onPress={onSubmit}
             style={({ pressed }) => [styles.submit, (pressed || busy) && styles.submitDimmed]}
             testID="sign_in.submit"
           >
             {busy ? (
-              <ActivityIndicator color={AppColors.textDark} />
+              <ActivityIndicator color={AppColors.textDark} aria-label="Signing in" />
             ) : (
               <Text style={styles.submitText}>SIGN IN</Text>
             )}

@@ -6,6 +6,7 @@ import { createMemoryCredentials } from '@/core/platform/credentialStore';
 import { installPorts } from '@/core/platform/ports';
 import { createMemoryPreferences } from '@/core/platform/preferenceStore';
 import { loadedConfig } from '@/core/api/config/loadedConfig';
+import { appGlobals } from '@/core/session/appGlobals';
 import { resetConnectivityServiceForTests } from '@/core/session/connectivityService';
 import { clearFlashes, flashStore } from '@/core/ui/flashes/flashStore';
 import { clearShortToast } from '@/core/ui/flashes/shortToast';
@@ -13,6 +14,7 @@ import { hideAllLoadingOverlaysForTests } from '@/core/ui/loadingOverlay/loading
 
 import { navigationRef } from '@/core/ui/navigation/navigationRef';
 
+import type { Fault } from '../../../stand-in/faults';
 import { issueToken } from '../../../stand-in/state';
 
 import { startStandIn } from '../../../test/standInHarness';
@@ -46,6 +48,7 @@ beforeEach(() => {
       { id: 2, sport_name: 'Football' },
     ],
   });
+  appGlobals.set({ bannedStatesText: '' });
   // No promotions over the lists in these tests.
   harness.standIn().state().switches.homeConfig = { side_popup: null, popup_images_list: null };
   const credentials = createMemoryCredentials();
@@ -74,6 +77,12 @@ async function renderHome() {
   act(() => navigationRef.navigate('Home', { notificationId: '' }));
 }
 
+/** The portfolio tab shows what its reply held: its cards, or its empty page. */
+const joinedListShown = () =>
+  screen.queryByTestId('home.list.loading') === null &&
+  (screen.queryAllByTestId('home.match_card').length > 0 ||
+    screen.queryByTestId('home.empty') !== null);
+
 const routeStack = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
 
 test('the lists load per tab, with the empty page where a list has no rows', async () => {
@@ -82,7 +91,9 @@ test('the lists load per tab, with the empty page where a list has no rows', asy
   expect(screen.getByTestId('home.banners')).toBeTruthy();
 
   fireEvent.press(screen.getByTestId('home.bottom.1'));
-  await waitFor(() => expect(screen.queryByTestId('home.list.loading')).toBeNull());
+  // The joined list's own reply, rows or none: an absent placeholder alone also holds while the
+  // list area isn't drawn at all.
+  await waitFor(() => expect(joinedListShown()).toBe(true));
   harness.standIn().state().switches.emptyLists = ['auth/joinedmatches'];
   fireEvent.press(screen.getByTestId('home.top_tab.1'));
   expect(await screen.findByText("You haven't made any trade till now.")).toBeTruthy();
@@ -138,4 +149,57 @@ test('a double tap on a card opens one screen', async () => {
   await waitFor(() => expect(routeStack()).toEqual(['Splash', 'Home', 'MatchTrading']));
   await act(async () => undefined);
   expect(routeStack()).toEqual(['Splash', 'Home', 'MatchTrading']);
+});
+
+const injectFault = (fault: Fault) => harness.standIn().faults.add(fault);
+const forgetAppConfig = () => {
+  loadedConfig.set({ sportsList: null });
+  appGlobals.set({ bannedStatesText: null });
+};
+
+test.each<[string, Fault, boolean]>([
+  ['the configuration', { path: 'getversion', kind: 'delay', value: 600, times: 1 }, false],
+  [
+    'the home configuration',
+    { path: 'auth/getmainbanner', kind: 'delay', value: 600, times: 1 },
+    true,
+  ],
+])('while %s loads slowly the body shows the list placeholders', async (_, fault, configured) => {
+  if (!configured) forgetAppConfig();
+  injectFault(fault);
+  await renderHome();
+  expect(await screen.findByTestId('home.body.loading')).toBeTruthy();
+  expect(screen.queryByTestId('home.body.empty')).toBeNull();
+  expect(await screen.findAllByTestId('home.match_card')).not.toHaveLength(0);
+  expect(screen.queryByTestId('home.body.loading')).toBeNull();
+});
+
+describe('a home that opens without the run-time configuration', () => {
+  beforeEach(forgetAppConfig);
+
+  test.each<[string, Fault, string]>([
+    [
+      'a server failure',
+      { path: 'getversion', kind: 'status', value: 500, times: 1 },
+      'An error occurred. Please try again.',
+    ],
+    [
+      'a dropped connection',
+      { path: 'getversion', kind: 'drop', times: 1 },
+      'No internet connection',
+    ],
+  ])(
+    '%s shows its message, and Retry brings the sports and the lists',
+    async (_, fault, message) => {
+      injectFault(fault);
+      await renderHome();
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(screen.queryByTestId('home.sport_tabs')).toBeNull();
+
+      fireEvent.press(screen.getByTestId('home.config_failure.retry'));
+      expect(await screen.findAllByTestId('home.match_card')).not.toHaveLength(0);
+      expect(screen.getByTestId('home.sport_tabs')).toBeTruthy();
+      expect(screen.queryByText(message)).toBeNull();
+    },
+  );
 });

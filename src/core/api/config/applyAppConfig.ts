@@ -33,3 +33,17 @@ export function applyAppConfig(reply: AppConfigResponse): boolean {
   appGlobals.set({ bannedStatesText: config.state_banned_text });
   return true;
 }
+
+/**
+ * What the splash and the home do with every configuration reply: keep it, and apply it when
+ * its "status" is 1. False when the configuration still counts as not loaded.
+ */
+export function acceptAppConfigReply(reply: AppConfigResponse): boolean {
+  loadedConfig.set({ appConfig: reply });
+  return reply.status === 1 && applyAppConfig(reply);
+}
+
+/** A configuration has been applied in this process (its last step sets the banned states). */
+export function isAppConfigApplied(): boolean {
+  return appGlobals.get().bannedStatesText !== null;
+}

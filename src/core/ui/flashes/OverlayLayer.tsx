@@ -1,6 +1,10 @@
 import { StyleSheet, View } from 'react-native';
+import { useStoreValue } from '@/core/session/observableStore';
 import { LoadingOverlayHost } from '@/core/ui/loadingOverlay/LoadingOverlayHost';
+import { useLoadingOverlayShown } from '@/core/ui/loadingOverlay/loadingOverlayStore';
 import { FlashHost } from './FlashHost';
+import { flashStore } from './flashStore';
+import { toastStore } from './shortToast';
 import { ToastHost } from './ToastHost';
 
 /**
@@ -8,6 +12,11 @@ import { ToastHost } from './ToastHost';
  * toasts. Where nothing is shown, touches go through to the screen.
  */
 export function OverlayLayer() {
+  const loading = useLoadingOverlayShown();
+  const flashing = useStoreValue(flashStore, (state) => state.flashes.length > 0);
+  const toasting = useStoreValue(toastStore, (state) => Boolean(state.toast));
+  // Left out while empty: a bare full-screen layer hides every screen's text from contrast checks.
+  if (!loading && !flashing && !toasting) return null;
   return (
     <View style={styles.layer}>
       <LoadingOverlayHost />

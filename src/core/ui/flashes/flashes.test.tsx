@@ -21,7 +21,7 @@ const background = (bar: ReactTestInstance) => StyleSheet.flatten(bar.props.styl
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 test.each([
-  ['an error flash', () => showErrorFlash('Please enter valid email'), '#F44336FF', 2000],
+  ['an error flash', () => showErrorFlash('Please enter valid email'), '#D32F2FFF', 2000],
   ['a warning flash', () => showWarningFlash('Insufficient Balance.'), '#FC7815FF', 2000],
   ['a success flash', () => showSuccessFlash('Done'), '#219D47FF', 2000],
   ['a success flash asked for 1', () => showSuccessFlash('Downloading', 1), '#219D47FF', 12000],
@@ -136,4 +136,13 @@ describe('short toast', () => {
     advance(2000);
     expect(toast()).toBeNull();
   });
+});
+
+test('the layer is left out while it holds nothing, and drawn while a toast shows', () => {
+  render(<OverlayLayer />);
+  expect(screen.toJSON()).toBeNull();
+  act(() => showShortToast('Saved'));
+  expect(screen.getByTestId('toast.short')).toBeTruthy();
+  act(() => clearShortToast());
+  expect(screen.toJSON()).toBeNull();
 });

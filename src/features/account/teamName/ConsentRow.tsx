@@ -11,7 +11,7 @@ export function ConsentRow({ checked, html, onChange }: Props) {
       <Pressable
         testID="team_name.consent"
         accessibilityRole="checkbox"
-        accessibilityState={{ checked }}
+        aria-checked={checked}
         hitSlop={8}
         onPress={() => onChange(!checked)}
         style={[styles.box, checked && styles.boxChecked]}

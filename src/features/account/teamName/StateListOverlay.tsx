@@ -16,6 +16,7 @@ export function StateListOverlay({ states, selectedState, onPick, onDismiss }: P
       <Pressable
         style={styles.backdrop}
         onPress={onDismiss}
+        accessibilityRole="button"
         accessibilityLabel="Close"
         testID="team_name.state_list.backdrop"
       />
@@ -24,6 +25,7 @@ export function StateListOverlay({ states, selectedState, onPick, onDismiss }: P
           Select State
         </Text>
         <FlatList
+          role="radiogroup"
           data={states}
           keyExtractor={(item, index) => `${item.id ?? 'none'}-${index}`}
           ItemSeparatorComponent={Separator}
@@ -33,8 +35,8 @@ export function StateListOverlay({ states, selectedState, onPick, onDismiss }: P
             return (
               <Pressable
                 testID={`team_name.state_list.${item.id ?? 'none'}`}
-                accessibilityRole="menuitem"
-                accessibilityState={{ selected: chosen }}
+                role="radio"
+                aria-checked={chosen}
                 onPress={() => onPick(item)}
                 style={({ pressed }) => [styles.row, (pressed || chosen) && styles.rowChosen]}
               >

@@ -30,11 +30,14 @@ export function StatePickerField({ list, selectedState, onOpen, onRetry }: Props
     );
   }
   const loading = list.phase === 'loading';
+  const shown = selectedState ? (selectedState.state ?? '') : 'Select State';
   return (
     <Pressable
       testID="team_name.state"
-      accessibilityRole="combobox"
-      accessibilityState={{ disabled: loading, expanded: false }}
+      role="combobox"
+      // A combobox takes its name from a label, not from its text.
+      aria-label={shown}
+      aria-expanded={false}
       disabled={loading}
       onPress={onOpen}
       style={({ pressed }) => [styles.field, pressed && styles.pressed]}
@@ -44,10 +47,15 @@ export function StatePickerField({ list, selectedState, onOpen, onRetry }: Props
         numberOfLines={1}
         testID="team_name.state.value"
       >
-        {selectedState ? (selectedState.state ?? '') : 'Select State'}
+        {shown}
       </Text>
       {loading ? (
-        <ActivityIndicator color="#FFFFFF" size="small" testID="team_name.states.loading" />
+        <ActivityIndicator
+          color="#FFFFFF"
+          size="small"
+          aria-label="Loading states"
+          testID="team_name.states.loading"
+        />
       ) : (
         <Text style={styles.chevron}>▾</Text>
       )}

@@ -153,6 +153,17 @@ describe('HomeBannerCarousel', () => {
     ).toHaveLength(0);
   });
 
+  test('a loaded picture replaces the placeholder, and both are shown whole', () => {
+    show([banners[0]]);
+    const images = () => screen.getByTestId('home.banners.current').findAllByType(Image);
+    expect(images().map((image) => image.props.resizeMode)).toEqual(['contain', 'contain']);
+    fireEvent(images()[1], 'load');
+    // Alone: a placeholder of another shape would show beside a picture kept whole.
+    expect(images()).toHaveLength(1);
+    expect(images()[0].props.testID).toBe('home.banners.picture');
+    expect(StyleSheet.flatten(images()[0].props.style).opacity).toBeUndefined();
+  });
+
   /** A one-finger (or mouse) drag across the track, as the responder system reports it. */
   function drag(fromX: number, toX: number) {
     const track = screen.getByTestId('home.banners.track');

@@ -58,6 +58,7 @@ function HomeConsentSheet({ sheet }: { sheet: HomeConsentSheetState }) {
       <Animated.View style={[styles.backdrop, { opacity: shown }]}>
         <Pressable
           testID="home.consent.backdrop"
+          accessibilityRole="button"
           accessibilityLabel="Close"
           style={StyleSheet.absoluteFill}
           onPress={() => {
@@ -82,7 +83,7 @@ function HomeConsentSheet({ sheet }: { sheet: HomeConsentSheetState }) {
                 key={value}
                 testID={`home.consent.${value.toLowerCase()}`}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: selected }}
+                aria-checked={selected}
                 style={styles.choiceRow}
                 onPress={() => setChoice(value)}
               >

@@ -8,7 +8,13 @@ type Props = { lines: readonly string[]; onClose: () => void };
 /** The match's information lines, over the screen until closed. */
 export function InformationPopup({ lines, onClose }: Props) {
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label="Information"
+    >
       <View style={styles.scrim} testID="home.match_card.information">
         <View style={styles.card}>
           <View style={styles.header}>
@@ -49,6 +55,9 @@ function CloseIcon() {
   );
 }
 
+// A shade under the brand green: the white title on the brand green itself is too faint to read.
+const cardGreen = '#338074';
+
 const styles = StyleSheet.create({
   scrim: {
     flex: 1,
@@ -57,7 +66,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#00000073',
   },
   card: {
-    backgroundColor: AppColors.brandGreen,
+    backgroundColor: cardGreen,
     borderRadius: 12,
     overflow: 'hidden',
   },

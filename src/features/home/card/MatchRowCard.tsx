@@ -52,13 +52,6 @@ export function MatchRowCard({ match, listKind, isLast, onPress }: Props) {
           >
             {seriesLabelText(match, sportType)}
           </Text>
-          <CardBadgeRow
-            badges={badges}
-            onPress={() => {
-              // An empty list has nothing to show: the tap does nothing.
-              if (information.length > 0) setInformationShown(true);
-            }}
-          />
         </View>
         <View style={[styles.body, hasLeaderboardTag && styles.bodyWithTag]}>
           <TeamColumn
@@ -94,6 +87,16 @@ export function MatchRowCard({ match, listKind, isLast, onPress }: Props) {
           />
         </View>
       </Pressable>
+      {/* Beside the card's tap area rather than in it: a button inside a button reaches no one. */}
+      <View style={styles.badges} pointerEvents="box-none">
+        <CardBadgeRow
+          badges={badges}
+          onPress={() => {
+            // An empty list has nothing to show: the tap does nothing.
+            if (information.length > 0) setInformationShown(true);
+          }}
+        />
+      </View>
       {informationShown ? (
         <InformationPopup lines={information} onClose={() => setInformationShown(false)} />
       ) : null}
@@ -137,6 +140,13 @@ const styles = StyleSheet.create({
     fontFamily: AppFonts.montserratBold,
     fontSize: 11.8,
     color: AppColors.textDark,
+  },
+  badges: {
+    position: 'absolute',
+    top: 0,
+    right: 12,
+    height: matchHeaderHeight,
+    justifyContent: 'center',
   },
   body: {
     height: matchBodyHeight,

@@ -28,8 +28,8 @@ export function SeriesRowCard({ series, listKind, isLast, onPress }: Props) {
         <View style={styles.row}>
           <PlainImage
             source={AppImages.investMatchBg}
-            resizeMode="stretch"
-            style={StyleSheet.absoluteFill}
+            resizeMode="cover"
+            style={styles.background}
           />
           <View style={styles.logoSide}>
             <CardNetworkImage
@@ -64,6 +64,9 @@ export function SeriesRowCard({ series, listKind, isLast, onPress }: Props) {
 }
 
 const radius = 10;
+// The background is drawn for a phone's card; a wider card goes on in its plain right-hand colour.
+const backgroundRatio = 4.6;
+const backgroundEdge = '#FFFCF3';
 
 const styles = StyleSheet.create({
   card: {
@@ -73,7 +76,14 @@ const styles = StyleSheet.create({
     ...cardShadow(1),
   },
   clip: { borderRadius: radius, overflow: 'hidden' },
-  row: { height: seriesCardHeight, flexDirection: 'row' },
+  row: { height: seriesCardHeight, flexDirection: 'row', backgroundColor: backgroundEdge },
+  background: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    height: seriesCardHeight,
+    width: seriesCardHeight * backgroundRatio,
+  },
   logoSide: { flex: 1, justifyContent: 'center', paddingLeft: 10 },
   logo: { width: 85, height: 100, borderRadius: 8, overflow: 'hidden' },
   details: {

@@ -37,20 +37,11 @@ async function readUserAndLoadConfig(home: Home, tabCount: number): Promise<void
 }
 
 /**
- * After the first frame. The reads and requests start one after another without waiting for
- * each other, except the chain that ends in the home configuration.
+ * The steps that read the configuration: the referral link, the sport tabs, the chain that ends
+ * in the home configuration, and the state-ban check it switches on.
  */
-export function afterFirstHomeFrame(home: Home): void {
-  const { state, deps, location } = home;
-  void requestTrackingConsent(deps.trackingConsent, deps.delay);
-
-  void readTextOrEmpty('popup_image_name').then((storedPopupImageName) =>
-    state.set({ storedPopupImageName }),
-  );
-  void readIntOrZero('TO_SHOW_POPUP_IMAGE').then((showPopupSetting) =>
-    state.set({ showPopupSetting }),
-  );
-
+function openWithAppConfig(home: Home): void {
+  const { state, location } = home;
   const { referUrl } = appGlobals.get();
   if (referUrl !== null) void storeString('referal URL', referUrl);
 
@@ -61,15 +52,42 @@ export function afterFirstHomeFrame(home: Home): void {
     log.warn(`home: opening: ${describeError(error)}`),
   );
 
+  void readIntOrZero('is_state_banned').then((banCheck) => {
+    if (banCheck === 1 && !home.bookkeeping.disposed) void location.checkStateBan();
+  });
+}
+
+/**
+ * After the first frame. The reads and requests start one after another without waiting for
+ * each other, except the chain that ends in the home configuration. A home that opens without
+ * the run-time configuration loads it first; those steps wait for it, through Retry or a
+ * returning connection when it fails.
+ */
+export function afterFirstHomeFrame(home: Home): void {
+  const { state, deps, location, appConfig } = home;
+  void requestTrackingConsent(deps.trackingConsent, deps.delay);
+
+  void readTextOrEmpty('popup_image_name').then((storedPopupImageName) =>
+    state.set({ storedPopupImageName }),
+  );
+  void readIntOrZero('TO_SHOW_POPUP_IMAGE').then((showPopupSetting) =>
+    state.set({ showPopupSetting }),
+  );
+
+  if (appConfig.isApplied()) {
+    openWithAppConfig(home);
+  } else {
+    void appConfig.whenApplied().then(() => {
+      if (!home.bookkeeping.disposed) openWithAppConfig(home);
+    });
+    void appConfig.load();
+  }
+
   void readTextOrEmpty('userId').then((userId) => {
     state.set({ userId });
     deps
       .setCrashUserId(userId)
       .catch((error: unknown) => log.warn(`home: crash user: ${describeError(error)}`));
-  });
-
-  void readIntOrZero('is_state_banned').then((banCheck) => {
-    if (banCheck === 1 && !home.bookkeeping.disposed) void location.checkStateBan();
   });
 
   location.watchLocationService();

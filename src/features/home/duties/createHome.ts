@@ -1,4 +1,5 @@
 import { BackHandler, Platform } from 'react-native';
+import { fetchVersionConfig } from '@/core/api/config/appConfig';
 import { fetchMainBanner } from '@/core/api/config/homeConfig';
 import { ports } from '@/core/platform/ports';
 import { createObservableStore } from '@/core/session/observableStore';
@@ -16,6 +17,7 @@ import { openNotificationTarget } from '@/features/home/notifications/openNotifi
 import { createSidePopupMediaController } from '@/features/home/popups/sidePopupMediaController';
 import type { SidePopupMediaController } from '@/features/home/popups/sidePopupMediaController';
 import { initialHomeShellState, type HomeArgs } from '@/features/home/shell/homeShellState';
+import { createAppConfigController } from './appConfigController';
 import type { Home, HomeBookkeeping, HomeDeps, HomeLocationDuties } from './homeContext';
 import { noTrackingConsent } from './trackingConsent';
 import { delay } from '@/core/platform/delay';
@@ -29,6 +31,7 @@ export type CreateHomeOptions = {
 
 function defaultDeps(): HomeDeps {
   return {
+    fetchVersionConfig: () => fetchVersionConfig(),
     fetchMainBanner: () => fetchMainBanner(),
     openNotificationTarget,
     openSetTeamNameScreen,
@@ -69,9 +72,14 @@ export function createHome(args: HomeArgs, options: CreateHomeOptions = {}): Hom
     endpoints: options.listEndpoints,
     endHomeConfigLoading: () => state.set({ homeConfigLoading: false }),
   });
+  const appConfig = createAppConfigController({
+    hasConnection: () => state.get().hasConnection,
+    fetchConfig: deps.fetchVersionConfig,
+  });
   return {
     args,
     state,
+    appConfig,
     lists,
     location: options.location ?? new HomeLocation({ isMounted: () => !bookkeeping.disposed }),
     sidePopup: options.sidePopup ?? createSidePopupMediaController(),

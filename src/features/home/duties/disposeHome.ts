@@ -13,4 +13,5 @@ export function disposeHome(home: Home): void {
   bookkeeping.connectivitySubscription = null;
   home.location.dispose();
   home.lists.dispose();
+  home.appConfig.dispose();
 }

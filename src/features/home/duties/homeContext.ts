@@ -1,3 +1,4 @@
+import type { AppConfigResponse } from '@/core/api/config/appConfig';
 import type { HomeConfigResponse } from '@/core/api/config/homeConfig';
 import type { ObservableStore } from '@/core/session/observableStore';
 import type { ConnectivityService } from '@/core/session/connectivityService';
@@ -5,10 +6,13 @@ import type { HomeListsController } from '@/features/home/lists/homeListsControl
 import type { HomeLocation } from '@/features/home/location/HomeLocation';
 import type { SidePopupMediaController } from '@/features/home/popups/sidePopupMediaController';
 import type { HomeArgs, HomeShellState } from '@/features/home/shell/homeShellState';
+import type { AppConfigController } from './appConfigController';
 import type { TrackingConsent } from './trackingConsent';
 
 /** What the home reaches outside itself; tests give fakes. */
 export type HomeDeps = {
+  /** The run-time configuration, for a home that opens without one. */
+  fetchVersionConfig(): Promise<AppConfigResponse>;
   fetchMainBanner(): Promise<HomeConfigResponse>;
   openNotificationTarget(notificationId: string): Promise<void>;
   openSetTeamNameScreen(showPromotionalConsent: number | undefined): Promise<unknown>;
@@ -48,10 +52,11 @@ export type HomeBookkeeping = {
   disposed: boolean;
 };
 
-/** One home screen: its state, its lists, its location duties and its side popup. */
+/** One home screen: its state, its loads, its location duties and its side popup. */
 export type Home = {
   readonly args: HomeArgs;
   readonly state: ObservableStore<HomeShellState>;
+  readonly appConfig: AppConfigController;
   readonly lists: HomeListsController;
   readonly location: HomeLocationDuties;
   readonly sidePopup: SidePopupMediaController;

@@ -1,4 +1,5 @@
 // Fakes of the home's surroundings for its tests; the app never imports this file.
+import type { AppConfigResponse } from '@/core/api/config/appConfig';
 import type { HomeConfig, HomeConfigResponse } from '@/core/api/config/homeConfig';
 import type { ConnectionType, ConnectivityPort } from '@/core/platform/connectivity';
 import { createMemoryCredentials } from '@/core/platform/credentialStore';
@@ -130,8 +131,25 @@ export function fullHomeConfig(): HomeConfig {
   };
 }
 
+/** What getversion answers a home that opens without a configuration, unless a test says. */
+export function usableAppConfig(): AppConfigResponse {
+  return {
+    status: 1,
+    message: 'Success',
+    data: {
+      refer_url: 'https://app.test/refer',
+      state_banned_text: 'Assam',
+      sports: [
+        { id: 1, sport_name: 'Cricket' },
+        { id: 2, sport_name: 'Football' },
+      ],
+    },
+  };
+}
+
 function fakeDeps(reply: HomeConfigResponse | Error) {
   return {
+    fetchVersionConfig: jest.fn(async (): Promise<AppConfigResponse> => usableAppConfig()),
     fetchMainBanner: jest.fn(async (): Promise<HomeConfigResponse> => {
       if (reply instanceof Error) throw reply;
       return reply;

@@ -30,7 +30,7 @@ beforeEach(() => {
   installLogger({ debug: () => undefined, warn: () => undefined, error: () => undefined });
   appGlobals.reset();
   loadedConfig.reset();
-  appGlobals.set({ referUrl: 'https://app.test/refer' });
+  appGlobals.set({ referUrl: 'https://app.test/refer', bannedStatesText: '' });
   loadedConfig.set({ sportsList: sports });
 });
 
@@ -159,6 +159,41 @@ describe('the home and the connection', () => {
     expect(heard).toEqual([false]);
     expect(second.home.state.get().hasConnection).toBe(false);
     expect(first.home.state.get().hasConnection).toBe(true);
+  });
+});
+
+describe('a home that opens without the run-time configuration', () => {
+  beforeEach(() => appGlobals.reset());
+
+  test('loads it first, then builds the tabs and goes on to the home configuration', async () => {
+    const { home, deps, endpoints, location } = await open({ is_state_banned: 0 });
+    expect(deps.fetchVersionConfig).toHaveBeenCalledTimes(1);
+    expect(home.state.get().sportTabs.map((tab) => tab.name)).toEqual(['Cricket', 'Football']);
+    expect(deps.fetchMainBanner).toHaveBeenCalledTimes(1);
+    expect(endpoints.fetchAllMatches).toHaveBeenCalledTimes(1);
+    expect(location.checkStateBan).not.toHaveBeenCalled();
+  });
+
+  test('after a failure nothing that needs it runs, until a returning connection loads it', async () => {
+    const network = fakeConnectivityPort('wifi');
+    installHomePorts({}, network);
+    const { home, deps, endpoints } = createFakeHome();
+    deps.fetchVersionConfig.mockRejectedValueOnce(new Error('Network Error'));
+    afterFirstHomeFrame(home);
+    await settle();
+    expect(home.appConfig.store.get().configFailure).not.toBeNull();
+    expect(home.state.get().sportTabs).toEqual([]);
+    expect(deps.fetchMainBanner).not.toHaveBeenCalled();
+
+    network.set('none');
+    await settle();
+    network.set('wifi');
+    await settle();
+    expect(deps.fetchVersionConfig).toHaveBeenCalledTimes(2);
+    expect(home.state.get().sportTabs).toHaveLength(2);
+    // The lists wait for the opening's own first load, once.
+    expect(deps.fetchMainBanner).toHaveBeenCalledTimes(1);
+    expect(endpoints.fetchAllMatches).toHaveBeenCalledTimes(1);
   });
 });
 

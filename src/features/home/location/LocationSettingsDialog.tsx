@@ -46,7 +46,7 @@ export function LocationSettingsDialog({ prompt }: { prompt: LocationSettingsPro
           <Pressable
             testID="location.settings_dialog.open"
             accessibilityRole="button"
-            accessibilityState={{ busy: opening }}
+            aria-busy={opening}
             onPress={openSetting}
             style={ios ? [styles.iosAction, styles.iosActionDivider] : styles.materialAction}
           >

@@ -46,7 +46,8 @@ export function PopupCarousel({ items, width, height, onPageTap }: Props) {
             <CardNetworkImage
               uri={item.image || undefined}
               placeholder={AppImages.popupPlaceholder2Iv}
-              resizeMode="cover"
+              // Whole: a tablet's page is wider than the phone's the pictures are drawn for.
+              resizeMode="contain"
               style={styles.picture}
             />
           </Pressable>

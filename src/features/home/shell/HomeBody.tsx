@@ -1,7 +1,11 @@
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useStoreValue } from '@/core/session/observableStore';
 import type { Home } from '@/features/home/duties/homeContext';
 import { HomeListArea } from './HomeListArea';
 import { InPlacePanel } from './InPlacePanel';
+import { ListMessagePage } from './ListMessagePage';
+import { ListShimmerRows } from './ListShimmerRows';
 import { SportTabBar } from './SportTabBar';
 import { TopTabBar } from './TopTabBar';
 import { useHomeField } from './useHomeField';
@@ -11,7 +15,30 @@ export function HomeBody({ home }: { home: Home }) {
   const homeConfigLoading = useHomeField(home, 'homeConfigLoading');
   const sportTabs = useHomeField(home, 'sportTabs');
   const bottomTabIndex = useHomeField(home, 'bottomTabIndex');
-  if (homeConfigLoading || sportTabs.length === 0) {
+  const isMatchwise = useHomeField(home, 'isMatchwise');
+  const { configLoading, configFailure } = useStoreValue(home.appConfig.store, (state) => state);
+  const retryConfig = useCallback(() => void home.appConfig.load(), [home]);
+
+  // Without the run-time configuration there are no sport tabs, so nothing below can show.
+  if (configFailure) {
+    return (
+      <ListMessagePage
+        glyph={configFailure.offline ? 'wifiOff' : 'alert'}
+        message={configFailure.message}
+        onRetry={retryConfig}
+        testID="home.config_failure"
+      />
+    );
+  }
+  // Still working: a configuration on its way shows the list's placeholders, not a blank page.
+  if (configLoading || homeConfigLoading) {
+    return (
+      <View style={styles.body} testID="home.body.loading">
+        <ListShimmerRows isMatchwise={isMatchwise} />
+      </View>
+    );
+  }
+  if (sportTabs.length === 0) {
     return <View style={styles.body} testID="home.body.empty" />;
   }
   if (bottomTabIndex === 4) return <InPlacePanel title="More" />;

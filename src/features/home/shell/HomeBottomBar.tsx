@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { argb, AppColors } from '@/core/ui/AppColors';
+import { AppColors } from '@/core/ui/AppColors';
 import { AppImages } from '@/core/ui/images';
 import type { Home } from '@/features/home/duties/homeContext';
 import { switchBottomTab } from './homeShellActions';
@@ -17,7 +17,7 @@ const items: readonly Item[] = [
   { index: 4, icon: AppImages.more, label: 'More' },
 ];
 
-const inactive = argb(0xff9da2a1);
+const inactive = AppColors.bottomBarInactiveGrey;
 export const bottomBarHeight = 62;
 
 /** Home, My Portfolio, Leaderboard (a pushed screen), Wallet and More. */
@@ -44,7 +44,7 @@ export function HomeBottomBar({ home }: { home: Home }) {
             onPress={() => switchBottomTab(home, item.index)}
             accessibilityRole="tab"
             accessibilityLabel={item.label}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             testID={`home.bottom.${item.index}`}
             style={styles.item}
           >

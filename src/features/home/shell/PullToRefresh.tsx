@@ -97,7 +97,7 @@ function WebPullToRefresh({ onRefresh, children }: Props) {
           },
         ]}
       >
-        <ActivityIndicator color="#FFFFFF" size="small" />
+        <ActivityIndicator color="#FFFFFF" size="small" aria-label="Refreshing" />
       </Animated.View>
     </View>
   );

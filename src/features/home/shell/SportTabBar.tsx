@@ -37,6 +37,7 @@ export function SportTabBar({ home }: { home: Home }) {
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.tabs}
+        role="tablist"
         testID="home.sport_tabs"
       >
         {sportTabs.map((tab, index) => {
@@ -52,7 +53,7 @@ export function SportTabBar({ home }: { home: Home }) {
                 }))
               }
               accessibilityRole="tab"
-              accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               testID={`home.sport_tab.${tab.id}`}
               style={styles.tab}
             >

@@ -26,7 +26,7 @@ export function TopTabBar({ home }: { home: Home }) {
             key={index}
             onPress={() => onTopTabSelected(home, index)}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             testID={`home.top_tab.${index}`}
             style={[styles.tab, selected ? styles.tabSelected : null]}
           >

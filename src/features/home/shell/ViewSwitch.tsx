@@ -45,7 +45,7 @@ export function ViewSwitch({ position, onMove }: Props) {
       onPress={() => onMove(atStart ? 1 : 0)}
       accessibilityRole="switch"
       accessibilityLabel="Serieswise"
-      accessibilityState={{ checked: !atStart }}
+      aria-checked={!atStart}
       testID="home.view_switch"
       style={styles.box}
     >

@@ -60,6 +60,7 @@ beforeEach(() => {
       { id: 2, sport_name: 'Football' },
     ],
   });
+  appGlobals.set({ bannedStatesText: '' });
 });
 
 afterEach(() => {

@@ -123,9 +123,9 @@ export async function reloadCurrentView(home: Home): Promise<void> {
 }
 
 /**
- * Every connectivity result. A connection that comes back reloads what the user looks at; a
- * repeated online answer (any screen's check) reloads nothing, so a Retry or a pull that checks
- * first doesn't load twice.
+ * Every connectivity result. A connection that comes back reloads what the user looks at (the
+ * configuration first, when it failed; its lists follow it); a repeated online answer (any
+ * screen's check) reloads nothing, so a Retry or a pull that checks first doesn't load twice.
  */
 export function onConnectivityResult(home: Home, online: boolean): void {
   if (home.bookkeeping.disposed) return;
@@ -133,7 +133,8 @@ export function onConnectivityResult(home: Home, online: boolean): void {
   home.state.set({ hasConnection: online });
   if (!online || wasOnline) return;
   home.bookkeeping.reconnectReloads += 1;
-  void reloadCurrentView(home);
+  home.appConfig.reconnected();
+  if (home.appConfig.isApplied()) void reloadCurrentView(home);
 }
 
 /** Checks the connection; true when online and the check itself didn't start a reload. */

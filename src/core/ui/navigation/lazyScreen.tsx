@@ -1,0 +1,111 @@
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { describeError, log } from '@/core/platform/logger';
+import { AppColors } from '@/core/ui/AppColors';
+import { fontsLoadAtStartUp, loadAppFonts } from '@/core/ui/fonts';
+
+let fontsAsked = fontsLoadAtStartUp;
+
+/** Where start-up leaves the fonts out, the first screen loaded on demand fetches them. */
+function askForFontsOnce(): void {
+  if (fontsAsked) return;
+  fontsAsked = true;
+  void loadAppFonts();
+}
+
+/** A screen's code failed to arrive (on the web build, its chunk did not download). */
+class ScreenLoadError extends Error {
+  name = 'ScreenLoadError';
+}
+
+type BoundaryProps = { children: ReactNode; onRetry: () => void };
+
+/** Catches only a failed load, with Retry; the screen's own errors go on to the app's boundary. */
+class ScreenLoadBoundary extends Component<BoundaryProps, { error: unknown }> {
+  state = { error: null as unknown };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+
+  render() {
+    const { error } = this.state;
+    if (error === null) return this.props.children;
+    if (!(error instanceof ScreenLoadError)) throw error;
+    return (
+      <View style={[styles.page, styles.failed]} testID="lazy_screen.failed">
+        <Text style={styles.message}>This screen could not be loaded.</Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => {
+            this.setState({ error: null });
+            this.props.onRetry();
+          }}
+          style={styles.retry}
+          testID="lazy_screen.retry"
+        >
+          <Text style={styles.retryText}>Retry</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+function ScreenLoading() {
+  return (
+    <View style={styles.page} testID="lazy_screen.loading">
+      <ActivityIndicator size="large" color={AppColors.brandGreen} />
+    </View>
+  );
+}
+
+/**
+ * A screen whose code is fetched when it is first opened, so the first page's download leaves it
+ * out. A failed fetch can be retried; once loaded it is kept for later openings.
+ */
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): ComponentType<P> {
+  const lazyOnce = () =>
+    lazy(() => {
+      askForFontsOnce();
+      return load().then(
+        (screen) => ({ default: screen }),
+        (error: unknown) => {
+          log.warn(`navigation: a screen did not load: ${describeError(error)}`);
+          throw new ScreenLoadError(describeError(error));
+        },
+      );
+    });
+  let Loaded = lazyOnce();
+
+  function LazyScreen(props: P) {
+    // A new attempt needs a new lazy component: React keeps a rejected one rejected.
+    const [, setAttempt] = useState(0);
+    const retry = () => {
+      Loaded = lazyOnce();
+      setAttempt((attempt) => attempt + 1);
+    };
+    return (
+      <ScreenLoadBoundary onRetry={retry}>
+        <Suspense fallback={<ScreenLoading />}>
+          <Loaded {...props} />
+        </Suspense>
+      </ScreenLoadBoundary>
+    );
+  }
+  return LazyScreen;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  failed: { gap: 16, padding: 24 },
+  message: { fontSize: 16, color: '#333333', textAlign: 'center' },
+  retry: {
+    paddingVertical: 12,
+    paddingHorizontal: 36,
+    borderRadius: 24,
+    backgroundColor: AppColors.brandGreen,
+  },
+  retryText: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+});

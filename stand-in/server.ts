@@ -9,6 +9,7 @@ import { apiRoutes, supportDeskRoutes } from './routes';
 import { registerGeocoding } from './routes/geocoding';
 import { registerMediaFiles } from './routes/media';
 import { registerSisterAppPage } from './routes/sisterApp';
+import { registerUploads } from './routes/uploads';
 import type { ApiRoute } from './routes/types';
 import { seedState, type StandInState } from './state';
 
@@ -133,6 +134,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   registerGeocoding(app);
   registerOutbox(app, controlPrefix, () => state);
   registerSisterAppPage(app);
+  registerUploads(app, () => state);
 
   app.post(`${controlPrefix}reset`, async () => {
     reset();

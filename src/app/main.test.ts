@@ -12,6 +12,7 @@ import { createMemoryMediaCache } from '@/core/platform/mediaCache';
 import { createMemoryMediaFiles } from '@/core/platform/mediaFiles';
 import { createLocalAttribution } from '@/core/platform/localAttribution';
 import { createFakeSmsCode } from '@/core/platform/smsCode';
+import { createFakeMedia } from '@/core/platform/media';
 import { main, resetStartupForTests } from './main';
 import { startupState } from './startupState';
 
@@ -79,6 +80,7 @@ function fakePorts(calls: string[], fail: Fail = {}, stored: Record<string, bool
     mediaFiles: createMemoryMediaFiles(),
     datePicker: { pickDate: async () => null },
     smsCode: createFakeSmsCode(),
+    media: createFakeMedia(),
   };
   return ports;
 }

@@ -7,8 +7,11 @@ import { homeConfigRoutes } from './homeConfig';
 import { teamNameRoutes } from './teamName';
 import { notificationRoutes } from './notifications';
 import { passwordResetRoutes } from './passwordReset';
+import { profileRoutes } from './profile';
 import { registrationRoutes } from './registration';
 import type { ApiRoute } from './types';
+import { uploadRoutes } from './uploads';
+import { verificationRoutes } from './verification';
 
 /** The service's endpoints; each feature's file adds its own. */
 export const apiRoutes: ApiRoute[] = [
@@ -22,6 +25,9 @@ export const apiRoutes: ApiRoute[] = [
   ...notificationRoutes,
   ...registrationRoutes,
   ...passwordResetRoutes,
+  ...uploadRoutes,
+  ...verificationRoutes,
+  ...profileRoutes,
 ];
 
 /** The support desk's endpoints, under its own base. */

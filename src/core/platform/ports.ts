@@ -9,6 +9,7 @@ import { createLocalDeepLinks, type DeepLinkPort } from './deepLinks';
 import { expoExternalLinks, type ExternalLinksPort } from './externalLinks';
 import { defaultGeocoding, type GeocodingPort } from './geocoding';
 import { expoLocation, type LocationPort } from './location';
+import { expoMedia, type MediaPort } from './media';
 import { expoOrientation, type OrientationPort } from './orientation';
 import { defaultMediaCache, type MediaCachePort } from './mediaCache';
 import { defaultMediaFiles, type MediaFilesPort } from './mediaFiles';
@@ -28,6 +29,7 @@ export interface Ports {
   externalLinks: ExternalLinksPort;
   geocoding: GeocodingPort;
   location: LocationPort;
+  media: MediaPort;
   mediaCache: MediaCachePort;
   mediaFiles: MediaFilesPort;
   orientation: OrientationPort;
@@ -49,6 +51,7 @@ function defaultPorts(): Ports {
     externalLinks: expoExternalLinks,
     geocoding: defaultGeocoding(),
     location: expoLocation,
+    media: expoMedia,
     mediaCache: defaultMediaCache(),
     mediaFiles: defaultMediaFiles(),
     orientation: expoOrientation,

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { lazyScreen } from '@/core/ui/navigation/lazyScreen';
 import { PlaceholderScreen } from '@/core/ui/navigation/PlaceholderScreen';
 import type { RouteName } from '@/core/ui/navigation/routes';
+import { MyProfilePlaceholder } from '@/features/menus/MyProfilePlaceholder';
 import { SplashScreen } from './splash/SplashScreen';
 
 // The first page is the splash (or the onboarding inside it); the rest load when first opened.
@@ -26,6 +27,12 @@ const ForgotPasswordScreen = lazyScreen(() =>
 const ChangePasswordScreen = lazyScreen(() =>
   import('@/features/account/ChangePasswordScreen').then((file) => file.ChangePasswordScreen),
 );
+const VerifyAccountScreen = lazyScreen(() =>
+  import('@/features/account/VerifyAccountScreen').then((file) => file.VerifyAccountScreen),
+);
+const UpdateProfileScreen = lazyScreen(() =>
+  import('@/features/account/UpdateProfileScreen').then((file) => file.UpdateProfileScreen),
+);
 const StateBanScreen = lazyScreen(() =>
   import('@/features/support/StateBanScreen').then((file) => file.StateBanScreen),
 );
@@ -40,8 +47,8 @@ export const rootScreens: Record<RouteName, ComponentType> = {
   Otp: OtpScreen,
   ForgotPassword: ForgotPasswordScreen,
   ChangePassword: ChangePasswordScreen,
-  VerifyAccount: PlaceholderScreen,
-  UpdateProfile: PlaceholderScreen,
+  VerifyAccount: VerifyAccountScreen,
+  UpdateProfile: UpdateProfileScreen,
   SetTeamName: SetTeamNameScreen,
   Home: HomeScreen,
   MatchTrading: PlaceholderScreen,
@@ -66,7 +73,7 @@ export const rootScreens: Record<RouteName, ComponentType> = {
   Withdrawals: PlaceholderScreen,
   ChangeBankAccount: PlaceholderScreen,
   AppUpdate: PlaceholderScreen,
-  MyProfile: PlaceholderScreen,
+  MyProfile: MyProfilePlaceholder,
   ReferEarn: PlaceholderScreen,
   MyReferrals: PlaceholderScreen,
   GamingControls: PlaceholderScreen,

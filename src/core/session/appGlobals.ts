@@ -18,6 +18,8 @@ export type AppGlobals = {
   /** The selected sport's id (1 is the first sport); the home also stores it as "SPORT_TYPE". */
   sportType: number;
   isMatchwiseMode: boolean;
+  /** The wallet reloads on resume only while set; a picture pick clears it while it runs. */
+  walletRefreshOnResume: boolean;
   /** "term_url" of the series card tapped last; "" before any tap. */
   seriesTermsUrl: string;
   /** Last known position as decimal texts; "" until a position is read. */
@@ -42,6 +44,7 @@ export const initialAppGlobals: AppGlobals = {
   attributionReferralCode: '',
   sportType: 1,
   isMatchwiseMode: true,
+  walletRefreshOnResume: true,
   seriesTermsUrl: '',
   latitude: '',
   longitude: '',

@@ -1,0 +1,53 @@
+import { useCallback, useState } from 'react';
+import { Platform } from 'react-native';
+import { describeError, log } from '@/core/platform/logger';
+import { ports } from '@/core/platform/ports';
+import type { ImageSource, PickedImage } from '@/core/platform/media';
+import { appGlobals } from '@/core/session/appGlobals';
+
+/**
+ * Opens "Select File" for a picture: on Android once both permissions are granted, at once
+ * elsewhere (the browser follows iOS: it asks nothing first).
+ */
+export function usePhotoSourceChooser() {
+  const [open, setOpen] = useState(false);
+  const choose = useCallback(async () => {
+    if (Platform.OS === 'android') {
+      const media = ports().media;
+      if (!(await media.requestCameraPermission())) return;
+      if (!(await media.requestLibraryPermission())) return;
+    }
+    setOpen(true);
+  }, []);
+  return { open, choose, close: () => setOpen(false) };
+}
+
+/**
+ * One picture from the source, upright when `rotate`; null when cancelled or unreadable. The
+ * picker starts inside the tap (a browser opens its chooser only then); while it is open the
+ * wallet's resume reload is held back, and let go however the pick ends.
+ */
+export async function pickPicture(
+  source: ImageSource,
+  rotate: boolean,
+): Promise<PickedImage | null> {
+  const media = ports().media;
+  appGlobals.set({ walletRefreshOnResume: false });
+  let picked: PickedImage | null;
+  try {
+    picked = await media.pickImage(source);
+  } catch (error) {
+    log.warn(`picture: the pick failed: ${describeError(error)}`);
+    picked = null;
+  } finally {
+    appGlobals.set({ walletRefreshOnResume: true });
+  }
+  if (!picked || !rotate) return picked;
+  try {
+    return await media.uprightCopy(picked);
+  } catch (error) {
+    // The picture as picked still serves.
+    log.warn(`picture: turning it upright failed: ${describeError(error)}`);
+    return picked;
+  }
+}

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { newestCodeTo, otherCode } from './accountCodes';
-import { expect, pageToSignIn, screenshot, test } from './fixtures';
+import { expect, expectNoSeriousA11yViolations, pageToSignIn, screenshot, test } from './fixtures';
 
 const newcomer = {
   mobile: '9811122233',
@@ -24,6 +24,18 @@ async function pickBirthDate(page: Page, isoDate: string) {
   await expect(page.getByTestId('date_picker')).toHaveCount(0);
 }
 
+/** A complete form, sent: the code page opens. */
+async function signUpToCodePage(page: Page) {
+  await page.getByTestId('sign_up.mobile.input').fill(newcomer.mobile);
+  await page.getByTestId('sign_up.email.input').fill(newcomer.email);
+  await pickBirthDate(page, '1990-07-15');
+  await page.getByTestId('sign_up.password.input').fill(newcomer.password);
+  await page.getByTestId('sign_up.confirm.input').fill(newcomer.password);
+  await page.getByTestId('sign_up.terms').click();
+  await page.getByTestId('sign_up.submit').click();
+  await expect(page.getByTestId('otp')).toBeVisible();
+}
+
 /** Typed into the first of the empty boxes: each digit moves the focus on to the next box. */
 async function typeCode(page: Page, code: string) {
   await page.getByTestId('otp.box.0').click();
@@ -45,11 +57,12 @@ test('sign-up: a failing check, the code from the outbox, then the new account s
   const toast = page.getByTestId('toast.short');
   await openSignUp(page);
   await screenshot(page, 'sign-up');
+  await expectNoSeriousA11yViolations(page, 'sign-up');
 
   await page.getByTestId('sign_up.mobile.input').fill(newcomer.mobile);
   await page.getByTestId('sign_up.email.input').fill(newcomer.email);
   await pickBirthDate(page, '2000-02-01');
-  await expect(page.getByTestId('sign_up.dob.input')).toHaveValue('01/02/2000');
+  await expect(page.getByTestId('sign_up.dob.value')).toHaveText('01/02/2000');
   await page.getByTestId('sign_up.password.input').fill(newcomer.password);
   await page.getByTestId('sign_up.confirm.input').fill(newcomer.password);
   await page.getByTestId('sign_up.submit').click();
@@ -57,12 +70,14 @@ test('sign-up: a failing check, the code from the outbox, then the new account s
 
   await page.getByTestId('sign_up.terms').click();
   await screenshot(page, 'sign-up-filled');
+  await expectNoSeriousA11yViolations(page, 'sign-up-filled');
   await page.getByTestId('sign_up.submit').click();
 
   await expect(page.getByText('Verifying Mobile Number')).toBeVisible();
   await expect(page.getByTestId('otp.address')).toHaveText(`+91${newcomer.mobile}`);
   await expect(page.getByTestId('otp.countdown')).toHaveText(/^00:5\d$/);
   await screenshot(page, 'otp-sign-up');
+  await expectNoSeriousA11yViolations(page, 'otp-sign-up');
 
   const code = await newestCodeTo(request, newcomer.mobile);
   await typeCode(page, otherCode(code));
@@ -86,6 +101,7 @@ test('sign-up: a failing check, the code from the outbox, then the new account s
   await page.getByTestId('sign_in.submit').click();
   await expect(page.getByTestId('team_name')).toBeVisible({ timeout: 20_000 });
   await screenshot(page, 'sign-up-team-name');
+  await expectNoSeriousA11yViolations(page, 'sign-up-team-name');
 
   const logged = problems.consoleLines.join('\n');
   expect(logged).not.toContain(newcomer.password);
@@ -94,14 +110,7 @@ test('sign-up: a failing check, the code from the outbox, then the new account s
 
 test('sign-up: back from the code page gives sign-in', async ({ page, problems }) => {
   await openSignUp(page);
-  await page.getByTestId('sign_up.mobile.input').fill(newcomer.mobile);
-  await page.getByTestId('sign_up.email.input').fill(newcomer.email);
-  await pickBirthDate(page, '1990-07-15');
-  await page.getByTestId('sign_up.password.input').fill(newcomer.password);
-  await page.getByTestId('sign_up.confirm.input').fill(newcomer.password);
-  await page.getByTestId('sign_up.terms').click();
-  await page.getByTestId('sign_up.submit').click();
-  await expect(page.getByTestId('otp')).toBeVisible();
+  await signUpToCodePage(page);
 
   await page.goBack();
   await expect(page.getByTestId('sign_in.identifier.input')).toBeVisible();
@@ -115,18 +124,14 @@ test.describe('on a tablet', () => {
   test('sign-up and the code page fill the window', async ({ page, problems }) => {
     await openSignUp(page);
     await screenshot(page, 'tablet-sign-up');
+    await expectNoSeriousA11yViolations(page, 'tablet-sign-up');
     await page.getByTestId('sign_up.dob').click();
     await screenshot(page, 'tablet-date-picker');
+    await expectNoSeriousA11yViolations(page, 'tablet-date-picker');
     await page.getByTestId('date_picker.cancel').click();
-    await page.getByTestId('sign_up.mobile.input').fill(newcomer.mobile);
-    await page.getByTestId('sign_up.email.input').fill(newcomer.email);
-    await pickBirthDate(page, '1990-07-15');
-    await page.getByTestId('sign_up.password.input').fill(newcomer.password);
-    await page.getByTestId('sign_up.confirm.input').fill(newcomer.password);
-    await page.getByTestId('sign_up.terms').click();
-    await page.getByTestId('sign_up.submit').click();
-    await expect(page.getByTestId('otp')).toBeVisible();
+    await signUpToCodePage(page);
     await screenshot(page, 'tablet-otp');
+    await expectNoSeriousA11yViolations(page, 'tablet-otp');
     expect(problems.errors).toEqual([]);
   });
 });

@@ -94,3 +94,19 @@ export const androidDatePicker: DatePickerPort = {
 export function defaultDatePicker(): DatePickerPort {
   return Platform.OS === 'android' ? androidDatePicker : dialogDatePicker;
 }
+
+/** A fake for tests: records each request and answers with the day set by answerWith(). */
+export function createFakeDatePicker() {
+  let next: CalendarDate | null = null;
+  const fake = {
+    requests: [] as DatePickRequest[],
+    answerWith(date: CalendarDate | null) {
+      next = date;
+    },
+    async pickDate(request: DatePickRequest) {
+      fake.requests.push(request);
+      return next;
+    },
+  };
+  return fake satisfies DatePickerPort;
+}

@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 25, fontWeight: '800', color: '#000000' },
   line: { fontSize: 14, color: AppColors.textGrey },
   address: { fontSize: 14, fontWeight: '700', color: '#000000', textDecorationLine: 'underline' },
-  boxes: { flexDirection: 'row', justifyContent: 'space-between', gap: 8, marginVertical: 10 },
+  boxes: { flexDirection: 'row', justifyContent: 'center', gap: 18, marginVertical: 10 },
   resend: { alignItems: 'center', gap: 8 },
   prompt: { fontSize: 14, color: AppColors.textGrey, fontFamily: AppFonts.montserratBold },
 });

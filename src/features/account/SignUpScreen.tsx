@@ -116,24 +116,20 @@ export function SignUpScreen() {
         autoComplete="email"
         testID="sign_up.email.input"
       />
-      <Pressable
-        onPress={pickDateOfBirth}
-        accessibilityRole="button"
-        accessibilityLabel={dob ? `Date of Birth, ${dob}` : 'Date of Birth, Enter Date of Birth'}
-        testID="sign_up.dob"
-      >
-        <View pointerEvents="none">
-          <SignInField
-            label="Date of Birth"
-            placeholder="Enter Date of Birth"
-            value={dob}
-            editable={false}
-            focusable={false}
-            tabIndex={-1}
-            testID="sign_up.dob.input"
-          />
-        </View>
-      </Pressable>
+      <View style={styles.group}>
+        <Text style={styles.label}>Date of Birth</Text>
+        <Pressable
+          onPress={pickDateOfBirth}
+          accessibilityRole="button"
+          accessibilityLabel={`Date of Birth, ${dob || 'Enter Date of Birth'}`}
+          style={styles.field}
+          testID="sign_up.dob"
+        >
+          <Text style={dob ? styles.fieldText : styles.placeholder} testID="sign_up.dob.value">
+            {dob || 'Enter Date of Birth'}
+          </Text>
+        </Pressable>
+      </View>
       <PasswordField
         label="Password"
         placeholder="Enter Password"
@@ -189,6 +185,18 @@ const styles = StyleSheet.create({
   welcome: { fontFamily: AppFonts.sansSerif, fontSize: 15, color: AppColors.textGrey },
   title: { fontSize: 25, fontWeight: 'bold', color: AppColors.textDark },
   providers: { gap: 12 },
+  // The date field looks like the other fields but only opens the picker.
+  group: { gap: 8 },
+  label: { color: AppColors.textGrey, fontSize: 14 },
+  field: {
+    minHeight: 50,
+    justifyContent: 'center',
+    borderRadius: 10,
+    backgroundColor: AppColors.inputFill,
+    paddingHorizontal: 14,
+  },
+  fieldText: { fontSize: 15, color: AppColors.textDark },
+  placeholder: { fontSize: 15, color: AppColors.textGrey },
   divider: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   line: { flex: 1, height: 1, backgroundColor: AppColors.dividerGrey },
   or: { color: AppColors.textGrey, fontSize: 14 },

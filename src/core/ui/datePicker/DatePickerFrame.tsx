@@ -11,6 +11,7 @@ export function DatePickerFrame({ children, onOk, onCancel }: Props) {
       <Pressable
         style={styles.backdrop}
         onPress={onCancel}
+        accessibilityRole="button"
         accessibilityLabel="Close the date picker"
         testID="date_picker.backdrop"
       />

@@ -15,7 +15,7 @@ export function GoldButton({ label, onPress, busy = false, testID, fontSize = 15
       testID={testID}
     >
       {busy ? (
-        <ActivityIndicator color={AppColors.textDark} />
+        <ActivityIndicator color={AppColors.textDark} aria-label={`${label}: please wait`} />
       ) : (
         <Text style={[styles.text, { fontSize }]}>{label}</Text>
       )}

@@ -7,6 +7,7 @@ type Props = { index: number; value: string; onChangeText(text: string): void; t
 
 // iOS offers a received code for one box, which then fills all four.
 const maxLength = Platform.OS === 'ios' ? otpBoxCount : 1;
+const oneTimeCode = Platform.OS === 'android' ? 'sms-otp' : 'one-time-code';
 
 /** One box of the four-digit code. */
 export const OtpBox = forwardRef<TextInput, Props>(function OtpBox(
@@ -31,7 +32,7 @@ export const OtpBox = forwardRef<TextInput, Props>(function OtpBox(
         // A digit typed into a full box takes the place of the one there.
         selectTextOnFocus
         textContentType={index === 0 ? 'oneTimeCode' : 'none'}
-        autoComplete={index === 0 ? 'sms-otp' : 'off'}
+        autoComplete={index === 0 ? oneTimeCode : 'off'}
         accessibilityLabel={`Digit ${index + 1} of ${otpBoxCount}`}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}

@@ -18,7 +18,7 @@ export function CheckRow({ checked, html, onChange, onLinkTap, label, testID }: 
         testID={testID}
         accessibilityRole="checkbox"
         accessibilityLabel={label}
-        accessibilityState={{ checked }}
+        aria-checked={checked}
         hitSlop={8}
         onPress={() => onChange(!checked)}
         style={[styles.box, checked && styles.boxChecked]}

@@ -1,0 +1,45 @@
+import {
+  calendarDateOf,
+  datePickerDialogs,
+  dialogDatePicker,
+  isoDateText,
+  localNoonOf,
+  parseIsoDate,
+} from './datePicker';
+
+const range = {
+  first: { year: 1900, month: 1, day: 1 },
+  initial: { year: 2008, month: 12, day: 31 },
+  last: { year: 2008, month: 12, day: 31 },
+};
+
+test('a drawn picker is asked through the dialog queue and answers once', async () => {
+  const picked = dialogDatePicker.pickDate(range);
+  const pending = datePickerDialogs.current();
+  expect(pending).toMatchObject(range);
+  pending?.answer({ year: 2000, month: 2, day: 29 });
+  await expect(picked).resolves.toEqual({ year: 2000, month: 2, day: 29 });
+  expect(datePickerDialogs.current()).toBeNull();
+});
+
+test('a second request cancels one still open', async () => {
+  const first = dialogDatePicker.pickDate(range);
+  const second = dialogDatePicker.pickDate(range);
+  await expect(first).resolves.toBeNull();
+  datePickerDialogs.current()?.answer(null);
+  await expect(second).resolves.toBeNull();
+});
+
+test.each([
+  [{ year: 2000, month: 2, day: 29 }, '2000-02-29'],
+  [{ year: 1900, month: 1, day: 1 }, '1900-01-01'],
+  [{ year: 2008, month: 12, day: 31 }, '2008-12-31'],
+])('%j crosses to the platform and the browser input and back unchanged', (day, iso) => {
+  expect(calendarDateOf(localNoonOf(day))).toEqual(day);
+  expect(isoDateText(day)).toBe(iso);
+  expect(parseIsoDate(iso)).toEqual(day);
+});
+
+test.each([[''], ['2000-2-29'], ['29/02/2000']])('%j is no date', (text) => {
+  expect(parseIsoDate(text)).toBeNull();
+});

@@ -2,10 +2,7 @@ import type { ComponentType } from 'react';
 import { lazyScreen } from '@/core/ui/navigation/lazyScreen';
 import { PlaceholderScreen } from '@/core/ui/navigation/PlaceholderScreen';
 import type { RouteName } from '@/core/ui/navigation/routes';
-<<<<<<< HEAD
 import { MyProfilePlaceholder } from '@/features/menus/MyProfilePlaceholder';
-=======
->>>>>>> h-i12
 import { SplashScreen } from './splash/SplashScreen';
 
 // The first page is the splash (or the onboarding inside it); the rest load when first opened.
@@ -17,18 +14,6 @@ const SetTeamNameScreen = lazyScreen(() =>
 );
 const HomeScreen = lazyScreen(() =>
   import('@/features/home/HomeScreen').then((file) => file.HomeScreen),
-);
-const SignUpScreen = lazyScreen(() =>
-  import('@/features/account/SignUpScreen').then((file) => file.SignUpScreen),
-);
-const OtpScreen = lazyScreen(() =>
-  import('@/features/account/OtpScreen').then((file) => file.OtpScreen),
-);
-const ForgotPasswordScreen = lazyScreen(() =>
-  import('@/features/account/ForgotPasswordScreen').then((file) => file.ForgotPasswordScreen),
-);
-const ChangePasswordScreen = lazyScreen(() =>
-  import('@/features/account/ChangePasswordScreen').then((file) => file.ChangePasswordScreen),
 );
 const VerifyAccountScreen = lazyScreen(() =>
   import('@/features/account/VerifyAccountScreen').then((file) => file.VerifyAccountScreen),

@@ -1,6 +1,10 @@
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStoreValue } from '@/core/session/observableStore';
 import { LoadingOverlayHost } from '@/core/ui/loadingOverlay/LoadingOverlayHost';
+import { useLayoutFrame } from '@/core/ui/ResponsiveWrapper';
+import { InfoTooltipHost } from '@/core/ui/tooltip/InfoTooltipHost';
+import { infoTooltipStore, setTooltipLayer } from '@/core/ui/tooltip/infoTooltipStore';
 import { useLoadingOverlayShown } from '@/core/ui/loadingOverlay/loadingOverlayStore';
 import { FlashHost } from './FlashHost';
 import { flashStore } from './flashStore';
@@ -15,10 +19,21 @@ export function OverlayLayer() {
   const loading = useLoadingOverlayShown();
   const flashing = useStoreValue(flashStore, (state) => state.flashes.length > 0);
   const toasting = useStoreValue(toastStore, (state) => Boolean(state.toast));
+  const tooltip = useStoreValue(infoTooltipStore, (state) => Boolean(state.shown));
+  const { scale, layoutWidth } = useLayoutFrame();
+  const probe = useRef<View>(null);
+  useEffect(() => {
+    setTooltipLayer(probe.current, scale, layoutWidth);
+    return () => setTooltipLayer(null, scale, layoutWidth);
+  }, [scale, layoutWidth]);
+  // A dot at the frame's corner: tooltips find where the frame lies in the window by it.
+  const frameProbe = <View ref={probe} style={styles.probe} collapsable={false} />;
   // Left out while empty: a bare full-screen layer hides every screen's text from contrast checks.
-  if (!loading && !flashing && !toasting) return null;
+  if (!loading && !flashing && !toasting && !tooltip) return frameProbe;
   return (
     <View style={styles.layer}>
+      {frameProbe}
+      <InfoTooltipHost />
       <LoadingOverlayHost />
       <FlashHost />
       <ToastHost />
@@ -27,6 +42,7 @@ export function OverlayLayer() {
 }
 
 const styles = StyleSheet.create({
+  probe: { position: 'absolute', left: 0, top: 0, width: 0, height: 0, pointerEvents: 'none' },
   layer: {
     ...StyleSheet.absoluteFill,
     zIndex: 1000,

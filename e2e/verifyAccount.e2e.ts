@@ -104,6 +104,8 @@ test('KYC: four documents, a refused upload, then "Submit" turns the sections in
     await uploadDocument(page, type, [picture]);
     await expect(page.getByTestId(`kyc.tile.${type}.thumbnail`)).toBeVisible();
   }
+  // The page sits where the tab put it: nothing slid the frame sideways.
+  expect(await page.getByTestId('app.responsive').evaluate((frame) => frame.scrollLeft)).toBe(0);
   await screenshot(page, 'kyc-documents');
   await page.getByTestId('kyc.submit').click();
   await expect(page.getByTestId('kyc.pan.card')).toContainText('PAN Under Review');

@@ -37,7 +37,8 @@ export function VerifyAccountScreen() {
 
   const selectTab = (index: number) => {
     setTab(index);
-    pager.current?.scrollTo({ x: index * width, animated: true });
+    // At once: a field focused while the page still slides would scroll the frame sideways.
+    pager.current?.scrollTo({ x: index * width, animated: false });
   };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;

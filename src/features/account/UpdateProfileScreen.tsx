@@ -107,7 +107,7 @@ export function UpdateProfileScreen() {
                 <Pressable
                   key={value}
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: form.gender === value }}
+                  aria-checked={form.gender === value}
                   onPress={() => setField('gender', value)}
                   style={styles.radio}
                   testID={`profile.gender.${value}`}

@@ -77,12 +77,13 @@ describe('InfoTooltip', () => {
     await act(() => new InfoTooltip({ text: 'Player info', topInset: 0 }).showInfoTooltip(anchor));
     expect(screen.getByText('Player info')).toBeTruthy();
 
-    const frame = screen.getByTestId('app.responsive').children[0];
+    // The frame inside the wrapper holds the root's capture handler.
+    const frame = screen.getByTestId('app.responsive').children[0] as unknown as {
+      props: { onStartShouldSetResponderCapture(): unknown };
+    };
     let claimed: unknown;
     act(() => {
-      claimed = (
-        frame as { props: { onStartShouldSetResponderCapture(): unknown } }
-      ).props.onStartShouldSetResponderCapture();
+      claimed = frame.props.onStartShouldSetResponderCapture();
     });
     expect(claimed).toBe(false);
     fireEvent.press(screen.getByTestId('beneath'));

@@ -91,7 +91,11 @@ export function VerifyAccountScreen() {
         </View>
       </ImageBackground>
 
-      <View style={styles.body} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+      <View
+        style={styles.body}
+        onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+        testID="verify_account.body"
+      >
         {width > 0 ? (
           <ScrollView
             ref={pager}

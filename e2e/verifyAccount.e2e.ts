@@ -61,6 +61,7 @@ test('the unverified user confirms the e-mail and the mobile with codes from the
   await expect(page.getByTestId('contact.email.verified')).toContainText(unverifiedAccount.email);
 
   await page.getByTestId('contact.mobile.verify').click();
+  await expect(page.getByTestId('contact.mobile.code')).toBeVisible();
   await typeCode(page, 'mobile', await newestCodeTo(request, unverifiedAccount.mobile));
   await page.getByTestId('contact.mobile.continue').click();
   await expect(page.getByTestId('contact.mobile.verified')).toContainText(unverifiedAccount.mobile);

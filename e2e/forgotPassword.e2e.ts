@@ -44,7 +44,9 @@ test('forgot by mobile: the code, a new password, and only the new one signs in'
   const code = await newestCodeTo(request, demo.mobile);
   await page.getByTestId('otp.box.0').click();
   await page.keyboard.type(code, { delay: 30 });
+  const matched = page.waitForResponse((reply) => reply.url().endsWith('/matchCodeForReset'));
   await page.getByTestId('otp.submit').click();
+  const resetToken = ((await (await matched).json()) as { data: { token: string } }).data.token;
 
   await expect(page.getByText('Reset Password')).toBeVisible();
   await expect(page.getByTestId('change_password.old.input')).toHaveCount(0);
@@ -76,6 +78,7 @@ test('forgot by mobile: the code, a new password, and only the new one signs in'
   const logged = problems.consoleLines.join('\n');
   expect(logged).not.toContain(renewed);
   expect(logged).not.toMatch(new RegExp(`\\b${code}\\b`));
+  expect(logged).not.toContain(resetToken);
 });
 
 test('forgot by e-mail: Back from the code page returns to sign-in', async ({ page, problems }) => {

@@ -71,7 +71,9 @@ test('sign-up: a failing check, the code from the outbox, then the new account s
   await page.getByTestId('sign_up.terms').click();
   await screenshot(page, 'sign-up-filled');
   await expectNoSeriousA11yViolations(page, 'sign-up-filled');
+  const pending = page.waitForResponse((reply) => reply.url().endsWith('/tempregisteruser'));
   await page.getByTestId('sign_up.submit').click();
+  const pendingToken = ((await (await pending).json()) as { data: { token: string } }).data.token;
 
   await expect(page.getByText('Verifying Mobile Number')).toBeVisible();
   await expect(page.getByTestId('otp.address')).toHaveText(`+91${newcomer.mobile}`);
@@ -106,6 +108,7 @@ test('sign-up: a failing check, the code from the outbox, then the new account s
   const logged = problems.consoleLines.join('\n');
   expect(logged).not.toContain(newcomer.password);
   expect(logged).not.toMatch(new RegExp(`\\b${code}\\b`));
+  expect(logged).not.toContain(pendingToken);
 });
 
 test('sign-up: back from the code page gives sign-in', async ({ page, problems }) => {

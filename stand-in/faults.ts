@@ -1,5 +1,10 @@
 /** A fault a test asks for, applied to the next matching requests. */
-export type FaultKind = 'delay' | 'status' | 'malformed' | 'wrongType' | 'drop';
+/**
+ * "dropAfter" and "holdAfter" let the request act first, then drop the connection or hold the
+ * answer (value: milliseconds, 11 s by default: past the app's 10 s time-out).
+ */
+export type FaultKind =
+  'delay' | 'status' | 'malformed' | 'wrongType' | 'drop' | 'dropAfter' | 'holdAfter';
 
 export type Fault = {
   /** The API path after the base, e.g. "getversion" or "auth/userfulldetails". */

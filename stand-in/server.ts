@@ -123,6 +123,13 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
           for (const fault of applied) {
             if (fault.kind === 'wrongType' && fault.key) body = withWrongType(body, fault.key);
           }
+          for (const fault of applied) {
+            if (fault.kind === 'dropAfter') {
+              request.raw.socket.destroy();
+              return reply.hijack();
+            }
+            if (fault.kind === 'holdAfter') await sleep(fault.value ?? 11_000);
+          }
           return reply.send(body);
         },
       });

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { seedMatchLists, type MatchListSeeds } from './seed/matches';
 import { seedUsers, type StandInUser } from './seed/users';
+import { seedTrading, type TradingState } from './trading/tradingState';
 
 /** Everything the stand-in remembers, seeded the same way on every start and reset. */
 export type StandInState = {
@@ -12,10 +13,19 @@ export type StandInState = {
   switches: Record<string, unknown>;
   /** matches and series of the home lists, with who joined them */
   matchLists: MatchListSeeds;
+  /** markets, wallets, holdings and placed orders */
+  trading: TradingState;
 };
 
 export function seedState(): StandInState {
-  return { sessions: new Map(), users: seedUsers(), switches: {}, matchLists: seedMatchLists() };
+  const matchLists = seedMatchLists();
+  return {
+    sessions: new Map(),
+    users: seedUsers(),
+    switches: {},
+    matchLists,
+    trading: seedTrading(matchLists),
+  };
 }
 
 export function issueToken(state: StandInState, userId: string): string {

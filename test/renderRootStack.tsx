@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { routeNames } from '@/core/ui/navigation/linkingConfig';
 import { navigationRef } from '@/core/ui/navigation/navigationRef';
 import { PlaceholderScreen } from '@/core/ui/navigation/PlaceholderScreen';
+import { OverlayLayer } from '@/core/ui/flashes/OverlayLayer';
 import type { RootStackParamList, RouteName } from '@/core/ui/navigation/routes';
 import { renderWithProviders } from './renderWithProviders';
 
@@ -16,20 +17,25 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 export function renderRootStack(
   screens: Partial<Record<RouteName, ComponentType>>,
   initialRouteName: RouteName = 'Splash',
+  options: { withOverlays?: boolean } = {},
 ) {
   return renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-        {routeNames.map((name) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={screens[name] ?? PlaceholderScreen}
-            initialParams={name === 'Home' ? { notificationId: '' } : undefined}
-          />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+          {routeNames.map((name) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={screens[name] ?? PlaceholderScreen}
+              initialParams={name === 'Home' ? { notificationId: '' } : undefined}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      {/* Dialogs, sheets, flashes and toasts, as the app draws them over the navigator. */}
+      {options.withOverlays ? <OverlayLayer /> : null}
+    </>,
     { withNavigation: false },
   );
 }

@@ -83,6 +83,12 @@ export const appImageTable: readonly AppImageEntry[] = [
   { file: 'ic_left_team.webp', size: [8, 30] },
   { file: 'ic_right_team.webp', size: [8, 30] },
   { file: 'leaderboard_tag.webp', size: [120, 35] },
+
+  // Trade confirmation and the break sheet
+  { file: 'player_placeholder.webp', size: [63, 63] },
+  { file: 'button_bronze_image.webp', size: [150, 40] },
+  { file: 'ic_reminder.webp', size: [35, 35] },
+  { file: 'ic_calender.webp', size: [35, 35] },
 ];
 
 export function stemOf(file: string): string {

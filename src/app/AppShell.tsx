@@ -39,6 +39,10 @@ export function AppShell() {
         screenOptions={({ route }) => ({
           headerShown: false,
           animation: pageAnimationFor(route.key),
+          // The confirmation card lies over the dimmed screen that opened it.
+          ...(route.name === 'TradeConfirmation'
+            ? { presentation: 'transparentModal' as const, animation: 'fade' as const }
+            : null),
         })}
       >
         {routeNames.map((name) => (

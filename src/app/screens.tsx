@@ -36,6 +36,11 @@ const ForgotPasswordScreen = lazyScreen(() =>
 const ChangePasswordScreen = lazyScreen(() =>
   import('@/features/account/ChangePasswordScreen').then((file) => file.ChangePasswordScreen),
 );
+const TradeConfirmationScreen = lazyScreen(() =>
+  import('@/features/trading/confirmation/TradeConfirmationScreen').then(
+    (file) => file.TradeConfirmationScreen,
+  ),
+);
 
 /**
  * The component of every route; a placeholder stands for each screen not built yet.
@@ -52,7 +57,7 @@ export const rootScreens: Record<RouteName, ComponentType> = {
   SetTeamName: SetTeamNameScreen,
   Home: HomeScreen,
   MatchTrading: PlaceholderScreen,
-  TradeConfirmation: PlaceholderScreen,
+  TradeConfirmation: TradeConfirmationScreen,
   UpcomingMatchPortfolio: PlaceholderScreen,
   MatchPortfolio: PlaceholderScreen,
   WinningsCalculator: PlaceholderScreen,

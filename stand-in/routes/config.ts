@@ -1,5 +1,6 @@
 import { ok, refused } from '../envelope';
 import { seedAppConfig } from '../seed/appConfig';
+import { liveUserDetails } from '../trading/userWallet';
 import type { ApiRoute } from './types';
 
 /** Switch "requireUpdate": getversion asks every build to update. */
@@ -25,7 +26,7 @@ export const configRoutes: ApiRoute[] = [
     handle: (_request, { state, userId }) => {
       const user = userId ? state.users.get(userId) : undefined;
       if (!user) return refused('User not found.');
-      return ok(user.details);
+      return ok(liveUserDetails(state, userId ?? ''));
     },
   },
 ];

@@ -9,6 +9,7 @@ import { notificationRoutes } from './notifications';
 import { passwordResetRoutes } from './passwordReset';
 import { profileRoutes } from './profile';
 import { registrationRoutes } from './registration';
+import { tradingRoutes } from './trading';
 import type { ApiRoute } from './types';
 import { uploadRoutes } from './uploads';
 import { verificationRoutes } from './verification';
@@ -28,6 +29,7 @@ export const apiRoutes: ApiRoute[] = [
   ...uploadRoutes,
   ...verificationRoutes,
   ...profileRoutes,
+  ...tradingRoutes,
 ];
 
 /** The support desk's endpoints, under its own base. */

@@ -41,12 +41,16 @@ export class ApiClient {
     );
   }
 
-  /** `body` is the request record's writer output; a few posts carry a query instead. */
+  /**
+   * `body` is the request record's writer output; a few posts carry a query instead. `headers`
+   * go on this request only (an order's "Idempotency-Key").
+   */
   post<R>(
     path: ApiPostPath,
     body: JsonObject | undefined,
     reply: ReplyReader<R>,
     query?: QueryMap,
+    headers?: Readonly<Record<string, string>>,
   ): Promise<R> {
     return this.send(
       {
@@ -55,6 +59,7 @@ export class ApiClient {
         data: body,
         params: query,
         paramsSerializer: { serialize: (params) => queryString(params as QueryMap, false) },
+        ...(headers ? { headers: { ...headers } } : {}),
       },
       reply,
     );

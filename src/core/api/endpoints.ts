@@ -48,6 +48,20 @@ export const endpointIndex = {
   'auth/tournamentlist': get,
   'auth/joinedmatches': get,
   'auth/tournamentjoinedmatches': get,
+  // Match trading
+  'auth/getallplayers': get,
+  'auth/getbidplayers': get,
+  'auth/getbidmatchdata': get,
+  'auth/getUsableBalance': getDroppingAbsent,
+  'auth/getCheckBalance': getDroppingAbsent,
+  'auth/tournamentgetusablebalance': getDroppingAbsent,
+  'auth/getbidplayerfinalbalance': getDroppingAbsent,
+  'auth/buy_sell': post,
+  'auth/buy_sell_new': post,
+  'auth/giveVotePlayers': post,
+  'auth/tournamentplayerbuysell': post,
+  // Peer contests
+  'auth/joindeals': post,
   // Wallet: the one form post.
   'auth/cash-deposit': form,
   // Later features add their endpoints here. Ten GETs of match trading, peer contests, wallet

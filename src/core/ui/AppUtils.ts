@@ -2,8 +2,9 @@
 export { showErrorFlash, showSuccessFlash, showWarningFlash } from './flashes/flashes';
 export { showShortToast, type ShortToastOptions } from './flashes/shortToast';
 export { formatTimeLeft } from './text/timeLeft';
-export { trimTrailingZeros } from './text/numberText';
+export { intText, realText, textForm, trimTrailingZeros } from './text/numberText';
 export { shortPlayerName } from './text/playerName';
+export { finishBreakOnDevice, showOnBreakDialog } from './breakDialog/showOnBreakDialog';
 export { DateTimeFormatError, parseDateTime, tryParseDateTime } from './text/dateTime';
 export {
   howToWinUrl,

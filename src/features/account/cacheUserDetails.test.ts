@@ -12,6 +12,7 @@ import {
   settleSessionWrites,
 } from '@/core/session/sessionStore';
 import { clearShortToast, toastStore } from '@/core/ui/flashes/shortToast';
+import { realText } from '@/core/ui/text/numberText';
 import {
   hideAllLoadingOverlaysForTests,
   isLoadingOverlayShown,
@@ -19,7 +20,6 @@ import {
 import { openHomeScreen } from '@/core/ui/navigation/AppNavigator';
 import {
   cacheUserDetails,
-  doubleText,
   type RefreshOptions,
   type UserDetailsRefreshVariant,
 } from './cacheUserDetails';
@@ -198,7 +198,7 @@ test.each([
   [0.1 + 0.2, '0.30000000000000004'],
   [1e21, '1e+21'],
 ])('"wallet_amount" of %p is stored as %j', async (amount, text) => {
-  expect(doubleText(amount)).toBe(text);
+  expect(realText(amount)).toBe(text);
   replyWith({ winningamount: amount });
   const { stored } = await run('login');
   expect(stored.wallet_amount).toBe(text);

@@ -5,6 +5,7 @@ import { ports } from '@/core/platform/ports';
 import type { IntKey, TextKey } from '@/core/session/preferenceKeys';
 import { storeInt, storeString } from '@/core/session/sessionStore';
 import { showShortToast } from '@/core/ui/AppUtils';
+import { realText } from '@/core/ui/text/numberText';
 import {
   hideLoadingOverlay,
   showLoadingOverlay,
@@ -71,15 +72,6 @@ function rule(given: Partial<VariantRules>): VariantRules {
 
 const refusedMessage = 'Failed to load user details';
 
-/**
- * The text of a double: a whole amount keeps one decimal (150 is "150.0"), the form the screens
- * that read "wallet_amount" expect.
- */
-export function doubleText(value: number): string {
-  const plain = String(value);
-  return Number.isInteger(value) && !plain.includes('e') ? `${plain}.0` : plain;
-}
-
 type Copy = { key: TextKey; value: string | undefined; blankable?: boolean };
 
 function sessionCopy(details: UserDetails): Copy[] {
@@ -91,7 +83,7 @@ function sessionCopy(details: UserDetails): Copy[] {
     { key: 'image url', value: details.image_thumbnail },
     {
       key: 'wallet_amount',
-      value: details.winningamount === undefined ? undefined : doubleText(details.winningamount),
+      value: details.winningamount === undefined ? undefined : realText(details.winningamount),
     },
     { key: 'TeamName', value: details.team },
     { key: 'userName', value: details.username },

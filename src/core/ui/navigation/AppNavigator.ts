@@ -4,9 +4,9 @@ import type {
   ListKind,
   MatchPortfolioParams,
   MatchTradingParams,
-  OrderDoneCallback,
+  OrderSuccessCallback,
   PasswordScreenMode,
-  TradeConfirmationParams,
+  TradeOrder,
   UpcomingMatchPortfolioParams,
 } from './routes';
 
@@ -33,10 +33,7 @@ export type MatchPortfolioArgs = WithOptionalReason<MatchPortfolioParams>;
 export type UpcomingMatchPortfolioArgs = WithOptionalReason<UpcomingMatchPortfolioParams>;
 
 /** The named values of an order; every one is absent unless given. */
-export type TradeConfirmationOptions = Omit<
-  TradeConfirmationParams,
-  'playerId' | 'tradeType' | 'shares'
-> & { shares?: string };
+export type TradeConfirmationOptions = Omit<TradeOrder, 'playerId' | 'tradeType'>;
 
 /** The part of the app configuration the update page opens with. */
 export type AppUpdateConfig = {
@@ -50,18 +47,16 @@ export function openOpponentSearchScreen() {
   return pushScreen('OpponentSearch', undefined);
 }
 
+/** The order goes beside the route, not into its params: see `TradeOrder`. */
 export function openTradeConfirmationScreen(
   playerId: string,
-  onOrderDone: OrderDoneCallback | undefined,
+  onSuccess: OrderSuccessCallback | undefined,
   tradeType: string,
   options: TradeConfirmationOptions = {},
 ) {
   const { shares, ...named } = options;
-  return pushScreen(
-    'TradeConfirmation',
-    { playerId, tradeType, ...named, shares: shares ? shares : '1' },
-    { onOrderDone },
-  );
+  const order: TradeOrder = { playerId, tradeType, ...named, shares: shares ? shares : '1' };
+  return pushScreen('TradeConfirmation', undefined, { order, onSuccess });
 }
 
 export function openWebPage(title: string, url: string) {

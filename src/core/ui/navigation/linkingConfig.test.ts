@@ -14,18 +14,6 @@ const samples: [RouteName, RootStackParamList[RouteName]][] = [
   ['Splash', undefined],
   ['WebPage', { title: 'Terms & Conditions', url: 'https://site.test/t?a=1&b=2' }],
   [
-    'TradeConfirmation',
-    {
-      playerId: 'p1',
-      tradeType: 'buy',
-      shares: '10',
-      isAcceptDeal: false,
-      postOnOpen: true,
-      insuranceAmount: 12.5,
-      isInsured: 0,
-    },
-  ],
-  [
     'AcceptDeal',
     {
       dealPlayer: { id: 'p9', stats: { runs: [1, 2] }, name: 'Ä & Ö' },

@@ -32,16 +32,6 @@ const routeParamKinds: RouteParamKinds = {
     multibaggerEnabled: 'boolean',
     marketEnabled: 'boolean',
   },
-  TradeConfirmation: {
-    isAcceptDeal: 'boolean',
-    isEditDeal: 'boolean',
-    showAcceptTitle: 'boolean',
-    postOnOpen: 'boolean',
-    isInsured: 'number',
-    insuranceAmount: 'number',
-    insuranceOffered: 'number',
-    isOffer: 'number',
-  },
   UpcomingMatchPortfolio: {
     initialTab: 'number',
     showInvestment: 'number',

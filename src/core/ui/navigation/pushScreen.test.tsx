@@ -175,24 +175,25 @@ describe('pushScreen', () => {
     expect(pushed).toHaveBeenCalledWith(undefined);
   });
 
-  test('the callback given with the order reaches the page beside its params', async () => {
-    let readExtras: (() => { onOrderDone?: () => void } | undefined) | undefined;
+  test('the order and its callback reach the page beside its params, never in them', async () => {
+    let readExtras: ReturnType<typeof useScreenExtras<'TradeConfirmation'>> | undefined;
     function Confirmation() {
       readExtras = useScreenExtras('TradeConfirmation');
       return null;
     }
     renderStack({ TradeConfirmation: Confirmation });
-    const onOrderDone = jest.fn();
-    void openTradeConfirmationScreen('p1', onOrderDone, 'sell', { matchKey: 'm1', shares: '' });
+    const onSuccess = jest.fn();
+    void openTradeConfirmationScreen('p1', onSuccess, 'sell', { matchKey: 'm1', shares: '' });
     await settle();
-    readExtras?.()?.onOrderDone?.();
-    expect(onOrderDone).toHaveBeenCalledTimes(1);
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+    readExtras?.()?.onSuccess?.();
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(readExtras?.()?.order).toEqual({
       playerId: 'p1',
       tradeType: 'sell',
       matchKey: 'm1',
       shares: '1',
     });
+    expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
   });
 });
 

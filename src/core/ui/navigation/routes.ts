@@ -49,35 +49,38 @@ export type UpcomingMatchPortfolioParams = MatchPortfolioValues & {
   tabCount: number;
 };
 
-/** The order the confirmation page prices and posts; every named value is absent unless given. */
-export type TradeConfirmationParams = {
-  playerId: string;
-  /** "buy", "sell", "investBuy", "investSell", "vote", or the deal kind ("call", "put"). */
-  tradeType: string;
-  matchKey?: string;
+/**
+ * The inputs of one order, as the sheet or screen that set it up hands them over; every one is
+ * absent unless given. It travels beside the navigation state, never in it: the web build
+ * writes params into the address, and a reload or a pasted address must not bring an order back.
+ */
+export type TradeOrder = {
+  playerId?: string;
+  /** "buy", "sell", "vote", "investBuy", "investSell", "call" or "put". */
+  tradeType?: string;
   seriesId?: string;
-  /** Always set: an absent or empty count arrives as "1". */
-  shares: string;
+  matchKey?: string;
+  /** The opener replaces an absent or empty count by "1". */
+  shares?: string;
   /** "0" or "1", from the hold sheet. */
   isPremium?: string;
   /** "open" for an order on a player's offer. */
-  orderMode?: string;
+  offerMode?: string;
   playerImage?: string;
   playerName?: string;
   playerRole?: string;
   teamName?: string;
-  bidPoints?: string;
+  dealPoints?: string;
   entryFee?: string;
-  acceptDealId?: string;
-  isAcceptDeal?: boolean;
-  isEditDeal?: boolean;
-  editDealId?: string;
-  showAcceptTitle?: boolean;
-  postOnOpen?: boolean;
-  isInsured?: number;
+  acceptedDealId?: string;
+  insuranceChosen?: number;
   insuranceAmount?: number;
   insuranceOffered?: number;
   isOffer?: number;
+  isAccept?: boolean;
+  isEdit?: boolean;
+  editedDealId?: string;
+  acceptTitle?: boolean;
   selectedPlatformFee?: string;
 };
 
@@ -102,7 +105,7 @@ export type RootStackParamList = {
   SetTeamName: { showPromotionalConsent?: number };
   Home: { tabName?: string; notificationId: string };
   MatchTrading: MatchTradingParams;
-  TradeConfirmation: TradeConfirmationParams;
+  TradeConfirmation: undefined;
   UpcomingMatchPortfolio: UpcomingMatchPortfolioParams;
   MatchPortfolio: MatchPortfolioParams;
   WinningsCalculator: undefined;
@@ -177,11 +180,11 @@ export type RootStackParamList = {
 export type RouteName = keyof RootStackParamList;
 
 /** Run by the confirmation page after an accepted order. */
-export type OrderDoneCallback = () => void | Promise<void>;
+export type OrderSuccessCallback = () => void | Promise<void>;
 
-/** What a screen is given besides its params: callbacks, which can't live in the state. */
+/** What a screen is given besides its params: callbacks and orders, kept out of the state. */
 export type ScreenExtrasList = {
-  TradeConfirmation: { onOrderDone?: OrderDoneCallback };
+  TradeConfirmation: { order: TradeOrder; onSuccess?: OrderSuccessCallback };
 };
 
 export type ScreenExtras<R extends RouteName> = R extends keyof ScreenExtrasList

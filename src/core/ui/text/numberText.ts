@@ -4,3 +4,23 @@ export function trimTrailingZeros(text: string): string {
   const trimmed = text.replace(/0*$/, '');
   return trimmed.endsWith('.') ? trimmed.slice(0, -1) : trimmed;
 }
+
+// The service reads amounts and flags back from the texts the app sends, so these keep the
+// form it expects: a real number always shows a decimal, and nothing absent is left out.
+
+/** A real number as its shortest text with a decimal (250 gives "250.0"); absent gives "null". */
+export function realText(value: number | null | undefined): string {
+  if (value === null || value === undefined) return 'null';
+  const plain = String(value);
+  return Number.isInteger(value) && !plain.includes('e') ? `${plain}.0` : plain;
+}
+
+/** An integer as its digits; absent gives "null". */
+export function intText(value: number | null | undefined): string {
+  return value === null || value === undefined ? 'null' : String(Math.trunc(value));
+}
+
+/** A text as itself; absent gives "null". */
+export function textForm(value: string | null | undefined): string {
+  return value ?? 'null';
+}

@@ -1,0 +1,195 @@
+/** @jest-environment node */
+import { createStandIn } from '../server';
+import { issueToken } from '../state';
+
+const standIn = createStandIn();
+afterAll(() => standIn.app.close());
+beforeEach(() => standIn.reset());
+
+type Reply = { status: number; message: string; data: unknown };
+type Row = Record<string, unknown>;
+
+function headers(extra: Record<string, string> = {}) {
+  return { authorization: `bearer ${issueToken(standIn.state(), '101')}`, ...extra };
+}
+
+async function get(path: string): Promise<Reply> {
+  const reply = await standIn.app.inject({
+    method: 'GET',
+    url: `/admin/api/${path}`,
+    headers: headers(),
+  });
+  expect(reply.statusCode).toBe(200);
+  return reply.json() as Reply;
+}
+
+async function post(path: string, body: object, key?: string): Promise<Reply> {
+  const reply = await standIn.app.inject({
+    method: 'POST',
+    url: `/admin/api/${path}`,
+    headers: headers(key ? { 'idempotency-key': key } : {}),
+    payload: body,
+  });
+  expect(reply.statusCode).toBe(200);
+  return reply.json() as Reply;
+}
+
+const wallet = () => ({ ...standIn.state().trading.wallets.get('101') });
+const market = async () =>
+  (
+    await get(
+      'auth/getallplayers?matchkey=CRK-2101&is_premium=0&players_request_trade_type=buysell',
+    )
+  ).data as Row[];
+
+// Player 110 of CRK-2101: buy ₹60.10 a share, insurance ₹1.50 a share, fees 6 % and 2.5 %.
+const buy = {
+  type: 'buy',
+  matchkey: 'CRK-2101',
+  playerid: '110',
+  shares: '3',
+  is_insured: '1',
+  selected_platformfee: '2.5',
+  player_rate: '1.0',
+};
+
+describe('orders', () => {
+  test('the check and the post price alike; a buy debits to the paisa and shows in the market', async () => {
+    const check = await get(
+      'auth/getUsableBalance?matchkey=CRK-2101&trade_type=buy&shares=3&playerid=110&is_insured=1&selected_platformfee=2.5',
+    );
+    // rate 3 × (60.10 + 1.50) = 184.80; fee 2.5 % = 4.62; bonus 10 % = 18.48; to pay 170.94.
+    expect(check.data).toMatchObject({
+      rate: 184.8,
+      plateformfee: 4.62,
+      bonus: 18.48,
+      to_pay: 170.94,
+      usertotalbalance: 1350,
+      platform_fee_percent: 2.5,
+    });
+
+    // The post prices again: the "player_rate" it was sent is ignored.
+    const placed = await post('auth/buy_sell', buy);
+    expect(placed).toMatchObject({ status: 1, message: 'Shares bought successfully.' });
+    expect(wallet()).toEqual({
+      depositPaise: 120_000 - 17_094,
+      winningPaise: 15_000,
+      bonusPaise: 15_000 - 1848,
+    });
+    expect((await market()).find((row) => row.id === 110)).toMatchObject({
+      my_total_buy_shares: '3',
+    });
+    expect(standIn.state().matchLists.joinedMatches.get('101')?.has('CRK-2101')).toBe(true);
+  });
+
+  test.each([
+    [
+      'a blocked buy',
+      { ...buy, playerid: '104' },
+      'Stock not available for buying due to overbought condition',
+    ],
+    ['too many shares', { ...buy, shares: '101' }, 'Shares must be between 1 and 100.'],
+    [
+      'an offer over 50',
+      { ...buy, playerid: '101', shares: '51' },
+      'Shares must be between 1 and 50.',
+      'auth/buy_sell_new',
+    ],
+    ['an unknown player', { ...buy, playerid: '999' }, 'Player not found.'],
+    ['a started match', { ...buy, matchkey: 'CRK-2091' }, 'Match not found.'],
+    ['a shortfall', { ...buy, shares: '100', playerid: '110' }, 'Insufficient Balance.'],
+  ])('%s is refused and changes nothing', async (_label, body, message, path = 'auth/buy_sell') => {
+    const before = wallet();
+    expect(await post(path, body)).toMatchObject({ status: 0, message });
+    expect(wallet()).toEqual(before);
+    expect(standIn.state().trading.orders).toHaveLength(0);
+  });
+
+  test('on a break every post is refused', async () => {
+    standIn.state().switches.onBreak = true;
+    expect(await post('auth/buy_sell', buy)).toMatchObject({ status: 0 });
+    const details = (await get('auth/userfulldetails')).data as Row;
+    expect(details).toMatchObject({ is_user_on_break: 1, walletamaount: 1500 });
+    expect(String(details.strategic_break_end)).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+  });
+
+  test('a repeated key acts once and answers as the first time; a fresh key acts again', async () => {
+    const first = await post('auth/buy_sell', buy, 'order-1');
+    expect(await post('auth/buy_sell', buy, 'order-1')).toEqual(first);
+    expect(standIn.state().trading.orders).toHaveLength(1);
+    await post('auth/buy_sell', buy, 'order-2');
+    expect(standIn.state().trading.orders).toHaveLength(2);
+  });
+
+  test('deals: new, accepted and edited', async () => {
+    const deal = {
+      matchkey: 'CRK-2101',
+      playerid: '105',
+      bid_type: 'call',
+      entry_fee: '25',
+      bid_points: '40',
+      is_accept: '0',
+      is_create: '1',
+      is_edit: '0',
+      bid_deals_id: '0',
+    };
+    const check = await get(
+      'auth/getbidplayerfinalbalance?matchkey=CRK-2101&playerid=105&bid_type=call&bid_deals_id=0&entry_fee=25&bid_points=40',
+    );
+    expect(check.data).toMatchObject({ entry_fee: 25, winnings: 45, to_pay: 22.5, bonus: 2.5 });
+    expect(await post('auth/joindeals', deal)).toMatchObject({
+      status: 1,
+      message: 'Deal created successfully.',
+    });
+    const accepted = { ...deal, playerid: '101', bid_deals_id: 'D101', is_accept: '1' };
+    expect(await post('auth/joindeals', accepted)).toMatchObject({
+      status: 1,
+      message: 'Deal accepted successfully.',
+    });
+    expect(await post('auth/joindeals', accepted)).toMatchObject({
+      status: 0,
+      message: 'This deal has already been accepted.',
+    });
+    const own = standIn.state().trading.deals.find((one) => one.ownerId === '101');
+    const edited = {
+      ...deal,
+      bid_deals_id: String(own?.id),
+      is_edit: '1',
+      is_create: '0',
+      bid_points: '55',
+    };
+    expect(await post('auth/joindeals', edited)).toMatchObject({
+      status: 1,
+      message: 'Deal updated successfully.',
+    });
+    expect(own?.points).toBe('55');
+  });
+
+  test('holds and series orders are priced and recorded', async () => {
+    const hold = await get(
+      'auth/getUsableBalance?matchkey=CRK-2101&trade_type=vote&shares=2&playerid=101&is_insured=null&selected_platformfee=null',
+    );
+    // 2 × ₹40 + 6 %.
+    expect(hold.data).toMatchObject({ rate: 80, plateformfee: 4.8, platform_fee_percent: 6 });
+    expect(
+      await post('auth/giveVotePlayers', {
+        type: 'vote',
+        matchkey: 'CRK-2101',
+        playerid: '101',
+        shares: '2',
+      }),
+    ).toMatchObject({ status: 1 });
+    expect((await market()).find((row) => row.id === 101)).toMatchObject({ votecount: 2 });
+    const series = {
+      type: 'sell',
+      series_id: '701',
+      playerid: '7011',
+      shares: '1',
+      is_offer: '0',
+      is_insured: '0',
+      selected_platformfee: '6',
+    };
+    expect(await post('auth/tournamentplayerbuysell', series)).toMatchObject({ status: 1 });
+    expect(standIn.state().matchLists.joinedSeries.get('101')?.has('701')).toBe(true);
+  });
+});

@@ -1,0 +1,438 @@
+import type { FastifyRequest } from 'fastify';
+import { ok, refused, type Envelope } from '../envelope';
+import type { StandInState } from '../state';
+import { dealFees, type MarketSeedPlayer } from '../trading/market';
+import {
+  priceOrder,
+  rupees,
+  walletOf,
+  type OrderInput,
+  type OrderKind,
+  type Priced,
+} from '../trading/pricing';
+import { positionOf } from '../trading/tradingState';
+import { isOnBreak } from '../trading/userWallet';
+import type { ApiRoute, RouteContext } from './types';
+
+type Texts = Record<string, string | undefined>;
+
+function textsOf(value: unknown): Texts {
+  const out: Texts = {};
+  if (typeof value !== 'object' || value === null) return out;
+  for (const [key, item] of Object.entries(value)) {
+    if (typeof item === 'string') out[key] = item;
+  }
+  return out;
+}
+
+const feeTooltip =
+  '<p>The platform fee keeps the market running. <a href="https://plyvanta.test/fees">How fees work</a></p>';
+
+function balanceData(state: StandInState, userId: string, priced: Priced) {
+  const wallet = walletOf(state, userId);
+  const total = wallet.depositPaise + wallet.winningPaise;
+  return {
+    bonus: rupees(priced.bonusPaise),
+    discount_in_first_trade: 0,
+    discount_in_platformfee: rupees(priced.feePaise),
+    is_discount_in_platformfee: priced.discounted,
+    is_first_trade_promo: false,
+    is_premium: 0,
+    plateformfee: rupees(priced.fullFeePaise),
+    player_rate: rupees(priced.perSharePaise),
+    rate: rupees(priced.ratePaise),
+    entry_fee: priced.entryFeePaise === null ? null : rupees(priced.entryFeePaise),
+    to_pay: rupees(priced.toPayPaise),
+    usablebalance: rupees(total + wallet.bonusPaise),
+    usertotalbalance: rupees(total),
+    winnings: priced.winningsPaise === null ? null : rupees(priced.winningsPaise),
+    win_text: priced.winText,
+    platform_fee_percent: priced.feePercent,
+    platformfee_tooltip: feeTooltip,
+  };
+}
+
+function seriesSide(type: string | undefined) {
+  return type === 'buy' || type === 'sell' ? type : undefined;
+}
+
+/** The four checks: where each finds the order's values in its query. */
+const checkInputs: Record<string, (q: Texts) => OrderInput> = {
+  'auth/getUsableBalance': (q) => ({
+    ...q,
+    kind: q.trade_type === 'vote' ? 'hold' : 'match',
+    side: q.trade_type,
+  }),
+  'auth/getCheckBalance': (q) => ({ ...q, kind: 'offer', side: q.trade_type }),
+  'auth/tournamentgetusablebalance': (q) => ({ ...q, kind: 'series', side: seriesSide(q.type) }),
+  'auth/getbidplayerfinalbalance': (q) => ({ ...q, kind: 'deal', side: q.bid_type }),
+};
+
+const refusedCheckMessage = 'Trading in this player is paused. Please try again later.';
+
+function checkRoute(path: string): ApiRoute {
+  return {
+    method: 'GET',
+    path,
+    handle: (request, { state, userId }) => {
+      const input = checkInputs[path](textsOf(request.query));
+      const player = matchPlayerOf(state, input);
+      if (player?.refusedCheck) return refused(refusedCheckMessage);
+      const pricing = priceOrder(state, userId ?? '', input);
+      if ('refusal' in pricing) return refused(pricing.refusal);
+      return ok(balanceData(state, userId ?? '', pricing.priced));
+    },
+  };
+}
+
+function matchPlayerOf(state: StandInState, input: OrderInput): MarketSeedPlayer | undefined {
+  const market = input.matchkey ? state.trading.markets.get(input.matchkey) : undefined;
+  return market?.players.find((one) => String(one.id) === input.playerid);
+}
+
+const postKinds: Record<string, (b: Texts) => OrderInput> = {
+  'auth/buy_sell': (b) => ({ ...b, kind: 'match', side: b.type }),
+  'auth/buy_sell_new': (b) => ({ ...b, kind: 'offer', side: b.type }),
+  'auth/giveVotePlayers': (b) => ({ ...b, kind: 'hold', side: 'vote' }),
+  'auth/tournamentplayerbuysell': (b) => ({ ...b, kind: 'series', side: seriesSide(b.type) }),
+  'auth/joindeals': (b) => ({ ...b, kind: 'deal', side: b.bid_type }),
+};
+
+const successMessages: Record<OrderKind, (input: OrderInput, body: Texts) => string> = {
+  match: (input) =>
+    input.side === 'sell' ? 'Shares sold successfully.' : 'Shares bought successfully.',
+  offer: (input) =>
+    input.side === 'sell' ? 'Shares sold successfully.' : 'Shares bought successfully.',
+  hold: () => 'Player held successfully.',
+  series: () => 'Investment done successfully.',
+  deal: (_input, body) =>
+    body.is_edit === '1'
+      ? 'Deal updated successfully.'
+      : body.is_accept === '1'
+        ? 'Deal accepted successfully.'
+        : 'Deal created successfully.',
+};
+
+function startedRefusal(state: StandInState, input: OrderInput): string | null {
+  if (input.kind === 'series') return null;
+  const market = input.matchkey ? state.trading.markets.get(input.matchkey) : undefined;
+  if (!market) return 'Match not found.';
+  const match = state.matchLists.matches.find((one) => one.info.matchkey === market.matchKey);
+  const startsAt = Date.parse(String(market.startsAt).replace(' ', 'T'));
+  if (match?.phase !== 'upcoming' || (Number.isFinite(startsAt) && startsAt <= Date.now())) {
+    return 'This match has already started.';
+  }
+  return null;
+}
+
+/** The deal an accept or edit names, when the user may act on it; a new deal names none. */
+function dealRefusal(state: StandInState, userId: string, body: Texts): string | null {
+  if (body.is_accept !== '1' && body.is_edit !== '1') return null;
+  const deal = state.trading.deals.find((one) => one.id === body.bid_deals_id);
+  if (!deal) return 'Deal not found.';
+  if (body.is_edit === '1') return deal.ownerId === userId ? null : 'Deal not found.';
+  if (deal.ownerId === userId) return 'You cannot accept your own deal.';
+  return deal.acceptedBy === null ? null : 'This deal has already been accepted.';
+}
+
+function place(state: StandInState, userId: string, path: string, body: Texts): Envelope {
+  const input = postKinds[path](body);
+  const wrongSide =
+    input.kind === 'deal'
+      ? input.side !== 'call' && input.side !== 'put'
+      : input.kind !== 'hold' && input.side !== 'buy' && input.side !== 'sell';
+  if (wrongSide) return refused('Please choose buy or sell.');
+  if (isOnBreak(state, userId))
+    return refused('You are on a break. Trading opens again when it ends.');
+  const started = startedRefusal(state, input);
+  if (started) return refused(started);
+  const pricing = priceOrder(state, userId, input);
+  if ('refusal' in pricing) return refused(pricing.refusal);
+  const { priced } = pricing;
+  if (priced.blocked) {
+    return refused(
+      input.side === 'sell'
+        ? 'Stock not available for selling due to oversold condition'
+        : 'Stock not available for buying due to overbought condition',
+    );
+  }
+  if (matchPlayerOf(state, input)?.refusedCheck) return refused(refusedCheckMessage);
+  if (input.kind === 'deal') {
+    const refusal = dealRefusal(state, userId, body);
+    if (refusal) return refused(refusal);
+  }
+  const wallet = walletOf(state, userId);
+  if (priced.toPayPaise > wallet.depositPaise + wallet.winningPaise) {
+    return refused('Insufficient Balance.');
+  }
+  // Bonus first, as priced; then the deposit, then the winnings.
+  wallet.bonusPaise -= priced.bonusPaise;
+  const fromDeposit = Math.min(wallet.depositPaise, priced.toPayPaise);
+  wallet.depositPaise -= fromDeposit;
+  wallet.winningPaise -= priced.toPayPaise - fromDeposit;
+  record(state, userId, path, input, body, priced);
+  return ok(null, successMessages[input.kind](input, body));
+}
+
+function record(
+  state: StandInState,
+  userId: string,
+  path: string,
+  input: OrderInput,
+  body: Texts,
+  priced: Priced,
+): void {
+  const trading = state.trading;
+  const shares = input.kind === 'deal' ? 1 : Number(input.shares);
+  const where = input.kind === 'series' ? `series:${input.series_id}` : String(input.matchkey);
+  const position = positionOf(trading, userId, where, String(input.playerid));
+  if (input.kind === 'hold') position.votes += shares;
+  else if (input.kind === 'series') position.invested += input.side === 'sell' ? -shares : shares;
+  else if (input.kind !== 'deal') {
+    if (input.side === 'sell') position.sold += shares;
+    else position.bought += shares;
+  }
+  let dealId: string | null = null;
+  if (input.kind === 'deal') dealId = recordDeal(state, userId, input, body);
+  trading.orders.push({
+    userId,
+    path,
+    kind: input.kind,
+    side: String(input.side),
+    matchKey: input.kind === 'series' ? null : (input.matchkey ?? null),
+    seriesId: input.kind === 'series' ? (input.series_id ?? null) : null,
+    playerId: String(input.playerid),
+    shares,
+    ratePaise: priced.ratePaise,
+    feePaise: priced.feePaise,
+    bonusPaise: priced.bonusPaise,
+    toPayPaise: priced.toPayPaise,
+    dealId,
+  });
+  const joined =
+    input.kind === 'series' ? state.matchLists.joinedSeries : state.matchLists.joinedMatches;
+  const id = input.kind === 'series' ? input.series_id : input.matchkey;
+  if (!id) return;
+  const set = joined.get(userId) ?? new Set<string>();
+  set.add(id);
+  joined.set(userId, set);
+}
+
+function recordDeal(state: StandInState, userId: string, input: OrderInput, body: Texts): string {
+  const deals = state.trading.deals;
+  const named = deals.find((one) => one.id === body.bid_deals_id);
+  if (body.is_accept === '1' && named) {
+    named.acceptedBy = userId;
+    return named.id;
+  }
+  if (body.is_edit === '1' && named) {
+    named.points = input.bid_points ?? named.points;
+    named.entryFee = Number(input.entry_fee);
+    return named.id;
+  }
+  const id = `D${deals.length + 1}-${userId}`;
+  deals.push({
+    id,
+    ownerId: userId,
+    matchKey: String(input.matchkey),
+    playerId: String(input.playerid),
+    side: input.side === 'put' ? 'put' : 'call',
+    points: input.bid_points ?? '',
+    entryFee: Number(input.entry_fee),
+    acceptedBy: null,
+  });
+  return id;
+}
+
+function idempotencyKeyOf(request: FastifyRequest): string | null {
+  const raw = request.headers['idempotency-key'];
+  const value = Array.isArray(raw) ? raw[0] : raw;
+  return value && value.trim() ? value.trim() : null;
+}
+
+/**
+ * A post with an "Idempotency-Key" acts once per key: a repeat (the HTTP stack re-sending on
+ * a dropped connection, or the user's "Place again") gets the first answer. Without a key every
+ * post acts.
+ */
+function postRoute(path: string): ApiRoute {
+  return {
+    method: 'POST',
+    path,
+    handle: (request, { state, userId }: RouteContext) => {
+      const user = userId ?? '';
+      const key = idempotencyKeyOf(request);
+      const memo = key ? `${user}|${path}|${key}` : null;
+      const earlier = memo ? state.trading.answered.get(memo) : undefined;
+      if (earlier) return earlier;
+      const answer = place(state, user, path, textsOf(request.body));
+      if (memo) state.trading.answered.set(memo, answer);
+      return answer;
+    },
+  };
+}
+
+function marketPlayerJson(
+  state: StandInState,
+  userId: string,
+  matchKey: string,
+  player: MarketSeedPlayer,
+  origin: string,
+) {
+  const position = positionOf(state.trading, userId, matchKey, String(player.id));
+  const fees = player.fees.map((fee) => ({ platformfee: fee, platformfee_text: `${fee}% fee` }));
+  const base = {
+    id: player.id,
+    name: player.name,
+    role: player.role,
+    is_premium: player.premium ? 1 : 0,
+    player_rate: player.holdRupees,
+    buy_rate: rupees(player.buyPaise),
+    // The service sends some prices as texts.
+    sell_rate: String(rupees(player.sellPaise)),
+    bonus_used: 0,
+    playerkey: `pk-${player.id}`,
+    is_disable_buy: player.blockBuy ? 1 : 0,
+    is_disable_sell: player.blockSell ? 1 : 0,
+    image: player.image ? origin + player.image : '',
+    totalpoints: player.points,
+    isSelected: 0,
+    team: player.team,
+    teamname: player.teamname,
+    my_total_buy_shares: String(position.bought),
+    my_total_sell_shares: String(position.sold),
+    es_per: '12.5',
+    es_return: String(player.holdRupees * 1.125),
+    win_amount: 0,
+    votecount: position.votes,
+    is_insured: player.insuredPaise === null ? 0 : 1,
+    points: player.points,
+    sport_type: 1,
+    scorecard_url: '',
+    type: 'player',
+    insured_text: 'Get your money back if the player scores nothing.',
+    insured_amt: player.insuredPaise === null ? 0 : rupees(player.insuredPaise),
+    pre_buy_rate: rupees(player.buyPaise + 50),
+    pre_sell_rate: rupees(player.sellPaise + 50),
+    is_user_buy_sell_promocode_applicable: false,
+    is_user_hold_promocode_applicable: false,
+    playerid: player.id,
+    player_name: player.name,
+    series_id: null,
+    playing_role: player.role,
+    invest_rate: 0,
+    player_image: player.image ? origin + player.image : '',
+    my_total_invest_shares: '0',
+    player_color: '',
+    is_invest_disable: '0',
+    platformfee: player.fees[0],
+  };
+  const offer = player.offer;
+  return {
+    ...base,
+    is_player_in_offer: offer ? 1 : 0,
+    is_offer_end_data: offer?.ending ? 1 : 0,
+    offer_details: offer
+      ? {
+          ...base,
+          buy_rate: rupees(offer.buyPaise),
+          sell_rate: rupees(offer.sellPaise),
+          type: offer.side,
+          platformfee_list: fees,
+        }
+      : null,
+    platformfee_list: fees,
+    estimated_winning: player.holdRupees * 2,
+  };
+}
+
+function dealPlayerJson(
+  state: StandInState,
+  matchKey: string,
+  player: MarketSeedPlayer,
+  origin: string,
+) {
+  const open = state.trading.deals.filter(
+    (deal) => deal.matchKey === matchKey && deal.playerId === String(player.id) && !deal.acceptedBy,
+  );
+  return {
+    matchplayers_id: player.id,
+    playerid: player.id,
+    matchkey: matchKey,
+    sport_type: 1,
+    player_team: player.team === 'team1' ? 1 : 2,
+    role: player.role,
+    name: player.name,
+    players_key: `pk-${player.id}`,
+    image: player.image ? origin + player.image : '',
+    points: player.points,
+    call_deals: open.filter((deal) => deal.side === 'call').length,
+    put_deals: open.filter((deal) => deal.side === 'put').length,
+    team: player.team,
+    teamname: player.teamname,
+    call_min_points: 10,
+    put_max_points: 150,
+    is_create_disable: player.blockBuy ? 1 : 0,
+    is_accept_disable: 0,
+    create_disable_text: player.blockBuy ? 'Deals on this player are closed.' : '',
+    accept_disable_text: '',
+    total_pending_deal: open.length,
+  };
+}
+
+const option = (name: string, value: string) => ({ name, value, is_select: 0 });
+
+export const tradingRoutes: ApiRoute[] = [
+  {
+    method: 'GET',
+    path: 'auth/getallplayers',
+    handle: (request, { state, userId, origin }) => {
+      const query = textsOf(request.query);
+      const market = query.matchkey ? state.trading.markets.get(query.matchkey) : undefined;
+      if (!market) return refused('Match not found.', []);
+      const premium =
+        query.players_request_trade_type === 'multibagger' && query.is_premium === '1';
+      const players = market.players.filter((one) => !premium || one.premium);
+      return ok(
+        players.map((one) => marketPlayerJson(state, userId ?? '', market.matchKey, one, origin)),
+      );
+    },
+  },
+  {
+    method: 'GET',
+    path: 'auth/getbidplayers',
+    handle: (request, { state, origin }) => {
+      const query = textsOf(request.query);
+      const market = query.matchkey ? state.trading.markets.get(query.matchkey) : undefined;
+      if (!market) return refused('Match not found.', []);
+      const rows = market.players.map((one) => dealPlayerJson(state, market.matchKey, one, origin));
+      return ok(
+        query.deal_type === 'accept' ? rows.filter((row) => row.total_pending_deal > 0) : rows,
+      );
+    },
+  },
+  {
+    method: 'GET',
+    path: 'auth/getbidmatchdata',
+    handle: (request, { state }) => {
+      const query = textsOf(request.query);
+      if (!query.matchkey || !state.trading.markets.has(query.matchkey)) {
+        return refused('Match not found.');
+      }
+      return ok({
+        amount: dealFees.map((fee) => ({ entry_fee: fee.entryFee, winning_amount: fee.winning })),
+        filter: {
+          bid_points: [
+            option('Below 30', '0-30'),
+            option('30 to 60', '30-60'),
+            option('Above 60', '60-'),
+          ],
+          entry_fee: dealFees.map((fee) => option(`₹${fee.entryFee}`, String(fee.entryFee))),
+          winnings: dealFees.map((fee) => option(`₹${fee.winning}`, String(fee.winning))),
+        },
+      });
+    },
+  },
+  ...Object.keys(checkInputs).map(checkRoute),
+  ...Object.keys(postKinds).map(postRoute),
+];

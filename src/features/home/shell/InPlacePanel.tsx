@@ -66,6 +66,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: AppColors.accentGold,
   },
-  verifyText: { color: AppColors.walletBronze, fontSize: 14, fontWeight: 'bold' },
+  // The wallet's bronze on gold is too faint at this size: dark text until the wallet is built.
+  verifyText: { color: AppColors.textDark, fontSize: 14, fontWeight: 'bold' },
   editProfile: { color: AppColors.darkTeal, fontSize: 14, textDecorationLine: 'underline' },
 });

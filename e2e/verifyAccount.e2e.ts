@@ -29,6 +29,15 @@ async function typeCode(page: Page, kind: 'email' | 'mobile', code: string) {
   }
 }
 
+/**
+ * The screen's own check, once the flashes are gone: the success flash's white on green is a
+ * palette question of its own.
+ */
+async function expectScreenAccessible(page: Page, name: string) {
+  await expect(page.getByTestId('flash.bar')).toHaveCount(0, { timeout: 10_000 });
+  await expectNoSeriousA11yViolations(page, name);
+}
+
 /** Taps the tile, chooses the source and answers the browser's file chooser. */
 async function uploadDocument(page: Page, type: string, files: string[]) {
   await page.getByTestId(`kyc.tile.${type}`).click();
@@ -108,11 +117,13 @@ test('KYC: four documents, a refused upload, then "Submit" turns the sections in
   // The page sits where the tab put it: nothing slid the frame sideways.
   expect(await page.getByTestId('app.responsive').evaluate((frame) => frame.scrollLeft)).toBe(0);
   await screenshot(page, 'kyc-documents');
+  await expectScreenAccessible(page, 'the KYC tab');
   await page.getByTestId('kyc.submit').click();
   await expect(page.getByTestId('kyc.pan.card')).toContainText('PAN Under Review');
   await expect(page.getByTestId('kyc.identity.card')).toBeVisible();
   await expect(page.getByTestId('kyc.submit')).toHaveCount(0);
   await screenshot(page, 'kyc-cards');
+  await expectScreenAccessible(page, 'the KYC cards');
 
   const secrets = /ABCDE1234F|123456789012/;
   expect(problems.consoleLines.filter((line) => secrets.test(line))).toEqual([]);
@@ -142,6 +153,7 @@ test('profile: a picture, the fields and a save survive a reload; the password l
   await page.getByTestId('profile.save').click();
   await expect(page.getByText('Profile Updated Successfully.')).toBeVisible();
   await screenshot(page, 'profile-saved');
+  await expectScreenAccessible(page, 'the profile');
 
   // A reload starts the app again at the splash: the profile is opened afresh.
   await page.reload();
@@ -166,6 +178,7 @@ test('profile: the locked user cannot edit; a failed load offers "Retry" and sav
   await page.getByTestId('home.panel.wallet.edit_profile').click();
   await expect(page.getByTestId('profile.failure')).toBeVisible();
   await screenshot(page, 'profile-load-failed');
+  await expectNoSeriousA11yViolations(page, 'the profile load failure');
   dropExpectedNetworkErrors(problems, /status of 500/);
   await page.getByTestId('profile.failure.retry').click();
   await expect(page.getByTestId('profile.teamName')).toHaveValue('LockXI');

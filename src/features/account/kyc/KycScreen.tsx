@@ -276,7 +276,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   input: { color: AppColors.textDark, fontSize: 15, outlineWidth: 0 },
-  hint: { color: AppColors.statsGrey },
+  hint: { color: AppColors.textGrey },
   divider: { width: '100%', height: 12, marginVertical: 14 },
   card: {
     alignItems: 'center',

@@ -208,3 +208,86 @@ for (const viewport of [{ width: 820, height: 1180 }]) {
     await screenshot(page, 'tablet-profile');
   });
 }
+
+/** The frame size a JPEG's start-of-frame marker gives, before any orientation is applied. */
+function jpegFrameSize(bytes: Buffer): { width: number; height: number } {
+  for (let at = 2; at + 9 < bytes.length;) {
+    const marker = bytes[at + 1];
+    const length = bytes.readUInt16BE(at + 2);
+    if (marker >= 0xc0 && marker <= 0xc3) {
+      return { height: bytes.readUInt16BE(at + 5), width: bytes.readUInt16BE(at + 7) };
+    }
+    at += 2 + length;
+  }
+  throw new Error('no frame marker');
+}
+
+/** An EXIF block saying "turn 90° clockwise to show" (orientation 6), right after the start. */
+function withSidewaysOrientation(jpeg: Buffer): Buffer {
+  const tiff = Buffer.from([
+    0x49,
+    0x49,
+    0x2a,
+    0x00,
+    0x08,
+    0x00,
+    0x00,
+    0x00, // little-endian header, first IFD at 8
+    0x01,
+    0x00, // one entry
+    0x12,
+    0x01,
+    0x03,
+    0x00,
+    0x01,
+    0x00,
+    0x00,
+    0x00,
+    0x06,
+    0x00,
+    0x00,
+    0x00, // orientation 6
+    0x00,
+    0x00,
+    0x00,
+    0x00, // no next IFD
+  ]);
+  const body = Buffer.concat([Buffer.from('Exif\0\0', 'latin1'), tiff]);
+  const header = Buffer.from([0xff, 0xe1, 0, 0]);
+  header.writeUInt16BE(body.length + 2, 2);
+  return Buffer.concat([jpeg.subarray(0, 2), header, body, jpeg.subarray(2)]);
+}
+
+test('a sideways photo is uploaded upright', async ({ page, request }) => {
+  await signInAhead(page, request, unverifiedAccount);
+  await openWallet(page, request);
+  // A 60 x 30 picture drawn by the browser, then marked as taken on its side.
+  const drawn = await page.evaluate(async () => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 60;
+    canvas.height = 30;
+    const context = canvas.getContext('2d');
+    if (context) {
+      context.fillStyle = '#d04040';
+      context.fillRect(0, 0, 60, 30);
+    }
+    const blob = await new Promise<Blob | null>((done) => canvas.toBlob(done, 'image/jpeg'));
+    return Array.from(new Uint8Array(await (blob ?? new Blob()).arrayBuffer()));
+  });
+  const sideways = withSidewaysOrientation(Buffer.from(drawn));
+  expect(jpegFrameSize(sideways)).toEqual({ width: 60, height: 30 });
+
+  await page.getByTestId('home.panel.wallet.edit_profile').click();
+  await expect(page.getByTestId('profile.name')).toHaveValue('Fresh Face');
+  await page.getByTestId('profile.photo').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('profile.source.gallery').click();
+  await (
+    await chooser
+  ).setFiles({ name: 'sideways.jpg', mimeType: 'image/jpeg', buffer: sideways });
+  await expect(page.getByTestId('profile.picture')).toBeVisible();
+
+  const url = await page.evaluate(() => JSON.parse(localStorage.getItem('image url') ?? '""'));
+  const uploaded = Buffer.from(await (await request.get(url)).body());
+  expect(jpegFrameSize(uploaded)).toEqual({ width: 30, height: 60 });
+});

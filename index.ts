@@ -1,6 +1,10 @@
 import { registerRootComponent } from 'expo';
+import { completeGoogleCallback } from './src/core/platform/googleSignIn';
 import { main } from './src/app/main';
 import { Root } from './src/app/Root';
 
-registerRootComponent(Root);
-void main();
+// The sign-in pop-up's return page only hands its answer to the app that opened it.
+if (!completeGoogleCallback()) {
+  registerRootComponent(Root);
+  void main();
+}

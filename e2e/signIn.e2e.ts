@@ -25,9 +25,6 @@ test('sign-in: checks, a refusal, then the demo account reaches home', async ({
   await expect(toast).toHaveText('Invalid mobile/email or password.');
   await expect(identifier).toHaveValue(demo.mobile);
 
-  await page.getByTestId('sign_in.google').click();
-  await expect(toast).toHaveText('This sign-in is not available yet.');
-
   await password.fill(demo.password);
   const login = page.waitForResponse((response) => response.url().endsWith('/loginuser'));
   await submit.click();

@@ -1,6 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import { seedMatchLists, type MatchListSeeds } from './seed/matches';
 import { seedUsers, type StandInUser } from './seed/users';
+import { seedIdentity, type IdentityState } from './identity/identityState';
+import { seedPushRecords, type PushRecords } from './push/pushRecords';
 import { seedTrading, type TradingState } from './trading/tradingState';
 
 /** Everything the stand-in remembers, seeded the same way on every start and reset. */
@@ -13,6 +15,12 @@ export type StandInState = {
   switches: Record<string, unknown>;
   /** matches and series of the home lists, with who joined them */
   matchLists: MatchListSeeds;
+  /** The identity providers' key and codes; the key is made anew at each start and reset. */
+  identity: IdentityState;
+  /** "<socialLoginType>:<social_id>" → user id */
+  socialLinks: Map<string, string>;
+  /** What the push back-end was asked and did, for tests to read. */
+  push: PushRecords;
   /** markets, wallets, holdings and placed orders */
   trading: TradingState;
 };
@@ -25,6 +33,9 @@ export function seedState(): StandInState {
     switches: {},
     matchLists,
     trading: seedTrading(matchLists),
+    identity: seedIdentity(),
+    socialLinks: new Map(),
+    push: seedPushRecords(),
   };
 }
 

@@ -1,3 +1,4 @@
+import { resetLaunchNotificationForTests } from '@/app/launchNotification';
 import { installSessionEnd } from '@/app/sessionEnd';
 import { installLogger, type Logger } from '@/core/platform/logger';
 import { resetPorts } from '@/core/platform/ports';
@@ -21,4 +22,5 @@ export function resetAppState(logger: Logger = silentLogger): void {
   resetNavigationForTests();
   appGlobals.reset();
   loadedConfig.reset();
+  resetLaunchNotificationForTests();
 }

@@ -13,6 +13,11 @@ import { createMemoryMediaFiles } from '@/core/platform/mediaFiles';
 import { createLocalAttribution } from '@/core/platform/localAttribution';
 import { createFakeSmsCode } from '@/core/platform/smsCode';
 import { createFakeMedia } from '@/core/platform/media';
+import { createMemoryLocalNotifications } from '@/core/platform/localNotifications';
+import { createFakeGoogleSignIn } from '@/core/platform/googleSignIn';
+import { createFakeIdentityBackend } from '@/core/platform/identityBackend';
+import { unavailableAppleSignIn } from '@/core/platform/appleSignIn';
+import { createLocalPushMessaging } from '@/core/platform/pushMessaging';
 import { main, resetStartupForTests } from './main';
 import { startupState } from './startupState';
 
@@ -30,6 +35,9 @@ function fakePorts(calls: string[], fail: Fail = {}, stored: Record<string, bool
   const ports: Ports = {
     orientation: { lockPortrait: async () => void calls.push('orientation') },
     push: {
+      ...createLocalPushMessaging(),
+      // The push set-up has tests of its own; here it stops at its first wait.
+      subscribeToTopic: () => new Promise(() => undefined),
       initialize: async () => {
         calls.push('push.init');
         if (fail.push) throw new Error('push down');
@@ -81,6 +89,10 @@ function fakePorts(calls: string[], fail: Fail = {}, stored: Record<string, bool
     datePicker: { pickDate: async () => null },
     smsCode: createFakeSmsCode(),
     media: createFakeMedia(),
+    localNotifications: createMemoryLocalNotifications(),
+    googleSignIn: createFakeGoogleSignIn(),
+    identityBackend: createFakeIdentityBackend(),
+    appleSignIn: unavailableAppleSignIn,
   };
   return ports;
 }

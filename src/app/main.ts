@@ -83,7 +83,7 @@ export async function main(): Promise<void> {
   runUnawaited('start-up: attribution', () => setUpAttribution());
   runUnawaited('start-up: package version', () => readPackageVersion());
   if (linksReady) runUnawaited('start-up: deep-link listener', () => listenForBranchLinks());
-  runUnawaited('start-up: push set-up', () => setUpPushMessaging());
+  if (pushReady) runUnawaited('start-up: push set-up', () => setUpPushMessaging());
 
   runUnawaited('start-up: crash collection', () => p.crashReporting.setCollectionEnabled(true));
   installFatalErrorRouting(p.crashReporting);

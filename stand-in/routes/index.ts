@@ -9,6 +9,7 @@ import { notificationRoutes } from './notifications';
 import { passwordResetRoutes } from './passwordReset';
 import { profileRoutes } from './profile';
 import { registrationRoutes } from './registration';
+import { socialAuthRoutes } from './socialAuth';
 import { tradingRoutes } from './trading';
 import type { ApiRoute } from './types';
 import { uploadRoutes } from './uploads';
@@ -29,6 +30,7 @@ export const apiRoutes: ApiRoute[] = [
   ...uploadRoutes,
   ...verificationRoutes,
   ...profileRoutes,
+  ...socialAuthRoutes,
   ...tradingRoutes,
 ];
 

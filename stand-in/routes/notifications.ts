@@ -63,4 +63,16 @@ export const notificationRoutes: ApiRoute[] = [
       return ok(target, seed.kind === 'none' ? seed.message : 'Success');
     },
   },
+  {
+    // A silent message arrived; the id comes in the query, with no body.
+    method: 'POST',
+    path: 'silent-notification-update',
+    handle: (request, { state }) => {
+      const query = request.query as { notification_id?: unknown };
+      const id = typeof query.notification_id === 'string' ? query.notification_id : '';
+      if (!id) return refused('Notification not found.');
+      state.push.acknowledgements.push(id);
+      return ok({}, 'Notification updated.');
+    },
+  },
 ];

@@ -68,7 +68,7 @@ export const newPlayerAccount = {
   password: 'newplayer123',
 };
 
-function user(
+export function user(
   id: number,
   fields: {
     username: string;

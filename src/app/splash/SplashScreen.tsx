@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { describeError, log } from '@/core/platform/logger';
 import { appGlobals } from '@/core/session/appGlobals';
 import { OnboardingPager } from '@/app/onboarding/OnboardingPager';
+import { takeLaunchNotificationId } from '@/app/launchNotification';
 import { initSplash } from './initSplash';
 import { loadAppConfig } from './loadAppConfig';
 import { SignedInSplash, type SplashLoadView } from './SignedInSplash';
@@ -28,10 +29,13 @@ export function SplashScreen() {
   const [isLoggedIn] = useState(() => appGlobals.get().isLoggedIn);
   const [load, setLoad] = useState<SplashLoadView>({ phase: 'loading' });
   const opened = useRef(false);
+  // Taken at the first load and kept for its retries.
+  const handedId = useRef<string | null>(null);
 
   const loadNow = useCallback(() => {
     setLoad({ phase: 'loading' });
-    loadAppConfig(appGlobals.get().lastNotificationId, {
+    handedId.current ??= takeLaunchNotificationId();
+    loadAppConfig(handedId.current, {
       os: Platform.OS,
       isLoggedIn,
       routeKey: key,

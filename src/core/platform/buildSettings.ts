@@ -26,6 +26,9 @@ export type BuildSettings = {
   attributionInviteTemplateId: string;
   appleServiceId: string;
   appleRedirectUrl: string;
+  /** 13 characters each; fixed, since the service may check the identity token's nonce. */
+  appleNonce: string;
+  appleState: string;
   referralContentIdPrefix: string;
   /** A release bundle logs no bodies. */
   isRelease: boolean;
@@ -50,6 +53,8 @@ export function readBuildSettings(): BuildSettings {
       process.env.EXPO_PUBLIC_APPLE_REDIRECT_URL,
       () => `${localOrigin()}/sign-in/apple/callback`,
     ),
+    appleNonce: setting(process.env.EXPO_PUBLIC_APPLE_NONCE, () => 'plyvantanonce'),
+    appleState: setting(process.env.EXPO_PUBLIC_APPLE_STATE, () => 'plyvantastate'),
     referralContentIdPrefix: setting(
       process.env.EXPO_PUBLIC_REFERRAL_CONTENT_ID_PREFIX,
       () => 'invites/branch_',

@@ -17,9 +17,16 @@ import { expoPackageInfo, type PackageInfoPort } from './packageInfo';
 import { asyncStoragePreferences, type PreferenceStorePort } from './preferenceStore';
 import { createLocalPushMessaging, type PushMessagingPort } from './pushMessaging';
 import { createLocalSmsCode, type SmsCodePort } from './smsCode';
+import { createWebPushMessaging } from './webPushMessaging';
+import { defaultLocalNotifications, type LocalNotificationsPort } from './localNotifications';
+import { defaultGoogleSignIn, type GoogleSignInPort } from './googleSignIn';
+import { createStandInIdentityBackend, type IdentityBackendPort } from './identityBackend';
+import { unavailableAppleSignIn, type AppleSignInPort } from './appleSignIn';
+import { Platform } from 'react-native';
 
 export interface Ports {
   analytics: AnalyticsPort;
+  appleSignIn: AppleSignInPort;
   attribution: AttributionPort;
   connectivity: ConnectivityPort;
   crashReporting: CrashReportingPort;
@@ -28,6 +35,9 @@ export interface Ports {
   deepLinks: DeepLinkPort;
   externalLinks: ExternalLinksPort;
   geocoding: GeocodingPort;
+  googleSignIn: GoogleSignInPort;
+  identityBackend: IdentityBackendPort;
+  localNotifications: LocalNotificationsPort;
   location: LocationPort;
   media: MediaPort;
   mediaCache: MediaCachePort;
@@ -42,6 +52,7 @@ export interface Ports {
 function defaultPorts(): Ports {
   return {
     analytics: createLocalAnalytics(),
+    appleSignIn: unavailableAppleSignIn,
     attribution: createLocalAttribution(),
     connectivity: netInfoConnectivity,
     crashReporting: createLocalCrashReporting(),
@@ -50,6 +61,9 @@ function defaultPorts(): Ports {
     deepLinks: createLocalDeepLinks(),
     externalLinks: expoExternalLinks,
     geocoding: defaultGeocoding(),
+    googleSignIn: defaultGoogleSignIn(),
+    identityBackend: createStandInIdentityBackend(),
+    localNotifications: defaultLocalNotifications(),
     location: expoLocation,
     media: expoMedia,
     mediaCache: defaultMediaCache(),
@@ -57,7 +71,7 @@ function defaultPorts(): Ports {
     orientation: expoOrientation,
     packageInfo: expoPackageInfo,
     preferences: asyncStoragePreferences,
-    push: createLocalPushMessaging(),
+    push: Platform.OS === 'web' ? createWebPushMessaging() : createLocalPushMessaging(),
     smsCode: createLocalSmsCode(),
   };
 }

@@ -34,15 +34,18 @@ export function openHelpFromBanner(): Promise<unknown> {
   return openSupportTicketsScreen();
 }
 
-export function howToWinUrl(): string {
+function webPageUrl(file: string): string {
   const folder = buildSettings().webPagesUrl;
-  return `${folder.endsWith('/') ? folder : `${folder}/`}how_to_win.html`;
+  return `${folder.endsWith('/') ? folder : `${folder}/`}${file}`;
 }
 
-/** The service's terms and conditions page, linked from the account screens' consent texts. */
+export function howToWinUrl(): string {
+  return webPageUrl('how_to_win.html');
+}
+
+/** The terms page that the account screens' consent texts link to. */
 export function termsConditionUrl(): string {
-  const folder = buildSettings().webPagesUrl;
-  return `${folder.endsWith('/') ? folder : `${folder}/`}terms_condition.html`;
+  return webPageUrl('terms_condition.html');
 }
 
 export function openHowToWinPage(): Promise<unknown> {

@@ -23,6 +23,10 @@ import { demoAccount } from '../../../stand-in/seed/users';
 import { startStandIn } from '../../../test/standInHarness';
 import { loginUser } from './loginUser';
 import { SignInScreen } from './SignInScreen';
+import { createFakeGoogleSignIn } from '@/core/platform/googleSignIn';
+import { createFakeIdentityBackend } from '@/core/platform/identityBackend';
+import { appGlobals } from '@/core/session/appGlobals';
+import { clearFlashes, flashStore } from '@/core/ui/flashes/flashStore';
 import { renderRootStack } from '../../../test/renderRootStack';
 
 let mockApiBase = '';
@@ -75,6 +79,7 @@ afterEach(() => {
   act(() => {
     clearShortToast();
     hideAllLoadingOverlaysForTests();
+    clearFlashes();
   });
 });
 
@@ -290,13 +295,6 @@ test('before the push token arrives "appid" goes out as ""', async () => {
 });
 
 describe('the page', () => {
-  test('the Google button says it is not available yet', async () => {
-    await renderSignIn();
-    fireEvent.press(screen.getByTestId('sign_in.google'));
-    expect(toast()).toBe('This sign-in is not available yet.');
-    expect(loginUser).not.toHaveBeenCalled();
-  });
-
   test('the eye shows and hides the password', async () => {
     await renderSignIn();
     const field = () => screen.getByTestId('sign_in.password.input');
@@ -327,5 +325,81 @@ describe('the page', () => {
     }
     fireEvent.press(screen.getByTestId('sign_in.sign_up'));
     await waitFor(() => expect(stack().map((route) => route.name)).toEqual(after));
+  });
+});
+
+describe('Google sign-in from this page', () => {
+  const socialPosts = () => sent.filter((request) => request.url === 'socialauthentication');
+  const dialog = () => screen.queryByTestId('terms_dialog');
+  const checkbox = () => screen.getByTestId('terms_dialog.checkbox');
+  const flashes = () => flashStore.get().flashes.map((flash) => flash.message);
+
+  function openAndAgree() {
+    fireEvent.press(screen.getByTestId('sign_in.google'));
+    fireEvent.press(checkbox());
+    fireEvent.press(screen.getByTestId('terms_dialog.agree'));
+  }
+
+  test('the dialog: its text, the unticked warning, a tap outside, and a fresh box each time', async () => {
+    appGlobals.set({ bannedStatesText: null });
+    await renderSignIn();
+    fireEvent.press(screen.getByTestId('sign_in.google'));
+    expect(screen.getByTestId('terms_dialog.text')).toHaveTextContent(
+      'I agree to T&C And I hereby declare that I am not a resident of the following states -',
+    );
+    fireEvent.press(screen.getByTestId('terms_dialog.agree'));
+    expect(flashes()).toEqual(['To proceed further, kindly accept the T&C first.']);
+    expect(dialog()).toBeTruthy();
+    fireEvent.press(checkbox());
+    expect(checkbox()).toBeChecked();
+    fireEvent.press(screen.getByTestId('terms_dialog.barrier'));
+    expect(dialog()).toBeNull();
+    fireEvent.press(screen.getByTestId('sign_in.google'));
+    expect(checkbox()).not.toBeChecked();
+    expect(socialPosts()).toEqual([]);
+  });
+
+  test('"T&C" opens the terms page over the page, the dialog kept beneath', async () => {
+    appGlobals.set({ bannedStatesText: 'Assam, Odisha' });
+    await renderSignIn();
+    fireEvent.press(screen.getByTestId('sign_in.google'));
+    expect(screen.getByTestId('terms_dialog.text')).toHaveTextContent(/states - Assam, Odisha$/);
+    fireEvent.press(screen.getByText('T&C'));
+    await waitFor(() => expect(stack().map((route) => route.name)).toEqual(['SignIn', 'WebPage']));
+    expect(stack()[1].params).toEqual({
+      title: 'Terms & Conditions',
+      url: expect.stringMatching(/\/terms_condition\.html$/),
+    });
+    expect(screen.getByTestId('terms_dialog', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  test('a second tap while a flow runs starts nothing: one pick, one post', async () => {
+    const google = createFakeGoogleSignIn({ pending: true });
+    installPorts({ googleSignIn: google, identityBackend: createFakeIdentityBackend() });
+    await renderSignIn();
+    openAndAgree();
+    expect(dialog()).toBeNull();
+    fireEvent.press(screen.getByTestId('sign_in.google'));
+    expect(dialog()).toBeNull();
+    await act(async () => google.finish());
+    await waitFor(() => expect(socialPosts()).toHaveLength(1));
+    await waitFor(() => expect(isLoadingOverlayShown()).toBe(false));
+    expect(google.signInCalls).toBe(1);
+    // The stand-in does not know the fake's tokens: its refusal shows.
+    await waitFor(() => expect(toast()).toBe('Social login failed. Please try again.'));
+  });
+
+  test('an HTTP 400 to the sign-in ends no session: the page stays, the failure shows', async () => {
+    installPorts({
+      googleSignIn: createFakeGoogleSignIn(),
+      identityBackend: createFakeIdentityBackend(),
+    });
+    harness.standIn().faults.add({ path: 'socialauthentication', kind: 'status', value: 400 });
+    await renderSignIn();
+    const before = navigationRef.getRootState()?.routes.map((route) => route.key);
+    openAndAgree();
+    await waitFor(() => expect(toast()).toBe(failedMessage));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.key)).toEqual(before);
+    expect(isLoadingOverlayShown()).toBe(false);
   });
 });

@@ -10,7 +10,6 @@ import {
   type TextInput,
 } from 'react-native';
 import { AppColors } from '@/core/ui/AppColors';
-import { showShortToast } from '@/core/ui/AppUtils';
 import { AppFonts } from '@/core/ui/fonts';
 import { AppImages } from '@/core/ui/images';
 import { openForgotPasswordScreen, openSignUpScreen } from '@/core/ui/navigation/AppNavigator';
@@ -23,6 +22,8 @@ import { PasswordEyeIcon } from './signIn/PasswordEyeIcon';
 import { ProviderButton } from './signIn/ProviderButton';
 import { SignInField } from './signIn/SignInField';
 import { useSignIn } from './signIn/useSignIn';
+import { TermsConsentDialog } from './socialSignIn/TermsConsentDialog';
+import { useSocialSignIn } from './socialSignIn/useSocialSignIn';
 
 // The sheet overlaps the header picture from 175 down, but never over the header's logo: on a
 // tall page the header (a third of the height) centres its logo lower than that.
@@ -37,8 +38,6 @@ function sheetTopFor(layoutHeight: number): number {
   return Math.max(sheetTop, Math.ceil(logoBottom + logoClearance));
 }
 
-export const providerUnavailableMessage = 'This sign-in is not available yet.';
-
 /** Sign-in with a mobile number or e-mail and a password; the way in for a signed-out user. */
 export function SignInScreen() {
   const frame = useLayoutFrame();
@@ -51,6 +50,7 @@ export function SignInScreen() {
   const [appleShown] = useState(() => showsAppleSignIn());
   const passwordInput = useRef<TextInput>(null);
   const { busy, submit } = useSignIn();
+  const social = useSocialSignIn('social');
 
   const onSubmit = () => submit(identifier, password);
 
@@ -90,14 +90,14 @@ export function SignInScreen() {
             <ProviderButton
               label="Sign in with Google"
               icon={AppImages.google}
-              onPress={() => showShortToast(providerUnavailableMessage)}
+              onPress={social.openTermsDialog}
               testID="sign_in.google"
             />
             {appleShown ? (
               <ProviderButton
                 label="Sign in with Apple"
                 icon={AppImages.apple}
-                onPress={() => showShortToast(providerUnavailableMessage)}
+                onPress={social.signInWithApple}
                 testID="sign_in.apple"
               />
             ) : null}
@@ -181,6 +181,12 @@ export function SignInScreen() {
           </View>
         </View>
       </ScrollView>
+      {social.termsDialogShown ? (
+        <TermsConsentDialog
+          onClose={social.closeTermsDialog}
+          onAgree={social.agreeAndSignInWithGoogle}
+        />
+      ) : null}
     </View>
   );
 }

@@ -154,3 +154,12 @@ test('SIGN IN puts the sign-in screen in the place of a lone sign-up', async () 
   await act(async () => fireEvent.press(screen.getByTestId('sign_up.sign_in')));
   await waitFor(() => expect(t.stack()).toEqual(['SignIn']));
 });
+
+test('"Sign in with Google" asks for the T&C first; a tap outside closes the dialog', async () => {
+  await openPage();
+  fireEvent.press(screen.getByTestId('sign_up.google'));
+  await waitFor(() => expect(screen.getByTestId('terms_dialog')).toBeTruthy());
+  fireEvent.press(screen.getByTestId('terms_dialog.barrier'));
+  await waitFor(() => expect(screen.queryByTestId('terms_dialog')).toBeNull());
+  expect(t.stack()).toEqual(['SignUp']);
+});

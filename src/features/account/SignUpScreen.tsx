@@ -19,7 +19,8 @@ import { SignInField } from './signIn/SignInField';
 import { CheckRow } from './signUp/CheckRow';
 import { dateOfBirthPick } from './signUp/signUpForm';
 import { useSignUp } from './signUp/useSignUp';
-import { signInWithApple, signInWithGoogle } from './socialSignUp';
+import { TermsConsentDialog } from './socialSignIn/TermsConsentDialog';
+import { useSocialSignIn } from './socialSignIn/useSocialSignIn';
 
 export function termsText(bannedStatesText: string | null): string {
   return (
@@ -35,6 +36,7 @@ function openTermsLink(url: string) {
 
 /** Creates an account: the details, then the code sent to the mobile on the OTP page. */
 export function SignUpScreen() {
+  const social = useSocialSignIn('socialSignUp');
   const routeKey = useRoute().key;
   const bannedStatesText = useAppGlobal('bannedStatesText');
   const consentShown = useAppGlobal('promotionalConsentShow') === '1';
@@ -63,7 +65,18 @@ export function SignUpScreen() {
     submitSignUp({ mobile, email, dob, password, confirm, termsAccepted, promotionalConsent });
 
   return (
-    <AccountPage testID="sign_up" sheetStyle={styles.sheet}>
+    <AccountPage
+      testID="sign_up"
+      sheetStyle={styles.sheet}
+      overlay={
+        social.termsDialogShown ? (
+          <TermsConsentDialog
+            onClose={social.closeTermsDialog}
+            onAgree={social.agreeAndSignInWithGoogle}
+          />
+        ) : null
+      }
+    >
       <View>
         <Text style={styles.welcome}>Let’s start,</Text>
         <Text style={styles.title} accessibilityRole="header">
@@ -75,14 +88,14 @@ export function SignUpScreen() {
         <ProviderButton
           label="Sign in with Google"
           icon={AppImages.google}
-          onPress={() => void signInWithGoogle('socialSignUp')}
+          onPress={social.openTermsDialog}
           testID="sign_up.google"
         />
         {appleShown ? (
           <ProviderButton
             label="Sign in with Apple"
             icon={AppImages.apple}
-            onPress={() => void signInWithApple('socialSignUp')}
+            onPress={social.signInWithApple}
             testID="sign_up.apple"
           />
         ) : null}

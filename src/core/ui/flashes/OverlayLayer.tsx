@@ -1,4 +1,6 @@
 import { StyleSheet, View } from 'react-native';
+import { NotificationBannerHost } from '@/core/ui/banner/NotificationBannerHost';
+import { notificationBannerStore } from '@/core/ui/banner/notificationBannerStore';
 import { useStoreValue } from '@/core/session/observableStore';
 import { ModalHost } from '@/core/ui/dialogs/ModalHost';
 import { modalStore } from '@/core/ui/dialogs/modalStore';
@@ -13,21 +15,23 @@ import { ToastHost } from './ToastHost';
 
 /**
  * Drawn over the navigator so it covers every screen: dialogs and sheets, the loading overlay,
- * then flashes, then toasts. Where nothing is shown, touches go through to the screen.
+ * push banners, then flashes, then toasts. Where nothing is shown, touches go through to the screen.
  */
 export function OverlayLayer() {
   const loading = useLoadingOverlayShown();
   const flashing = useStoreValue(flashStore, (state) => state.flashes.length > 0);
   const toasting = useStoreValue(toastStore, (state) => Boolean(state.toast));
+  const bannering = useStoreValue(notificationBannerStore, (state) => state.banners.length > 0);
   const modal = useStoreValue(modalStore, (state) => state.modals.length > 0);
   const tooltip = useStoreValue(infoTooltipStore, (state) => Boolean(state.shown));
   // Left out while empty: a bare full-screen layer hides every screen's text from contrast checks.
-  if (!loading && !flashing && !toasting && !modal && !tooltip) return null;
+  if (!loading && !flashing && !toasting && !bannering && !modal && !tooltip) return null;
   return (
     <View style={styles.layer}>
       <InfoTooltipHost />
       <ModalHost />
       <LoadingOverlayHost />
+      <NotificationBannerHost />
       <FlashHost />
       <ToastHost />
     </View>

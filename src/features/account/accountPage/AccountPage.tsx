@@ -31,10 +31,19 @@ type Props = {
   cornerRadius?: number;
   sheetStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
+  /** Drawn over the whole page, e.g. a dialog that belongs to it. */
+  overlay?: ReactNode;
 };
 
 /** An account page: the picture header, and over it a white sheet that scrolls. */
-export function AccountPage({ testID, onBack, cornerRadius = 30, sheetStyle, children }: Props) {
+export function AccountPage({
+  testID,
+  onBack,
+  cornerRadius = 30,
+  sheetStyle,
+  children,
+  overlay,
+}: Props) {
   const frame = useLayoutFrame();
   return (
     <View style={styles.page} testID={testID}>
@@ -72,6 +81,7 @@ export function AccountPage({ testID, onBack, cornerRadius = 30, sheetStyle, chi
           {children}
         </View>
       </ScrollView>
+      {overlay}
     </View>
   );
 }

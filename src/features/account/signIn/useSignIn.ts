@@ -1,13 +1,13 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { Keyboard } from 'react-native';
 import { describeError, log } from '@/core/platform/logger';
-import { ports } from '@/core/platform/ports';
 import { markLoggedIn, storeString } from '@/core/session/sessionStore';
 import { showShortToast } from '@/core/ui/AppUtils';
 import { withLoadingOverlay } from '@/core/ui/loadingOverlay/loadingOverlayStore';
 import { useActOnce } from '@/core/ui/useActOnce';
 import { cacheUserDetails } from '@/features/account/cacheUserDetails';
 import { loginUser } from '@/features/account/loginUser';
+import { usePushToken } from '@/features/account/usePushToken';
 import { generalFailureMessage } from '@/core/ui/failureMessages';
 import { signInInputProblem } from './signInChecks';
 
@@ -23,21 +23,7 @@ export type SignInAction = {
  */
 export function useSignIn(): SignInAction {
   const { busy, run } = useActOnce('sign-in');
-  // Sent as "appid"; stays "" until the platform hands a token over (and on the web build).
-  const pushToken = useRef('');
-
-  useEffect(() => {
-    let current = true;
-    ports()
-      .push.getDeviceToken()
-      .then((token) => {
-        if (current) pushToken.current = token;
-      })
-      .catch((error: unknown) => log.warn(`sign-in: no push token: ${describeError(error)}`));
-    return () => {
-      current = false;
-    };
-  }, []);
+  const pushToken = usePushToken('sign-in');
 
   const submit = useCallback(
     (identifier: string, password: string) =>
@@ -77,7 +63,7 @@ export function useSignIn(): SignInAction {
           },
         );
       }),
-    [run],
+    [pushToken, run],
   );
 
   return { busy, submit };

@@ -1,6 +1,6 @@
 import path from 'node:path';
 import type { APIRequestContext, Page } from '@playwright/test';
-import { lockedAccount, unverifiedAccount } from '../stand-in/seed/users';
+import { demoAccount, lockedAccount, unverifiedAccount } from '../stand-in/seed/users';
 import { newestCodeTo, otherCode } from './accountCodes';
 import {
   dropExpectedNetworkErrors,
@@ -208,6 +208,34 @@ for (const viewport of [{ width: 820, height: 1180 }]) {
     await screenshot(page, 'tablet-profile');
   });
 }
+
+test('the verified user: a sideways swipe to the KYC cards, "Change Bank" and "Contact Us"', async ({
+  page,
+  request,
+}) => {
+  await signInAhead(page, request, demoAccount);
+  await openWallet(page, request);
+  await page.getByTestId('home.panel.wallet.verify').click();
+  await expect(page.getByTestId('contact.email.verified')).toBeVisible();
+  await expect(page.getByTestId('contact.mobile.verified')).toBeVisible();
+
+  // A swipe moves the pager a page to the side; the tab bar follows it.
+  await page.getByTestId('verify_account.pager').evaluate((pager) => {
+    pager.scrollLeft = pager.clientWidth;
+  });
+  await expect(page.getByTestId('verify_account.tab.1')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('kyc.bank.card')).toContainText('Bank Account Verified');
+  await expect(page.getByTestId('kyc.submit')).toHaveCount(0);
+  await screenshot(page, 'kyc-verified-cards');
+  await expectNoSeriousA11yViolations(page, 'the verified KYC cards');
+
+  await page.getByTestId('kyc.change_bank').click();
+  await expect(page.getByTestId('placeholder.ChangeBankAccount')).toBeVisible();
+  await page.getByTestId('placeholder.ChangeBankAccount.back').click();
+  await expect(page.getByTestId('kyc.bank.card')).toBeVisible();
+  await page.getByTestId('kyc.contact_us').click();
+  await expect(page.getByTestId('placeholder.ContactUs')).toBeVisible();
+});
 
 /** The frame size a JPEG's start-of-frame marker gives, before any orientation is applied. */
 function jpegFrameSize(bytes: Buffer): { width: number; height: number } {

@@ -79,7 +79,7 @@ export function VerifyAccountScreen() {
             <Pressable
               key={label}
               accessibilityRole="tab"
-              accessibilityState={{ selected: tab === index }}
+              aria-selected={tab === index}
               onPress={() => selectTab(index)}
               style={[styles.tab, index === 0 ? styles.firstTab : styles.lastTab]}
               testID={`verify_account.tab.${index}`}

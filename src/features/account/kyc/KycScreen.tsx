@@ -263,7 +263,8 @@ const styles = StyleSheet.create({
   content: { padding: 20, gap: 4, maxWidth: 560, width: '100%', alignSelf: 'center' },
   group: { gap: 10 },
   heading: { color: '#000000', fontSize: 17, fontWeight: 'bold' },
-  note: { color: AppColors.statsGrey, fontSize: 13 },
+  // Darker than the design's grey, which is too faint to read at this size.
+  note: { color: AppColors.textGrey, fontSize: 13 },
   fieldGroup: { gap: 6 },
   label: { color: AppColors.textGrey, fontSize: 14 },
   field: {
@@ -303,7 +304,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
     borderRadius: 5,
-    backgroundColor: AppColors.positiveGreen,
+    // White on the design's lighter green is too faint at this size.
+    backgroundColor: AppColors.darkTeal,
   },
   changeButtonText: { color: '#FFFFFF', fontSize: 13, fontWeight: 'bold' },
   submit: {

@@ -22,7 +22,7 @@ import {
   type ScrollRecord,
   type TickRecord,
 } from './support/homeListProbe';
-import { benchWebDir, buildWeb, serveStandIn, signIn } from './support/benchServer';
+import { benchWebDir, buildWeb, serveStandIn, signedInContext } from './support/benchServer';
 import { mean, median, percentile } from './support/stats';
 
 const RUNS = 10;
@@ -349,22 +349,7 @@ async function runHomeListBench(): Promise<void> {
   });
   const browser = await chromium.launch({ executablePath: findChromium() });
   try {
-    const token = await signIn(origin);
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await context.addInitScript(
-      ([value]) => {
-        localStorage.setItem('credential:Authorization', value);
-        localStorage.setItem('is_logged_in', 'true');
-        // The popup set counts as seen, so no carousel covers the list.
-        localStorage.setItem('popup_image_name', JSON.stringify('season-2025-a'));
-        localStorage.setItem('TO_SHOW_POPUP_IMAGE', '0');
-      },
-      [token],
-    );
-    // tsx wraps nested functions in a naming helper the page lacks.
-    await context.addInitScript({
-      content: `var __name = (target) => target;\n(${homeListProbe.toString()})();`,
-    });
+    const context = await signedInContext(browser, origin, homeListProbe);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
 

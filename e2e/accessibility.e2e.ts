@@ -68,7 +68,7 @@ test('home: the popups, each tab, sport and panel, the cards and the exit dialog
   await screenshot(page, 'card-information');
   await page.getByTestId('home.match_card.information.close').click();
   // The badge's tap is its own: the card under it did not open.
-  await expect(page.getByTestId('placeholder.MatchTrading')).toHaveCount(0);
+  await expect(page.getByTestId('trading')).toHaveCount(0);
 
   await page.getByTestId('home.side_popup.expand').click();
   await expectAccessible(page, 'the side popup, expanded');

@@ -93,6 +93,18 @@ export async function faultOnce(
   await request.post('/__stand-in/faults', { data: { path, kind, value, times: 1 } });
 }
 
+/** Drags the list down from near its top, with the mouse, as a pull to refresh. */
+export async function pullDown(page: Page, list: Locator): Promise<void> {
+  const box = await list.boundingBox();
+  if (!box) throw new Error('the list has no box');
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 30);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + 140, { steps: 8 });
+  await page.mouse.move(x, box.y + 300, { steps: 8 });
+  await page.mouse.up();
+}
+
 export async function setSwitches(request: APIRequestContext, switches: object): Promise<void> {
   await request.post('/__stand-in/switches', { data: switches });
 }

@@ -1,9 +1,10 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { newPlayerAccount } from '../stand-in/seed/users';
 import {
   dropExpectedNetworkErrors,
   expect,
   fillTeamNameAsNewPlayer,
+  pullDown,
   screenshot,
   setSwitches,
   signInAhead,
@@ -28,18 +29,6 @@ async function openHomeWithCards(
   await signInAhead(page, request);
   await page.goto('/');
   await expect(cards(page).first()).toBeVisible({ timeout: 20_000 });
-}
-
-/** Drags the list down from near its top, with the mouse, as a pull to refresh. */
-async function pullDown(page: Page, list: Locator): Promise<void> {
-  const box = await list.boundingBox();
-  if (!box) throw new Error('the list has no box');
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 30);
-  await page.mouse.down();
-  await page.mouse.move(x, box.y + 140, { steps: 8 });
-  await page.mouse.move(x, box.y + 300, { steps: 8 });
-  await page.mouse.up();
 }
 
 test('signed in by hand: the lists of each tab and sport, pull to refresh, and a card opens', async ({
@@ -79,7 +68,7 @@ test('signed in by hand: the lists of each tab and sport, pull to refresh, and a
   await expect(cards(page).first()).toBeVisible();
 
   await page.getByTestId('home.match_card.tap').first().click();
-  await expect(page.getByTestId('placeholder.MatchTrading')).toBeVisible();
+  await expect(page.getByTestId('trading')).toBeVisible();
   await page.goBack();
   await expect(cards(page).first()).toBeVisible();
 

@@ -69,8 +69,11 @@ function hidePage(page: Page): Promise<void> {
   });
 }
 
+// Built screens carry their own test id; the rest show the placeholder.
+const builtScreens: Record<string, string> = { MatchTrading: 'trading' };
+
 const shownScreen = (page: Page, name: string) =>
-  page.locator(`[data-testid="placeholder.${name}"]:visible`);
+  page.locator(`[data-testid="${builtScreens[name] ?? `placeholder.${name}`}"]:visible`);
 
 async function openHome(page: Page, request: APIRequestContext): Promise<string> {
   await request.post('/__stand-in/switches', { data: { homeConfig: { popup_images_list: null } } });

@@ -160,6 +160,12 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     faults.clear();
     return { ok: true };
   });
+  // What the roads check after an order: the user's accepted orders and wallet, in paise.
+  app.get(`${controlPrefix}orders/:userId`, async (request) => {
+    const { userId } = request.params as { userId: string };
+    const orders = state.trading.orders.filter((order) => order.userId === userId);
+    return { count: orders.length, orders, wallet: state.trading.wallets.get(userId) ?? null };
+  });
   app.post(`${controlPrefix}switches`, async (request) => {
     Object.assign(state.switches, request.body as Record<string, unknown>);
     return { ok: true, switches: state.switches };

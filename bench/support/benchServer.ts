@@ -1,8 +1,10 @@
+import type { Browser, BrowserContext } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { demoAccount } from '../../stand-in/seed/users';
 import { createStandIn, type StandIn, type StandInOptions } from '../../stand-in/server';
+import { pageWatch } from './pageWatch';
 
 const root = path.resolve(__dirname, '..', '..');
 
@@ -43,4 +45,34 @@ export async function signIn(origin: string): Promise<string> {
   const token = ((await reply.json()) as { data?: { token?: string } }).data?.token;
   if (!token) throw new Error('the demo account could not sign in');
   return token;
+}
+
+/**
+ * A phone-sized context signed in as the demo account, with the popup set counted as seen and
+ * the page watch, then the given probe, installed before the app's first script.
+ */
+export async function signedInContext(
+  browser: Browser,
+  origin: string,
+  probe: () => void,
+): Promise<BrowserContext> {
+  const token = await signIn(origin);
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(
+    ([value]) => {
+      localStorage.setItem('credential:Authorization', value);
+      localStorage.setItem('is_logged_in', 'true');
+      // No carousel covers the lists.
+      localStorage.setItem('popup_image_name', JSON.stringify('season-2025-a'));
+      localStorage.setItem('TO_SHOW_POPUP_IMAGE', '0');
+    },
+    [token],
+  );
+  // tsx wraps nested functions in a naming helper the page lacks.
+  for (const script of [pageWatch, probe]) {
+    await context.addInitScript({
+      content: `var __name = (target) => target;\n(${script.toString()})();`,
+    });
+  }
+  return context;
 }

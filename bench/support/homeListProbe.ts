@@ -1,3 +1,5 @@
+import type { CommitRoot, PageWatchWindow } from './pageWatch';
+
 // Runs inside the page, before the app's bundle, to watch the home list from the outside: the
 // DOM, requestAnimationFrame, long tasks and the hook React reports its commits to (the one
 // developer tools use; present in release builds too). It must not close over anything from
@@ -54,15 +56,8 @@ export type HomeListProbe = {
 export type ProbedWindow = { homeListProbe: HomeListProbe };
 
 export function homeListProbe(): void {
-  type Fiber = {
-    type: unknown;
-    flags: number;
-    memoizedProps: Record<string, unknown> | null;
-    child: Fiber | null;
-    sibling: Fiber | null;
-    alternate: Fiber | null;
-  };
-  const performedWork = 1;
+  // pageWatch's script runs first.
+  const watch = (window as unknown as PageWatchWindow).benchPageWatch;
   const cardSelector = '[data-testid="home.match_card"]';
   const countdownSelector = '[data-testid="home.match_card.countdown"]';
 
@@ -119,28 +114,16 @@ export function homeListProbe(): void {
     if (probe.firstCardCommit !== null || !document.querySelector(cardSelector)) return;
     const committed = performance.now();
     probe.firstCardCommit = committed;
-    const replies = performance
-      .getEntriesByType('resource')
-      .filter((entry) => entry.name.includes('/auth/all-matches'))
-      .map((entry) => (entry as PerformanceResourceTiming).responseEnd)
-      .filter((end) => end > 0 && end <= committed);
-    probe.listReplyEnd = replies.length > 0 ? Math.max(...replies) : null;
-    // rAF runs just before the frame's paint; a message posted there runs just after it.
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        probe.firstCardPaint = performance.now();
-      };
-      channel.port2.postMessage(0);
+    probe.listReplyEnd = watch.lastReplyEnd('/auth/all-matches', committed);
+    watch.afterNextPaint((at) => {
+      probe.firstCardPaint = at;
     });
   }
 
   // ---- countdown ticks.
   let ticking = false;
   let ticks: TickRecord[] = [];
-  let timerFiredAt = -Infinity;
   const lastTexts = new WeakMap<Element, string>();
-  const plainSetTimeout = window.setTimeout;
 
   function startTicks() {
     ticking = true;
@@ -148,49 +131,28 @@ export function homeListProbe(): void {
     for (const element of document.querySelectorAll(countdownSelector)) {
       lastTexts.set(element, element.textContent ?? '');
     }
-    // The clock looks setTimeout up at each tick, so its next timer comes through here.
-    window.setTimeout = ((handler: TimerHandler, delay?: number, ...rest: unknown[]) => {
-      if (typeof handler !== 'function') return plainSetTimeout(handler, delay, ...rest);
-      return plainSetTimeout(
-        (...args: unknown[]) => {
-          timerFiredAt = performance.now();
-          (handler as (...a: unknown[]) => void)(...args);
-        },
-        delay,
-        ...rest,
-      );
-    }) as typeof window.setTimeout;
+    watch.watchTimers(true);
   }
 
   function stopTicks(): TickRecord[] {
     ticking = false;
-    window.setTimeout = plainSetTimeout;
+    watch.watchTimers(false);
     return ticks;
   }
 
-  function countRenders(root: Fiber): { countdowns: number; cards: number } {
+  function countRenders(root: CommitRoot): { countdowns: number; cards: number } {
     let countdowns = 0;
     let cards = 0;
-    const stack: Fiber[] = [root];
-    while (stack.length > 0) {
-      const fiber = stack.pop() as Fiber;
-      const props = fiber.memoizedProps;
-      if (typeof fiber.type === 'function' && props && (fiber.flags & performedWork) !== 0) {
-        if (props.testID === 'home.match_card.countdown' && 'startDate' in props) countdowns++;
-        if ('listKind' in props && 'onPress' in props && ('match' in props || 'series' in props)) {
-          cards++;
-        }
-      }
-      // A child list shared with the previous tree was not visited by this render.
-      const child = fiber.child;
-      if (child && (!fiber.alternate || fiber.alternate.child !== child)) {
-        for (let next: Fiber | null = child; next; next = next.sibling) stack.push(next);
+    for (const props of watch.renderedProps(root)) {
+      if (props.testID === 'home.match_card.countdown' && 'startDate' in props) countdowns++;
+      if ('listKind' in props && 'onPress' in props && ('match' in props || 'series' in props)) {
+        cards++;
       }
     }
     return { countdowns, cards };
   }
 
-  function noteTick(root: { current: Fiber }, committedAt: number) {
+  function noteTick(root: CommitRoot, committedAt: number) {
     const view = listViewport();
     let changedTexts = 0;
     let onScreen = 0;
@@ -203,10 +165,10 @@ export function homeListProbe(): void {
       const rect = element.getBoundingClientRect();
       if (view && rect.bottom > view.top && rect.top < view.bottom) onScreen++;
     }
-    const sinceTimer = committedAt - timerFiredAt;
+    const sinceTimer = committedAt - watch.lastTimerFiredAt();
     // Only commits that follow a timer in the same task are ticks.
     if (changedTexts === 0 || sinceTimer > 250) return;
-    const renders = countRenders(root.current);
+    const renders = countRenders(root);
     ticks.push({
       changedTexts,
       countdownRenders: renders.countdowns,
@@ -226,17 +188,7 @@ export function homeListProbe(): void {
   let commits = 0;
   let cardRenders = 0;
   let countCards = false;
-  const longTasks: { start: number; end: number }[] = [];
   const marginOf = new WeakMap<Element, number>();
-  try {
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) {
-        longTasks.push({ start: entry.startTime, end: entry.startTime + entry.duration });
-      }
-    }).observe({ type: 'longtask', buffered: true });
-  } catch {
-    // No long-task timing in this browser: none are counted.
-  }
 
   function blankShare(): number {
     const view = listViewport();
@@ -264,15 +216,7 @@ export function homeListProbe(): void {
       const bottom = Math.min(rect.bottom + margin * scale, high);
       if (bottom > top) bands.push([top, bottom]);
     }
-    bands.sort((a, b) => a[0] - b[0]);
-    let covered = 0;
-    let reach = low;
-    for (const [top, bottom] of bands) {
-      if (bottom <= reach) continue;
-      covered += bottom - Math.max(top, reach);
-      reach = bottom;
-    }
-    return Math.max(0, high - low - covered) / (view.bottom - view.top);
+    return watch.uncoveredShare(bands, low, high, view.bottom - view.top);
   }
 
   // Each start begins a loop of its own; a frame already asked for by an earlier loop ends it.
@@ -310,7 +254,7 @@ export function homeListProbe(): void {
     scrolling = false;
     const end = performance.now();
     const view = listViewport();
-    const during = longTasks.filter((task) => task.end > scrollStart && task.start < end);
+    const during = watch.longTasksBetween(scrollStart, end);
     return {
       frames,
       blanks,
@@ -323,29 +267,12 @@ export function homeListProbe(): void {
     };
   }
 
-  // ---- the hook React reports to.
-  let rendererCount = 0;
-  (window as unknown as Record<string, unknown>).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    isDisabled: false,
-    supportsFiber: true,
-    renderers: new Map(),
-    inject() {
-      rendererCount += 1;
-      return rendererCount;
-    },
-    checkDCE() {},
-    onScheduleFiberRoot() {},
-    onCommitFiberUnmount() {},
-    onPostCommitFiberRoot() {},
-    setStrictMode() {},
-    onCommitFiberRoot(_id: number, root: { current: Fiber }) {
-      const committedAt = performance.now();
-      if (scrolling) {
-        commits += 1;
-        if (countCards) cardRenders += countRenders(root.current).cards;
-      }
-      noteFirstCard();
-      if (ticking) noteTick(root, committedAt);
-    },
-  };
+  watch.onCommit((root, committedAt) => {
+    if (scrolling) {
+      commits += 1;
+      if (countCards) cardRenders += countRenders(root).cards;
+    }
+    noteFirstCard();
+    if (ticking) noteTick(root, committedAt);
+  });
 }

@@ -77,12 +77,32 @@ export const appImageTable: readonly AppImageEntry[] = [
 
   // Match and series cards
   { file: 'ic_info_green.webp', size: [20, 20] },
+
+  // Trade and hold cards, order sheets
+  { file: 'help_support_ic.webp', size: [180, 144], quality: 0.9 },
+  { file: 'how_to_win.webp', size: [180, 144], quality: 0.9 },
+  { file: 'offer_ending_bg.webp', size: [180, 197], quality: 0.9 },
+  { file: 'offer_data_bg_ic.webp', size: [180, 55], quality: 0.9 },
+  { file: 'buy_button_bg.webp', size: [90, 32] },
+  { file: 'sell_button_bg.webp', size: [90, 32] },
+  { file: 'checkmark.webp', size: [20, 20] },
+  { file: 'checkmark_accent.webp', size: [20, 20] },
+  { file: 'information.webp', size: [12, 12] },
+  { file: 'estimate_winning_icon.webp', size: [390, 40], quality: 0.9 },
   { file: 'ic_discount_matches.webp', size: [20, 20] },
   { file: 'ic_express_matches.webp', size: [20, 20] },
   { file: 'ic_noloss_matches.webp', size: [20, 20] },
   { file: 'ic_left_team.webp', size: [8, 30] },
   { file: 'ic_right_team.webp', size: [8, 30] },
   { file: 'leaderboard_tag.webp', size: [120, 35] },
+
+  // Match trading screen
+  { file: 'buy_sell_tab_icon.webp', size: [20, 20] },
+  { file: 'multibegger_tab_icon.webp', size: [20, 20] },
+  { file: 'market_tab_icon.webp', size: [20, 20] },
+  { file: 'filter_tab_icon.webp', size: [26, 26] },
+  { file: 'wallet_tab_icon.webp', size: [26, 26] },
+  { file: 'announcement_icon.webp', size: [28, 28] },
 
   // Trade confirmation and the break sheet
   { file: 'player_placeholder.webp', size: [63, 63] },

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { lazyScreen } from '@/core/ui/navigation/lazyScreen';
 import { PlaceholderScreen } from '@/core/ui/navigation/PlaceholderScreen';
 import type { RouteName } from '@/core/ui/navigation/routes';
+import { fillMarketDealCell } from '@/core/ui/slots/marketDealCell';
 import { MyProfilePlaceholder } from '@/features/menus/MyProfilePlaceholder';
 import { SplashScreen } from './splash/SplashScreen';
 
@@ -23,6 +24,16 @@ const UpdateProfileScreen = lazyScreen(() =>
 );
 const StateBanScreen = lazyScreen(() =>
   import('@/features/support/StateBanScreen').then((file) => file.StateBanScreen),
+);
+// The Market tab's cells come from the deals feature, handed over as the screen loads.
+const MatchTradingScreen = lazyScreen(() =>
+  Promise.all([
+    import('@/features/trading/screen/MatchTradingScreen'),
+    import('@/features/deals/MarketPlayerDealCard'),
+  ]).then(([screen, deals]) => {
+    fillMarketDealCell(deals.MarketPlayerDealCard);
+    return screen.MatchTradingScreen;
+  }),
 );
 const SignUpScreen = lazyScreen(() =>
   import('@/features/account/SignUpScreen').then((file) => file.SignUpScreen),
@@ -56,7 +67,7 @@ export const rootScreens: Record<RouteName, ComponentType> = {
   UpdateProfile: UpdateProfileScreen,
   SetTeamName: SetTeamNameScreen,
   Home: HomeScreen,
-  MatchTrading: PlaceholderScreen,
+  MatchTrading: MatchTradingScreen,
   TradeConfirmation: TradeConfirmationScreen,
   UpcomingMatchPortfolio: PlaceholderScreen,
   MatchPortfolio: PlaceholderScreen,

@@ -6,6 +6,7 @@ import { matchListRoutes } from './matches';
 import { homeConfigRoutes } from './homeConfig';
 import { teamNameRoutes } from './teamName';
 import { notificationRoutes } from './notifications';
+import { firstTradeRoutes } from './firstTrade';
 import { passwordResetRoutes } from './passwordReset';
 import { profileRoutes } from './profile';
 import { registrationRoutes } from './registration';
@@ -32,6 +33,7 @@ export const apiRoutes: ApiRoute[] = [
   ...profileRoutes,
   ...socialAuthRoutes,
   ...tradingRoutes,
+  ...firstTradeRoutes,
 ];
 
 /** The support desk's endpoints, under its own base. */

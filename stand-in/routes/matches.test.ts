@@ -78,7 +78,7 @@ describe('the match and series lists', () => {
   });
 
   it.each([
-    ['no header means cricket', undefined, 5],
+    ['no header means cricket', undefined, 8],
     ['an unknown sport has no matches', '9', 0],
     ['a sport that is not a number has no matches', 'cricket', 0],
   ])('%s', async (_case, sport, count) => {

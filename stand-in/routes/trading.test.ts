@@ -193,3 +193,44 @@ describe('orders', () => {
     expect(standIn.state().matchLists.joinedSeries.get('101')?.has('701')).toBe(true);
   });
 });
+
+describe('the trading screen seeds and switches', () => {
+  const upcoming = async () => (await get('auth/all-matches?match_status=upcoming')).data as Row[];
+
+  test.each([
+    ['CRK-2101', [true, true, true], 3, 1],
+    ['CRK-2106', [false, false, true], 3, 1],
+    ['CRK-2107', [false, true, true], 3, 1],
+    ['CRK-2108', [true, false, false], 1, 1],
+    ['CRK-2105', [false, false, false], 3, 1],
+  ])('%s has the tabs %j, "tab_length" %d and premium %d', async (key, tabs, length, premium) => {
+    const match = (await upcoming()).find((row) => row.matchkey === key);
+    expect([
+      match?.is_buy_sell_enable,
+      match?.is_multibagger_enable,
+      match?.is_market_enable,
+    ]).toEqual(tabs);
+    expect(match?.tab_length).toBe(length);
+    expect(match?.is_premium_multibagger_enable).toBe(premium);
+  });
+
+  test('"marketSize" sizes one Buy/Sell list with players of their own, and no other list', async () => {
+    standIn.state().switches.marketSize = { matchkey: 'CRK-2101', players: 300 };
+    const rows = await market();
+    expect(rows).toHaveLength(300);
+    expect(new Set(rows.map((row) => row.id)).size).toBe(300);
+    const holds = await get(
+      'auth/getallplayers?matchkey=CRK-2101&is_premium=0&players_request_trade_type=multibagger',
+    );
+    expect(holds.data).toHaveLength(22);
+  });
+
+  test('the accepted orders of a user are counted for the roads', async () => {
+    await post('auth/buy_sell', buy, 'key-1');
+    await post('auth/buy_sell', buy, 'key-1');
+    const reply = await standIn.app.inject({ method: 'GET', url: '/__stand-in/orders/101' });
+    const body = reply.json() as { count: number; wallet: { depositPaise: number } };
+    expect(body.count).toBe(1);
+    expect(body.wallet.depositPaise).toBe(wallet().depositPaise);
+  });
+});

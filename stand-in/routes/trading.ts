@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import { ok, refused, type Envelope } from '../envelope';
 import type { StandInState } from '../state';
-import { dealFees, type MarketSeedPlayer } from '../trading/market';
+import { dealFees, sizedMarket, type MarketSeedPlayer } from '../trading/market';
 import {
   priceOrder,
   rupees,
@@ -10,6 +10,11 @@ import {
   type OrderKind,
   type Priced,
 } from '../trading/pricing';
+import {
+  hasTraded,
+  spendFirstTradeCodes,
+  withFirstTradeDiscount,
+} from '../trading/firstTradeCodes';
 import { positionOf } from '../trading/tradingState';
 import { isOnBreak } from '../trading/userWallet';
 import type { ApiRoute, RouteContext } from './types';
@@ -28,15 +33,15 @@ function textsOf(value: unknown): Texts {
 const feeTooltip =
   '<p>The platform fee keeps the market running. <a href="https://plyvanta.test/fees">How fees work</a></p>';
 
-function balanceData(state: StandInState, userId: string, priced: Priced) {
+function balanceData(state: StandInState, userId: string, priced: Priced, firstTradePaise: number) {
   const wallet = walletOf(state, userId);
   const total = wallet.depositPaise + wallet.winningPaise;
   return {
     bonus: rupees(priced.bonusPaise),
-    discount_in_first_trade: 0,
+    discount_in_first_trade: rupees(firstTradePaise),
     discount_in_platformfee: rupees(priced.feePaise),
     is_discount_in_platformfee: priced.discounted,
-    is_first_trade_promo: false,
+    is_first_trade_promo: firstTradePaise > 0,
     is_premium: 0,
     plateformfee: rupees(priced.fullFeePaise),
     player_rate: rupees(priced.perSharePaise),
@@ -78,9 +83,16 @@ function checkRoute(path: string): ApiRoute {
       const input = checkInputs[path](textsOf(request.query));
       const player = matchPlayerOf(state, input);
       if (player?.refusedCheck) return refused(refusedCheckMessage);
-      const pricing = priceOrder(state, userId ?? '', input);
+      const user = userId ?? '';
+      const pricing = priceOrder(state, user, input);
       if ('refusal' in pricing) return refused(pricing.refusal);
-      return ok(balanceData(state, userId ?? '', pricing.priced));
+      const { priced, discountPaise } = withFirstTradeDiscount(
+        state,
+        user,
+        input.side,
+        pricing.priced,
+      );
+      return ok(balanceData(state, user, priced, discountPaise));
     },
   };
 }
@@ -148,7 +160,7 @@ function place(state: StandInState, userId: string, path: string, body: Texts): 
   if (started) return refused(started);
   const pricing = priceOrder(state, userId, input);
   if ('refusal' in pricing) return refused(pricing.refusal);
-  const { priced } = pricing;
+  const { priced } = withFirstTradeDiscount(state, userId, input.side, pricing.priced);
   if (priced.blocked) {
     return refused(
       input.side === 'sell'
@@ -170,6 +182,7 @@ function place(state: StandInState, userId: string, path: string, body: Texts): 
   const fromDeposit = Math.min(wallet.depositPaise, priced.toPayPaise);
   wallet.depositPaise -= fromDeposit;
   wallet.winningPaise -= priced.toPayPaise - fromDeposit;
+  spendFirstTradeCodes(state, userId);
   record(state, userId, path, input, body, priced);
   return ok(null, successMessages[input.kind](input, body));
 }
@@ -314,7 +327,7 @@ function marketPlayerJson(
     insured_amt: player.insuredPaise === null ? 0 : rupees(player.insuredPaise),
     pre_buy_rate: rupees(player.buyPaise + 50),
     pre_sell_rate: rupees(player.sellPaise + 50),
-    is_user_buy_sell_promocode_applicable: false,
+    is_user_buy_sell_promocode_applicable: !hasTraded(state, userId),
     is_user_hold_promocode_applicable: false,
     playerid: player.id,
     player_name: player.name,
@@ -390,9 +403,10 @@ export const tradingRoutes: ApiRoute[] = [
       const query = textsOf(request.query);
       const market = query.matchkey ? state.trading.markets.get(query.matchkey) : undefined;
       if (!market) return refused('Match not found.', []);
-      const premium =
-        query.players_request_trade_type === 'multibagger' && query.is_premium === '1';
-      const players = market.players.filter((one) => !premium || one.premium);
+      const multibagger = query.players_request_trade_type === 'multibagger';
+      const premium = multibagger && query.is_premium === '1';
+      const listed = multibagger ? market.players : sizedMarket(market, state.switches.marketSize);
+      const players = listed.filter((one) => !premium || one.premium);
       return ok(
         players.map((one) => marketPlayerJson(state, userId ?? '', market.matchKey, one, origin)),
       );

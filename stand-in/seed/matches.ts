@@ -69,6 +69,8 @@ type MatchPlan = {
   badges?: { info?: boolean; discount?: boolean; express?: boolean; noloss?: boolean };
   leaderboard?: boolean;
   announce?: string;
+  /** "tab_length", 3 unless given */
+  tabLength?: number;
 };
 
 const matchPlans: MatchPlan[] = [
@@ -302,6 +304,41 @@ const matchPlans: MatchPlan[] = [
     final_status: 'IsAbandoned',
     reason: 'Match abandoned: venue unavailable.',
   },
+  // Markets with fewer tabs, last of the upcoming cricket so the lists above keep their places
+  {
+    key: 'CRK-2106',
+    sport: 1,
+    phase: 'upcoming',
+    series: 'Coastline T20 Cup',
+    format: 'T20',
+    team1: 'SMS',
+    team2: 'DDY',
+    startsIn: 4 * day,
+    switches: [false, false, true],
+  },
+  {
+    key: 'CRK-2107',
+    sport: 1,
+    phase: 'upcoming',
+    series: 'Highland One-Day Trophy',
+    format: 'ODI',
+    team1: 'MMV',
+    team2: 'GRG',
+    startsIn: 5 * day,
+    switches: [false, true, true],
+  },
+  {
+    key: 'CRK-2108',
+    sport: 1,
+    phase: 'upcoming',
+    series: 'Coastline T20 Cup',
+    format: 'T20',
+    team1: 'VLV',
+    team2: 'CCM',
+    startsIn: 6 * day,
+    switches: [true, false, false],
+    tabLength: 1,
+  },
 ];
 
 const matchStatusText: Record<ListPhase, string> = {
@@ -360,7 +397,7 @@ function matchInfo(plan: MatchPlan, index: number, seededAt: number): Record<str
     is_highlight: index === 0 ? 1 : 0,
     is_express: badges.express ? 1 : 0,
     announce_msg: plan.announce ?? '',
-    tab_length: 3,
+    tab_length: plan.tabLength ?? 3,
     is_market_enable: market,
     is_noloss: badges.noloss ? 1 : 0,
     info_matches_icon_enable: badges.info ? 1 : 0,

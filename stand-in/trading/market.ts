@@ -174,3 +174,19 @@ export function seedSeriesMarkets(lists: MatchListSeeds): Map<string, SeriesSeed
   }
   return markets;
 }
+
+/**
+ * The switch "marketSize" ({ matchkey, players }): that match's Buy/Sell list grows (or shrinks)
+ * to that many players, copies of its own with ids of their own, for the list bench.
+ */
+export function sizedMarket(market: SeedMarket, size: unknown): MarketSeedPlayer[] {
+  const wanted = size as { matchkey?: unknown; players?: unknown } | undefined;
+  if (!wanted || wanted.matchkey !== market.matchKey || typeof wanted.players !== 'number') {
+    return market.players;
+  }
+  const base = market.players;
+  return Array.from({ length: Math.max(0, Math.floor(wanted.players)) }, (_, n) => {
+    const copy = base[n % base.length];
+    return n < base.length ? copy : { ...copy, id: 100_000 + n, name: copy.name || `Player ${n}` };
+  });
+}

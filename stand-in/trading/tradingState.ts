@@ -44,6 +44,8 @@ export type TradingState = {
   deals: OpenDeal[];
   /** "user|path|Idempotency-Key" → the first answer */
   answered: Map<string, Envelope>;
+  /** "user|order type" → the first-trade discount waiting for that order, in paise */
+  firstTradeDiscounts: Map<string, number>;
 };
 
 function seedDeals(markets: Map<string, SeedMarket>): OpenDeal[] {
@@ -79,6 +81,7 @@ export function seedTrading(lists: MatchListSeeds): TradingState {
     orders: [],
     deals: seedDeals(markets),
     answered: new Map(),
+    firstTradeDiscounts: new Map(),
   };
 }
 

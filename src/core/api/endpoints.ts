@@ -50,6 +50,8 @@ export const endpointIndex = {
   'auth/tournamentjoinedmatches': get,
   // Match trading
   'auth/getallplayers': get,
+  'auth/apply_firsttrade_promocode': post,
+  'auth/getplayersrecentmatchesinfo': get,
   'auth/getbidplayers': get,
   'auth/getbidmatchdata': get,
   'auth/getUsableBalance': getDroppingAbsent,

@@ -15,3 +15,7 @@ export {
   openHowToWinPage,
   openLinkExternally,
 } from './links';
+export {
+  loadRecentPerformances,
+  showRecentPerformancesSheet,
+} from './recentPerformances/recentPerformances';

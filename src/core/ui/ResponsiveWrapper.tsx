@@ -1,7 +1,7 @@
-import { createContext, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { layoutFrameFor, type LayoutFrame } from './responsiveLayout';
-import { hideInfoTooltipOnTouch, setTooltipLayer } from './tooltip/infoTooltipStore';
+import { hideInfoBoxOnTouch } from './tooltip/infoTooltip';
 
 const LayoutFrameContext = createContext<LayoutFrame>(layoutFrameFor(480, 800));
 
@@ -16,17 +16,11 @@ export function ResponsiveWrapper({ children }: { children: ReactNode }) {
     () => layoutFrameFor(window.width, window.height),
     [window.width, window.height],
   );
-  const framed = useRef<View>(null);
-  // Tooltips are placed in the frame's coordinates: they measure where it lies in the window.
-  useEffect(() => {
-    setTooltipLayer(framed.current, frame.scale, frame.layoutWidth);
-  }, [frame.scale, frame.layoutWidth]);
   return (
     <View style={styles.outer} testID="app.responsive">
       <View
-        ref={framed}
         // Any touch hides a shown tooltip and still reaches what it lands on.
-        onStartShouldSetResponderCapture={hideInfoTooltipOnTouch}
+        onStartShouldSetResponderCapture={hideInfoBoxOnTouch}
         style={{
           width: frame.layoutWidth,
           height: frame.layoutHeight,

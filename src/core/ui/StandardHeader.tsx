@@ -12,6 +12,9 @@ export type StandardHeaderProps = {
   onBack?: () => void;
   /** Controls a screen adds after the title. */
   children?: ReactNode;
+  /** A line under the title, in a taller bar. */
+  subtitle?: ReactNode;
+  testID?: string;
 };
 
 export const standardHeaderHeight = 55;
@@ -19,7 +22,13 @@ export const standardHeaderHeight = 55;
 const statusBarRoom = 28;
 
 /** The plain-title bar of pushed screens; its picture follows the match-wise/series-wise mode. */
-export function StandardHeader({ title, onBack, children }: StandardHeaderProps) {
+export function StandardHeader({
+  title,
+  onBack,
+  children,
+  subtitle,
+  testID = 'standard_header',
+}: StandardHeaderProps) {
   const isMatchwiseMode = useAppGlobal('isMatchwiseMode');
   const navigation = useContext(NavigationContext);
   const goBack =
@@ -35,8 +44,8 @@ export function StandardHeader({ title, onBack, children }: StandardHeaderProps)
     <ImageBackground
       source={background}
       resizeMode="stretch"
-      style={styles.bar}
-      testID="standard_header"
+      style={[styles.bar, subtitle ? styles.tallBar : null]}
+      testID={testID}
     >
       <View style={styles.row}>
         <Pressable
@@ -45,13 +54,16 @@ export function StandardHeader({ title, onBack, children }: StandardHeaderProps)
           style={styles.back}
           accessibilityRole="button"
           accessibilityLabel="Back"
-          testID="standard_header.back"
+          testID={`${testID}.back`}
         >
           <BackArrow />
         </Pressable>
-        <Text style={styles.title} numberOfLines={1}>
-          {title}
-        </Text>
+        <View style={styles.titles}>
+          <Text style={styles.title} numberOfLines={1} role="heading">
+            {title}
+          </Text>
+          {subtitle}
+        </View>
         {children}
       </View>
     </ImageBackground>
@@ -60,6 +72,8 @@ export function StandardHeader({ title, onBack, children }: StandardHeaderProps)
 
 const styles = StyleSheet.create({
   bar: { alignSelf: 'stretch', height: standardHeaderHeight, paddingTop: statusBarRoom },
+  tallBar: { height: standardHeaderHeight + 21 },
+  titles: { flexShrink: 1, flexGrow: 1 },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   back: { alignSelf: 'stretch', justifyContent: 'center', paddingHorizontal: 15 },
   title: {

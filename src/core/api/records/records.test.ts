@@ -2,6 +2,7 @@ import { RecordDecodeError, type JsonObject, type RecordType } from '@/core/api/
 import { ApiResponse, ApiResponseData } from './apiResponse';
 import { NotificationConsentRequest } from './notificationConsentRequest';
 import { TransferOption, WithdrawOption } from './optionItem';
+import { RecentMatch, RecentMatchesResponse } from './recentMatch';
 import { TokenData, TokenResponse } from './tokenResponse';
 
 const option = { name: 'Bank', strike_value: '100', value: 95.5 };
@@ -55,6 +56,19 @@ const roundTrips: [string, RecordType<unknown>, JsonObject][] = [
   ['TokenResponse', TokenResponse, { status: 1, message: 'Welcome', data: { token: 'abc' } }],
   ['TokenData', TokenData, { token: 'abc' }],
   [
+    'RecentMatchesResponse',
+    RecentMatchesResponse,
+    {
+      data: [
+        { Match_name: 'RVR vs SMS', Match_date: '2026-11-28', Points: '36.5' },
+        { Match_name: null, Match_date: null, Points: null },
+      ],
+      message: 'ok',
+      status: 1,
+    },
+  ],
+  ['RecentMatch', RecentMatch, { Match_name: 'A vs B', Match_date: '2026-11-27', Points: '4' }],
+  [
     'NotificationConsentRequest',
     NotificationConsentRequest,
     { is_promotional_consent: '1', notification_id: '77' },
@@ -95,6 +109,12 @@ describe('shared records', () => {
   ])('rejects %s', (_case, json, path) => {
     expect(() => ApiResponse.read(json)).toThrow(RecordDecodeError);
     expect(() => ApiResponse.read(json)).toThrow(`${path}: `);
+  });
+
+  it('refuses recent matches whose points come as a number', () => {
+    expect(() => RecentMatchesResponse.read({ status: 1, data: [{ Points: 12 }] })).toThrow(
+      'data[0].Points: ',
+    );
   });
 
   it('writes the notification lookup body with a null consent first', () => {

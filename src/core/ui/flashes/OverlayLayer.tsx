@@ -5,17 +5,18 @@ import { useStoreValue } from '@/core/session/observableStore';
 import { ModalHost } from '@/core/ui/dialogs/ModalHost';
 import { modalStore } from '@/core/ui/dialogs/modalStore';
 import { LoadingOverlayHost } from '@/core/ui/loadingOverlay/LoadingOverlayHost';
-import { InfoTooltipHost } from '@/core/ui/tooltip/InfoTooltipHost';
-import { infoTooltipStore } from '@/core/ui/tooltip/infoTooltipStore';
 import { useLoadingOverlayShown } from '@/core/ui/loadingOverlay/loadingOverlayStore';
+import { tooltipStore } from '@/core/ui/tooltip/infoTooltip';
+import { TooltipHost } from '@/core/ui/tooltip/TooltipHost';
 import { FlashHost } from './FlashHost';
 import { flashStore } from './flashStore';
 import { toastStore } from './shortToast';
 import { ToastHost } from './ToastHost';
 
 /**
- * Drawn over the navigator so it covers every screen: dialogs and sheets, the loading overlay,
- * push banners, then flashes, then toasts. Where nothing is shown, touches go through to the screen.
+ * Drawn over the navigator so it covers every screen: dialogs and sheets, their tooltips, the
+ * loading overlay, push banners, then flashes, then toasts. Where nothing is shown, touches go
+ * through to the screen.
  */
 export function OverlayLayer() {
   const loading = useLoadingOverlayShown();
@@ -23,13 +24,13 @@ export function OverlayLayer() {
   const toasting = useStoreValue(toastStore, (state) => Boolean(state.toast));
   const bannering = useStoreValue(notificationBannerStore, (state) => state.banners.length > 0);
   const modal = useStoreValue(modalStore, (state) => state.modals.length > 0);
-  const tooltip = useStoreValue(infoTooltipStore, (state) => Boolean(state.shown));
+  const tooltip = useStoreValue(tooltipStore, (state) => state.shown !== null);
   // Left out while empty: a bare full-screen layer hides every screen's text from contrast checks.
   if (!loading && !flashing && !toasting && !bannering && !modal && !tooltip) return null;
   return (
     <View style={styles.layer}>
-      <InfoTooltipHost />
       <ModalHost />
+      <TooltipHost />
       <LoadingOverlayHost />
       <NotificationBannerHost />
       <FlashHost />

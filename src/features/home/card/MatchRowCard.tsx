@@ -8,7 +8,7 @@ import type { ListKind } from '@/core/ui/navigation/routes';
 import type { MatchInfo } from '@/features/home/records/matchInfo';
 import { CardBadgeRow } from './CardBadgeRow';
 import { litBadges, seriesLabelText, seriesLabelWidth } from './cardBadges';
-import { CardNetworkImage } from './CardNetworkImage';
+import { CardNetworkImage } from '@/core/ui/views/CardNetworkImage';
 import { CardStateText } from './CardStateText';
 import {
   cardBottomMargin,

@@ -5,7 +5,7 @@ import { AppImages } from '@/core/ui/images';
 import { PlainImage } from '@/core/ui/PlainImage';
 import type { ListKind } from '@/core/ui/navigation/routes';
 import type { SeriesInfo } from '@/features/home/records/seriesInfo';
-import { CardNetworkImage } from './CardNetworkImage';
+import { CardNetworkImage } from '@/core/ui/views/CardNetworkImage';
 import { CardStateText } from './CardStateText';
 import { cardBottomMargin, cardShadow, seriesCardHeight } from './cardLayout';
 import { seriesStatusText } from './statusTexts';

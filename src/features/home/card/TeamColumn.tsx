@@ -3,7 +3,7 @@ import { AppColors } from '@/core/ui/AppColors';
 import { AppFonts } from '@/core/ui/fonts';
 import { AppImages } from '@/core/ui/images';
 import { PlainImage } from '@/core/ui/PlainImage';
-import { CardNetworkImage } from './CardNetworkImage';
+import { CardNetworkImage } from '@/core/ui/views/CardNetworkImage';
 
 type Props = {
   side: 'left' | 'right';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import type { PopupItem } from '@/core/api/config/homeConfig';
 import { AppImages } from '@/core/ui/images';
-import { CardNetworkImage } from '@/features/home/card/CardNetworkImage';
+import { CardNetworkImage } from '@/core/ui/views/CardNetworkImage';
 import { createCarouselMotion } from './carouselMotion';
 
 type Props = {

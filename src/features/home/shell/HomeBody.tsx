@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStoreValue } from '@/core/session/observableStore';
+import { ListMessagePage } from '@/core/ui/views/ListMessagePage';
 import type { Home } from '@/features/home/duties/homeContext';
 import { HomeListArea } from './HomeListArea';
 import { InPlacePanel } from './InPlacePanel';
-import { ListMessagePage } from './ListMessagePage';
 import { ListShimmerRows } from './ListShimmerRows';
 import { SportTabBar } from './SportTabBar';
 import { TopTabBar } from './TopTabBar';

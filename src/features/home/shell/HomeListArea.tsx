@@ -1,9 +1,12 @@
 import { useCallback, useMemo, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, type ListRenderItemInfo, type ViewToken } from 'react-native';
 import { AppColors } from '@/core/ui/AppColors';
-import { noConnectionMessage } from '@/core/ui/failureMessages';
 import { CountdownClockProvider, CountdownRow } from '@/core/ui/countdown/CountdownClock';
 import { createVisibleRows } from '@/core/ui/countdown/visibleRows';
+import { useCardOpenGuard } from '@/core/ui/navigation/useCardOpenGuard';
+import { PullToRefresh } from '@/core/ui/refresh/PullToRefresh';
+import { ListMessagePage } from '@/core/ui/views/ListMessagePage';
+import { NoInternetView } from '@/core/ui/views/NoInternetView';
 import type { Home } from '@/features/home/duties/homeContext';
 import { homeRowPitch } from '@/features/home/card/cardLayout';
 import { useHomeLists } from '@/features/home/lists/useHomeLists';
@@ -13,10 +16,7 @@ import type { SeriesInfo } from '@/features/home/records/seriesInfo';
 import { EmptyListPage } from './EmptyListPage';
 import { emptyPageContent } from './emptyPageContent';
 import { refreshHomeList, retryConnection, switchBottomTab } from './homeShellActions';
-import { ListMessagePage } from './ListMessagePage';
 import { ListShimmerRows } from './ListShimmerRows';
-import { PullToRefresh } from './PullToRefresh';
-import { useCardOpenGuard } from './useCardOpenGuard';
 import { useHomeField } from './useHomeField';
 
 type Row = MatchInfo | SeriesInfo;
@@ -66,14 +66,7 @@ export function HomeListArea({ home }: { home: Home }) {
 
   let page: ReactElement | null = null;
   if (!hasConnection) {
-    page = (
-      <ListMessagePage
-        glyph="wifiOff"
-        message={noConnectionMessage}
-        onRetry={retry}
-        testID="home.offline"
-      />
-    );
+    page = <NoInternetView onRetry={retry} testID="home.offline" />;
   } else if (listLoading || (rows.length === 0 && loadedFor === null && !listFailure)) {
     // Nothing has answered for this list yet: it isn't empty, it is on its way.
     page = <ListShimmerRows isMatchwise={isMatchwise} />;
@@ -138,7 +131,7 @@ export function HomeListArea({ home }: { home: Home }) {
 
   return (
     <CountdownClockProvider visibleRows={visibleRows}>
-      <PullToRefresh onRefresh={onRefresh}>
+      <PullToRefresh onRefresh={onRefresh} testID="home.refresh.indicator">
         {(refreshable) => (
           <FlatList
             // A new list starts at its top.

@@ -9,7 +9,7 @@ type Props = {
   testID: string;
 };
 
-/** A list that can't be shown: why, and "Retry". */
+/** A list or page that can't be shown: why, and "Retry". */
 export function ListMessagePage({ glyph, message, onRetry, testID }: Props) {
   return (
     <View style={styles.page} testID={testID}>

@@ -25,6 +25,8 @@ type Props = {
   /** The spinner shows until this settles. */
   onRefresh(): Promise<void>;
   children(list: RefreshableListProps): ReactElement;
+  /** The web build's pull indicator. */
+  testID?: string;
 };
 
 /**
@@ -58,7 +60,7 @@ function NativePullToRefresh({ onRefresh, children }: Props) {
   });
 }
 
-function WebPullToRefresh({ onRefresh, children }: Props) {
+function WebPullToRefresh({ onRefresh, children, testID }: Props) {
   const [gesture] = useState(createPullGesture);
   const scale = useLayoutFrame().scale;
   useEffect(() => gesture.configure({ scale, onRefresh }), [gesture, scale, onRefresh]);
@@ -75,7 +77,7 @@ function WebPullToRefresh({ onRefresh, children }: Props) {
       </Animated.View>
       <Animated.View
         pointerEvents="none"
-        testID="home.refresh.indicator"
+        testID={testID}
         style={[
           styles.indicator,
           {

@@ -1,0 +1,293 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import {
+  dropExpectedNetworkErrors,
+  expect,
+  pullDown,
+  screenshot,
+  setSwitches,
+  signInAhead,
+  test,
+} from './fixtures';
+
+const apiReply = (page: Page, path: string) =>
+  page.waitForResponse((response) => response.url().includes(`/admin/api/${path}`));
+
+/** Signs in ahead and opens the market of the first upcoming cricket match, CRK-2101. */
+async function openMarket(page: Page, request: APIRequestContext, switches: object = {}) {
+  await request.post('/__stand-in/reset');
+  await setSwitches(request, { ...switches, homeConfig: { popup_images_list: null } });
+  await signInAhead(page, request);
+  await page.goto('/');
+  await page.getByTestId('home.match_card.tap').first().click({ timeout: 20_000 });
+  await expect(page.getByTestId('trading')).toBeVisible();
+}
+
+test('a card opens its market: each tab loads, the team filter, a pull-down, the wallet', async ({
+  page,
+  request,
+}) => {
+  await openMarket(page, request);
+  await expect(page.getByText('HBH vs RDR')).toBeVisible();
+  await expect(page.getByTestId('trading.countdown')).toHaveText(/\d+h : \d\dm : \d\ds/);
+  await expect(page.getByTestId('trade_card').first()).toBeVisible();
+  await screenshot(page, 'trading-buy-sell');
+
+  // The first player is in a buy offer; its picture's row opens the recent performances.
+  await page.getByTestId('trade_card.offer.buy').first().click();
+  await expect(page.getByTestId('offer_sheet')).toBeVisible();
+  await screenshot(page, 'trading-offer-sheet');
+  await page.getByTestId('offer_sheet.close').click();
+  await expect(page.getByTestId('offer_sheet')).toHaveCount(0);
+  await page.getByTestId('trade_card.info').first().click();
+  await expect(page.getByTestId('recent_performances')).toBeVisible();
+  await screenshot(page, 'trading-recent-performances');
+  await page.getByTestId('recent_performances.close').click();
+  await expect(page.getByTestId('recent_performances')).toHaveCount(0);
+
+  await page.getByTestId('trading.tabs.1').click();
+  await expect(page.getByTestId('hold_card.hold').first()).toBeVisible();
+  await screenshot(page, 'trading-multibagger');
+  await page.getByTestId('trading.tabs.2').click();
+  await expect(page.getByTestId('deal_card.0')).toBeVisible();
+  await screenshot(page, 'trading-market');
+  await page.getByTestId('trading.tabs.0').click();
+  await expect(page.getByTestId('trade_card').first()).toBeVisible();
+
+  await page.getByTestId('trading.filter').click();
+  await expect(page.getByText('Filters By Teams')).toBeVisible();
+  await screenshot(page, 'trading-filter');
+  await page.getByTestId('team_filter.team1').click();
+  await expect(page.getByText('Filters By Teams')).toHaveCount(0);
+  await screenshot(page, 'trading-team1');
+
+  const reloaded = apiReply(page, 'auth/getallplayers');
+  await pullDown(page, page.getByTestId('trading.list.0'));
+  await reloaded;
+  await expect(page.getByTestId('trade_card').first()).toBeVisible();
+
+  await page.getByTestId('trading.wallet').click();
+  await expect(page.getByTestId('placeholder.Wallet')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('trading')).toBeVisible();
+});
+
+type StandInOrders = {
+  count: number;
+  wallet: { depositPaise: number; winningPaise: number; bonusPaise: number };
+};
+
+async function ordersOf(request: APIRequestContext, userId = '101'): Promise<StandInOrders> {
+  return (await (await request.get(`/__stand-in/orders/${userId}`)).json()) as StandInOrders;
+}
+
+/** The paise of a shown "₹12.34" amount, read digit by digit rather than through a float. */
+function paiseOf(shown: string): number {
+  const match = /(\d+)(?:\.(\d{1,2}))?/.exec(shown.replace(/,/g, ''));
+  if (!match) throw new Error(`no amount in ${shown}`);
+  return Number(match[1]) * 100 + Number((match[2] ?? '').padEnd(2, '0'));
+}
+
+// CRK-2101's player 110: ₹60.10 a share, insurance ₹1.50 a share, fees 6 % and 2.5 %.
+const insuredPlayer = 'Kunal Joshi';
+
+async function cardOf(page: Page, name: string) {
+  const card = page.getByTestId('trade_card').filter({ hasText: name });
+  await card.scrollIntoViewIfNeeded();
+  return card;
+}
+
+/** Opens the player's buy sheet and sets shares, insurance and the 2.5 % fee. */
+async function buySheet(page: Page, name: string, shares: string, insured: boolean) {
+  await (await cardOf(page, name)).getByTestId('trade_card.buy').click();
+  await expect(page.getByTestId('order_sheet')).toBeVisible();
+  await page.getByTestId('order_sheet.count.field').fill(shares);
+  if (insured) await page.getByTestId('order_sheet.insurance').click();
+  await page.getByTestId('order_sheet.fee.option.1').click();
+}
+
+test('a buy: the sheet, the page with the service amounts, one order for two taps, the holding', async ({
+  page,
+  request,
+}) => {
+  await openMarket(page, request);
+  const before = await ordersOf(request);
+  await buySheet(page, insuredPlayer, '3', true);
+  await screenshot(page, 'trading-buy-sheet');
+  await page.getByTestId('order_sheet.action').click();
+  await expect(page.getByTestId('confirm.card.order')).toBeVisible();
+  const toPay = await page.getByTestId('confirm.toPay.value').innerText();
+  await screenshot(page, 'trading-confirm-buy');
+
+  const reloaded = apiReply(page, 'auth/getallplayers');
+  await page.getByTestId('confirm.proceed').dblclick();
+  await expect(page.getByTestId('confirm.success')).toHaveCount(1);
+  await screenshot(page, 'trading-success');
+  await page.getByTestId('confirm.success.ok').click();
+  await reloaded;
+  await expect(await cardOf(page, insuredPlayer)).toContainText('Bought: 3');
+
+  const after = await ordersOf(request);
+  expect(after.count - before.count).toBe(1);
+  const spent =
+    before.wallet.depositPaise +
+    before.wallet.winningPaise -
+    after.wallet.depositPaise -
+    after.wallet.winningPaise;
+  expect(spent).toBe(paiseOf(toPay));
+});
+
+test('a sell raises what was sold; a hold, and a premium hold', async ({ page, request }) => {
+  await openMarket(page, request);
+  await (await cardOf(page, insuredPlayer)).getByTestId('trade_card.sell').click();
+  await page.getByTestId('order_sheet.count.field').fill('2');
+  await screenshot(page, 'trading-sell-sheet');
+  await page.getByTestId('order_sheet.action').click();
+  await page.getByTestId('confirm.proceed').click();
+  const reloaded = apiReply(page, 'auth/getallplayers');
+  await page.getByTestId('confirm.success.ok').click();
+  await reloaded;
+  await expect(await cardOf(page, insuredPlayer)).toContainText('Sold: 2');
+
+  // A hold of 2 raises the player's holds by 2.
+  await page.getByTestId('trading.tabs.1').click();
+  const holdCard = page.getByTestId('hold_card').filter({ hasText: 'K Joshi' }).first();
+  await holdCard.scrollIntoViewIfNeeded();
+  await expect(holdCard).toContainText('Share Holds: 0');
+  await holdCard.getByTestId('hold_card.hold').click();
+  await page.getByTestId('hold_sheet.count.field').fill('2');
+  await screenshot(page, 'trading-hold-sheet');
+  await page.getByTestId('hold_sheet.action').click();
+  await expect(page.getByTestId('confirm.title')).toHaveText('Hold Player');
+  await screenshot(page, 'trading-confirm-hold');
+  await page.getByTestId('confirm.proceed').click();
+  const holdsReloaded = apiReply(page, 'auth/getallplayers');
+  await page.getByTestId('confirm.success.ok').click();
+  await holdsReloaded;
+  await expect(page.getByTestId('hold_card').filter({ hasText: 'K Joshi' }).first()).toContainText(
+    'Share Holds: 2',
+  );
+
+  // Under "Premium" the holds are the premium ones, and a hold says so.
+  const premium = apiReply(page, 'auth/getallplayers');
+  await page.getByTestId('trading.premium.1').click();
+  expect((await premium).url()).toContain('is_premium=1&players_request_trade_type=multibagger');
+  await page.getByTestId('hold_card.hold').first().click();
+  await page.getByTestId('hold_sheet.action').click();
+  const post = page.waitForRequest((sent) => sent.url().includes('auth/giveVotePlayers'));
+  await page.getByTestId('confirm.proceed').click();
+  expect((await post).postDataJSON()).toMatchObject({ is_premium: '1' });
+});
+
+test('an order bigger than the wallet goes to add cash with the shortfall, and back', async ({
+  page,
+  request,
+}) => {
+  await openMarket(page, request);
+  // ₹6,010 of shares against ₹1,350 and ₹150 of bonus.
+  await buySheet(page, insuredPlayer, '100', false);
+  await page.getByTestId('order_sheet.action').click();
+  await expect(page.getByText('Insufficient Balance.')).toBeVisible();
+  await expect(page.getByTestId('placeholder.AddCash')).toBeVisible();
+  await expect(page).toHaveURL(/presetAmount=\d+/);
+  await page.goBack();
+  await expect(page.getByTestId('trading')).toBeVisible();
+  expect((await ordersOf(request)).count).toBe(0);
+});
+
+test('a user on a break gets the break sheet instead of an order, each time', async ({
+  page,
+  request,
+}) => {
+  await openMarket(page, request, { onBreak: true });
+  await buySheet(page, insuredPlayer, '1', false);
+  await page.getByTestId('order_sheet.action').click();
+  await page.getByTestId('confirm.proceed').click();
+  await expect(page.getByTestId('break.sheet')).toBeVisible();
+  await screenshot(page, 'trading-break');
+  await page.getByTestId('break.sheet.barrier').click();
+  await expect(page.getByTestId('break.sheet')).toHaveCount(0);
+  await page.getByTestId('confirm.proceed').click();
+  await expect(page.getByTestId('break.sheet')).toBeVisible();
+  expect((await ordersOf(request)).count).toBe(0);
+});
+
+test('a buy whose answer is lost: the notice, asked before placing it again, one order', async ({
+  page,
+  request,
+  problems,
+}) => {
+  await openMarket(page, request);
+  // The order is placed, but its answer comes after the app has stopped waiting. (A dropped
+  // connection is no use here: Chromium sends the POST again and gets the first answer.)
+  await request.post('/__stand-in/faults', {
+    data: { path: 'auth/buy_sell', kind: 'holdAfter', times: 1 },
+  });
+  await buySheet(page, insuredPlayer, '3', true);
+  await page.getByTestId('order_sheet.action').click();
+  await page.getByTestId('confirm.proceed').click();
+  await expect(page.getByTestId('confirm.unknownOutcome')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('confirm.proceed').click();
+  await expect(page.getByText('Place this order again?')).toBeVisible();
+  await page.getByTestId('confirm.again.cancel').click();
+  const reloaded = apiReply(page, 'auth/getallplayers');
+  await page.getByTestId('confirm.close').click();
+  await reloaded;
+  await expect(await cardOf(page, insuredPlayer)).toContainText('Bought: 3');
+  expect((await ordersOf(request)).count).toBe(1);
+  dropExpectedNetworkErrors(problems, /timeout of 10000ms exceeded/);
+});
+
+test('offline the pages give way to the offline view; back online the tab loads again', async ({
+  page,
+  request,
+  context,
+  problems,
+}) => {
+  await openMarket(page, request);
+  await expect(page.getByTestId('trade_card').first()).toBeVisible();
+  await context.setOffline(true);
+  await page.getByTestId('trading.tabs.1').click();
+  await expect(page.getByTestId('trading.offline')).toBeVisible();
+  await screenshot(page, 'trading-offline');
+  await page.getByTestId('trading.offline.retry').click();
+  await expect(
+    page.getByText('Still no internet connection, please check your internet connection.'),
+  ).toBeVisible();
+  // The connection's return is heard without a tap.
+  await context.setOffline(false);
+  await expect(page.getByTestId('hold_card.hold').first()).toBeVisible();
+  dropExpectedNetworkErrors(
+    problems,
+    /Failed to load resource|ERR_INTERNET_DISCONNECTED|Network Error/,
+  );
+});
+
+test('Market: the two modes switch the cells; a blocked cell says why', async ({
+  page,
+  request,
+}) => {
+  await openMarket(page, request);
+  await page.getByTestId('trading.tabs.2').click();
+  await expect(page.getByTestId('deal_card.0')).toBeVisible();
+  // The fourth player of the first team has its deals closed.
+  await page.getByTestId('deal_card.3.action').click();
+  await expect(page.getByText('Deals on this player are closed.')).toBeVisible();
+  const accepted = apiReply(page, 'auth/getbidplayers?matchkey=CRK-2101&deal_type=accept');
+  await page.getByTestId('trading.deal_mode.1').click();
+  await accepted;
+  await expect(page.getByTestId('deal_card.0.action')).toHaveText('Accept Deal');
+  await screenshot(page, 'trading-accept-deals');
+  await page.getByTestId('deal_card.0.action').click();
+  await expect(page.getByTestId('placeholder.AcceptDeal')).toBeVisible();
+});
+
+test('on a tablet: the trading screen and the confirmation page', async ({ page, request }) => {
+  await page.setViewportSize({ width: 820, height: 1180 });
+  await openMarket(page, request);
+  await expect(page.getByTestId('trade_card').first()).toBeVisible();
+  await screenshot(page, 'tablet-trading');
+  await buySheet(page, insuredPlayer, '3', true);
+  await page.getByTestId('order_sheet.action').click();
+  await expect(page.getByTestId('confirm.card.order')).toBeVisible();
+  await screenshot(page, 'tablet-trading-confirm');
+});

@@ -1,0 +1,16 @@
+import { PanResponder, type PanResponderInstance } from 'react-native';
+
+const swipeDistance = 60;
+
+/** A sideways swipe over the tab pages moves one tab along; vertical drags stay the list's. */
+export function createTabSwipe(move: (step: -1 | 1) => void): PanResponderInstance {
+  return PanResponder.create({
+    onMoveShouldSetPanResponderCapture: (_event, gesture) =>
+      Math.abs(gesture.dx) > 24 && Math.abs(gesture.dx) > Math.abs(gesture.dy) * 2,
+    onPanResponderRelease: (_event, gesture) => {
+      if (gesture.dx <= -swipeDistance) move(1);
+      else if (gesture.dx >= swipeDistance) move(-1);
+    },
+    onPanResponderTerminationRequest: () => false,
+  });
+}

@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import {
   dropExpectedNetworkErrors,
   expect,
+  expectNoSeriousA11yViolations,
   pullDown,
   screenshot,
   setSwitches,
@@ -31,11 +32,13 @@ test('a card opens its market: each tab loads, the team filter, a pull-down, the
   await expect(page.getByTestId('trading.countdown')).toHaveText(/\d+h : \d\dm : \d\ds/);
   await expect(page.getByTestId('trade_card').first()).toBeVisible();
   await screenshot(page, 'trading-buy-sell');
+  await expectNoSeriousA11yViolations(page, 'the trading screen, Buy/Sell');
 
   // The first player is in a buy offer; its picture's row opens the recent performances.
   await page.getByTestId('trade_card.offer.buy').first().click();
   await expect(page.getByTestId('offer_sheet')).toBeVisible();
   await screenshot(page, 'trading-offer-sheet');
+  await expectNoSeriousA11yViolations(page, 'the offer sheet');
   await page.getByTestId('offer_sheet.close').click();
   await expect(page.getByTestId('offer_sheet')).toHaveCount(0);
   await page.getByTestId('trade_card.info').first().click();
@@ -47,15 +50,18 @@ test('a card opens its market: each tab loads, the team filter, a pull-down, the
   await page.getByTestId('trading.tabs.1').click();
   await expect(page.getByTestId('hold_card.hold').first()).toBeVisible();
   await screenshot(page, 'trading-multibagger');
+  await expectNoSeriousA11yViolations(page, 'the trading screen, Multibagger');
   await page.getByTestId('trading.tabs.2').click();
   await expect(page.getByTestId('deal_card.0')).toBeVisible();
   await screenshot(page, 'trading-market');
+  await expectNoSeriousA11yViolations(page, 'the trading screen, Market');
   await page.getByTestId('trading.tabs.0').click();
   await expect(page.getByTestId('trade_card').first()).toBeVisible();
 
   await page.getByTestId('trading.filter').click();
   await expect(page.getByText('Filters By Teams')).toBeVisible();
   await screenshot(page, 'trading-filter');
+  await expectNoSeriousA11yViolations(page, 'the team filter sheet');
   await page.getByTestId('team_filter.team1').click();
   await expect(page.getByText('Filters By Teams')).toHaveCount(0);
   await screenshot(page, 'trading-team1');

@@ -192,12 +192,14 @@ test('push, allowed: foreground, hidden page and a launch by a tap', async ({
   await clickNotification(worker, 'H2H is open');
   const launched = await context.newPage();
   await launched.goto('/');
-  await expect(shownScreen(launched, 'H2hContests')).toBeVisible({ timeout: 20_000 });
-  await expect(launched.locator('[data-testid="placeholder.H2hContests"]')).toHaveCount(1);
+  await expect(launched.locator('[data-testid="h2h.screen"]:visible')).toBeVisible({
+    timeout: 20_000,
+  });
+  await expect(launched.locator('[data-testid="h2h.screen"]')).toHaveCount(1);
   await launched.reload();
   await expect(launched.getByTestId('home.match_card').first()).toBeVisible({ timeout: 20_000 });
   await launched.waitForTimeout(1500);
-  await expect(launched.locator('[data-testid="placeholder.H2hContests"]')).toHaveCount(0);
+  await expect(launched.locator('[data-testid="h2h.screen"]')).toHaveCount(0);
   expect(problems.consoleLines.join('\n')).not.toContain('acknowledgement failed');
 });
 

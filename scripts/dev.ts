@@ -21,7 +21,8 @@ async function dev() {
         EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL ?? `${origin}/admin/api/`,
         EXPO_PUBLIC_SUPPORT_DESK_BASE_URL:
           process.env.EXPO_PUBLIC_SUPPORT_DESK_BASE_URL ?? `${origin}/support-desk/`,
-        EXPO_PUBLIC_WEB_PAGES_URL: process.env.EXPO_PUBLIC_WEB_PAGES_URL ?? `${origin}/pages/`,
+        EXPO_PUBLIC_WEB_PAGES_BASE_URL:
+          process.env.EXPO_PUBLIC_WEB_PAGES_BASE_URL ?? `${origin}/app_webpages/`,
       },
     },
   );

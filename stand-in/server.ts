@@ -1,3 +1,4 @@
+import fastifyMultipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { existsSync } from 'node:fs';
@@ -11,7 +12,9 @@ import { registerMediaFiles } from './routes/media';
 import { registerIdentityProvider } from './identity/providerRoutes';
 import { registerPushBackend } from './push/pushBackend';
 import { registerSisterAppPage } from './routes/sisterApp';
+import { attachmentLimitBytes, registerDeskFiles } from './routes/supportDesk';
 import { registerUploads } from './routes/uploads';
+import { registerWebPages } from './routes/webPages';
 import type { ApiRoute } from './routes/types';
 import { seedState, type StandInState } from './state';
 
@@ -86,7 +89,10 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     if (request.method === 'OPTIONS') return reply.code(204).send();
   });
 
-  const mount = (prefix: string, routes: ApiRoute[]) => {
+  app.register(fastifyMultipart, { limits: { fileSize: attachmentLimitBytes, files: 1 } });
+
+  // The main API checks the token on "auth/" paths only; the desk checks it on every path.
+  const mount = (prefix: string, routes: ApiRoute[], signedIn: (path: string) => boolean) => {
     for (const route of routes) {
       app.route({
         method: route.method,
@@ -112,7 +118,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
             }
           }
           let userId: string | null = null;
-          if (route.path.startsWith('auth/')) {
+          if (signedIn(route.path)) {
             const token = bearerToken(request);
             userId = token ? (state.sessions.get(token) ?? null) : null;
             if (!userId) return reply.code(400).send(refused('Unauthenticated.'));
@@ -137,8 +143,10 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       });
     }
   };
-  mount(apiPrefix, apiRoutes);
-  mount(supportDeskPrefix, supportDeskRoutes);
+  mount(apiPrefix, apiRoutes, (routePath) => routePath.startsWith('auth/'));
+  mount(supportDeskPrefix, supportDeskRoutes, () => true);
+  registerDeskFiles(app, () => state);
+  registerWebPages(app);
   registerMediaFiles(app);
   registerGeocoding(app);
   registerIdentityProvider(app, () => state);

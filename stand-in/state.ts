@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
+import { seedH2hContests, type H2hContestSeeds } from './seed/h2hContests';
 import { seedMatchLists, type MatchListSeeds } from './seed/matches';
+import { seedSupportDesk, type SupportDeskState } from './seed/supportDesk';
 import { seedUsers, type StandInUser } from './seed/users';
 import { seedIdentity, type IdentityState } from './identity/identityState';
 import { seedPushRecords, type PushRecords } from './push/pushRecords';
@@ -23,10 +25,15 @@ export type StandInState = {
   push: PushRecords;
   /** markets, wallets, holdings and placed orders */
   trading: TradingState;
+  /** head-to-head contests of every upcoming match, the users' own included */
+  h2h: H2hContestSeeds;
+  /** tickets, messages and attachments of the support desk */
+  supportDesk: SupportDeskState;
 };
 
 export function seedState(): StandInState {
-  const matchLists = seedMatchLists();
+  const seededAt = Date.now();
+  const matchLists = seedMatchLists(seededAt);
   return {
     sessions: new Map(),
     users: seedUsers(),
@@ -36,6 +43,8 @@ export function seedState(): StandInState {
     identity: seedIdentity(),
     socialLinks: new Map(),
     push: seedPushRecords(),
+    h2h: seedH2hContests(matchLists.matches, seededAt),
+    supportDesk: seedSupportDesk(),
   };
 }
 

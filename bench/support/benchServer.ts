@@ -49,12 +49,12 @@ export async function signIn(origin: string): Promise<string> {
 
 /**
  * A phone-sized context signed in as the demo account, with the popup set counted as seen and
- * the page watch, then the given probe, installed before the app's first script.
+ * the page watch, then the given probes, installed before the app's first script.
  */
 export async function signedInContext(
   browser: Browser,
   origin: string,
-  probe: () => void,
+  ...probes: (() => void)[]
 ): Promise<BrowserContext> {
   const token = await signIn(origin);
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -69,7 +69,7 @@ export async function signedInContext(
     [token],
   );
   // tsx wraps nested functions in a naming helper the page lacks.
-  for (const script of [pageWatch, probe]) {
+  for (const script of [pageWatch, ...probes]) {
     await context.addInitScript({
       content: `var __name = (target) => target;\n(${script.toString()})();`,
     });

@@ -109,6 +109,35 @@ export const appImageTable: readonly AppImageEntry[] = [
   { file: 'button_bronze_image.webp', size: [150, 40] },
   { file: 'ic_reminder.webp', size: [35, 35] },
   { file: 'ic_calender.webp', size: [35, 35] },
+  // Head-to-head contests
+  { file: 'trophy_contest.webp', size: [24, 24] },
+  { file: 'accept_button_ic.webp', size: [76, 32] },
+  { file: 'guideic.webp', size: [60, 30] },
+  { file: 'filterplayerbattelic.webp', size: [32, 32] },
+  { file: 'create_public_contest.webp', size: [190, 35] },
+  { file: 'create_contest_dialoge_bg.webp', size: [300, 64], quality: 0.92 },
+  { file: 'searching_bg.webp', size: [350, 255], quality: 0.9 },
+  { file: 'team_vs.webp', size: [58, 45] },
+  { file: 'accept_width_bg.webp', size: [300, 32] },
+  { file: 'create_team_bg2.webp', size: [113, 163] },
+  { file: 'teams_bg.webp', size: [76, 20] },
+  { file: 'confirm_contest_ic.webp', size: [22, 22] },
+  { file: 'offer_contest.webp', size: [45, 45] },
+
+  // Support desk and Contact Us
+  { file: 'icon_open_query.webp', size: [16, 16], density: 4 },
+  { file: 'icon_solved_query.webp', size: [16, 16], density: 4 },
+  { file: 'chat_attach_ic.webp', size: [24, 24] },
+  { file: 'chat_fill_ic.webp', size: [32, 32] },
+  { file: 'chat_contact_ic.webp', size: [24, 24] },
+  { file: 'chat_send_ic.webp', size: [40, 40] },
+  { file: 'contact_us.webp', size: [390, 150], quality: 0.92 },
+  { file: 'messanger.webp', size: [32, 32] },
+  { file: 'telephone.webp', size: [32, 32] },
+  { file: 'mail.webp', size: [32, 32] },
+  { file: 'help_and_support.webp', size: [32, 32] },
+  { file: 'insta_circle.png', size: [60, 60] },
+  { file: 'telegram_circle.webp', size: [60, 60] },
 ];
 
 export function stemOf(file: string): string {

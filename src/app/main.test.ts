@@ -1,3 +1,5 @@
+import { localInstalledApps } from '@/core/platform/installedApps';
+import { createFakeMediaPicker } from '@/core/platform/mediaPicker';
 import { appGlobals } from '@/core/session/appGlobals';
 import { resetSessionStoreMirror } from '@/core/session/sessionStore';
 import { createLocalCrashReporting } from '@/core/platform/crashReporting';
@@ -12,7 +14,6 @@ import { createMemoryMediaCache } from '@/core/platform/mediaCache';
 import { createMemoryMediaFiles } from '@/core/platform/mediaFiles';
 import { createLocalAttribution } from '@/core/platform/localAttribution';
 import { createFakeSmsCode } from '@/core/platform/smsCode';
-import { createFakeMedia } from '@/core/platform/media';
 import { createMemoryLocalNotifications } from '@/core/platform/localNotifications';
 import { createFakeGoogleSignIn } from '@/core/platform/googleSignIn';
 import { createFakeIdentityBackend } from '@/core/platform/identityBackend';
@@ -86,9 +87,10 @@ function fakePorts(calls: string[], fail: Fail = {}, stored: Record<string, bool
     location: createFakeLocation(),
     mediaCache: createMemoryMediaCache(),
     mediaFiles: createMemoryMediaFiles(),
+    mediaPicker: createFakeMediaPicker(),
+    installedApps: localInstalledApps,
     datePicker: { pickDate: async () => null },
     smsCode: createFakeSmsCode(),
-    media: createFakeMedia(),
     localNotifications: createMemoryLocalNotifications(),
     googleSignIn: createFakeGoogleSignIn(),
     identityBackend: createFakeIdentityBackend(),

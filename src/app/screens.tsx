@@ -6,6 +6,33 @@ import { fillMarketDealCell } from '@/core/ui/slots/marketDealCell';
 import { MyProfilePlaceholder } from '@/features/menus/MyProfilePlaceholder';
 import { SplashScreen } from './splash/SplashScreen';
 
+const WebPageScreen = lazyScreen(() =>
+  import('@/features/support/webPages/WebPageScreen').then((file) => file.WebPageScreen),
+);
+const DownloadableWebPageScreen = lazyScreen(() =>
+  import('@/features/support/webPages/WebPageScreen').then(
+    (file) => file.DownloadableWebPageScreen,
+  ),
+);
+
+const SupportTicketsScreen = lazyScreen(() =>
+  import('@/features/support/tickets/SupportTicketsScreen').then(
+    (file) => file.SupportTicketsScreen,
+  ),
+);
+
+const TicketChatScreen = lazyScreen(() =>
+  import('@/features/support/chat/TicketChatScreen').then((file) => file.TicketChatScreen),
+);
+
+const RaiseRequestScreen = lazyScreen(() =>
+  import('@/features/support/request/RaiseRequestScreen').then((file) => file.RaiseRequestScreen),
+);
+
+const ContactUsScreen = lazyScreen(() =>
+  import('@/features/support/contact/ContactUsScreen').then((file) => file.ContactUsScreen),
+);
+
 // The first page is the splash (or the onboarding inside it); the rest load when first opened.
 const SignInScreen = lazyScreen(() =>
   import('@/features/account/SignInScreen').then((file) => file.SignInScreen),
@@ -21,6 +48,12 @@ const VerifyAccountScreen = lazyScreen(() =>
 );
 const UpdateProfileScreen = lazyScreen(() =>
   import('@/features/account/UpdateProfileScreen').then((file) => file.UpdateProfileScreen),
+);
+const H2hContestsScreen = lazyScreen(() =>
+  import('@/features/contests/h2h/H2hContestsScreen').then((file) => file.H2hContestsScreen),
+);
+const OpponentSearchScreen = lazyScreen(() =>
+  import('@/features/contests/h2h/OpponentSearchScreen').then((file) => file.OpponentSearchScreen),
 );
 const StateBanScreen = lazyScreen(() =>
   import('@/features/support/StateBanScreen').then((file) => file.StateBanScreen),
@@ -72,9 +105,9 @@ export const rootScreens: Record<RouteName, ComponentType> = {
   UpcomingMatchPortfolio: PlaceholderScreen,
   MatchPortfolio: PlaceholderScreen,
   WinningsCalculator: PlaceholderScreen,
-  OpponentSearch: PlaceholderScreen,
+  OpponentSearch: OpponentSearchScreen,
   AcceptDeal: PlaceholderScreen,
-  H2hContests: PlaceholderScreen,
+  H2hContests: H2hContestsScreen,
   SeriesMarket: PlaceholderScreen,
   SeriesHoldings: PlaceholderScreen,
   SeriesPortfolio: PlaceholderScreen,
@@ -99,11 +132,11 @@ export const rootScreens: Record<RouteName, ComponentType> = {
   BreakDuration: PlaceholderScreen,
   DeleteAccount: PlaceholderScreen,
   Legality: PlaceholderScreen,
-  WebPage: PlaceholderScreen,
-  DownloadableWebPage: PlaceholderScreen,
+  WebPage: WebPageScreen,
+  DownloadableWebPage: DownloadableWebPageScreen,
   StateBan: StateBanScreen,
-  ContactUs: PlaceholderScreen,
-  SupportTickets: PlaceholderScreen,
-  RaiseRequest: PlaceholderScreen,
-  TicketChat: PlaceholderScreen,
+  ContactUs: ContactUsScreen,
+  SupportTickets: SupportTicketsScreen,
+  RaiseRequest: RaiseRequestScreen,
+  TicketChat: TicketChatScreen,
 };

@@ -11,7 +11,9 @@ import { passwordResetRoutes } from './passwordReset';
 import { profileRoutes } from './profile';
 import { registrationRoutes } from './registration';
 import { socialAuthRoutes } from './socialAuth';
+import { supportDeskApiRoutes } from './supportDesk';
 import { tradingRoutes } from './trading';
+import { h2hContestRoutes } from './h2hContests';
 import type { ApiRoute } from './types';
 import { uploadRoutes } from './uploads';
 import { verificationRoutes } from './verification';
@@ -34,7 +36,8 @@ export const apiRoutes: ApiRoute[] = [
   ...socialAuthRoutes,
   ...tradingRoutes,
   ...firstTradeRoutes,
+  ...h2hContestRoutes,
 ];
 
 /** The support desk's endpoints, under its own base. */
-export const supportDeskRoutes: ApiRoute[] = [];
+export const supportDeskRoutes: ApiRoute[] = [...supportDeskApiRoutes];

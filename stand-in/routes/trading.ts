@@ -1,4 +1,4 @@
-import type { FastifyRequest } from 'fastify';
+import { answerOnce } from '../idempotency';
 import { ok, refused, type Envelope } from '../envelope';
 import type { StandInState } from '../state';
 import { dealFees, sizedMarket, type MarketSeedPlayer } from '../trading/market';
@@ -257,30 +257,15 @@ function recordDeal(state: StandInState, userId: string, input: OrderInput, body
   return id;
 }
 
-function idempotencyKeyOf(request: FastifyRequest): string | null {
-  const raw = request.headers['idempotency-key'];
-  const value = Array.isArray(raw) ? raw[0] : raw;
-  return value && value.trim() ? value.trim() : null;
-}
-
-/**
- * A post with an "Idempotency-Key" acts once per key: a repeat (the HTTP stack re-sending on
- * a dropped connection, or the user's "Place again") gets the first answer. Without a key every
- * post acts.
- */
 function postRoute(path: string): ApiRoute {
   return {
     method: 'POST',
     path,
     handle: (request, { state, userId }: RouteContext) => {
       const user = userId ?? '';
-      const key = idempotencyKeyOf(request);
-      const memo = key ? `${user}|${path}|${key}` : null;
-      const earlier = memo ? state.trading.answered.get(memo) : undefined;
-      if (earlier) return earlier;
-      const answer = place(state, user, path, textsOf(request.body));
-      if (memo) state.trading.answered.set(memo, answer);
-      return answer;
+      return answerOnce(request, state, user, path, () =>
+        place(state, user, path, textsOf(request.body)),
+      );
     },
   };
 }

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { ok, refused } from '../envelope';
-import { parseMultipart } from '../multipart';
+import { readFormParts } from '../formParts';
 import type { StandInState } from '../state';
 import type { ApiRoute } from './types';
 
@@ -51,9 +51,8 @@ export const uploadRoutes: ApiRoute[] = [
     // "file_type" first, then "file" with a file name, sent as octet-stream.
     method: 'POST',
     path: 'auth/uploadFile',
-    handle: (request, { state, userId, origin }) => {
-      const body = Buffer.isBuffer(request.body) ? request.body : null;
-      const parts = body ? parseMultipart(body, request.headers['content-type']) : null;
+    handle: async (request, { state, userId, origin }) => {
+      const parts = await readFormParts(request);
       const [typePart, filePart] = parts ?? [];
       const fileType = typePart?.name === 'file_type' ? typePart.bytes.toString('utf8') : '';
       if (
@@ -62,6 +61,7 @@ export const uploadRoutes: ApiRoute[] = [
         filePart?.name !== 'file' ||
         !filePart.fileName ||
         filePart.contentType !== 'application/octet-stream' ||
+        filePart.truncated ||
         filePart.bytes.length === 0
       ) {
         return refused(uploadRefusedMessage);
@@ -85,11 +85,6 @@ export const uploadRoutes: ApiRoute[] = [
  * with the type their bytes show, anything else as a download, all sniff-proof and sandboxed.
  */
 export function registerUploads(app: FastifyInstance, state: () => StandInState): void {
-  app.addContentTypeParser(
-    'multipart/form-data',
-    { parseAs: 'buffer', bodyLimit: 12 * 1024 * 1024 },
-    (_request, body, done) => done(null, body),
-  );
   app.get<{ Params: { id: string; name: string } }>(
     `${uploadsPrefix}:id/:name`,
     async (request, reply) => {

@@ -10,7 +10,7 @@ export function seedHomeConfig(origin: string): Record<string, unknown> {
       {
         image: `${media}home_banner_how_to_play.png`,
         type: 'link',
-        link: `${origin}/pages/how_to_play.html`,
+        link: `${origin}/app_webpages/how_to_play.html`,
       },
       // No picture: the app shows its placeholder, and the tap does nothing.
       { image: '', type: 'none', link: '' },
@@ -27,15 +27,15 @@ export function seedHomeConfig(origin: string): Record<string, unknown> {
     refer_earn_screen_content:
       '<p>Invite your friends and earn <b>₹100</b> when they make their first deposit.</p>',
     add_cash_thumbnail: `${media}add_cash_banner_first_deposit.png`,
-    tds_dashboard_url: `${origin}/pages/tds_dashboard.html`,
+    tds_dashboard_url: `${origin}/app_webpages/tds_dashboard.html`,
     is_location_mandatory: 0,
     popup_images_list: [`${media}home_popup_season.png`, `${media}home_popup_refer.png`],
     my_notiifcaiton_topic: 'plyvanta_users',
-    billing_invoices_url: `${origin}/pages/billing_invoices.html`,
+    billing_invoices_url: `${origin}/app_webpages/billing_invoices.html`,
     referral_deep_link: `${origin}/refer/PLY101`,
     shortLink: `${origin}/r/PLY101`,
     is_enable_work_with_us: 1,
-    work_with_us_url: `${origin}/pages/work_with_us.html`,
+    work_with_us_url: `${origin}/app_webpages/work_with_us.html`,
     contacts_manu:
       '<p>Write to <a href="mailto:support@plyvanta.test">support@plyvanta.test</a> or call <a href="tel:+911800000000">1800 000 000</a>.</p>',
     is_corvina_enable: 1,

@@ -64,8 +64,17 @@ export const endpointIndex = {
   'auth/tournamentplayerbuysell': post,
   // Peer contests
   'auth/joindeals': post,
+  // Peer contests
+  'auth/h2h-match-contest-list': post,
+  'auth/h2h-contest-join': post,
   // Wallet: the one form post.
   'auth/cash-deposit': form,
+  // Support desk, under its own base
+  'api/all-generated-ticket': getDroppingAbsent,
+  'api/all-ticket-messages-list': getDroppingAbsent,
+  'api/get-department': getDroppingAbsent,
+  'api/support-ticket-messages': multipart,
+  'api/support-ticket': multipart,
   // Later features add their endpoints here. Ten GETs of match trading, peer contests, wallet
   // and support desk drop absent query values: list them with `getDroppingAbsent`; every other
   // GET is `get`. The support desk's uploads are `multipart`.

@@ -19,8 +19,18 @@ export type BuildSettings = {
   /** The service's API root; its path ends in "admin/api/". */
   apiBaseUrl: string;
   supportDeskBaseUrl: string;
-  /** The folder of the service's web pages (rules, policies, help). */
-  webPagesUrl: string;
+  /** The folder of the service's web pages (rules, policies, help); its path ends in "app_webpages/". */
+  webPagesBaseUrl: string;
+  /** The support contacts of the Contact Us page. */
+  messengerPageUrl: string;
+  /** The customer-care number as shown, its digit groups joined by "-". */
+  customerCarePhoneLabel: string;
+  /** The same number, digits only, as dialled. */
+  customerCarePhoneNumber: string;
+  contactEmailAddress: string;
+  instagramPageUrl: string;
+  telegramChannelUrl: string;
+  sportsQueriesEmailAddress: string;
   attributionDevKey: string;
   attributionAppId: string;
   attributionInviteTemplateId: string;
@@ -41,7 +51,38 @@ export function readBuildSettings(): BuildSettings {
       process.env.EXPO_PUBLIC_SUPPORT_DESK_BASE_URL,
       () => `${localOrigin()}/support-desk/`,
     ),
-    webPagesUrl: setting(process.env.EXPO_PUBLIC_WEB_PAGES_URL, () => `${localOrigin()}/pages/`),
+    webPagesBaseUrl: setting(
+      process.env.EXPO_PUBLIC_WEB_PAGES_BASE_URL,
+      () => `${localOrigin()}/app_webpages/`,
+    ),
+    messengerPageUrl: setting(
+      process.env.EXPO_PUBLIC_MESSENGER_PAGE_URL,
+      () => `${localOrigin()}/app_webpages/contact_messenger.html`,
+    ),
+    customerCarePhoneLabel: setting(
+      process.env.EXPO_PUBLIC_CUSTOMER_CARE_PHONE_LABEL,
+      () => '1800-555-0199',
+    ),
+    customerCarePhoneNumber: setting(
+      process.env.EXPO_PUBLIC_CUSTOMER_CARE_PHONE_NUMBER,
+      () => '18005550199',
+    ),
+    contactEmailAddress: setting(
+      process.env.EXPO_PUBLIC_CONTACT_EMAIL_ADDRESS,
+      () => 'support@plyvanta.test',
+    ),
+    instagramPageUrl: setting(
+      process.env.EXPO_PUBLIC_INSTAGRAM_PAGE_URL,
+      () => `${localOrigin()}/app_webpages/contact_instagram.html`,
+    ),
+    telegramChannelUrl: setting(
+      process.env.EXPO_PUBLIC_TELEGRAM_CHANNEL_URL,
+      () => `${localOrigin()}/app_webpages/contact_telegram.html`,
+    ),
+    sportsQueriesEmailAddress: setting(
+      process.env.EXPO_PUBLIC_SPORTS_QUERIES_EMAIL_ADDRESS,
+      () => 'sports@plyvanta.test',
+    ),
     attributionDevKey: setting(process.env.EXPO_PUBLIC_ATTRIBUTION_DEV_KEY, () => 'local-dev-key'),
     attributionAppId: setting(process.env.EXPO_PUBLIC_ATTRIBUTION_APP_ID, () => 'local-app'),
     attributionInviteTemplateId: setting(

@@ -9,10 +9,11 @@ import { createLocalDeepLinks, type DeepLinkPort } from './deepLinks';
 import { expoExternalLinks, type ExternalLinksPort } from './externalLinks';
 import { defaultGeocoding, type GeocodingPort } from './geocoding';
 import { expoLocation, type LocationPort } from './location';
-import { expoMedia, type MediaPort } from './media';
 import { expoOrientation, type OrientationPort } from './orientation';
 import { defaultMediaCache, type MediaCachePort } from './mediaCache';
 import { defaultMediaFiles, type MediaFilesPort } from './mediaFiles';
+import { expoMediaPicker, type MediaPickerPort } from './mediaPicker';
+import { localInstalledApps, type InstalledAppsPort } from './installedApps';
 import { expoPackageInfo, type PackageInfoPort } from './packageInfo';
 import { asyncStoragePreferences, type PreferenceStorePort } from './preferenceStore';
 import { createLocalPushMessaging, type PushMessagingPort } from './pushMessaging';
@@ -39,9 +40,10 @@ export interface Ports {
   identityBackend: IdentityBackendPort;
   localNotifications: LocalNotificationsPort;
   location: LocationPort;
-  media: MediaPort;
   mediaCache: MediaCachePort;
   mediaFiles: MediaFilesPort;
+  mediaPicker: MediaPickerPort;
+  installedApps: InstalledAppsPort;
   orientation: OrientationPort;
   packageInfo: PackageInfoPort;
   preferences: PreferenceStorePort;
@@ -65,9 +67,10 @@ function defaultPorts(): Ports {
     identityBackend: createStandInIdentityBackend(),
     localNotifications: defaultLocalNotifications(),
     location: expoLocation,
-    media: expoMedia,
     mediaCache: defaultMediaCache(),
     mediaFiles: defaultMediaFiles(),
+    mediaPicker: expoMediaPicker,
+    installedApps: localInstalledApps,
     orientation: expoOrientation,
     packageInfo: expoPackageInfo,
     preferences: asyncStoragePreferences,

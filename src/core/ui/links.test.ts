@@ -61,7 +61,7 @@ test('a tap on a link that cannot be opened is logged, and nothing escapes', asy
 test('the help banner opens the support tickets; how to win opens its web page', async () => {
   await openHelpFromBanner();
   expect(openSupportTicketsScreen).toHaveBeenCalledTimes(1);
-  expect(howToWinUrl()).toMatch(/\/pages\/how_to_win\.html$/);
+  expect(howToWinUrl()).toMatch(/\/app_webpages\/how_to_win\.html$/);
   await openHowToWinPage();
   expect(openWebPage).toHaveBeenCalledWith('How to win', howToWinUrl());
 });

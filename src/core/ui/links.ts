@@ -34,9 +34,9 @@ export function openHelpFromBanner(): Promise<unknown> {
   return openSupportTicketsScreen();
 }
 
+// The folder's address ends in "/": each page is it followed by the file's name.
 function webPageUrl(file: string): string {
-  const folder = buildSettings().webPagesUrl;
-  return `${folder.endsWith('/') ? folder : `${folder}/`}${file}`;
+  return `${buildSettings().webPagesBaseUrl}${file}`;
 }
 
 export function howToWinUrl(): string {

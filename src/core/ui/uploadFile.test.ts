@@ -2,7 +2,7 @@
 
 import axios, { type InternalAxiosRequestConfig } from 'axios';
 import { ApiClient } from '@/core/api/ApiClient';
-import { fileNameOfPath, pickedFileName } from '@/core/platform/media';
+import { lastPathSegment, pickedFile, pickedFileName } from '@/core/platform/mediaPicker';
 import { clearFlashes, flashStore } from './flashes/flashStore';
 import { isLoadingOverlayShown } from './loadingOverlay/loadingOverlayStore';
 import { uploadFile, uploadForm } from './uploadFile';
@@ -26,7 +26,7 @@ function clientAnswering(answers: Answer[]) {
   return { client: new ApiClient(http), sent };
 }
 
-const picked = { uri: 'file:///data/cache/ImagePicker/shot-1.jpg', name: 'shot-1.jpg' };
+const picked = pickedFile({ uri: 'file:///data/cache/ImagePicker/shot-1.jpg' });
 const messages = () => flashStore.get().flashes.map((flash) => flash.message);
 
 beforeEach(() => {
@@ -78,7 +78,11 @@ describe('the upload form', () => {
     const browserFile = new File([new Uint8Array([0xff, 0xd8, 0xff])], 'me.jpg', {
       type: 'image/jpeg',
     });
-    const web = uploadForm({ uri: 'blob:x', name: 'me.jpg', file: browserFile }, 'USER', 'web');
+    const web = uploadForm(
+      pickedFile({ uri: 'blob:x', name: 'me.jpg', file: browserFile }),
+      'USER',
+      'web',
+    );
     const sentFile = web.get('file') as File;
     expect(sentFile.name).toBe('me.jpg');
     expect(sentFile.type).toBe('application/octet-stream');
@@ -101,6 +105,6 @@ describe('the upload form', () => {
   });
 
   it('takes only what follows the last slash', () => {
-    expect(fileNameOfPath('/folder/sub/file name.jpg')).toBe('file name.jpg');
+    expect(lastPathSegment('/folder/sub/file name.jpg')).toBe('file name.jpg');
   });
 });

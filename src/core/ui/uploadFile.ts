@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import type { ApiClient } from '@/core/api/ApiClient';
 import { defaultApiClient } from '@/core/api/defaultApiClient';
 import { describeError, log } from '@/core/platform/logger';
-import type { PickedImage } from '@/core/platform/media';
+import type { PickedFile } from '@/core/platform/mediaPicker';
 import { showErrorFlash, showSuccessFlash } from './flashes/flashes';
 import { withLoadingOverlay } from './loadingOverlay/loadingOverlayStore';
 
@@ -17,7 +17,7 @@ const partType = 'application/octet-stream';
 const jsonReply = { read: (json: unknown) => json };
 
 /** "file_type" first, then the file under its name, always as octet-stream. */
-export function uploadForm(file: PickedImage, fileType: UploadFileType, os = Platform.OS) {
+export function uploadForm(file: PickedFile, fileType: UploadFileType, os = Platform.OS) {
   const form = new FormData();
   form.append('file_type', fileType);
   if (os === 'web' && file.file) {
@@ -42,7 +42,7 @@ function field(value: unknown, key: string): unknown {
  * file uploading."; the caller keeps the address it had.
  */
 export async function uploadFile(
-  file: PickedImage,
+  file: PickedFile,
   fileType: UploadFileType,
   client: ApiClient = defaultApiClient(),
 ): Promise<string | null> {

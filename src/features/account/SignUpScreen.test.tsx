@@ -12,7 +12,7 @@ import { SignUpScreen } from './SignUpScreen';
 jest.mock('@/core/platform/buildSettings', () =>
   jest.requireActual('../../../test/buildSettingsMock').buildSettingsWith(() => ({
     apiBaseUrl: jest.requireActual('../../../test/accountScreens').accountApiBase(),
-    webPagesUrl: 'https://pages.test/',
+    webPagesBaseUrl: 'https://pages.test/',
   })),
 );
 

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { sharedHttpClient } from '@/core/api/sharedHttpClient';
 import { createMemoryCredentials } from '@/core/platform/credentialStore';
-import { createFakeMedia } from '@/core/platform/media';
+import { createFakeMediaPicker, pickedFile } from '@/core/platform/mediaPicker';
 import { installPorts } from '@/core/platform/ports';
 import { createMemoryPreferences } from '@/core/platform/preferenceStore';
 import { createFakeSmsCode } from '@/core/platform/smsCode';
@@ -42,7 +42,7 @@ const harness = startStandIn();
 let sent: { url: string; data: unknown }[];
 let preferences: ReturnType<typeof createMemoryPreferences>;
 let sms: ReturnType<typeof createFakeSmsCode>;
-let media: ReturnType<typeof createFakeMedia>;
+let media: ReturnType<typeof createFakeMediaPicker>;
 
 beforeAll(() => {
   mockApiBase = harness.apiBase();
@@ -63,8 +63,8 @@ beforeEach(() => {
   const credentials = createMemoryCredentials();
   credentials.values.set('Authorization', issueToken(harness.standIn().state(), '103'));
   sms = createFakeSmsCode();
-  media = createFakeMedia();
-  installPorts({ preferences, credentials, smsCode: sms, media });
+  media = createFakeMediaPicker();
+  installPorts({ preferences, credentials, smsCode: sms, mediaPicker: media });
 });
 
 afterEach(() => {
@@ -180,7 +180,7 @@ test('a KYC submit that gets no reply says so and keeps the form; the next one t
   expect(screen.getByTestId('kyc.identity_number').props.value).toBe('123456789012');
   expect(screen.getByTestId('kyc.pan').props.value).toBe('ABCDE1234F');
   for (const type of ['ADHAR_FRONT', 'ADHAR_BACK', 'PAN', 'BANK']) {
-    media.queuePick({ uri: `file:///tmp/${type}.jpg`, name: `${type}.jpg` });
+    media.queuePick(pickedFile({ uri: `file:///tmp/${type}.jpg` }));
     fireEvent.press(screen.getByTestId(`kyc.tile.${type}`));
     await waitFor(() => expect(screen.getByTestId('kyc.source')).toBeTruthy());
     fireEvent.press(screen.getByTestId('kyc.source.camera'));

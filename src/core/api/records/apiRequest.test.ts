@@ -1,6 +1,5 @@
 import {
   FirstTradePromoResponse,
-  H2hJoinRequest,
   alwaysNullApiRequestKeys,
   apiRequestKeys,
   apiRequestToJson,
@@ -53,16 +52,6 @@ describe('ApiRequest', () => {
     expect(body.user_location).toBe('null');
     for (const key of alwaysNullApiRequestKeys) expect(body[key]).toBeNull();
     expect(alwaysNullApiRequestKeys).toHaveLength(16);
-  });
-});
-
-test('the head-to-head join body has its five keys in order', () => {
-  expect(H2hJoinRequest.write({ contest_id: 'C1', matchkey: 'M1' })).toEqual({
-    matchkey: 'M1',
-    mpd: null,
-    ppv: null,
-    is_first_select: null,
-    contest_id: 'C1',
   });
 });
 

@@ -114,17 +114,6 @@ export function apiRequestToJson(request: ApiRequest) {
   return ApiRequestRecord.write(values);
 }
 
-/** The head-to-head join body: five texts, null for an unset one. */
-export const H2hJoinRequest = record({
-  matchkey: text,
-  mpd: text,
-  ppv: text,
-  is_first_select: text,
-  contest_id: text,
-});
-export type H2hJoinRequest = RecordOf<typeof H2hJoinRequest>;
-export const h2hJoinRequestToJson = H2hJoinRequest.write;
-
 /** "max_discount" is kept exactly as the service sent it. */
 export const FirstTradePromo = record({ max_discount: asSent });
 export type FirstTradePromo = RecordOf<typeof FirstTradePromo>;

@@ -15,6 +15,8 @@ type Props = {
   /** Parts of the window's height: where the sheet starts and how high a drag can pull it. */
   startHeight?: number;
   greatestHeight?: number;
+  /** The dialog's name for assistive technology. */
+  label?: string;
   testID?: string;
 };
 
@@ -57,6 +59,7 @@ export function BottomSheet({
   onDismiss,
   startHeight = 0.6,
   greatestHeight = 0.9,
+  label,
   testID,
 }: Props) {
   const { height: windowHeight } = useWindowDimensions();
@@ -79,7 +82,13 @@ export function BottomSheet({
         importantForAccessibility="no-hide-descendants"
         testID={testID ? `${testID}.barrier` : undefined}
       />
-      <View style={[styles.sheet, { height: shown }]} testID={testID} role="dialog" aria-modal>
+      <View
+        style={[styles.sheet, { height: shown }]}
+        testID={testID}
+        role="dialog"
+        aria-modal
+        aria-label={label}
+      >
         <View
           style={styles.handleArea}
           {...gesture.responder.panHandlers}

@@ -5,11 +5,13 @@ type Props = {
   children: ReactNode;
   /** A tap on the dimmed barrier; absent, the barrier only takes the tap. */
   onBarrierPress?: () => void;
+  /** The dialog's name for assistive technology. */
+  label?: string;
   testID?: string;
 };
 
 /** A centred card over a dimmed barrier that takes every touch beneath it. */
-export function ModalDialog({ children, onBarrierPress, testID }: Props) {
+export function ModalDialog({ children, onBarrierPress, label, testID }: Props) {
   return (
     <View style={styles.layer} accessibilityViewIsModal>
       <Pressable
@@ -19,7 +21,7 @@ export function ModalDialog({ children, onBarrierPress, testID }: Props) {
         importantForAccessibility="no-hide-descendants"
         testID={testID ? `${testID}.barrier` : undefined}
       />
-      <View style={styles.card} testID={testID} role="dialog" aria-modal>
+      <View style={styles.card} testID={testID} role="dialog" aria-modal aria-label={label}>
         {children}
       </View>
     </View>

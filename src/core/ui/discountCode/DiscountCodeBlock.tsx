@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { AppColors } from '@/core/ui/AppColors';
 import {
   Image,
   Pressable,
@@ -162,7 +163,7 @@ export function AppliedOffer({ state, side, onInfoPress, testID }: BannerProps) 
 
 const styles = StyleSheet.create({
   entry: { gap: 6 },
-  ask: { color: '#797979', fontSize: 11 },
+  ask: { color: AppColors.textMidGrey, fontSize: 11 },
   codeBox: {
     flexDirection: 'row',
     alignItems: 'center',

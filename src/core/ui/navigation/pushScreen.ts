@@ -129,6 +129,37 @@ export function replaceScreen<R extends RouteName>(
   return true;
 }
 
+/**
+ * Takes the given routes off the stack and pushes `route` on what is left, in one step: a form
+ * that ends by closing itself and the list under it names both, so nothing else is popped
+ * when one of them has gone already. The openers of the removed routes hear as for a back.
+ */
+export function leaveRoutesFor<R extends RouteName>(
+  routeKeys: readonly string[],
+  route: R,
+  params: RootStackParamList[R],
+): void {
+  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  if (!state) return;
+  const kept = state.routes.filter((candidate) => !routeKeys.includes(candidate.key));
+  if (kept.length === 0) return;
+  const routes = [...kept, { name: route, params, key: `${route}-${Date.now()}` }];
+  leaveOnPurpose(() =>
+    navigationRef.dispatch({
+      ...CommonActions.reset({ ...state, routes, index: routes.length - 1 } as NavigationState),
+      target: state.key,
+    }),
+  );
+}
+
+/** The key of the route just under `routeKey`, when it is a `name` route. */
+export function routeKeyUnder(routeKey: string, name: RouteName): string | null {
+  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  const index = state ? state.routes.findIndex((route) => route.key === routeKey) : -1;
+  const under = index > 0 ? state?.routes[index - 1] : undefined;
+  return under?.name === name ? under.key : null;
+}
+
 export function closeScreen(routeKey: string): void {
   popWithResult(routeKey, undefined);
 }

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { ImageSource } from '@/core/platform/media';
+import type { ImageSource } from '@/core/platform/mediaPicker';
 import { AppColors } from '@/core/ui/AppColors';
 
 type Props = { onChoose(source: ImageSource): void; onCancel(): void; testID: string };

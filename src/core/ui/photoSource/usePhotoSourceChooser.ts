@@ -1,8 +1,7 @@
 import { useCallback, useState } from 'react';
-import { Platform } from 'react-native';
 import { describeError, log } from '@/core/platform/logger';
 import { ports } from '@/core/platform/ports';
-import type { ImageSource, PickedImage } from '@/core/platform/media';
+import type { ImageSource, PickedFile } from '@/core/platform/mediaPicker';
 import { appGlobals } from '@/core/session/appGlobals';
 
 /**
@@ -12,11 +11,8 @@ import { appGlobals } from '@/core/session/appGlobals';
 export function usePhotoSourceChooser() {
   const [open, setOpen] = useState(false);
   const choose = useCallback(async () => {
-    if (Platform.OS === 'android') {
-      const media = ports().media;
-      if (!(await media.requestCameraPermission())) return;
-      if (!(await media.requestLibraryPermission())) return;
-    }
+    // Android asks for both; the others answer at once.
+    if (!(await ports().mediaPicker.requestCameraAndLibrary())) return;
     setOpen(true);
   }, []);
   return { open, choose, close: () => setOpen(false) };
@@ -30,10 +26,10 @@ export function usePhotoSourceChooser() {
 export async function pickPicture(
   source: ImageSource,
   rotate: boolean,
-): Promise<PickedImage | null> {
-  const media = ports().media;
+): Promise<PickedFile | null> {
+  const media = ports().mediaPicker;
   appGlobals.set({ walletRefreshOnResume: false });
-  let picked: PickedImage | null;
+  let picked: PickedFile | null;
   try {
     picked = await media.pickImage(source);
   } catch (error) {

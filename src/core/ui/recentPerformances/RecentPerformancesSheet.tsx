@@ -1,4 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AppColors } from '@/core/ui/AppColors';
 import type { RecentMatch } from '@/core/api/records/recentMatch';
 import { AppFonts } from '@/core/ui/fonts';
 import { PlayerBlock, type PlayerFace } from '@/core/ui/views/PlayerBlock';
@@ -82,7 +83,7 @@ const styles = StyleSheet.create({
   head: { color: '#000000', fontSize: 12, fontFamily: AppFonts.montserratBold, fontWeight: '500' },
   divider: { height: 1, backgroundColor: '#D8D8D8' },
   none: {
-    color: '#797979',
+    color: AppColors.textMidGrey,
     fontSize: 15,
     fontFamily: AppFonts.montserratBold,
     fontWeight: '500',

@@ -21,7 +21,7 @@ function progressWidth(): unknown {
 
 function renderBar(value: number) {
   const bar = render(
-    <GradientProgressBar value={value} trackColor="#F9E7E8FF" gradient={gradient} />,
+    <GradientProgressBar percent={value} trackColor="#F9E7E8FF" progressGradient={gradient} />,
   );
   fireEvent(screen.getByTestId('gradient_progress_bar'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 0 } },
@@ -37,7 +37,9 @@ describe('over a 200 wide track (the stroke adds a cap of 8 at each end)', () =>
     const { rerender } = renderBar(0);
     expect(progressWidth()).toBe(0);
 
-    rerender(<GradientProgressBar value={100} trackColor="#F9E7E8FF" gradient={gradient} />);
+    rerender(
+      <GradientProgressBar percent={100} trackColor="#F9E7E8FF" progressGradient={gradient} />,
+    );
     act(() => jest.advanceTimersByTime(700));
     expect(progressWidth()).toBe(216);
   });
@@ -46,7 +48,9 @@ describe('over a 200 wide track (the stroke adds a cap of 8 at each end)', () =>
     const { rerender } = renderBar(80);
     expect(progressWidth()).toBe(176);
 
-    rerender(<GradientProgressBar value={40} trackColor="#F9E7E8FF" gradient={gradient} />);
+    rerender(
+      <GradientProgressBar percent={40} trackColor="#F9E7E8FF" progressGradient={gradient} />,
+    );
     act(() => jest.advanceTimersByTime(350));
     expect(progressWidth()).toBeCloseTo(136, 0);
     act(() => jest.advanceTimersByTime(400));

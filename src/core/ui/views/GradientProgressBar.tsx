@@ -13,10 +13,10 @@ export type BarGradient = Pick<LinearGradientProps, 'colors' | 'locations' | 'st
 
 export type GradientProgressBarProps = {
   /** A percentage, 0..100. */
-  value: number;
+  percent: number;
   trackColor: ColorValue;
   /** Laid over a 720 square centred on the bar's start; left to right unless told otherwise. */
-  gradient: BarGradient;
+  progressGradient: BarGradient;
 };
 
 export const barThickness = 16;
@@ -34,8 +34,12 @@ export function progressFraction(value: number): number {
  * A 16-thick rounded bar centred on its own top edge (the caller leaves 8 above and below),
  * sliding in 700 ms from the value of the last render to the new one.
  */
-export function GradientProgressBar({ value, trackColor, gradient }: GradientProgressBarProps) {
-  const shown = progressFraction(value) * 100;
+export function GradientProgressBar({
+  percent,
+  trackColor,
+  progressGradient: gradient,
+}: GradientProgressBarProps) {
+  const shown = progressFraction(percent) * 100;
   const [animated] = useState(() => new Animated.Value(shown));
   const previous = useRef(shown);
   const [trackWidth, setTrackWidth] = useState(0);

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { AppColors } from '@/core/ui/AppColors';
 import { AppImages } from '@/core/ui/images';
 import { CardNetworkImage } from './CardNetworkImage';
 
@@ -63,7 +64,7 @@ const styles = StyleSheet.create({
   pictureColumn: { alignItems: 'center', gap: 4 },
   texts: { flex: 1, gap: 2 },
   name: { color: '#000000', fontSize: 14, fontWeight: '500' },
-  role: { color: '#8E9193', fontSize: 12 },
+  role: { color: AppColors.textGrey, fontSize: 12 },
   tag: { height: 25, paddingHorizontal: 6, justifyContent: 'center', alignSelf: 'flex-start' },
   tagWide: { width: 55, height: 20, justifyContent: 'center' },
   tagText: { color: '#FFFFFF', fontSize: 12, textAlign: 'center' },

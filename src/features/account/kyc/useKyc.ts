@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform } from 'react-native';
 import { ports } from '@/core/platform/ports';
-import type { ImageSource } from '@/core/platform/media';
+import type { ImageSource } from '@/core/platform/mediaPicker';
 import { showErrorFlash, showSuccessFlash } from '@/core/ui/AppUtils';
 import { withLoadingOverlay } from '@/core/ui/loadingOverlay/loadingOverlayStore';
 import { pickPicture, usePhotoSourceChooser } from '@/core/ui/photoSource/usePhotoSourceChooser';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { ports } from '@/core/platform/ports';
-import type { ImageSource } from '@/core/platform/media';
+import type { ImageSource } from '@/core/platform/mediaPicker';
 import { storeString } from '@/core/session/sessionStore';
 import { showErrorFlash, showSuccessFlash } from '@/core/ui/AppUtils';
 import { generalFailureMessage, callFailureMessage } from '@/core/ui/failureMessages';

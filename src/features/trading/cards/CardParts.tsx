@@ -1,4 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppColors } from '@/core/ui/AppColors';
 import type { MarketPlayer } from '@/core/api/records/marketPlayer';
 import {
   steppedDown,
@@ -85,5 +86,5 @@ const styles = StyleSheet.create({
   info: { width: 20, height: 20, tintColor: '#9E9E9E' },
   texts: { width: 70, gap: 2, flexShrink: 1 },
   name: { color: '#000000', fontSize: 12, fontWeight: '500' },
-  role: { color: '#8E9193', fontSize: 10 },
+  role: { color: AppColors.textGrey, fontSize: 10 },
 });

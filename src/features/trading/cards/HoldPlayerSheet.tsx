@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { AppColors } from '@/core/ui/AppColors';
 import { StyleSheet, Text, View } from 'react-native';
 import type { MarketPlayer } from '@/core/api/records/marketPlayer';
 import { runUnawaited } from '@/core/platform/logger';
@@ -137,5 +138,5 @@ export function HoldPlayerSheet(props: Props) {
 const styles = StyleSheet.create({
   feeRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   feeLabel: { fontSize: 14, color: '#000000' },
-  gst: { fontSize: 11, color: '#797979' },
+  gst: { fontSize: 11, color: AppColors.textMidGrey },
 });

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { AppColors } from '@/core/ui/AppColors';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { MarketPlayer } from '@/core/api/records/marketPlayer';
 import { openedCountField } from '@/core/ui/countField/countField';
@@ -56,6 +57,7 @@ export function openHoldPlayerSheet(props: Props): void {
       />
     ),
     'hold_sheet',
+    'Hold Player',
   );
 }
 
@@ -136,6 +138,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   holdText: { color: '#46A394', fontSize: 12, fontWeight: '500' },
-  estimateLine: { color: '#8E9193', fontSize: 11 },
+  estimateLine: { color: AppColors.textGrey, fontSize: 11 },
   value: { color: '#000000' },
 });

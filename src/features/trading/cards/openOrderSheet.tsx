@@ -32,6 +32,7 @@ export function showCardSheet<S extends { openTooltip: InfoTooltip | null }>(
   position: number,
   sheet: (close: () => void) => ReactNode,
   testID: string,
+  label: string,
 ): void {
   if (!book.claim(position)) return;
   const close = () => {
@@ -44,7 +45,7 @@ export function showCardSheet<S extends { openTooltip: InfoTooltip | null }>(
     book.release(position);
   };
   const id = showModal(
-    <ModalDialog onBarrierPress={close} testID={`${testID}.dialog`}>
+    <ModalDialog onBarrierPress={close} label={label} testID={`${testID}.dialog`}>
       {sheet(close)}
     </ModalDialog>,
     close,
@@ -67,6 +68,7 @@ export function openBuySellOrderSheet(place: SheetPlace, side: SheetSide, player
     position,
     (close) => <BuySellOrderSheet {...place} side={side} player={player} onClose={close} />,
     'order_sheet',
+    side === 'buy' ? 'Buy Player' : 'Sell Player',
   );
 }
 
@@ -79,5 +81,6 @@ export function openOfferOrderSheet(place: SheetPlace, side: SheetSide, offer: M
     position,
     (close) => <OfferOrderSheet {...place} side={side} offer={offer} onClose={close} />,
     'offer_sheet',
+    side === 'buy' ? 'Buy Player' : 'Sell Player',
   );
 }

@@ -27,6 +27,7 @@ export function TeamFilterSheet(props: Props) {
       onDismiss={props.onDismiss}
       startHeight={0.5}
       greatestHeight={0.8}
+      label="Filters By Teams"
       testID="team_filter"
     >
       <Text style={styles.title} role="heading">
@@ -73,7 +74,7 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1 },
   rowTitle: { fontSize: 16, fontWeight: '700', color: '#000000' },
-  subtitle: { marginTop: 2, fontSize: 13, color: '#8E9193' },
+  subtitle: { marginTop: 2, fontSize: 13, color: AppColors.textGrey },
   radio: {
     width: 22,
     height: 22,

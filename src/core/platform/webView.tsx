@@ -1,0 +1,53 @@
+import { WebView, type WebViewNavigation } from 'react-native-webview';
+import type { FileDownloadEvent, IOSWebViewProps } from 'react-native-webview/lib/WebViewTypes';
+import { filterWebNavigation, type WebPageMode } from './webNavigation';
+import { webViewOptions } from './webViewOptions';
+
+export type WebSurfaceProps = {
+  url: string;
+  title: string;
+  mode: WebPageMode;
+  /** The first and every later finished page. */
+  onPageLoaded?: () => void;
+  /** An address the page hands out: a telephone or mail link, or a download. */
+  onExternalUrl: (url: string) => void;
+  /** A download the page starts; the downloads page alone reports them. */
+  onDownload?: (url: string) => void;
+  testID?: string;
+};
+
+/** The in-app page of a phone: the platform's web view with the page's settings. */
+export function WebSurface({
+  url,
+  title,
+  mode,
+  onPageLoaded,
+  onExternalUrl,
+  onDownload,
+  testID,
+}: WebSurfaceProps) {
+  const { reportsDownloads, ...options } = webViewOptions(mode, title);
+  const decide = (request: WebViewNavigation): boolean => {
+    const decision = filterWebNavigation(request.url, mode);
+    // Handed out without waiting: the page stays where it was.
+    if (decision === 'handOut') onExternalUrl(request.url);
+    return decision === 'load';
+  };
+  // iOS reports downloads to the app; Android's view gives them to the system itself.
+  const downloads: Pick<IOSWebViewProps, 'onFileDownload'> =
+    reportsDownloads && onDownload
+      ? { onFileDownload: (event: FileDownloadEvent) => onDownload(event.nativeEvent.downloadUrl) }
+      : {};
+  return (
+    <WebView
+      testID={testID}
+      source={{ uri: url }}
+      originWhitelist={['*']}
+      onShouldStartLoadWithRequest={decide}
+      onLoadEnd={onPageLoaded}
+      style={{ flex: 1, backgroundColor: options.backgroundColor }}
+      {...options}
+      {...downloads}
+    />
+  );
+}

@@ -1,0 +1,186 @@
+import { isSignOutReply } from '@/core/api/interceptor';
+import { describeError, log } from '@/core/platform/logger';
+import { createObservableStore, type ObservableStore } from '@/core/session/observableStore';
+import { noConnectionMessage } from '@/core/ui/failureMessages';
+import { noContestFilters, type ContestFilters, type FilterChoice } from './contestFilters';
+import { createdContestId, isFirstSelectFor } from './createContestForm';
+import { h2hEndpoints, type H2hEndpoints } from './h2hEndpoints';
+import type { H2hContest, H2hContestFilterOptions, H2hContestSettings } from './h2hRecords';
+
+export type H2hContestsState = {
+  /** A load or the create is running: the page lies under its overlay. */
+  isBusy: boolean;
+  contests: readonly H2hContest[];
+  contestSettings: H2hContestSettings | undefined;
+  filterOptions: H2hContestFilterOptions | undefined;
+  mpdGuide: string;
+  /** The filter sheet's choices, sent by the next "Apply" only. */
+  filters: ContestFilters;
+};
+
+export const initialH2hContestsState: H2hContestsState = {
+  isBusy: false,
+  contests: [],
+  contestSettings: undefined,
+  filterOptions: undefined,
+  mpdGuide: '',
+  filters: noContestFilters,
+};
+
+export const refusedMessage = 'Unexpected error occurred!';
+export const createdMessage = 'Contest created.';
+export const unconfirmedCreateMessage =
+  "We couldn't confirm your contest. It may have gone through: check the list before you create another.";
+
+export type CreateContestChoice = { ppv: string; mpd: string; optionIndex: number };
+
+export type H2hContestsDeps = {
+  matchKey: string;
+  endpoints?: H2hEndpoints;
+  toast(message: string): void;
+  isOnline(): Promise<boolean>;
+  readOnBreak(): Promise<number>;
+  showOnBreakDialog(): void;
+};
+
+export type H2hContestsController = {
+  readonly store: ObservableStore<H2hContestsState>;
+  /** Never rejects; a failure is toasted. */
+  loadH2hContests(filters?: ContestFilters): Promise<void>;
+  /** The pull's handler: returns at once, the overlay covers the load. */
+  refreshH2hContests(): Promise<void>;
+  /** A card's end: loads without the filters, which stay remembered. */
+  reloadH2hContests(): void;
+  applyContestFilters(): Promise<void>;
+  setFilterChoice(choice: FilterChoice): void;
+  /** Posts once; a second call while one is in flight does nothing. Never rejects. */
+  submitCreateContest(choice: CreateContestChoice): Promise<void>;
+  /** Replies arriving after this are dropped. */
+  dispose(): void;
+};
+
+// One per create: each tap is a new contest, only a replay of the same request repeats the key.
+let keyCount = 0;
+function newIdempotencyKey(): string {
+  keyCount += 1;
+  return `h2h-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}-${keyCount}`;
+}
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+export function createH2hContestsController(deps: H2hContestsDeps): H2hContestsController {
+  const store = createObservableStore<H2hContestsState>(initialH2hContestsState);
+  const endpoints = deps.endpoints ?? h2hEndpoints;
+  let newestLoad = 0;
+  let loading = false;
+  let creating = false;
+  let disposed = false;
+
+  const setBusy = () => store.set({ isBusy: loading || creating });
+
+  // Loads overlap (two cards ending in one second, an end racing "Apply"): only the newest one
+  // writes, so the grid always matches the last request; the overlay stays until that one ends.
+  async function loadH2hContests(filters: ContestFilters = noContestFilters): Promise<void> {
+    const ticket = ++newestLoad;
+    loading = true;
+    setBusy();
+    const current = () => !disposed && ticket === newestLoad;
+    try {
+      const reply = await endpoints.listH2hContests({
+        matchkey: deps.matchKey,
+        filter_mpd_value: filters.mpd,
+        filter_ppd_value: filters.ppv,
+        filter_option: filters.option,
+        filter_max_winning: filters.maxWinning,
+        filter_block_amount: filters.blockAmount,
+      });
+      if (!current()) return;
+      if (reply.status !== 1) {
+        deps.toast(refusedMessage);
+        return;
+      }
+      if (!reply.data) throw new Error('The reply carried no contest data.');
+      store.set({
+        contests: reply.data.contest ?? [],
+        contestSettings: reply.data.create_contest_details,
+        filterOptions: reply.data.filter,
+        mpdGuide: reply.data.mpd_guide ?? '',
+      });
+    } catch (error) {
+      log.warn(`h2h contests: loading failed: ${describeError(error)}`);
+      // After an HTTP 400 the user is on the sign-in page already.
+      if (current() && !isSignOutReply(error)) deps.toast(`An error occurred: ${errorText(error)}`);
+    } finally {
+      if (ticket === newestLoad) {
+        loading = false;
+        if (!disposed) setBusy();
+      }
+    }
+  }
+
+  async function submitCreateContest(choice: CreateContestChoice): Promise<void> {
+    if (creating || disposed) return;
+    creating = true;
+    try {
+      if ((await deps.readOnBreak()) === 1) {
+        deps.showOnBreakDialog();
+        return;
+      }
+      if (!(await deps.isOnline())) {
+        deps.toast(noConnectionMessage);
+        return;
+      }
+      setBusy();
+      let reply;
+      try {
+        reply = await endpoints.joinH2hContest(
+          {
+            matchkey: deps.matchKey,
+            mpd: choice.mpd,
+            ppv: choice.ppv,
+            is_first_select: isFirstSelectFor(choice.optionIndex),
+            contest_id: createdContestId,
+          },
+          newIdempotencyKey(),
+        );
+      } catch (error) {
+        log.warn(`h2h contests: creating a contest got no answer: ${describeError(error)}`);
+        if (disposed || isSignOutReply(error)) return;
+        // It may have been blocked already: say so, show the list, and never post again alone.
+        deps.toast(unconfirmedCreateMessage);
+        void loadH2hContests();
+        return;
+      }
+      if (disposed) return;
+      if (reply.status === 1) {
+        deps.toast(reply.message?.trim() ? reply.message : createdMessage);
+        void loadH2hContests();
+      } else {
+        deps.toast(refusedMessage);
+      }
+    } finally {
+      creating = false;
+      if (!disposed) setBusy();
+    }
+  }
+
+  return {
+    store,
+    loadH2hContests,
+    refreshH2hContests() {
+      void loadH2hContests();
+      return Promise.resolve();
+    },
+    reloadH2hContests() {
+      void loadH2hContests();
+    },
+    applyContestFilters: () => loadH2hContests(store.get().filters),
+    setFilterChoice({ options, filters }) {
+      store.set({ filterOptions: options, filters });
+    },
+    submitCreateContest,
+    dispose() {
+      disposed = true;
+    },
+  };
+}

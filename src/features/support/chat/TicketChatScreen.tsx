@@ -1,0 +1,190 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useStoreValue } from '@/core/session/observableStore';
+import { AppColors } from '@/core/ui/AppColors';
+import { AppImages } from '@/core/ui/images';
+import type { RootStackParamList } from '@/core/ui/navigation/routes';
+import { useCloseScreen } from '@/core/ui/navigation/screenHooks';
+import { PullToRefresh } from '@/core/ui/refresh/PullToRefresh';
+import { StandardHeader } from '@/core/ui/StandardHeader';
+import { AttachmentSourceSheet } from '../attachments/AttachmentSourceSheet';
+import { useTicketAttachment } from '../attachments/useTicketAttachment';
+import {
+  isTicketOpen,
+  SupportTicket,
+  ticketIdText,
+  type TicketMessage,
+} from '../desk/supportRecords';
+import { createTicketMessagesController } from './ticketMessagesController';
+import { TicketMessageBubble } from './TicketMessageBubble';
+import { FailureWithRetry } from '../FailureWithRetry';
+import { TicketPanel } from './TicketPanel';
+import { useTicketSend } from './useTicketSend';
+
+const bottomPanelHeight = 65;
+
+/** The ticket as passed: an address typed by hand may carry anything, so it is read. */
+function ticketOf(raw: unknown): SupportTicket {
+  try {
+    return SupportTicket.read(raw ?? {});
+  } catch {
+    return {};
+  }
+}
+
+const renderMessage = ({ item }: { item: TicketMessage }) => <TicketMessageBubble message={item} />;
+
+/** A ticket's conversation, with the composer while it is open. */
+export function TicketChatScreen() {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'TicketChat'>>();
+  const close = useCloseScreen();
+  const ticket = useMemo(() => ticketOf(params?.ticket), [params?.ticket]);
+  const ticketId = ticketIdText(ticket.ticket_id);
+  const [controller] = useState(() => createTicketMessagesController(ticketId));
+  const state = useStoreValue(controller.store, (s) => s);
+  const attachment = useTicketAttachment();
+  const reload = useCallback(() => void controller.loadTicketMessages(), [controller]);
+  const send = useTicketSend(ticketId, attachment, reload);
+  // The pull's spinner doesn't wait: the overlay covers the reload.
+  const onRefresh = useCallback(async () => reload(), [reload]);
+
+  useEffect(() => {
+    reload();
+  }, [reload]);
+
+  const empty =
+    state.failure !== null ? (
+      <FailureWithRetry message={state.failure} onRetry={reload} testID="ticket_chat.failure" />
+    ) : null;
+
+  return (
+    <View style={styles.page} testID="ticket_chat">
+      <StandardHeader title="Help & Support" onBack={close} />
+      <TicketPanel ticket={ticket} />
+      <View style={styles.body}>
+        <PullToRefresh onRefresh={onRefresh}>
+          {(refreshable) => (
+            <FlatList
+              {...refreshable}
+              data={state.messages}
+              renderItem={renderMessage}
+              keyExtractor={(message, index) => `${message.message_id ?? ''}-${index}`}
+              ListEmptyComponent={empty}
+              ListFooterComponent={<View style={{ height: bottomPanelHeight }} />}
+              // Long conversations: fewer rows kept and drawn per batch, so a scroll's frames stay short.
+              windowSize={9}
+              maxToRenderPerBatch={6}
+              style={styles.list}
+              testID="ticket_chat.list"
+            />
+          )}
+        </PullToRefresh>
+        {isTicketOpen(ticket) ? (
+          <View style={styles.composer} testID="ticket_chat.composer">
+            <View style={styles.field}>
+              <Image source={AppImages.chatContactIc} style={styles.fieldIcon} />
+              <TextInput
+                value={send.text}
+                onChangeText={send.setText}
+                placeholder="Continue to conversation"
+                placeholderTextColor={AppColors.textMidGrey}
+                multiline
+                style={styles.input}
+                accessibilityLabel="Message"
+                testID="ticket_chat.input"
+              />
+              <Pressable
+                onPress={attachment.requestAttachmentAccess}
+                style={styles.button}
+                accessibilityRole="button"
+                accessibilityLabel={attachment.chosen ? 'Attachment chosen' : 'Attach a file'}
+                testID="ticket_chat.attach"
+              >
+                <Image
+                  source={attachment.chosen ? AppImages.chatFillIc : AppImages.chatAttachIc}
+                  style={attachment.chosen ? styles.attachChosen : styles.attach}
+                />
+              </Pressable>
+              <Pressable
+                onPress={send.submitTicketMessage}
+                disabled={send.busy}
+                style={styles.button}
+                accessibilityRole="button"
+                accessibilityLabel="Send"
+                accessibilityState={{ disabled: send.busy }}
+                testID="ticket_chat.send"
+              >
+                <Image source={AppImages.chatSendIc} style={styles.sendIcon} />
+              </Pressable>
+            </View>
+          </View>
+        ) : (
+          <View style={styles.closed} testID="ticket_chat.closed">
+            <Text style={styles.closedTitle}>This ticket has been Closed</Text>
+            <Text style={styles.closedSubtitle}>
+              Still facing an issue? Please start a new chat
+            </Text>
+          </View>
+        )}
+      </View>
+      <AttachmentSourceSheet visible={attachment.sheetOpen} onChoose={attachment.chooseSource} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+  list: { flex: 1 },
+  composer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    minHeight: bottomPanelHeight,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    backgroundColor: AppColors.surfaceGrey,
+    borderTopWidth: 1,
+    borderTopColor: AppColors.dividerGrey,
+  },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 24,
+    paddingLeft: 12,
+    paddingRight: 4,
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: AppColors.dividerGrey,
+  },
+  fieldIcon: { width: 22, height: 22, marginRight: 8 },
+  input: {
+    flex: 1,
+    minHeight: 44,
+    maxHeight: 120,
+    fontSize: 15,
+    paddingVertical: 10,
+    color: AppColors.textDark,
+  },
+  button: { padding: 6 },
+  attach: { width: 24, height: 24 },
+  attachChosen: { width: 30, height: 30 },
+  sendIcon: { width: 36, height: 36 },
+  closed: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    minHeight: bottomPanelHeight,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 10,
+    backgroundColor: AppColors.surfaceGrey,
+    borderTopWidth: 1,
+    borderTopColor: AppColors.dividerGrey,
+  },
+  closedTitle: { fontSize: 15, fontWeight: '700', color: AppColors.textDark },
+  closedSubtitle: { fontSize: 13, color: AppColors.textGrey, marginTop: 3 },
+});

@@ -129,7 +129,7 @@ test('KYC: four documents, a refused upload, then "Submit" turns the sections in
   expect(problems.consoleLines.filter((line) => secrets.test(line))).toEqual([]);
 });
 
-test('profile: a picture, the fields and a save survive a reload; the password link', async ({
+test('profile: a picture, the fields and a save survive a reload; the password changed', async ({
   page,
   request,
 }) => {
@@ -165,6 +165,17 @@ test('profile: a picture, the fields and a save survive a reload; the password l
 
   await page.getByTestId('profile.change_password').click();
   await expect(page.getByText('Old Password').first()).toBeVisible();
+  const renewed = 'renewed456';
+  await page.getByTestId('change_password.old.input').fill(unverifiedAccount.password);
+  await page.getByTestId('change_password.new.input').fill(renewed);
+  await page.getByTestId('change_password.confirm.input').fill(renewed);
+  await page.getByTestId('change_password.submit').click();
+  await expect(page.getByText('Password changed successfully.')).toBeVisible();
+  await expect(page.getByTestId('profile.teamName')).toBeVisible();
+  const signIn = await request.post('/admin/api/loginuser', {
+    data: { username: unverifiedAccount.mobile, password: renewed },
+  });
+  expect(((await signIn.json()) as { status: number }).status).toBe(1);
 });
 
 test('profile: the locked user cannot edit; a failed load offers "Retry" and saves nothing', async ({
@@ -234,7 +245,7 @@ test('the verified user: a sideways swipe to the KYC cards, "Change Bank" and "C
   await page.getByTestId('placeholder.ChangeBankAccount.back').click();
   await expect(page.getByTestId('kyc.bank.card')).toBeVisible();
   await page.getByTestId('kyc.contact_us').click();
-  await expect(page.getByTestId('placeholder.ContactUs')).toBeVisible();
+  await expect(page.getByTestId('contact_us')).toBeVisible();
 });
 
 /** The frame size a JPEG's start-of-frame marker gives, before any orientation is applied. */

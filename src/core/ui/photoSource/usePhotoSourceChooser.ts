@@ -10,12 +10,13 @@ import { appGlobals } from '@/core/session/appGlobals';
  */
 export function usePhotoSourceChooser() {
   const [open, setOpen] = useState(false);
+  const showSourceDialog = useCallback(() => setOpen(true), []);
   const choose = useCallback(async () => {
     // Android asks for both; the others answer at once.
     if (!(await ports().mediaPicker.requestCameraAndLibrary())) return;
-    setOpen(true);
-  }, []);
-  return { open, choose, close: () => setOpen(false) };
+    showSourceDialog();
+  }, [showSourceDialog]);
+  return { open, choose, showSourceDialog, close: () => setOpen(false) };
 }
 
 /**

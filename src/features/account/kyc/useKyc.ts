@@ -41,6 +41,8 @@ export function useKyc(onKycSubmitted: () => Promise<void> | void) {
     [],
   );
 
+  const showDocumentSourceDialog = chooser.showSourceDialog;
+
   const onDocumentTileTap = (fileType: KycDocumentType) => {
     pendingFileType.current = fileType;
     void chooser.choose();
@@ -77,16 +79,19 @@ export function useKyc(onKycSubmitted: () => Promise<void> | void) {
     run(() => {
       const problem = kycFormProblem(latest.current);
       if (problem) return showErrorFlash(problem);
-      return withLoadingOverlay(() => submitKycRequest(kycRequestBody(latest.current))).then(
-        async (reply) => {
-          if (reply.status !== 1) return showErrorFlash(reply.message);
-          await onKycSubmitted();
-          showSuccessFlash(reply.message);
-        },
-        // The form keeps everything for another try.
-        (error: unknown) => toastCallFailure('kyc: the request', error),
-      );
+      return sendKycRequest(latest.current);
     });
+
+  const sendKycRequest = (sent: KycForm) =>
+    withLoadingOverlay(() => submitKycRequest(kycRequestBody(sent))).then(
+      async (reply) => {
+        if (reply.status !== 1) return showErrorFlash(reply.message);
+        await onKycSubmitted();
+        showSuccessFlash(reply.message);
+      },
+      // The form keeps everything for another try.
+      (error: unknown) => toastCallFailure('kyc: the request', error),
+    );
 
   return {
     form,
@@ -95,6 +100,7 @@ export function useKyc(onKycSubmitted: () => Promise<void> | void) {
     chooserOpen: chooser.open,
     closeChooser: chooser.close,
     onDocumentTileTap,
+    showDocumentSourceDialog,
     onSourceChosen,
     pickKycDateOfBirth,
     validateAndSubmitKyc,

@@ -136,6 +136,7 @@ export function useUpdateProfile() {
     saveProfile,
     pickProfileDateOfBirth,
     choosePhotoSource: chooser.choose,
+    showPhotoSourceDialog: chooser.showSourceDialog,
     sourceDialogOpen: chooser.open,
     closeSourceDialog: chooser.close,
     onSourceChosen: (source: ImageSource) => {

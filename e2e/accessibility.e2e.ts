@@ -83,13 +83,13 @@ test('home: the popups, each tab, sport and panel, the cards and the exit dialog
   await expectAccessible(page, 'portfolio, empty');
   await setSwitches(request, {});
 
-  for (const [tab, panel] of [
-    [3, 'wallet'],
-    [4, 'more'],
+  for (const [tab, panel, shown] of [
+    [3, 'wallet', 'wallet.tab'],
+    [4, 'more', 'home.panel.more'],
   ] as const) {
     // The sister app's icon lies over the More slot; a key reaches the slot all the same.
     await page.getByTestId(`home.bottom.${tab}`).press('Enter');
-    await expect(page.getByTestId(`home.panel.${panel}`)).toBeVisible();
+    await expect(page.getByTestId(shown)).toBeVisible();
     await expectAccessible(page, `the ${panel} panel`);
   }
   await page.getByTestId('home.bottom.2').click();

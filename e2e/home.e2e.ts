@@ -84,7 +84,7 @@ test('signed in by hand: the lists of each tab and sport, pull to refresh, and a
   await expect(cards(page).first()).toBeVisible();
 
   await page.getByTestId('home.bottom.3').click();
-  await expect(page.getByTestId('home.panel.wallet')).toBeVisible();
+  await expect(page.getByTestId('wallet.tab')).toBeVisible();
   await expect(page.getByTestId('home.header')).toHaveCount(0);
   await screenshot(page, 'home-wallet');
   await page.getByTestId('home.bottom.0').click();

@@ -184,7 +184,7 @@ test('a sell raises what was sold; a hold, and a premium hold', async ({ page, r
   expect((await post).postDataJSON()).toMatchObject({ is_premium: '1' });
 });
 
-test('an order bigger than the wallet goes to add cash with the shortfall, and back', async ({
+test('an order bigger than the wallet goes to add cash with the shortfall, paid, and back', async ({
   page,
   request,
 }) => {
@@ -193,11 +193,45 @@ test('an order bigger than the wallet goes to add cash with the shortfall, and b
   await buySheet(page, insuredPlayer, '100', false);
   await page.getByTestId('order_sheet.action').click();
   await expect(page.getByText('Insufficient Balance.')).toBeVisible();
-  await expect(page.getByTestId('placeholder.AddCash')).toBeVisible();
-  await expect(page).toHaveURL(/presetAmount=\d+/);
-  await page.goBack();
-  await expect(page.getByTestId('trading')).toBeVisible();
+  await expect(page.getByTestId('add_cash')).toBeVisible();
+  await expect(page.getByTestId('add_cash.amount')).toHaveValue(/^\d+$/);
   expect((await ordersOf(request)).count).toBe(0);
+
+  await page.getByTestId('add_cash.submit').click();
+  await page.getByTestId('payment_options.upi').click();
+  await page
+    .frameLocator('[data-testid="checkout.frame.page"]')
+    .getByRole('button', { name: 'Pay' })
+    .click();
+  await expect(page.getByText('Payment received. Your wallet has been credited.')).toBeVisible();
+  // Back where the order began, and the same buy now goes through.
+  await expect(page.getByTestId('trading')).toBeVisible();
+  await expect(page.getByTestId('add_cash')).toHaveCount(0);
+  await buySheet(page, insuredPlayer, '100', false);
+  await page.getByTestId('order_sheet.action').click();
+  await page.getByTestId('confirm.proceed').click();
+  await expect(page.getByTestId('confirm.success')).toHaveCount(1);
+  expect((await ordersOf(request)).count).toBe(1);
+});
+
+test('the wallet icon opens the wallet page; subscribing to offers closes the sheet and add cash', async ({
+  page,
+  request,
+}) => {
+  await openMarket(page, request);
+  await page.getByTestId('trading.wallet').click();
+  await expect(page.getByTestId('wallet.page')).toBeVisible();
+  await expect(page.getByTestId('wallet.page').getByText('Wallet', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('wallet.total')).toHaveText('₹1350.0');
+  await screenshot(page, 'wallet-page');
+  await page.getByTestId('wallet.add').click();
+  await page.getByTestId('add_cash.subscribe').click();
+  await expect(page.getByTestId('add_cash.consent.sheet')).toBeVisible();
+  await screenshot(page, 'add-cash-offers-sheet');
+  await page.getByTestId('add_cash.consent.subscribe').click();
+  await page.getByTestId('add_cash.consent.submit').click();
+  await expect(page.getByTestId('add_cash')).toHaveCount(0);
+  await expect(page.getByTestId('wallet.page')).toBeVisible();
 });
 
 test('a user on a break gets the break sheet instead of an order, each time', async ({

@@ -168,13 +168,13 @@ for (const { name, viewport } of sizes) {
       await page.getByTestId('home.bottom.1').click();
       await expect(seriesCards.first().or(page.getByTestId('home.empty'))).toBeVisible();
       await shot(page, `${name}-home-portfolio`);
-      for (const [tab, panel] of [
-        [3, 'wallet'],
-        [4, 'more'],
+      for (const [tab, panel, shown] of [
+        [3, 'wallet', 'wallet.tab'],
+        [4, 'more', 'home.panel.more'],
       ] as const) {
         // At the left edge: the sister app's icon lies over the rest of the More item.
         await page.getByTestId(`home.bottom.${tab}`).click({ position: { x: 3, y: 20 } });
-        await expect(page.getByTestId(`home.panel.${panel}`)).toBeVisible();
+        await expect(page.getByTestId(shown)).toBeVisible();
         await shot(page, `${name}-home-${panel}`);
       }
 

@@ -53,7 +53,7 @@ test('the unverified user confirms the e-mail and the mobile with codes from the
 }) => {
   await signInAhead(page, request, unverifiedAccount);
   await openWallet(page, request);
-  await page.getByTestId('home.panel.wallet.verify').click();
+  await page.getByTestId('wallet.verification').click();
   await expect(page.getByText('Verify Account')).toBeVisible();
   await expect(page.getByTestId('contact.email.form')).toBeVisible();
   await screenshot(page, 'verify-account-forms');
@@ -87,7 +87,7 @@ test('KYC: four documents, a refused upload, then "Submit" turns the sections in
 }) => {
   await signInAhead(page, request, unverifiedAccount);
   await openWallet(page, request);
-  await page.getByTestId('home.panel.wallet.verify').click();
+  await page.getByTestId('wallet.verification').click();
   await page.getByTestId('verify_account.tab.1').click();
   await expect(page.getByTestId('kyc.identity.form')).toBeVisible();
 
@@ -135,7 +135,7 @@ test('profile: a picture, the fields and a save survive a reload; the password c
 }) => {
   await signInAhead(page, request, unverifiedAccount);
   await openWallet(page, request);
-  await page.getByTestId('home.panel.wallet.edit_profile').click();
+  await page.getByTestId('wallet.edit_profile').click();
   await expect(page.getByTestId('profile.name')).toHaveValue('Fresh Face');
 
   await page.getByTestId('profile.photo').click();
@@ -158,7 +158,7 @@ test('profile: a picture, the fields and a save survive a reload; the password c
   // A reload starts the app again at the splash: the profile is opened afresh.
   await page.reload();
   await openWallet(page, request);
-  await page.getByTestId('home.panel.wallet.edit_profile').click();
+  await page.getByTestId('wallet.edit_profile').click();
   await expect(page.getByTestId('profile.city')).toHaveValue('Mysuru');
   await expect(page.getByTestId('profile.teamName')).toHaveValue('FreshXI2');
   await expect(page.getByTestId('profile.gender.female')).toBeChecked();
@@ -186,7 +186,7 @@ test('profile: the locked user cannot edit; a failed load offers "Retry" and sav
   await signInAhead(page, request, lockedAccount);
   await openWallet(page, request);
   await faultOnce(request, 'auth/userfulldetails', 'status', 500);
-  await page.getByTestId('home.panel.wallet.edit_profile').click();
+  await page.getByTestId('wallet.edit_profile').click();
   await expect(page.getByTestId('profile.failure')).toBeVisible();
   await screenshot(page, 'profile-load-failed');
   await expectNoSeriousA11yViolations(page, 'the profile load failure');
@@ -207,14 +207,14 @@ for (const viewport of [{ width: 820, height: 1180 }]) {
     await page.setViewportSize(viewport);
     await signInAhead(page, request, unverifiedAccount);
     await openWallet(page, request);
-    await page.getByTestId('home.panel.wallet.verify').click();
+    await page.getByTestId('wallet.verification').click();
     await expect(page.getByTestId('contact.email.form')).toBeVisible();
     await screenshot(page, 'tablet-verify-account');
     await page.getByTestId('verify_account.tab.1').click();
     await expect(page.getByTestId('kyc.identity.form')).toBeInViewport();
     await screenshot(page, 'tablet-kyc');
     await page.getByTestId('verify_account.back').click();
-    await page.getByTestId('home.panel.wallet.edit_profile').click();
+    await page.getByTestId('wallet.edit_profile').click();
     await expect(page.getByTestId('profile.name')).toHaveValue('Fresh Face');
     await screenshot(page, 'tablet-profile');
   });
@@ -226,7 +226,7 @@ test('the verified user: a sideways swipe to the KYC cards, "Change Bank" and "C
 }) => {
   await signInAhead(page, request, demoAccount);
   await openWallet(page, request);
-  await page.getByTestId('home.panel.wallet.verify').click();
+  await page.getByTestId('wallet.verification').click();
   await expect(page.getByTestId('contact.email.verified')).toBeVisible();
   await expect(page.getByTestId('contact.mobile.verified')).toBeVisible();
 
@@ -316,7 +316,7 @@ test('a sideways photo is uploaded upright', async ({ page, request }) => {
   const sideways = withSidewaysOrientation(Buffer.from(drawn));
   expect(jpegFrameSize(sideways)).toEqual({ width: 60, height: 30 });
 
-  await page.getByTestId('home.panel.wallet.edit_profile').click();
+  await page.getByTestId('wallet.edit_profile').click();
   await expect(page.getByTestId('profile.name')).toHaveValue('Fresh Face');
   await page.getByTestId('profile.photo').click();
   const chooser = page.waitForEvent('filechooser');

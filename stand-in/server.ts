@@ -7,6 +7,7 @@ import { refused } from './envelope';
 import { FaultTable, withWrongType, type Fault } from './faults';
 import { registerOutbox } from './outbox';
 import { apiRoutes, supportDeskRoutes } from './routes';
+import { registerCheckoutPages } from './routes/checkoutPages';
 import { registerGeocoding } from './routes/geocoding';
 import { registerMediaFiles } from './routes/media';
 import { registerIdentityProvider } from './identity/providerRoutes';
@@ -17,6 +18,7 @@ import { registerUploads } from './routes/uploads';
 import { registerWebPages } from './routes/webPages';
 import type { ApiRoute } from './routes/types';
 import { seedState, type StandInState } from './state';
+import { walletBookOf } from './wallet/walletState';
 
 export const apiPrefix = '/admin/api/';
 export const supportDeskPrefix = '/support-desk/';
@@ -80,6 +82,15 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     state = fresh();
     faults.clear();
   };
+
+  // The deposit order is a form post; its fields keep the order they came in.
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_request, body, done) => {
+      done(null, Object.fromEntries(new URLSearchParams(body as string)));
+    },
+  );
 
   // The dev server serves the app from another origin.
   app.addHook('onRequest', async (request, reply) => {
@@ -151,6 +162,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   registerGeocoding(app);
   registerIdentityProvider(app, () => state);
   registerPushBackend(app, () => state);
+  registerCheckoutPages(app, () => state);
   registerOutbox(app, controlPrefix, () => state);
   registerSisterAppPage(app);
   registerUploads(app, () => state);
@@ -167,6 +179,14 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   app.delete(`${controlPrefix}faults`, async () => {
     faults.clear();
     return { ok: true };
+  });
+  // For the roads: how many deposit orders were paid.
+  app.get(`${controlPrefix}wallet-orders`, async () => {
+    const orders = [...walletBookOf(state).deposits.values()];
+    return {
+      paid: orders.filter((order) => order.status === 'paid').length,
+      orders: orders.length,
+    };
   });
   // What the roads check after an order: the user's accepted orders and wallet, in paise.
   app.get(`${controlPrefix}orders/:userId`, async (request) => {

@@ -29,3 +29,9 @@ jest.mock('@react-native-community/netinfo', () => {
 // Screen and client tests start the stand-in without a web build; its static-file plugin is an
 // ES module this project does not transform.
 jest.mock('@fastify/static', () => ({ __esModule: true, default: async () => undefined }));
+
+// The web view is a native view: tests see a plain view that reports nothing.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { WebView: View, default: View };
+});

@@ -1,7 +1,8 @@
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useStoreValue } from '@/core/session/observableStore';
-import { OverlayLayer } from '@/core/ui/flashes/OverlayLayer';
+import { CheckoutFrameHost } from '@/core/platform/CheckoutFrameHost';
+import { OverlayLayer, ToastLayer } from '@/core/ui/flashes/OverlayLayer';
 import { ResponsiveWrapper } from '@/core/ui/ResponsiveWrapper';
 import { AppShell } from './AppShell';
 import { StartingScreen } from './StartingScreen';
@@ -27,6 +28,8 @@ export function Root() {
           )}
         </UiErrorBoundary>
         <OverlayLayer />
+        <CheckoutFrameHost />
+        <ToastLayer />
       </ResponsiveWrapper>
     </SafeAreaProvider>
   );

@@ -1,5 +1,9 @@
 import { localInstalledApps } from '@/core/platform/installedApps';
 import { createFakeMediaPicker } from '@/core/platform/mediaPicker';
+import {
+  createLocalCashfreeGateway,
+  createLocalPaytmGateway,
+} from '@/core/platform/paymentGateways';
 import { appGlobals } from '@/core/session/appGlobals';
 import { resetSessionStoreMirror } from '@/core/session/sessionStore';
 import { createLocalCrashReporting } from '@/core/platform/crashReporting';
@@ -63,6 +67,8 @@ function fakePorts(calls: string[], fail: Fail = {}, stored: Record<string, bool
     },
     analytics: { logEvent: async (name) => void calls.push(`analytics:${name}`) },
     attribution: createLocalAttribution(),
+    cashfree: createLocalCashfreeGateway(),
+    paytm: createLocalPaytmGateway(),
     preferences: {
       ...preferences,
       loadAll: async () => {

@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 import { lazyScreen } from '@/core/ui/navigation/lazyScreen';
 import { PlaceholderScreen } from '@/core/ui/navigation/PlaceholderScreen';
 import type { RouteName } from '@/core/ui/navigation/routes';
+import { fillMoreTab } from '@/core/ui/slots/moreTab';
+import { fillWalletTab } from '@/core/ui/slots/walletTab';
 import { fillMarketDealCell } from '@/core/ui/slots/marketDealCell';
 import { MyProfilePlaceholder } from '@/features/menus/MyProfilePlaceholder';
 import { SplashScreen } from './splash/SplashScreen';
@@ -40,8 +42,56 @@ const SignInScreen = lazyScreen(() =>
 const SetTeamNameScreen = lazyScreen(() =>
   import('@/features/account/SetTeamNameScreen').then((file) => file.SetTeamNameScreen),
 );
+// The home's Wallet and More tabs come from their features, handed over as the home loads.
 const HomeScreen = lazyScreen(() =>
-  import('@/features/home/HomeScreen').then((file) => file.HomeScreen),
+  Promise.all([
+    import('@/features/home/HomeScreen'),
+    import('@/features/wallet/WalletScreen'),
+    import('@/features/menus/more/MoreMenuTab'),
+  ]).then(([home, wallet, more]) => {
+    fillWalletTab(wallet.WalletTab);
+    fillMoreTab(more.MoreMenuTab);
+    return home.HomeScreen;
+  }),
+);
+const GamingControlsScreen = lazyScreen(() =>
+  import('@/features/menus/gaming/GamingControlsScreen').then((file) => file.GamingControlsScreen),
+);
+const TakeBreakIntroScreen = lazyScreen(() =>
+  import('@/features/menus/gaming/TakeBreakIntroScreen').then((file) => file.TakeBreakIntroScreen),
+);
+const BreakDurationScreen = lazyScreen(() =>
+  import('@/features/menus/gaming/BreakDurationScreen').then((file) => file.BreakDurationScreen),
+);
+const DepositLimitScreen = lazyScreen(() =>
+  import('@/features/menus/gaming/DepositLimitScreen').then((file) => file.DepositLimitScreen),
+);
+const DepositLimitEditScreen = lazyScreen(() =>
+  import('@/features/menus/gaming/DepositLimitEditScreen').then(
+    (file) => file.DepositLimitEditScreen,
+  ),
+);
+const DeleteAccountScreen = lazyScreen(() =>
+  import('@/features/menus/gaming/DeleteAccountScreen').then((file) => file.DeleteAccountScreen),
+);
+const LegalityScreen = lazyScreen(() =>
+  import('@/features/menus/legality/LegalityScreen').then((file) => file.LegalityScreen),
+);
+const AddCashScreen = lazyScreen(() =>
+  import('@/features/wallet/addCash/AddCashScreen').then((file) => file.AddCashScreen),
+);
+const PaymentOptionsScreen = lazyScreen(() =>
+  import('@/features/wallet/payment/PaymentOptionsScreen').then(
+    (file) => file.PaymentOptionsScreen,
+  ),
+);
+const PaymentWebPageScreen = lazyScreen(() =>
+  import('@/features/wallet/payment/PaymentWebPageScreen').then(
+    (file) => file.PaymentWebPageScreen,
+  ),
+);
+const WalletScreen = lazyScreen(() =>
+  import('@/features/wallet/WalletScreen').then((file) => file.WalletScreen),
 );
 const VerifyAccountScreen = lazyScreen(() =>
   import('@/features/account/VerifyAccountScreen').then((file) => file.VerifyAccountScreen),
@@ -115,8 +165,10 @@ export const rootScreens: Record<RouteName, ComponentType> = {
   UserStats: PlaceholderScreen,
   SeriesPlayerStats: PlaceholderScreen,
   FantasyScorecard: PlaceholderScreen,
-  Wallet: PlaceholderScreen,
-  AddCash: PlaceholderScreen,
+  Wallet: WalletScreen,
+  AddCash: AddCashScreen,
+  PaymentOptions: PaymentOptionsScreen,
+  PaymentWebPage: PaymentWebPageScreen,
   Withdraw: PlaceholderScreen,
   Transactions: PlaceholderScreen,
   Withdrawals: PlaceholderScreen,
@@ -125,13 +177,13 @@ export const rootScreens: Record<RouteName, ComponentType> = {
   MyProfile: MyProfilePlaceholder,
   ReferEarn: PlaceholderScreen,
   MyReferrals: PlaceholderScreen,
-  GamingControls: PlaceholderScreen,
-  DepositLimit: PlaceholderScreen,
-  DepositLimitEdit: PlaceholderScreen,
-  TakeBreakIntro: PlaceholderScreen,
-  BreakDuration: PlaceholderScreen,
-  DeleteAccount: PlaceholderScreen,
-  Legality: PlaceholderScreen,
+  GamingControls: GamingControlsScreen,
+  DepositLimit: DepositLimitScreen,
+  DepositLimitEdit: DepositLimitEditScreen,
+  TakeBreakIntro: TakeBreakIntroScreen,
+  BreakDuration: BreakDurationScreen,
+  DeleteAccount: DeleteAccountScreen,
+  Legality: LegalityScreen,
   WebPage: WebPageScreen,
   DownloadableWebPage: DownloadableWebPageScreen,
   StateBan: StateBanScreen,

@@ -22,6 +22,10 @@ export const homeConfigRoutes: ApiRoute[] = [
       if (state.switches.askPromotionalConsent === true && answer === undefined) {
         config.is_my_promotional_consent_show = 1;
       }
+      // Add cash invites a user who hasn't answered yet to the offers.
+      if (query.banner_type === 'addcash') {
+        config.is_my_promotional_consent_show = answer === undefined ? 1 : 0;
+      }
 
       const overrides = state.switches.homeConfig;
       if (overrides && typeof overrides === 'object') {

@@ -7,6 +7,7 @@ import { homeConfigRoutes } from './homeConfig';
 import { teamNameRoutes } from './teamName';
 import { notificationRoutes } from './notifications';
 import { firstTradeRoutes } from './firstTrade';
+import { gamingControlRoutes } from './gamingControls';
 import { passwordResetRoutes } from './passwordReset';
 import { profileRoutes } from './profile';
 import { registrationRoutes } from './registration';
@@ -17,6 +18,7 @@ import { h2hContestRoutes } from './h2hContests';
 import type { ApiRoute } from './types';
 import { uploadRoutes } from './uploads';
 import { verificationRoutes } from './verification';
+import { walletRoutes } from './wallet';
 
 /** The service's endpoints; each feature's file adds its own. */
 export const apiRoutes: ApiRoute[] = [
@@ -35,8 +37,10 @@ export const apiRoutes: ApiRoute[] = [
   ...profileRoutes,
   ...socialAuthRoutes,
   ...tradingRoutes,
+  ...walletRoutes,
   ...firstTradeRoutes,
   ...h2hContestRoutes,
+  ...gamingControlRoutes,
 ];
 
 /** The support desk's endpoints, under its own base. */

@@ -85,7 +85,7 @@ describe('social sign-in at the stand-in', () => {
   test.each([
     ['the demo account’s Google account signs in as the demo user', 'g-demo', '101', 'DemoXI'],
     // The next id after the four seeded users.
-    ['a new person gets an account without team name or state', 'g-asha', '105', ''],
+    ['a new person gets an account without team name or state', 'g-asha', '106', ''],
   ])('%s', async (_name, account, userId, teamName) => {
     const { tokens, user } = await googleIdentity(account);
     const reply = await socialAuth(googleRequest(tokens.id_token, user));

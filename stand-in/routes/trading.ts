@@ -17,18 +17,8 @@ import {
 } from '../trading/firstTradeCodes';
 import { positionOf } from '../trading/tradingState';
 import { isOnBreak } from '../trading/userWallet';
+import { textsOf, type Texts } from './requestValues';
 import type { ApiRoute, RouteContext } from './types';
-
-type Texts = Record<string, string | undefined>;
-
-function textsOf(value: unknown): Texts {
-  const out: Texts = {};
-  if (typeof value !== 'object' || value === null) return out;
-  for (const [key, item] of Object.entries(value)) {
-    if (typeof item === 'string') out[key] = item;
-  }
-  return out;
-}
 
 const feeTooltip =
   '<p>The platform fee keeps the market running. <a href="https://plyvanta.test/fees">How fees work</a></p>';

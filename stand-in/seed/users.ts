@@ -4,6 +4,8 @@ export type StandInUser = {
   details: Record<string, unknown>;
   /** The account's verification record, the keys of "auth/allverifyNew". */
   verification: Record<string, unknown>;
+  /** When a break the user took ends, in ms since the epoch. */
+  breakEndsAt?: number;
 };
 
 /** Nothing verified: both addresses to confirm and every KYC section to hand in. */
@@ -66,6 +68,13 @@ export const newPlayerAccount = {
   mobile: '9123456780',
   email: 'newplayer@plyvanta.test',
   password: 'newplayer123',
+};
+
+/** A user whose wallet is empty, so the service lets the account be deleted. */
+export const emptyWalletAccount = {
+  mobile: '9000000103',
+  email: 'emptywallet@plyvanta.test',
+  password: 'emptywallet123',
 };
 
 export function user(
@@ -196,6 +205,21 @@ export function seedUsers(): Map<string, StandInUser> {
           verification: verifiedRecord(),
           details: { dobfreeze: 1, teamfreeze: 1, emailfreeze: 1, mobilefreeze: 1, statefreeze: 1 },
         },
+      ),
+    ],
+    [
+      '105',
+      user(
+        105,
+        {
+          username: 'Empty Wallet',
+          email: emptyWalletAccount.email,
+          mobile: emptyWalletAccount.mobile,
+          team: 'Empty XI',
+          userTeamName: 'EmptyXI',
+          state: 'Karnataka',
+        },
+        emptyWalletAccount.password,
       ),
     ],
   ]);

@@ -74,13 +74,18 @@ export class ApiClient {
   }
 
   /** Fields go out in their given order; an absent value as an empty one. */
-  postForm<R>(path: ApiFormPath, fields: FormFields, reply: ReplyReader<R>): Promise<R> {
+  postForm<R>(
+    path: ApiFormPath,
+    fields: FormFields,
+    reply: ReplyReader<R>,
+    headers?: Readonly<Record<string, string>>,
+  ): Promise<R> {
     return this.send(
       {
         method: 'POST',
         url: path,
         data: queryString(fields, false),
-        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        headers: { ...headers, 'Content-Type': 'application/x-www-form-urlencoded' },
       },
       reply,
     );

@@ -92,6 +92,7 @@ const secrets: [string, string][] = [
   ['confirmPassword', 'sv-confirm-12'],
   ['OTP', 'sv-upper-otp-13'],
   ['Authorization', 'sv-bearer-14'],
+  ['payment_session_id', 'sv-session-15'],
 ];
 
 // Nested and in a list, as replies carry them ({"data": {"token"}}, lists of accounts).

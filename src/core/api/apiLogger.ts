@@ -21,6 +21,8 @@ const secretKeys = new Set([
   'reset_code',
   // The push token, as the sign-in sends it.
   'appid',
+  // The card gateway's session id opens the user's checkout.
+  'payment_session_id',
 ]);
 
 // Any key holding one of these is masked. It catches harmless names too ("company" holds "pan"):

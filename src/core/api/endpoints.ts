@@ -75,6 +75,14 @@ export const endpointIndex = {
   'api/get-department': getDroppingAbsent,
   'api/support-ticket-messages': multipart,
   'api/support-ticket': multipart,
+  'auth/mywalletdetails': get,
+  'cashfree-payment-status': post,
+  'auth/promo_code': post,
+  'auth/recharge-coupon-code': post,
+  // Gaming controls
+  'auth/strategic-break': post,
+  'auth/deposit-limit': post,
+  'auth/delete-my-account': get,
   // Later features add their endpoints here. Ten GETs of match trading, peer contests, wallet
   // and support desk drop absent query values: list them with `getDroppingAbsent`; every other
   // GET is `get`. The support desk's uploads are `multipart`.

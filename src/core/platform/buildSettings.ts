@@ -18,6 +18,12 @@ function setting(value: string | undefined, fallback: () => string): string {
 export type BuildSettings = {
   /** The service's API root; its path ends in "admin/api/". */
   apiBaseUrl: string;
+  /** Where a deposit's checkout page lives; the order id follows. */
+  checkoutPageBaseUrl: string;
+  /** The card gateway's environment: "PRODUCTION" in the shipped configuration. */
+  cashfreeEnvironment: string;
+  /** The wallet gateway's staging switch: false in the shipped configuration. */
+  paytmIsStaging: boolean;
   supportDeskBaseUrl: string;
   /** The folder of the service's web pages (rules, policies, help); its path ends in "app_webpages/". */
   webPagesBaseUrl: string;
@@ -47,6 +53,12 @@ export type BuildSettings = {
 export function readBuildSettings(): BuildSettings {
   return {
     apiBaseUrl: setting(process.env.EXPO_PUBLIC_API_BASE_URL, () => `${localOrigin()}/admin/api/`),
+    checkoutPageBaseUrl: setting(
+      process.env.EXPO_PUBLIC_CHECKOUT_PAGE_BASE_URL,
+      () => `${localOrigin()}/checkout/`,
+    ),
+    cashfreeEnvironment: setting(process.env.EXPO_PUBLIC_CASHFREE_ENVIRONMENT, () => 'PRODUCTION'),
+    paytmIsStaging: process.env.EXPO_PUBLIC_PAYTM_IS_STAGING === 'true',
     supportDeskBaseUrl: setting(
       process.env.EXPO_PUBLIC_SUPPORT_DESK_BASE_URL,
       () => `${localOrigin()}/support-desk/`,

@@ -14,6 +14,12 @@ import { defaultMediaCache, type MediaCachePort } from './mediaCache';
 import { defaultMediaFiles, type MediaFilesPort } from './mediaFiles';
 import { expoMediaPicker, type MediaPickerPort } from './mediaPicker';
 import { localInstalledApps, type InstalledAppsPort } from './installedApps';
+import {
+  createLocalCashfreeGateway,
+  createLocalPaytmGateway,
+  type CashfreeGatewayPort,
+  type PaytmGatewayPort,
+} from './paymentGateways';
 import { expoPackageInfo, type PackageInfoPort } from './packageInfo';
 import { asyncStoragePreferences, type PreferenceStorePort } from './preferenceStore';
 import { createLocalPushMessaging, type PushMessagingPort } from './pushMessaging';
@@ -29,6 +35,7 @@ export interface Ports {
   analytics: AnalyticsPort;
   appleSignIn: AppleSignInPort;
   attribution: AttributionPort;
+  cashfree: CashfreeGatewayPort;
   connectivity: ConnectivityPort;
   crashReporting: CrashReportingPort;
   credentials: CredentialStorePort;
@@ -46,6 +53,7 @@ export interface Ports {
   installedApps: InstalledAppsPort;
   orientation: OrientationPort;
   packageInfo: PackageInfoPort;
+  paytm: PaytmGatewayPort;
   preferences: PreferenceStorePort;
   push: PushMessagingPort;
   smsCode: SmsCodePort;
@@ -56,6 +64,7 @@ function defaultPorts(): Ports {
     analytics: createLocalAnalytics(),
     appleSignIn: unavailableAppleSignIn,
     attribution: createLocalAttribution(),
+    cashfree: createLocalCashfreeGateway(),
     connectivity: netInfoConnectivity,
     crashReporting: createLocalCrashReporting(),
     credentials: defaultCredentialStore(),
@@ -73,6 +82,7 @@ function defaultPorts(): Ports {
     installedApps: localInstalledApps,
     orientation: expoOrientation,
     packageInfo: expoPackageInfo,
+    paytm: createLocalPaytmGateway(),
     preferences: asyncStoragePreferences,
     push: Platform.OS === 'web' ? createWebPushMessaging() : createLocalPushMessaging(),
     smsCode: createLocalSmsCode(),

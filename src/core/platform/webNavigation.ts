@@ -1,8 +1,11 @@
 // Decisions about what an in-app page may load, kept free of any view so both the phones' web
 // view and the browser build share them.
 
-/** The two kinds of in-app page; the payment page's own mode is added beside these. */
-export type WebPageMode = 'page' | 'downloads';
+/**
+ * The kinds of in-app page. The payment page decides every navigation itself, through the
+ * view's `decideNavigation`.
+ */
+export type WebPageMode = 'page' | 'downloads' | 'payment';
 
 // A page must never reach the device's files or run an address as code in the view.
 const refusedSchemes = ['file:', 'content:', 'javascript:', 'data:'];

@@ -13,6 +13,8 @@ export type WebSurfaceProps = {
   onExternalUrl: (url: string) => void;
   /** A download the page starts; the downloads page alone reports them. */
   onDownload?: (url: string) => void;
+  /** The payment page's own decision for each address: true loads it. */
+  decideNavigation?: (url: string) => boolean;
   testID?: string;
 };
 
@@ -24,10 +26,12 @@ export function WebSurface({
   onPageLoaded,
   onExternalUrl,
   onDownload,
+  decideNavigation,
   testID,
 }: WebSurfaceProps) {
   const { reportsDownloads, ...options } = webViewOptions(mode, title);
   const decide = (request: WebViewNavigation): boolean => {
+    if (mode === 'payment' && decideNavigation) return decideNavigation(request.url);
     const decision = filterWebNavigation(request.url, mode);
     // Handed out without waiting: the page stays where it was.
     if (decision === 'handOut') onExternalUrl(request.url);

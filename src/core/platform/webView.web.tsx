@@ -1,4 +1,5 @@
 import { createElement, useEffect, useRef } from 'react';
+import { PaymentFrame } from './PaymentFrame.web';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { chooseBrowserSurface, frameSandbox } from './webNavigation';
 import { webViewOptions } from './webViewOptions';
@@ -17,6 +18,11 @@ function appOrigin(): string {
  * opens in a tab of its own, where the app can't switch scripts off.
  */
 export function WebSurface(props: WebSurfaceProps) {
+  if (props.mode === 'payment') return <PaymentFrame {...props} />;
+  return <PageFrame {...props} />;
+}
+
+function PageFrame(props: WebSurfaceProps) {
   const { url, title, mode, onPageLoaded, onExternalUrl, testID } = props;
   const choice = chooseBrowserSurface(url, appOrigin());
   const opened = useRef(false);

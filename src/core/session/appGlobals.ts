@@ -18,8 +18,6 @@ export type AppGlobals = {
   /** The selected sport's id (1 is the first sport); the home also stores it as "SPORT_TYPE". */
   sportType: number;
   isMatchwiseMode: boolean;
-  /** The wallet reloads on resume only while set; a picture pick clears it while it runs. */
-  walletRefreshOnResume: boolean;
   /** "term_url" of the series card tapped last; "" before any tap. */
   seriesTermsUrl: string;
   /** Last known position as decimal texts; "" until a position is read. */
@@ -33,6 +31,11 @@ export type AppGlobals = {
   bannedStatesText: string | null;
   promotionalConsentShow: string | null;
   promotionalConsentText: string | null;
+  /**
+   * The wallet reloads on its resume only while set. A picture picker clears it for its own
+   * resume; its screen sets it again when the pick ends, however it ends.
+   */
+  walletRefreshOnResume: boolean;
 };
 
 export const initialAppGlobals: AppGlobals = {
@@ -44,7 +47,6 @@ export const initialAppGlobals: AppGlobals = {
   attributionReferralCode: '',
   sportType: 1,
   isMatchwiseMode: true,
-  walletRefreshOnResume: true,
   seriesTermsUrl: '',
   latitude: '',
   longitude: '',
@@ -54,6 +56,7 @@ export const initialAppGlobals: AppGlobals = {
   bannedStatesText: null,
   promotionalConsentShow: null,
   promotionalConsentText: null,
+  walletRefreshOnResume: true,
 };
 
 export const appGlobals = createObservableStore<AppGlobals>(initialAppGlobals);

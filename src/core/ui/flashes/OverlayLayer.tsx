@@ -15,18 +15,17 @@ import { ToastHost } from './ToastHost';
 
 /**
  * Drawn over the navigator so it covers every screen: dialogs and sheets, their tooltips, the
- * loading overlay, push banners, then flashes, then toasts. Where nothing is shown, touches go
- * through to the screen.
+ * loading overlay, push banners, then flashes (toasts have their own layer, above a checkout).
+ * Where nothing is shown, touches go through to the screen.
  */
 export function OverlayLayer() {
   const loading = useLoadingOverlayShown();
   const flashing = useStoreValue(flashStore, (state) => state.flashes.length > 0);
-  const toasting = useStoreValue(toastStore, (state) => Boolean(state.toast));
   const bannering = useStoreValue(notificationBannerStore, (state) => state.banners.length > 0);
   const modal = useStoreValue(modalStore, (state) => state.modals.length > 0);
   const tooltip = useStoreValue(tooltipStore, (state) => state.shown !== null);
   // Left out while empty: a bare full-screen layer hides every screen's text from contrast checks.
-  if (!loading && !flashing && !toasting && !bannering && !modal && !tooltip) return null;
+  if (!loading && !flashing && !bannering && !modal && !tooltip) return null;
   return (
     <View style={styles.layer}>
       <ModalHost />
@@ -34,6 +33,16 @@ export function OverlayLayer() {
       <LoadingOverlayHost />
       <NotificationBannerHost />
       <FlashHost />
+    </View>
+  );
+}
+
+/** Toasts, drawn last of all: they speak over a checkout page too. */
+export function ToastLayer() {
+  const toasting = useStoreValue(toastStore, (state) => Boolean(state.toast));
+  if (!toasting) return null;
+  return (
+    <View style={[styles.layer, styles.toastLayer]}>
       <ToastHost />
     </View>
   );
@@ -46,4 +55,5 @@ const styles = StyleSheet.create({
     elevation: 1000,
     pointerEvents: 'box-none',
   },
+  toastLayer: { zIndex: 3000, elevation: 3000 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { showErrorFlash, showSuccessFlash, showWarningFlash } from './flashes';
 import { clearFlashes, flashStore } from './flashStore';
-import { OverlayLayer } from './OverlayLayer';
+import { OverlayLayer, ToastLayer } from './OverlayLayer';
 import { clearShortToast, showShortToast } from './shortToast';
 
 beforeEach(() => jest.useFakeTimers());
@@ -27,7 +27,12 @@ test.each([
   ['a success flash asked for 1', () => showSuccessFlash('Downloading', 1), '#219D47FF', 12000],
   ['a success flash asked for 2', () => showSuccessFlash('Done', 2), '#219D47FF', 2000],
 ])('%s stays for its time, then slides out and is gone', (_, show, colour, shownMs) => {
-  render(<OverlayLayer />);
+  render(
+    <>
+      <OverlayLayer />
+      <ToastLayer />
+    </>,
+  );
   act(show);
   expect(bars()).toHaveLength(1);
   expect(background(bars()[0])).toBe(colour);
@@ -40,7 +45,12 @@ test.each([
 });
 
 test('a second flash lies above the first and each leaves on its own time', () => {
-  render(<OverlayLayer />);
+  render(
+    <>
+      <OverlayLayer />
+      <ToastLayer />
+    </>,
+  );
   act(() => showErrorFlash('first'));
   advance(1000);
   act(() => showWarningFlash('second'));
@@ -91,7 +101,12 @@ test.each([
   ['up', -60],
   ['down', 60],
 ])('a swipe %s removes the flash before its time', (_, dy) => {
-  render(<OverlayLayer />);
+  render(
+    <>
+      <OverlayLayer />
+      <ToastLayer />
+    </>,
+  );
   act(() => showErrorFlash('swipe me'));
   act(() => drag(bars()[0], dy));
   expect(flashStore.get().flashes[0].leaving).toBe(true);
@@ -100,7 +115,12 @@ test.each([
 });
 
 test('a small drag leaves the flash in place', () => {
-  render(<OverlayLayer />);
+  render(
+    <>
+      <OverlayLayer />
+      <ToastLayer />
+    </>,
+  );
   act(() => showErrorFlash('stay'));
   act(() => drag(bars()[0], 10));
   advance(1000);
@@ -111,7 +131,12 @@ describe('short toast', () => {
   const toast = () => screen.queryByTestId('toast.short');
 
   test('white on black at the bottom by default, for the short length', () => {
-    render(<OverlayLayer />);
+    render(
+      <>
+        <OverlayLayer />
+        <ToastLayer />
+      </>,
+    );
     act(() => showShortToast('Please enter your four digit otp'));
     expect(background(toast()!)).toBe('#000000FF');
     const text = StyleSheet.flatten(
@@ -125,7 +150,12 @@ describe('short toast', () => {
   });
 
   test('a call site can centre it, size its text and keep it longer; a new one replaces it', () => {
-    render(<OverlayLayer />);
+    render(
+      <>
+        <OverlayLayer />
+        <ToastLayer />
+      </>,
+    );
     act(() => showShortToast('Kindly wait', { timeSetting: 6 }));
     advance(5999);
     expect(screen.getByText('Kindly wait')).toBeTruthy();
@@ -139,7 +169,12 @@ describe('short toast', () => {
 });
 
 test('the layer is left out while it holds nothing, and drawn while a toast shows', () => {
-  render(<OverlayLayer />);
+  render(
+    <>
+      <OverlayLayer />
+      <ToastLayer />
+    </>,
+  );
   expect(screen.toJSON()).toBeNull();
   act(() => showShortToast('Saved'));
   expect(screen.getByTestId('toast.short')).toBeTruthy();

@@ -90,6 +90,8 @@ export const routePaths: Record<RouteName, string> = {
   FantasyScorecard: 'fantasy-scorecard',
   Wallet: 'wallet',
   AddCash: 'add-cash',
+  PaymentOptions: 'payment-options',
+  PaymentWebPage: 'payment-page',
   Withdraw: 'withdraw',
   Transactions: 'transactions',
   Withdrawals: 'withdrawals',

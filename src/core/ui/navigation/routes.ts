@@ -153,6 +153,8 @@ export type RootStackParamList = {
   FantasyScorecard: { seriesId: string };
   Wallet: { source: string };
   AddCash: { presetAmount?: number };
+  PaymentOptions: undefined;
+  PaymentWebPage: undefined;
   Withdraw: { accountNumber: string; winningAmount: number; checkboxText: string };
   Transactions: undefined;
   Withdrawals: undefined;
@@ -185,6 +187,9 @@ export type OrderSuccessCallback = () => void | Promise<void>;
 /** What a screen is given besides its params: callbacks and orders, kept out of the state. */
 export type ScreenExtrasList = {
   TradeConfirmation: { order: TradeOrder; onSuccess?: OrderSuccessCallback };
+  /** The amount field's text as typed, and the applied promo code or "". */
+  PaymentOptions: { amount: string; promoCode: string };
+  PaymentWebPage: { url: string };
 };
 
 export type ScreenExtras<R extends RouteName> = R extends keyof ScreenExtrasList

@@ -24,3 +24,8 @@ export function intText(value: number | null | undefined): string {
 export function textForm(value: string | null | undefined): string {
   return value ?? 'null';
 }
+
+/** A money figure: "₹" and its shortest decimal text (0 gives "₹0.0"); absent shows as 0. */
+export function moneyText(value: number | null | undefined): string {
+  return `₹${realText(value ?? 0)}`;
+}

@@ -4,7 +4,8 @@ import { updatePromotionConsent } from '@/core/api/promotionConsent';
 import { describeError, log } from '@/core/platform/logger';
 import { showShortToast } from '@/core/ui/AppUtils';
 import { withLoadingOverlay } from '@/core/ui/loadingOverlay/loadingOverlayStore';
-import { closeHomeConsentSheet, type ConsentChoice } from './homeConsentSheetStore';
+import type { ConsentChoice } from '@/core/ui/consent/promotionConsentStore';
+import { closeHomeConsentSheet } from './homeConsentSheetStore';
 import { delay as sleep } from '@/core/platform/delay';
 
 /**

@@ -1,6 +1,6 @@
 import { Animated, PanResponder, type GestureResponderHandlers } from 'react-native';
 import { createDragTapGuard } from '@/core/ui/dragTapGuard';
-import { fastOutSlowIn } from '@/features/home/banners/carouselMotion';
+import { fastOutSlowIn } from '@/core/ui/views/carouselMotion';
 
 export const popupTurnEveryMs = 5000;
 const slideMs = 800;

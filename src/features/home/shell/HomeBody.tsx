@@ -1,10 +1,12 @@
-import { useCallback } from 'react';
+import { createElement, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStoreValue } from '@/core/session/observableStore';
-import { ListMessagePage } from '@/core/ui/views/ListMessagePage';
+import { moreTab } from '@/core/ui/slots/moreTab';
+import { walletTab } from '@/core/ui/slots/walletTab';
 import type { Home } from '@/features/home/duties/homeContext';
 import { HomeListArea } from './HomeListArea';
 import { InPlacePanel } from './InPlacePanel';
+import { ListMessagePage } from '@/core/ui/views/ListMessagePage';
 import { ListShimmerRows } from './ListShimmerRows';
 import { SportTabBar } from './SportTabBar';
 import { TopTabBar } from './TopTabBar';
@@ -41,8 +43,14 @@ export function HomeBody({ home }: { home: Home }) {
   if (sportTabs.length === 0) {
     return <View style={styles.body} testID="home.body.empty" />;
   }
-  if (bottomTabIndex === 4) return <InPlacePanel title="More" />;
-  if (bottomTabIndex === 3) return <InPlacePanel title="Wallet" />;
+  if (bottomTabIndex === 4) {
+    const more = moreTab();
+    return more ? createElement(more) : <InPlacePanel title="More" />;
+  }
+  if (bottomTabIndex === 3) {
+    const wallet = walletTab();
+    return wallet ? createElement(wallet, { source: 'home' }) : <InPlacePanel title="Wallet" />;
+  }
   return (
     <View style={styles.body}>
       <SportTabBar home={home} />

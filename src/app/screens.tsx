@@ -5,7 +5,6 @@ import type { RouteName } from '@/core/ui/navigation/routes';
 import { fillMoreTab } from '@/core/ui/slots/moreTab';
 import { fillWalletTab } from '@/core/ui/slots/walletTab';
 import { fillMarketDealCell } from '@/core/ui/slots/marketDealCell';
-import { MyProfilePlaceholder } from '@/features/menus/MyProfilePlaceholder';
 import { SplashScreen } from './splash/SplashScreen';
 
 const WebPageScreen = lazyScreen(() =>
@@ -105,6 +104,9 @@ const H2hContestsScreen = lazyScreen(() =>
 const OpponentSearchScreen = lazyScreen(() =>
   import('@/features/contests/h2h/OpponentSearchScreen').then((file) => file.OpponentSearchScreen),
 );
+const MyProfileScreen = lazyScreen(() =>
+  import('@/features/menus/profile/MyProfileScreen').then((file) => file.MyProfileScreen),
+);
 const StateBanScreen = lazyScreen(() =>
   import('@/features/support/StateBanScreen').then((file) => file.StateBanScreen),
 );
@@ -174,7 +176,7 @@ export const rootScreens: Record<RouteName, ComponentType> = {
   Withdrawals: PlaceholderScreen,
   ChangeBankAccount: PlaceholderScreen,
   AppUpdate: PlaceholderScreen,
-  MyProfile: MyProfilePlaceholder,
+  MyProfile: MyProfileScreen,
   ReferEarn: PlaceholderScreen,
   MyReferrals: PlaceholderScreen,
   GamingControls: GamingControlsScreen,

@@ -10,6 +10,7 @@ import { firstTradeRoutes } from './firstTrade';
 import { gamingControlRoutes } from './gamingControls';
 import { passwordResetRoutes } from './passwordReset';
 import { profileRoutes } from './profile';
+import { profileHistoryRoutes } from './profileHistory';
 import { registrationRoutes } from './registration';
 import { socialAuthRoutes } from './socialAuth';
 import { supportDeskApiRoutes } from './supportDesk';
@@ -35,6 +36,7 @@ export const apiRoutes: ApiRoute[] = [
   ...uploadRoutes,
   ...verificationRoutes,
   ...profileRoutes,
+  ...profileHistoryRoutes,
   ...socialAuthRoutes,
   ...tradingRoutes,
   ...walletRoutes,

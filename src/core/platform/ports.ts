@@ -13,6 +13,7 @@ import { expoOrientation, type OrientationPort } from './orientation';
 import { defaultMediaCache, type MediaCachePort } from './mediaCache';
 import { defaultMediaFiles, type MediaFilesPort } from './mediaFiles';
 import { expoMediaPicker, type MediaPickerPort } from './mediaPicker';
+import { localAppInstaller, type AppInstallerPort } from './appInstaller';
 import { localInstalledApps, type InstalledAppsPort } from './installedApps';
 import {
   createLocalCashfreeGateway,
@@ -50,6 +51,7 @@ export interface Ports {
   mediaCache: MediaCachePort;
   mediaFiles: MediaFilesPort;
   mediaPicker: MediaPickerPort;
+  appInstaller: AppInstallerPort;
   installedApps: InstalledAppsPort;
   orientation: OrientationPort;
   packageInfo: PackageInfoPort;
@@ -79,6 +81,7 @@ function defaultPorts(): Ports {
     mediaCache: defaultMediaCache(),
     mediaFiles: defaultMediaFiles(),
     mediaPicker: expoMediaPicker,
+    appInstaller: localAppInstaller,
     installedApps: localInstalledApps,
     orientation: expoOrientation,
     packageInfo: expoPackageInfo,

@@ -48,6 +48,9 @@ export function LeaderboardWins({
         snapToInterval={cardWidth + cardGap}
         decelerationRate="fast"
         disableIntervalMomentum
+        // Reachable by keyboard: the cards themselves take no taps.
+        focusable
+        aria-label="Leaderboards won"
         contentContainerStyle={styles.track}
       >
         {wins.map((win, index) => (

@@ -5,6 +5,7 @@ import type { RouteName } from '@/core/ui/navigation/routes';
 import { fillMoreTab } from '@/core/ui/slots/moreTab';
 import { fillWalletTab } from '@/core/ui/slots/walletTab';
 import { fillMarketDealCell } from '@/core/ui/slots/marketDealCell';
+import { fillUserDetailsRefresh } from '@/core/ui/slots/userDetailsRefresh';
 import { SplashScreen } from './splash/SplashScreen';
 
 const WebPageScreen = lazyScreen(() =>
@@ -107,6 +108,19 @@ const OpponentSearchScreen = lazyScreen(() =>
 const MyProfileScreen = lazyScreen(() =>
   import('@/features/menus/profile/MyProfileScreen').then((file) => file.MyProfileScreen),
 );
+// "Cancel" on iOS refreshes the user through the account feature, handed over as it loads.
+const AppUpdateScreen = lazyScreen(() =>
+  Promise.all([
+    import('@/features/menus/appUpdate/AppUpdateScreen'),
+    import('@/features/account/cacheUserDetails'),
+  ]).then(([screen, account]) => {
+    fillUserDetailsRefresh(async ({ beforeOpenHome }) => {
+      const outcome = await account.cacheUserDetails('appUpdate', { beforeOpenHome });
+      return outcome.kind;
+    });
+    return screen.AppUpdateScreen;
+  }),
+);
 const StateBanScreen = lazyScreen(() =>
   import('@/features/support/StateBanScreen').then((file) => file.StateBanScreen),
 );
@@ -175,7 +189,7 @@ export const rootScreens: Record<RouteName, ComponentType> = {
   Transactions: PlaceholderScreen,
   Withdrawals: PlaceholderScreen,
   ChangeBankAccount: PlaceholderScreen,
-  AppUpdate: PlaceholderScreen,
+  AppUpdate: AppUpdateScreen,
   MyProfile: MyProfileScreen,
   ReferEarn: PlaceholderScreen,
   MyReferrals: PlaceholderScreen,

@@ -7,6 +7,7 @@ const points =
 test('the app update page, as the browser shows it: the points, Update to the store, back stays', async ({
   page,
   request,
+  problems: _resetFirst,
 }) => {
   await watchReactRoots(page);
   await setSwitches(request, { homeConfig: { popup_images_list: null } });
@@ -38,7 +39,11 @@ test('the app update page, as the browser shows it: the points, Update to the st
   await expect(page.getByTestId('app_update')).toBeVisible();
 });
 
-test('the sister-app icon shows its message in a browser', async ({ page, request }) => {
+test('the sister-app icon shows its message in a browser', async ({
+  page,
+  request,
+  problems: _resetFirst,
+}) => {
   await setSwitches(request, { homeConfig: { popup_images_list: null } });
   await signInAhead(page, request);
   await page.goto('/');

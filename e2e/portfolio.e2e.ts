@@ -49,7 +49,7 @@ async function openCalculator(page: Page, request: APIRequestContext) {
   await signInAhead(page, request);
   await page.goto('/');
   await page.getByTestId('home.bottom.4').click();
-  await page.getByTestId('home.more.winnings_calculator').click();
+  await page.getByTestId('more_menu.tile.winningsCalculator').click();
 }
 
 test('live cricket: header, trades and their sheets, Player Stats, holds and premium', async ({

@@ -6,6 +6,7 @@ import { fillMoreTab } from '@/core/ui/slots/moreTab';
 import { fillWalletTab } from '@/core/ui/slots/walletTab';
 import { fillDealsPortfolioPage } from '@/core/ui/slots/dealsPortfolioPage';
 import { fillMarketDealCell } from '@/core/ui/slots/marketDealCell';
+import { fillUserDetailsRefresh } from '@/core/ui/slots/userDetailsRefresh';
 import { SplashScreen } from './splash/SplashScreen';
 
 const WebPageScreen = lazyScreen(() =>
@@ -99,11 +100,33 @@ const TransactionsScreen = lazyScreen(() =>
 const WalletScreen = lazyScreen(() =>
   import('@/features/wallet/WalletScreen').then((file) => file.WalletScreen),
 );
+const VerifyAccountScreen = lazyScreen(() =>
+  import('@/features/account/VerifyAccountScreen').then((file) => file.VerifyAccountScreen),
+);
+const UpdateProfileScreen = lazyScreen(() =>
+  import('@/features/account/UpdateProfileScreen').then((file) => file.UpdateProfileScreen),
+);
 const H2hContestsScreen = lazyScreen(() =>
   import('@/features/contests/h2h/H2hContestsScreen').then((file) => file.H2hContestsScreen),
 );
 const OpponentSearchScreen = lazyScreen(() =>
   import('@/features/contests/h2h/OpponentSearchScreen').then((file) => file.OpponentSearchScreen),
+);
+const MyProfileScreen = lazyScreen(() =>
+  import('@/features/menus/profile/MyProfileScreen').then((file) => file.MyProfileScreen),
+);
+// "Cancel" on iOS refreshes the user through the account feature, handed over as it loads.
+const AppUpdateScreen = lazyScreen(() =>
+  Promise.all([
+    import('@/features/menus/appUpdate/AppUpdateScreen'),
+    import('@/features/account/cacheUserDetails'),
+  ]).then(([screen, account]) => {
+    fillUserDetailsRefresh(async ({ beforeOpenHome }) => {
+      const outcome = await account.cacheUserDetails('appUpdate', { beforeOpenHome });
+      return outcome.kind;
+    });
+    return screen.AppUpdateScreen;
+  }),
 );
 const StateBanScreen = lazyScreen(() =>
   import('@/features/support/StateBanScreen').then((file) => file.StateBanScreen),
@@ -205,8 +228,8 @@ export const rootScreens: Record<RouteName, ComponentType> = {
   Otp: OtpScreen,
   ForgotPassword: ForgotPasswordScreen,
   ChangePassword: ChangePasswordScreen,
-  VerifyAccount: PlaceholderScreen,
-  UpdateProfile: PlaceholderScreen,
+  VerifyAccount: VerifyAccountScreen,
+  UpdateProfile: UpdateProfileScreen,
   SetTeamName: SetTeamNameScreen,
   Home: HomeScreen,
   MatchTrading: MatchTradingScreen,
@@ -234,8 +257,8 @@ export const rootScreens: Record<RouteName, ComponentType> = {
   Transactions: TransactionsScreen,
   Withdrawals: WithdrawalsScreen,
   ChangeBankAccount: PlaceholderScreen,
-  AppUpdate: PlaceholderScreen,
-  MyProfile: PlaceholderScreen,
+  AppUpdate: AppUpdateScreen,
+  MyProfile: MyProfileScreen,
   ReferEarn: PlaceholderScreen,
   MyReferrals: PlaceholderScreen,
   GamingControls: GamingControlsScreen,

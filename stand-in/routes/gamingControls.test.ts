@@ -114,8 +114,8 @@ describe('account deletion', () => {
   });
 
   it('deletes an empty account: its sessions end and it cannot sign in again', async () => {
-    const token = issueToken(standIn.state(), '103');
-    const other = issueToken(standIn.state(), '103');
+    const token = issueToken(standIn.state(), '105');
+    const other = issueToken(standIn.state(), '105');
     expect((await call('GET', 'auth/delete-my-account', token)).body.status).toBe(1);
     expect((await call('GET', 'auth/userfulldetails', other)).code).toBe(400);
     const login = await standIn.app.inject({

@@ -112,6 +112,8 @@ export const endpointIndex = {
   'auth/strategic-break': post,
   'auth/deposit-limit': post,
   'auth/delete-my-account': get,
+  // My Profile
+  'auth/userprofiledetailhistory': get,
   // Later features add their endpoints here. Ten GETs of match trading, peer contests, wallet
   // and support desk drop absent query values: list them with `getDroppingAbsent`; every other
   // GET is `get`. The support desk's uploads are `multipart`.

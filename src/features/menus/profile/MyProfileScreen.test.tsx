@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { installPorts } from '@/core/platform/ports';
 import { createMemoryPreferences, type StoredValue } from '@/core/platform/preferenceStore';
 import { openMyProfileScreen } from '@/core/ui/navigation/AppNavigator';
@@ -36,7 +36,7 @@ async function open(stored: Record<string, StoredValue> = {}) {
     preferences: createMemoryPreferences(stored),
     connectivity: { currentType: async () => 'wifi', onChange: () => () => undefined },
   });
-  renderRootStack({ MyProfile: MyProfileScreen }, 'Home');
+  renderRootStack({ MyProfile: MyProfileScreen }, 'Home', { withOverlays: true });
   void openMyProfileScreen();
   await settle();
   await settle();
@@ -103,10 +103,11 @@ test('"NO" keeps the page; "YES" leaves the sign-in screen alone on the stack', 
   fetchMock.mockResolvedValue(reply(0));
   await open();
   fireEvent.press(screen.getByTestId('my_profile.logout'));
-  fireEvent.press(screen.getByTestId('my_profile.logout_dialog.no'));
-  expect(screen.queryByTestId('my_profile.logout_dialog')).toBeNull();
+  fireEvent.press(await screen.findByTestId('my_profile.logout_dialog.no'));
+  await waitFor(() => expect(screen.queryByTestId('my_profile.logout_dialog')).toBeNull());
+  expect(screen.getByTestId('my_profile.logout')).toBeTruthy();
   fireEvent.press(screen.getByTestId('my_profile.logout'));
-  fireEvent.press(screen.getByTestId('my_profile.logout_dialog.yes'));
+  fireEvent.press(await screen.findByTestId('my_profile.logout_dialog.yes'));
   await settle();
   expect(routes()).toEqual(['SignIn']);
 });

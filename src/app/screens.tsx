@@ -135,7 +135,7 @@ const StateBanScreen = lazyScreen(() =>
 const MatchTradingScreen = lazyScreen(() =>
   Promise.all([
     import('@/features/trading/screen/MatchTradingScreen'),
-    import('@/features/deals/card/MarketPlayerDealCard'),
+    import('@/features/contests/deals/card/MarketPlayerDealCard'),
   ]).then(([screen, deals]) => {
     fillMarketDealCell(deals.MarketPlayerDealCard);
     return screen.MatchTradingScreen;
@@ -154,17 +154,19 @@ const ChangePasswordScreen = lazyScreen(() =>
   import('@/features/account/ChangePasswordScreen').then((file) => file.ChangePasswordScreen),
 );
 const DealEditorScreen = lazyScreen(() =>
-  import('@/features/deals/editor/DealEditorScreen').then((file) => file.DealEditorScreen),
+  import('@/features/contests/deals/editor/DealEditorScreen').then((file) => file.DealEditorScreen),
 );
 const PlayerDealsSheetScreen = lazyScreen(() =>
-  import('@/features/deals/portfolio/PlayerDealsSheet').then((file) => file.PlayerDealsSheetScreen),
+  import('@/features/contests/deals/portfolio/PlayerDealsSheet').then(
+    (file) => file.PlayerDealsSheetScreen,
+  ),
 );
 const AcceptDealScreen = lazyScreen(() =>
-  import('@/features/deals/accept/AcceptDealScreen').then((file) => file.AcceptDealScreen),
+  import('@/features/contests/deals/accept/AcceptDealScreen').then((file) => file.AcceptDealScreen),
 );
 // The Market tab's page comes from the deals feature, handed over as the screen loads.
 const fillDealsPage = () =>
-  import('@/features/deals/DealsPortfolioTab').then((deals) =>
+  import('@/features/contests/deals/DealsPortfolioTab').then((deals) =>
     fillDealsPortfolioPage(deals.DealsPortfolioTab),
   );
 const MatchPortfolioScreen = lazyScreen(() =>

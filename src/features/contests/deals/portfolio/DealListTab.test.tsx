@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderRootStack } from '../../../../test/renderRootStack';
+import { renderRootStack } from '../../../../../test/renderRootStack';
 import type { PlayerDeal } from '../records/myDeals';
 import { DealListTab } from './DealListTab';
 

@@ -6,8 +6,8 @@ import { modalStore } from '@/core/ui/dialogs/modalStore';
 import { flashStore } from '@/core/ui/flashes/flashStore';
 import { isLoadingOverlayShown } from '@/core/ui/loadingOverlay/loadingOverlayStore';
 import { pushScreen } from '@/core/ui/navigation/AppNavigator';
-import { renderRootStack } from '../../../../test/renderRootStack';
-import { startTradeCardHarness } from '../../../../test/tradeCardHarness';
+import { renderRootStack } from '../../../../../test/renderRootStack';
+import { startTradeCardHarness } from '../../../../../test/tradeCardHarness';
 import type { DealEditorArgs } from './dealEditorArgs';
 import { DealEditorScreen } from './DealEditorScreen';
 import { showDealEditorSheet } from './showDealEditorSheet';
@@ -15,7 +15,7 @@ import { showDealEditorSheet } from './showDealEditorSheet';
 let mockApiBase = '';
 jest.mock('@/core/platform/buildSettings', () =>
   jest
-    .requireActual('../../../../test/buildSettingsMock')
+    .requireActual('../../../../../test/buildSettingsMock')
     .buildSettingsWith(() => ({ apiBaseUrl: mockApiBase })),
 );
 

@@ -3,14 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { isLoadingOverlayShown } from '@/core/ui/loadingOverlay/loadingOverlayStore';
 import { openAcceptDealScreen, pushScreen } from '@/core/ui/navigation/AppNavigator';
 import { screenExtrasOf } from '@/core/ui/navigation/screenResults';
-import { renderRootStack } from '../../../../test/renderRootStack';
-import { startTradeCardHarness } from '../../../../test/tradeCardHarness';
+import { renderRootStack } from '../../../../../test/renderRootStack';
+import { startTradeCardHarness } from '../../../../../test/tradeCardHarness';
 import { AcceptDealScreen } from './AcceptDealScreen';
 
 let mockApiBase = '';
 jest.mock('@/core/platform/buildSettings', () =>
   jest
-    .requireActual('../../../../test/buildSettingsMock')
+    .requireActual('../../../../../test/buildSettingsMock')
     .buildSettingsWith(() => ({ apiBaseUrl: mockApiBase })),
 );
 

@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { flashStore } from '@/core/ui/flashes/flashStore';
 import { isLoadingOverlayShown } from '@/core/ui/loadingOverlay/loadingOverlayStore';
 import type { DealsPortfolioPageProps } from '@/core/ui/slots/dealsPortfolioPage';
-import { captureAppStateListeners } from '../../../../test/appStateListeners';
-import { renderRootStack } from '../../../../test/renderRootStack';
-import { startTradeCardHarness } from '../../../../test/tradeCardHarness';
+import { captureAppStateListeners } from '../../../../../test/appStateListeners';
+import { renderRootStack } from '../../../../../test/renderRootStack';
+import { startTradeCardHarness } from '../../../../../test/tradeCardHarness';
 import { DealEditorScreen } from '../editor/DealEditorScreen';
 import { DealsPortfolioTab } from '../DealsPortfolioTab';
 import { createDealsPortfolioController } from './dealsPortfolioController';
@@ -15,7 +15,7 @@ import { PlayerDealsSheetScreen } from './PlayerDealsSheet';
 let mockApiBase = '';
 jest.mock('@/core/platform/buildSettings', () =>
   jest
-    .requireActual('../../../../test/buildSettingsMock')
+    .requireActual('../../../../../test/buildSettingsMock')
     .buildSettingsWith(() => ({ apiBaseUrl: mockApiBase })),
 );
 

@@ -63,6 +63,9 @@ const PaymentWebPageScreen = lazyScreen(() =>
     (file) => file.PaymentWebPageScreen,
   ),
 );
+const WithdrawScreen = lazyScreen(() =>
+  import('@/features/wallet/withdraw/WithdrawScreen').then((file) => file.WithdrawScreen),
+);
 const WithdrawalsScreen = lazyScreen(() =>
   import('@/features/wallet/history/WithdrawalsScreen').then((file) => file.WithdrawalsScreen),
 );
@@ -142,7 +145,7 @@ export const rootScreens: Record<RouteName, ComponentType> = {
   AddCash: AddCashScreen,
   PaymentOptions: PaymentOptionsScreen,
   PaymentWebPage: PaymentWebPageScreen,
-  Withdraw: PlaceholderScreen,
+  Withdraw: WithdrawScreen,
   Transactions: TransactionsScreen,
   Withdrawals: WithdrawalsScreen,
   ChangeBankAccount: PlaceholderScreen,

@@ -56,7 +56,6 @@ const routeParamKinds: RouteParamKinds = {
   SeriesLeaderboard: { initialPage: 'number' },
   SeriesPlayerStats: { player: 'json' },
   AddCash: { presetAmount: 'number' },
-  Withdraw: { winningAmount: 'number' },
   AppUpdate: { iosForceUpdate: 'number' },
   TicketChat: { ticket: 'json' },
 };

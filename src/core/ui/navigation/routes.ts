@@ -155,7 +155,7 @@ export type RootStackParamList = {
   AddCash: { presetAmount?: number };
   PaymentOptions: undefined;
   PaymentWebPage: undefined;
-  Withdraw: { accountNumber: string; winningAmount: number; checkboxText: string };
+  Withdraw: undefined;
   Transactions: undefined;
   Withdrawals: undefined;
   ChangeBankAccount: undefined;
@@ -190,6 +190,7 @@ export type ScreenExtrasList = {
   /** The amount field's text as typed, and the applied promo code or "". */
   PaymentOptions: { amount: string; promoCode: string };
   PaymentWebPage: { url: string };
+  Withdraw: { accountNumber: string; winningAmount: number; checkboxText: string };
 };
 
 export type ScreenExtras<R extends RouteName> = R extends keyof ScreenExtrasList

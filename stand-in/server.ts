@@ -7,6 +7,7 @@ import { refused } from './envelope';
 import { FaultTable, withWrongType, type Fault } from './faults';
 import { registerOutbox } from './outbox';
 import { apiRoutes, supportDeskRoutes } from './routes';
+import { ledgerOf } from './wallet/ledger';
 import { registerCheckoutPages } from './routes/checkoutPages';
 import { registerGeocoding } from './routes/geocoding';
 import { registerMediaFiles } from './routes/media';
@@ -192,6 +193,8 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     const orders = state.trading.orders.filter((order) => order.userId === userId);
     return { count: orders.length, orders, wallet: state.trading.wallets.get(userId) ?? null };
   });
+  // For the roads: how many payouts the stand-in accepted.
+  app.get(`${controlPrefix}payouts`, async () => ({ payouts: ledgerOf(state).payouts }));
   app.post(`${controlPrefix}switches`, async (request) => {
     Object.assign(state.switches, request.body as Record<string, unknown>);
     return { ok: true, switches: state.switches };

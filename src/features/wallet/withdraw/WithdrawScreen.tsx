@@ -60,7 +60,8 @@ function WithdrawBody({ args }: { args: WithdrawArgs }) {
           data: reply.data ?? {},
           consent,
           checkboxText: args.checkboxText,
-          openWithdrawals: () => void openWithdrawalsScreen(),
+          // The dialogs lie above every page: the history is seen without them.
+          viewWithdrawals: (reopen) => void openWithdrawalsScreen().then(reopen),
         };
         requestAnimationFrame(() => {
           if (reply.data?.withdraw_transfer_enable === 1) showWithdrawTransferSheet(ctx);

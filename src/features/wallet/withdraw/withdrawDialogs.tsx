@@ -24,7 +24,8 @@ export type WithdrawDialogContext = {
   data: ApiResponseData;
   consent: ObservableStore<{ ticked: boolean }>;
   checkboxText: string;
-  openWithdrawals(): void;
+  /** Opens the withdrawals history; `reopen` shows the dialog again when the user comes back. */
+  viewWithdrawals(reopen: () => void): void;
 };
 
 /** Shows a dialog that closes by its own id: on success, or by the barrier, Cancel or Back. */
@@ -113,7 +114,15 @@ function TdsDialog({ ctx, close }: { ctx: WithdrawDialogContext; close: () => vo
         {data.withdraw_note ? (
           <HtmlText html={data.withdraw_note} style={styles.note} onLinkTap={() => undefined} />
         ) : null}
-        {payoutUnknown ? <UnknownNotice kind="payout" onView={ctx.openWithdrawals} /> : null}
+        {payoutUnknown ? (
+          <UnknownNotice
+            kind="payout"
+            onView={() => {
+              close();
+              ctx.viewWithdrawals(() => showWithdrawTdsDialog(ctx));
+            }}
+          />
+        ) : null}
         <View style={styles.buttons}>
           <DialogButton
             label="Cancel"
@@ -285,7 +294,13 @@ function ConfirmDialog({
         ) : null}
         {transfer && state.transferUnknown ? <UnknownNotice kind="transfer" /> : null}
         {!transfer && state.payoutUnknown ? (
-          <UnknownNotice kind="payout" onView={ctx.openWithdrawals} />
+          <UnknownNotice
+            kind="payout"
+            onView={() => {
+              close();
+              ctx.viewWithdrawals(() => showWithdrawConfirmDialog(ctx, mode));
+            }}
+          />
         ) : null}
         <View style={styles.buttons}>
           <DialogButton

@@ -61,8 +61,9 @@ test('a payout: the amount checks, the TDS confirmation, the history with its ne
   await page.getByTestId('withdraw.tds.confirm').click();
   await expect(page.getByTestId('withdrawals')).toBeVisible();
   await expect(page.getByText('Your withdrawal request has been received.')).toBeVisible();
-  await page.getByTestId('withdrawal_row.0').click();
-  await expect(page.getByTestId('withdrawal_row.0.status')).toHaveText('Pending');
+  const history = page.getByTestId('withdrawals');
+  await history.getByTestId('withdrawal_row.0').click();
+  await expect(history.getByTestId('withdrawal_row.0.status')).toHaveText('Pending');
   await screenshot(page, 'withdrawals-row-open');
 
   await page.goBack();
@@ -75,6 +76,7 @@ test('a payout: the amount checks, the TDS confirmation, the history with its ne
 test('a transfer needs its box ticked and moves the amount and bonus to the deposit balance', async ({
   page,
   request,
+  problems,
 }) => {
   await openWallet(page, request, { withdrawTransfer: true });
   await expect(page.getByTestId('wallet.balance')).toHaveText('₹1200.0');
@@ -97,6 +99,7 @@ test('a transfer needs its box ticked and moves the amount and bonus to the depo
   await page.goBack();
   await expect(page.getByTestId('wallet.winning')).toHaveText('₹50.0');
   await expect(page.getByTestId('wallet.balance')).toHaveText('₹1305.0');
+  expectNoAccountNumberLogged(problems);
 });
 
 test('a payout whose answer was lost: the notice, the history shows it, and a resend is asked first', async ({
@@ -107,7 +110,8 @@ test('a payout whose answer was lost: the notice, the history shows it, and a re
   await openWallet(page, request);
   await openWithdraw(page);
   await request.post('/__stand-in/faults', {
-    data: { path: 'auth/request_withdrow_payout', kind: 'dropAfter', times: 1 },
+    // Chromium sends a POST again on a dropped connection: every copy is dropped here.
+    data: { path: 'auth/request_withdrow_payout', kind: 'dropAfter', times: 20 },
   });
   await withdrawAmount(page, '100');
   await page.getByTestId('withdraw.tds.confirm').click();
@@ -115,9 +119,10 @@ test('a payout whose answer was lost: the notice, the history shows it, and a re
   await screenshot(page, 'withdraw-unknown');
 
   await page.getByTestId('withdraw.unknown.view').click();
-  await expect(page.getByTestId('withdrawals')).toBeVisible();
-  await page.getByTestId('withdrawal_row.0').click();
-  await expect(page.getByTestId('withdrawal_row.0.status')).toHaveText('Pending');
+  const history = page.getByTestId('withdrawals');
+  await expect(history).toBeVisible();
+  await history.getByTestId('withdrawal_row.0').click();
+  await expect(history.getByTestId('withdrawal_row.0.status')).toHaveText('Pending');
   await page.goBack();
 
   await page.getByTestId('withdraw.tds.confirm').click();
@@ -133,6 +138,7 @@ test('the winnings share carries the short link, or the refer address and code w
   page,
   request,
   context,
+  problems,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openWallet(page, request);
@@ -151,6 +157,7 @@ test('the winnings share carries the short link, or the refer address and code w
   await expect
     .poll(() => page.evaluate(() => navigator.clipboard.readText()))
     .toMatch(/\n\S*PLY101 to download the Plyvanta app & use my code PLY101 to Register\n$/);
+  expect(problems.errors).toEqual([]);
 });
 
 test('the transactions history pages to its end, keeps the applied filter, and asks a failed page again', async ({
@@ -208,4 +215,5 @@ test('the transactions history pages to its end, keeps the applied filter, and a
   await expect(page.getByTestId('transaction_filter.type')).toContainText('Withdrawals');
   await page.getByTestId('transaction_filter.barrier').click({ position: { x: 20, y: 800 } });
   dropExpectedNetworkErrors(problems, /status of 500/);
+  expect(problems.consoleLines.join('\n')).not.toMatch(/50100234567890/);
 });

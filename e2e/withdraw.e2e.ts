@@ -182,7 +182,8 @@ test('the transactions history pages to its end, keeps the applied filter, and a
   });
   await toEnd();
   await expect(page.getByTestId('transactions.more.failure')).toBeVisible();
-  await page.getByTestId('transactions.more.retry').click();
+  // The next end asks the same page again.
+  await toEnd();
   await expect(page.getByTestId('transaction_row.49')).toBeAttached();
   for (const last of [74, 79]) {
     await toEnd();

@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
   figures: { flexDirection: 'row', gap: 4 },
   text: { fontSize: 11, fontWeight: '700' },
   struck: { textDecorationLine: 'line-through' },
-  rule: { alignItems: 'center', marginVertical: 3, overflow: 'hidden' },
+  rule: { alignItems: 'center', height: 1, marginVertical: 3, paddingTop: 0.5 },
   withdrawTotal: { height: 20, paddingVertical: 0 },
   transferTotal: {
     height: 40,

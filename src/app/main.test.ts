@@ -1,9 +1,9 @@
+import { localInstalledApps } from '@/core/platform/installedApps';
+import { createFakeMediaPicker } from '@/core/platform/mediaPicker';
 import {
   createLocalCashfreeGateway,
   createLocalPaytmGateway,
 } from '@/core/platform/paymentGateways';
-import { localInstalledApps } from '@/core/platform/installedApps';
-import { createFakeMediaPicker } from '@/core/platform/mediaPicker';
 import { appGlobals } from '@/core/session/appGlobals';
 import { resetSessionStoreMirror } from '@/core/session/sessionStore';
 import { createLocalCrashReporting } from '@/core/platform/crashReporting';

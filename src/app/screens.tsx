@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { lazyScreen } from '@/core/ui/navigation/lazyScreen';
 import { PlaceholderScreen } from '@/core/ui/navigation/PlaceholderScreen';
 import type { RouteName } from '@/core/ui/navigation/routes';
+import { fillMoreTab } from '@/core/ui/slots/moreTab';
 import { fillWalletTab } from '@/core/ui/slots/walletTab';
 import { fillMarketDealCell } from '@/core/ui/slots/marketDealCell';
 import { SplashScreen } from './splash/SplashScreen';
@@ -40,15 +41,40 @@ const SignInScreen = lazyScreen(() =>
 const SetTeamNameScreen = lazyScreen(() =>
   import('@/features/account/SetTeamNameScreen').then((file) => file.SetTeamNameScreen),
 );
-// The home's Wallet tab comes from the wallet feature, handed over as the home loads.
+// The home's Wallet and More tabs come from their features, handed over as the home loads.
 const HomeScreen = lazyScreen(() =>
   Promise.all([
     import('@/features/home/HomeScreen'),
     import('@/features/wallet/WalletScreen'),
-  ]).then(([home, wallet]) => {
+    import('@/features/menus/more/MoreMenuTab'),
+  ]).then(([home, wallet, more]) => {
     fillWalletTab(wallet.WalletTab);
+    fillMoreTab(more.MoreMenuTab);
     return home.HomeScreen;
   }),
+);
+const GamingControlsScreen = lazyScreen(() =>
+  import('@/features/menus/gaming/GamingControlsScreen').then((file) => file.GamingControlsScreen),
+);
+const TakeBreakIntroScreen = lazyScreen(() =>
+  import('@/features/menus/gaming/TakeBreakIntroScreen').then((file) => file.TakeBreakIntroScreen),
+);
+const BreakDurationScreen = lazyScreen(() =>
+  import('@/features/menus/gaming/BreakDurationScreen').then((file) => file.BreakDurationScreen),
+);
+const DepositLimitScreen = lazyScreen(() =>
+  import('@/features/menus/gaming/DepositLimitScreen').then((file) => file.DepositLimitScreen),
+);
+const DepositLimitEditScreen = lazyScreen(() =>
+  import('@/features/menus/gaming/DepositLimitEditScreen').then(
+    (file) => file.DepositLimitEditScreen,
+  ),
+);
+const DeleteAccountScreen = lazyScreen(() =>
+  import('@/features/menus/gaming/DeleteAccountScreen').then((file) => file.DeleteAccountScreen),
+);
+const LegalityScreen = lazyScreen(() =>
+  import('@/features/menus/legality/LegalityScreen').then((file) => file.LegalityScreen),
 );
 const AddCashScreen = lazyScreen(() =>
   import('@/features/wallet/addCash/AddCashScreen').then((file) => file.AddCashScreen),
@@ -75,11 +101,20 @@ const TransactionsScreen = lazyScreen(() =>
 const WalletScreen = lazyScreen(() =>
   import('@/features/wallet/WalletScreen').then((file) => file.WalletScreen),
 );
+const VerifyAccountScreen = lazyScreen(() =>
+  import('@/features/account/VerifyAccountScreen').then((file) => file.VerifyAccountScreen),
+);
+const UpdateProfileScreen = lazyScreen(() =>
+  import('@/features/account/UpdateProfileScreen').then((file) => file.UpdateProfileScreen),
+);
 const H2hContestsScreen = lazyScreen(() =>
   import('@/features/contests/h2h/H2hContestsScreen').then((file) => file.H2hContestsScreen),
 );
 const OpponentSearchScreen = lazyScreen(() =>
   import('@/features/contests/h2h/OpponentSearchScreen').then((file) => file.OpponentSearchScreen),
+);
+const MyProfileScreen = lazyScreen(() =>
+  import('@/features/menus/profile/MyProfileScreen').then((file) => file.MyProfileScreen),
 );
 const StateBanScreen = lazyScreen(() =>
   import('@/features/support/StateBanScreen').then((file) => file.StateBanScreen),
@@ -122,8 +157,8 @@ export const rootScreens: Record<RouteName, ComponentType> = {
   Otp: OtpScreen,
   ForgotPassword: ForgotPasswordScreen,
   ChangePassword: ChangePasswordScreen,
-  VerifyAccount: PlaceholderScreen,
-  UpdateProfile: PlaceholderScreen,
+  VerifyAccount: VerifyAccountScreen,
+  UpdateProfile: UpdateProfileScreen,
   SetTeamName: SetTeamNameScreen,
   Home: HomeScreen,
   MatchTrading: MatchTradingScreen,
@@ -150,16 +185,16 @@ export const rootScreens: Record<RouteName, ComponentType> = {
   Withdrawals: WithdrawalsScreen,
   ChangeBankAccount: PlaceholderScreen,
   AppUpdate: PlaceholderScreen,
-  MyProfile: PlaceholderScreen,
+  MyProfile: MyProfileScreen,
   ReferEarn: PlaceholderScreen,
   MyReferrals: PlaceholderScreen,
-  GamingControls: PlaceholderScreen,
-  DepositLimit: PlaceholderScreen,
-  DepositLimitEdit: PlaceholderScreen,
-  TakeBreakIntro: PlaceholderScreen,
-  BreakDuration: PlaceholderScreen,
-  DeleteAccount: PlaceholderScreen,
-  Legality: PlaceholderScreen,
+  GamingControls: GamingControlsScreen,
+  DepositLimit: DepositLimitScreen,
+  DepositLimitEdit: DepositLimitEditScreen,
+  TakeBreakIntro: TakeBreakIntroScreen,
+  BreakDuration: BreakDurationScreen,
+  DeleteAccount: DeleteAccountScreen,
+  Legality: LegalityScreen,
   WebPage: WebPageScreen,
   DownloadableWebPage: DownloadableWebPageScreen,
   StateBan: StateBanScreen,

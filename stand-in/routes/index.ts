@@ -7,13 +7,18 @@ import { homeConfigRoutes } from './homeConfig';
 import { teamNameRoutes } from './teamName';
 import { notificationRoutes } from './notifications';
 import { firstTradeRoutes } from './firstTrade';
+import { gamingControlRoutes } from './gamingControls';
 import { passwordResetRoutes } from './passwordReset';
+import { profileRoutes } from './profile';
+import { profileHistoryRoutes } from './profileHistory';
 import { registrationRoutes } from './registration';
 import { socialAuthRoutes } from './socialAuth';
 import { supportDeskApiRoutes } from './supportDesk';
 import { tradingRoutes } from './trading';
 import { h2hContestRoutes } from './h2hContests';
 import type { ApiRoute } from './types';
+import { uploadRoutes } from './uploads';
+import { verificationRoutes } from './verification';
 import { walletRoutes } from './wallet';
 import { withdrawalRoutes } from './withdrawals';
 
@@ -29,12 +34,17 @@ export const apiRoutes: ApiRoute[] = [
   ...notificationRoutes,
   ...registrationRoutes,
   ...passwordResetRoutes,
+  ...uploadRoutes,
+  ...verificationRoutes,
+  ...profileRoutes,
+  ...profileHistoryRoutes,
   ...socialAuthRoutes,
   ...tradingRoutes,
   ...walletRoutes,
   ...withdrawalRoutes,
   ...firstTradeRoutes,
   ...h2hContestRoutes,
+  ...gamingControlRoutes,
 ];
 
 /** The support desk's endpoints, under its own base. */

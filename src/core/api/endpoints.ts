@@ -72,16 +72,22 @@ export const endpointIndex = {
   'auth/h2h-contest-join': post,
   // Wallet: the one form post.
   'auth/cash-deposit': form,
-  'auth/mywalletdetails': get,
-  'cashfree-payment-status': post,
-  'auth/promo_code': post,
-  'auth/recharge-coupon-code': post,
   // Support desk, under its own base
   'api/all-generated-ticket': getDroppingAbsent,
   'api/all-ticket-messages-list': getDroppingAbsent,
   'api/get-department': getDroppingAbsent,
   'api/support-ticket-messages': multipart,
   'api/support-ticket': multipart,
+  'auth/mywalletdetails': get,
+  'cashfree-payment-status': post,
+  'auth/promo_code': post,
+  'auth/recharge-coupon-code': post,
+  // Gaming controls
+  'auth/strategic-break': post,
+  'auth/deposit-limit': post,
+  'auth/delete-my-account': get,
+  // My Profile
+  'auth/userprofiledetailhistory': get,
   // Withdrawals, the histories and the bank account
   'auth/mywithdrawlist': getDroppingAbsent,
   'auth/mytransactions': getDroppingAbsent,

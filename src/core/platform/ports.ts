@@ -15,14 +15,14 @@ import { expoLocation, type LocationPort } from './location';
 import { expoOrientation, type OrientationPort } from './orientation';
 import { defaultMediaCache, type MediaCachePort } from './mediaCache';
 import { defaultMediaFiles, type MediaFilesPort } from './mediaFiles';
+import { expoMediaPicker, type MediaPickerPort } from './mediaPicker';
+import { localInstalledApps, type InstalledAppsPort } from './installedApps';
 import {
   createLocalCashfreeGateway,
   createLocalPaytmGateway,
   type CashfreeGatewayPort,
   type PaytmGatewayPort,
 } from './paymentGateways';
-import { expoMediaPicker, type MediaPickerPort } from './mediaPicker';
-import { localInstalledApps, type InstalledAppsPort } from './installedApps';
 import { expoPackageInfo, type PackageInfoPort } from './packageInfo';
 import { asyncStoragePreferences, type PreferenceStorePort } from './preferenceStore';
 import { createLocalPushMessaging, type PushMessagingPort } from './pushMessaging';

@@ -89,6 +89,11 @@ const PaymentWebPageScreen = lazyScreen(() =>
     (file) => file.PaymentWebPageScreen,
   ),
 );
+const ChangeBankAccountScreen = lazyScreen(() =>
+  import('@/features/wallet/bank/ChangeBankAccountScreen').then(
+    (file) => file.ChangeBankAccountScreen,
+  ),
+);
 const WithdrawScreen = lazyScreen(() =>
   import('@/features/wallet/withdraw/WithdrawScreen').then((file) => file.WithdrawScreen),
 );
@@ -183,7 +188,7 @@ export const rootScreens: Record<RouteName, ComponentType> = {
   Withdraw: WithdrawScreen,
   Transactions: TransactionsScreen,
   Withdrawals: WithdrawalsScreen,
-  ChangeBankAccount: PlaceholderScreen,
+  ChangeBankAccount: ChangeBankAccountScreen,
   AppUpdate: PlaceholderScreen,
   MyProfile: MyProfileScreen,
   ReferEarn: PlaceholderScreen,

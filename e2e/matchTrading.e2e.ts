@@ -72,7 +72,7 @@ test('a card opens its market: each tab loads, the team filter, a pull-down, the
   await expect(page.getByTestId('trade_card').first()).toBeVisible();
 
   await page.getByTestId('trading.wallet').click();
-  await expect(page.getByTestId('placeholder.Wallet')).toBeVisible();
+  await expect(page.getByTestId('wallet.page')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('trading')).toBeVisible();
 });
@@ -227,6 +227,8 @@ test('the wallet icon opens the wallet page; subscribing to offers closes the sh
   await page.getByTestId('wallet.add').click();
   await page.getByTestId('add_cash.subscribe').click();
   await expect(page.getByTestId('add_cash.consent.sheet')).toBeVisible();
+  // Taken once the sheet has risen whole.
+  await expect(page.getByTestId('add_cash.consent.cancel')).toBeInViewport({ ratio: 1 });
   await screenshot(page, 'add-cash-offers-sheet');
   await page.getByTestId('add_cash.consent.subscribe').click();
   await page.getByTestId('add_cash.consent.submit').click();

@@ -71,7 +71,8 @@ function orderJson(order: DepositRecord, origin: string, paymentModes: string) {
 }
 
 function gatewayOf(state: StandInState): string {
-  const chosen = state.switches.gateway;
+  // The command line reads `gateway=1` as a number, the roads send a text.
+  const chosen = String(state.switches.gateway ?? '');
   return chosen === '1' || chosen === '2' ? chosen : '';
 }
 

@@ -26,7 +26,7 @@ export function seedHomeConfig(origin: string): Record<string, unknown> {
     refer_message: 'Join me on Plyvanta and trade players in real matches. Use my code: ',
     refer_earn_screen_content:
       '<p>Invite your friends and earn <b>₹100</b> when they make their first deposit.</p>',
-    add_cash_thumbnail: `${media}add_cash_banner_first_deposit.png`,
+    add_cash_thumbnail: `${media}add_cash_thumbnail.png`,
     tds_dashboard_url: `${origin}/app_webpages/tds_dashboard.html`,
     is_location_mandatory: 0,
     popup_images_list: [`${media}home_popup_season.png`, `${media}home_popup_refer.png`],

@@ -48,6 +48,9 @@ test('a new bank account: the notice, a bad IFSC, the upload and its thumbnail, 
   await (await chooser).setFiles([picture]);
   await expect(page.getByTestId('bank.thumbnail').getByLabel('Uploaded picture')).toBeVisible();
   await screenshot(page, 'bank-form');
+  await page.setViewportSize({ width: 820, height: 1180 });
+  await screenshot(page, 'bank-form-tablet');
+  await page.setViewportSize({ width: 390, height: 844 });
   await page.getByTestId('bank.submit').click();
   await expect(page.getByText('Bank details submitted for review.')).toBeVisible();
   await expect(page.getByTestId('kyc.change_bank')).toBeVisible();

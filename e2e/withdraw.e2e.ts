@@ -30,6 +30,13 @@ async function withdrawAmount(page: Page, amount: string) {
   await page.getByTestId('withdraw.submit').click();
 }
 
+/** The same view at a tablet's size, then back to the phone's. */
+async function tabletShot(page: Page, name: string) {
+  await page.setViewportSize({ width: 820, height: 1180 });
+  await screenshot(page, `${name}-tablet`);
+  await page.setViewportSize({ width: 390, height: 844 });
+}
+
 function expectNoAccountNumberLogged(problems: PageProblems) {
   for (const line of problems.consoleLines) expect(line).not.toMatch(/50100234567890/);
 }
@@ -42,6 +49,7 @@ test('a payout: the amount checks, the TDS confirmation, the history with its ne
   await openWallet(page, request);
   await openWithdraw(page);
   await screenshot(page, 'withdraw');
+  await tabletShot(page, 'withdraw');
 
   await page.getByTestId('withdraw.submit').click();
   await expect(page.getByText('Please enter amount first')).toBeVisible();
@@ -57,6 +65,7 @@ test('a payout: the amount checks, the TDS confirmation, the history with its ne
   await expect(page.getByTestId('withdraw.tds.after')).toHaveText('₹70');
   await expect(page.getByTestId('withdraw.tds.tds')).toHaveText('₹30');
   await screenshot(page, 'withdraw-tds');
+  await tabletShot(page, 'withdraw-tds');
 
   await page.getByTestId('withdraw.tds.confirm').click();
   await expect(page.getByTestId('withdrawals')).toBeVisible();
@@ -65,6 +74,7 @@ test('a payout: the amount checks, the TDS confirmation, the history with its ne
   await history.getByTestId('withdrawal_row.0').click();
   await expect(history.getByTestId('withdrawal_row.0.status')).toHaveText('Pending');
   await screenshot(page, 'withdrawals-row-open');
+  await tabletShot(page, 'withdrawals-row-open');
 
   await page.goBack();
   await expect(page.getByTestId('withdraw.winnings')).toBeVisible();
@@ -85,6 +95,7 @@ test('a transfer needs its box ticked and moves the amount and bonus to the depo
   await expect(page.getByTestId('withdraw.choice')).toBeVisible();
   await expect(page.getByTestId('withdraw.choice.transfer.row.3')).toContainText('₹105');
   await screenshot(page, 'withdraw-bills');
+  await tabletShot(page, 'withdraw-bills');
 
   await page.getByTestId('withdraw.choice.transfer_button').click();
   await expect(page.getByText('Confirm Transfer')).toBeVisible();
@@ -92,6 +103,7 @@ test('a transfer needs its box ticked and moves the amount and bonus to the depo
   await expect(page.getByText('To proceed further, kindly please select checkbox.')).toBeVisible();
   await page.getByTestId('withdraw.confirm.consent').click();
   await screenshot(page, 'withdraw-transfer-confirm');
+  await tabletShot(page, 'withdraw-transfer-confirm');
   await page.getByTestId('withdraw.confirm.confirm').click();
   await expect(page.getByText('₹105 has been added to your deposit wallet.')).toBeVisible();
   await expect(page.getByTestId('withdraw.confirm')).toHaveCount(0);
@@ -192,6 +204,7 @@ test('the transactions history pages to its end, keeps the applied filter, and a
   await page.getByTestId('transaction_row.79').scrollIntoViewIfNeeded();
   await page.getByTestId('transaction_row.79').click();
   await screenshot(page, 'transactions-row-open');
+  await tabletShot(page, 'transactions-row-open');
 
   await page.getByTestId('transactions.filter').click();
   await page.getByTestId('transaction_filter.type').click();
@@ -199,9 +212,11 @@ test('the transactions history pages to its end, keeps the applied filter, and a
   await page.getByTestId('transaction_filter.range').click();
   await expect(page.getByTestId('date_range')).toBeVisible();
   await screenshot(page, 'transactions-range');
+  await tabletShot(page, 'transactions-range');
   await page.getByTestId('date_range.ok').click();
   await expect(page.getByTestId('transaction_filter.range')).toContainText(' : ');
   await screenshot(page, 'transactions-filter');
+  await tabletShot(page, 'transactions-filter');
   const firstPage = page.waitForRequest(/mytransactions\?page=1&type=deposit&start_date=\d/);
   await page.getByTestId('transaction_filter.apply').click();
   await firstPage;

@@ -241,8 +241,8 @@ test('the verified user: a sideways swipe to the KYC cards, "Change Bank" and "C
   await expectNoSeriousA11yViolations(page, 'the verified KYC cards');
 
   await page.getByTestId('kyc.change_bank').click();
-  await expect(page.getByTestId('placeholder.ChangeBankAccount')).toBeVisible();
-  await page.getByTestId('placeholder.ChangeBankAccount.back').click();
+  await expect(page.getByTestId('bank')).toBeVisible();
+  await page.getByTestId('bank').getByTestId('standard_header.back').click();
   await expect(page.getByTestId('kyc.bank.card')).toBeVisible();
   await page.getByTestId('kyc.contact_us').click();
   await expect(page.getByTestId('contact_us')).toBeVisible();

@@ -280,7 +280,7 @@ const rows: Row[] = [
     'openWithdrawScreen',
     () => AppNavigator.openWithdrawScreen('XXXX1234', 1500.5, 'I accept the TDS terms'),
     'Withdraw',
-    { accountNumber: 'XXXX1234', winningAmount: 1500.5, checkboxText: 'I accept the TDS terms' },
+    none,
   ],
   [
     'openUserStatsScreen',

@@ -2,7 +2,6 @@ import { DefaultTheme, NavigationContainer, type LinkingOptions } from '@react-n
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 import { DatePickerHost } from '@/core/ui/datePicker/DatePickerHost';
-import { DateRangePickerHost } from '@/core/ui/datePicker/DateRangePickerHost';
 import { routeLinkingScreens, routeNames } from '@/core/ui/navigation/linkingConfig';
 import { navigationRef } from '@/core/ui/navigation/navigationRef';
 import { pageAnimationFor } from '@/core/ui/navigation/pushScreen';
@@ -55,7 +54,6 @@ export function AppShell() {
       </Stack.Navigator>
       <LocationPromptHost />
       <DatePickerHost />
-      <DateRangePickerHost />
     </NavigationContainer>
   );
 }

@@ -91,6 +91,14 @@ const PaymentWebPageScreen = lazyScreen(() =>
     (file) => file.PaymentWebPageScreen,
   ),
 );
+const ChangeBankAccountScreen = lazyScreen(() =>
+  import('@/features/wallet/bank/ChangeBankAccountScreen').then(
+    (file) => file.ChangeBankAccountScreen,
+  ),
+);
+const WithdrawScreen = lazyScreen(() =>
+  import('@/features/wallet/withdraw/WithdrawScreen').then((file) => file.WithdrawScreen),
+);
 const WithdrawalsScreen = lazyScreen(() =>
   import('@/features/wallet/history/WithdrawalsScreen').then((file) => file.WithdrawalsScreen),
 );
@@ -255,10 +263,10 @@ export const rootScreens: Record<RouteName, ComponentType> = {
   AddCash: AddCashScreen,
   PaymentOptions: PaymentOptionsScreen,
   PaymentWebPage: PaymentWebPageScreen,
-  Withdraw: PlaceholderScreen,
+  Withdraw: WithdrawScreen,
   Transactions: TransactionsScreen,
   Withdrawals: WithdrawalsScreen,
-  ChangeBankAccount: PlaceholderScreen,
+  ChangeBankAccount: ChangeBankAccountScreen,
   AppUpdate: AppUpdateScreen,
   MyProfile: MyProfileScreen,
   ReferEarn: PlaceholderScreen,

@@ -2,7 +2,7 @@ import { ok, refused, type Envelope } from '../envelope';
 import { answerOnce } from '../idempotency';
 import type { StandInState } from '../state';
 import { rupees, walletOf } from '../trading/pricing';
-import { ledgerOf, record, transactionTypes, type LedgerEntry } from '../wallet/ledger';
+import { allEntries, ledgerOf, record, transactionTypes, type LedgerEntry } from '../wallet/ledger';
 import { paiseOf } from '../wallet/walletState';
 import { textsOf, type Texts } from './requestValues';
 import type { ApiRoute } from './types';
@@ -40,7 +40,7 @@ function transactionsPage(state: StandInState, userId: string, query: Texts): En
   const type = query.type ?? '';
   const start = dayOf(query.start_date);
   const end = dayOf(query.end_date);
-  const rows = ledgerOf(state).entries.filter((entry) => {
+  const rows = allEntries(state).filter((entry) => {
     if (entry.userId !== userId) return false;
     if (type && type !== 'all' && entry.kind !== type) return false;
     const at = entry.at.getTime();
@@ -169,6 +169,7 @@ function payout(state: StandInState, userId: string, body: Texts): Envelope {
     amountPaise: tdsPaise(amount),
     debit: true,
   });
+  ledger.payouts += 1;
   ledger.withdrawals.unshift({
     id: ledger.nextId++,
     userId,

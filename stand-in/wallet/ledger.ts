@@ -26,7 +26,11 @@ export type WithdrawalEntry = {
 };
 
 export type Ledger = {
+  /** Movements made since the start, newest first; the seeded history follows them. */
   entries: LedgerEntry[];
+  seeded: { count: number; entries: LedgerEntry[] };
+  /** Payouts accepted, for the roads. */
+  payouts: number;
   withdrawals: WithdrawalEntry[];
   nextId: number;
   /** "auth/edit-bank": the held account per user and its review status. */
@@ -172,9 +176,10 @@ const ledgers = new WeakMap<StandInState, Ledger>();
 export function ledgerOf(state: StandInState): Ledger {
   let ledger = ledgers.get(state);
   if (!ledger) {
-    const count = state.switches.transactionCount;
     ledger = {
-      entries: seededEntries('101', typeof count === 'number' ? count : 30),
+      entries: [],
+      seeded: { count: 0, entries: [] },
+      payouts: 0,
       withdrawals: seededWithdrawals('101'),
       nextId: 2000,
       banks: new Map([
@@ -196,6 +201,16 @@ export function ledgerOf(state: StandInState): Ledger {
     ledgers.set(state, ledger);
   }
   return ledger;
+}
+
+/** Every movement, newest first; the switch "transactionCount" sets how long the history is. */
+export function allEntries(state: StandInState): LedgerEntry[] {
+  const ledger = ledgerOf(state);
+  const asked = state.switches.transactionCount;
+  const count = typeof asked === 'number' ? asked : 30;
+  if (ledger.seeded.count !== count)
+    ledger.seeded = { count, entries: seededEntries('101', count) };
+  return [...ledger.entries, ...ledger.seeded.entries];
 }
 
 /** Adds a movement, newest first in every list. */

@@ -14,7 +14,7 @@ export const compareDays = (a: CalendarDate, b: CalendarDate) =>
   a.year - b.year || a.month - b.month || a.day - b.day;
 
 /** Phones: the platform's date picker twice, the start and then the end from that start on. */
-function sequentialRangePicker(datePicker: () => DatePickerPort): DateRangePickerPort {
+export function sequentialRangePicker(datePicker: () => DatePickerPort): DateRangePickerPort {
   return {
     async pickRange({ first, last, initial }) {
       const picker = datePicker();

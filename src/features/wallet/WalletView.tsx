@@ -53,7 +53,12 @@ export function WalletView({ source, onBack }: Props) {
     // Decided on the figures held at the tap.
     const held = controller.store.get().walletDetails;
     if (held.verify_status === 1) {
-      void openWithdrawScreen(held.ac_number ?? '', held.winning ?? 0, held.checkbox_text ?? '');
+      // A payout or transfer changes the figures: they are read again when the page closes.
+      void openWithdrawScreen(
+        held.ac_number ?? '',
+        held.winning ?? 0,
+        held.checkbox_text ?? '',
+      ).then(() => controller.load());
     } else {
       void openVerifyAccountScreen();
     }

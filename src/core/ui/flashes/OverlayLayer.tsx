@@ -1,7 +1,10 @@
+import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NotificationBannerHost } from '@/core/ui/banner/NotificationBannerHost';
 import { notificationBannerStore } from '@/core/ui/banner/notificationBannerStore';
 import { useStoreValue } from '@/core/session/observableStore';
+import { rangePickerDialogs } from '@/core/platform/dateRangePicker';
+import { DateRangePickerHost } from '@/core/ui/datePicker/DateRangePickerHost';
 import { ModalHost } from '@/core/ui/dialogs/ModalHost';
 import { modalStore } from '@/core/ui/dialogs/modalStore';
 import { LoadingOverlayHost } from '@/core/ui/loadingOverlay/LoadingOverlayHost';
@@ -27,11 +30,19 @@ export function OverlayLayer() {
   const modal = useStoreValue(modalStore, (state) => state.modals.length > 0);
   const tooltip = useStoreValue(tooltipStore, (state) => state.shown !== null);
   const snacking = useStoreValue(snackBarStore, (state) => state.bar !== null);
+  // A range is picked from a sheet, so its dialog lies above the sheets.
+  const ranging = useSyncExternalStore(
+    rangePickerDialogs.subscribe,
+    () => rangePickerDialogs.current() !== null,
+    () => rangePickerDialogs.current() !== null,
+  );
   // Left out while empty: a bare full-screen layer hides every screen's text from contrast checks.
-  if (!loading && !flashing && !bannering && !modal && !tooltip && !snacking) return null;
+  if (!loading && !flashing && !bannering && !modal && !tooltip && !snacking && !ranging)
+    return null;
   return (
     <View style={styles.layer}>
       <ModalHost />
+      <DateRangePickerHost />
       <TooltipHost />
       <LoadingOverlayHost />
       <NotificationBannerHost />

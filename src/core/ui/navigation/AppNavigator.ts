@@ -248,7 +248,8 @@ export function openWithdrawScreen(
   winningAmount: number,
   checkboxText: string,
 ) {
-  return pushScreen('Withdraw', { accountNumber, winningAmount, checkboxText });
+  // The account number and winnings travel beside the navigation state, not in the address.
+  return pushScreen('Withdraw', undefined, { accountNumber, winningAmount, checkboxText });
 }
 
 export function openUserStatsScreen(seriesId: string, userId: string) {

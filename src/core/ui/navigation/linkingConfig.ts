@@ -55,7 +55,6 @@ const routeParamKinds: RouteParamKinds = {
   SeriesPortfolio: { seriesStatus: 'number' },
   SeriesPlayerStats: { player: 'json' },
   AddCash: { presetAmount: 'number' },
-  Withdraw: { winningAmount: 'number' },
   AppUpdate: { iosForceUpdate: 'number' },
   TicketChat: { ticket: 'json' },
 };

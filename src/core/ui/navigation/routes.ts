@@ -160,7 +160,7 @@ export type RootStackParamList = {
   AddCash: { presetAmount?: number };
   PaymentOptions: undefined;
   PaymentWebPage: undefined;
-  Withdraw: { accountNumber: string; winningAmount: number; checkboxText: string };
+  Withdraw: undefined;
   Transactions: undefined;
   Withdrawals: undefined;
   ChangeBankAccount: undefined;
@@ -201,6 +201,7 @@ export type ScreenExtrasList = {
   /** The amount field's text as typed, and the applied promo code or "". */
   PaymentOptions: { amount: string; promoCode: string };
   PaymentWebPage: { url: string };
+  Withdraw: { accountNumber: string; winningAmount: number; checkboxText: string };
 };
 
 export type ScreenExtras<R extends RouteName> = R extends keyof ScreenExtrasList

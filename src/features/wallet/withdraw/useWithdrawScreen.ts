@@ -1,0 +1,163 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import {
+  createDynamicDeepLink,
+  shareLinkRequest,
+  shortLinkOf,
+} from '@/core/api/createDynamicDeepLink';
+import { fetchUserFullDetails } from '@/core/api/records/userDetails';
+import { logAttributionEvent } from '@/core/platform/attribution';
+import { describeError, log } from '@/core/platform/logger';
+import { randomId } from '@/core/platform/randomId';
+import { createObservableStore } from '@/core/session/observableStore';
+import { readStoredString } from '@/core/session/sessionStore';
+import { askSendAgain } from '@/core/ui/dialogs/askSendAgain';
+import { callFailureMessage } from '@/core/ui/failureMessages';
+import { showSuccessFlash, showWarningFlash } from '@/core/ui/flashes/flashes';
+import { showShortToast } from '@/core/ui/flashes/shortToast';
+import {
+  hideLoadingOverlay,
+  showLoadingOverlay,
+  type LoadingOverlayHandle,
+} from '@/core/ui/loadingOverlay/loadingOverlayStore';
+import { openWithdrawalsScreen } from '@/core/ui/navigation/AppNavigator';
+import { closeRouteIfShown } from '@/core/ui/navigation/routeOnStack';
+import { useScreenExtras } from '@/core/ui/navigation/screenHooks';
+import type { ScreenExtrasList } from '@/core/ui/navigation/routes';
+import { fetchMyWithdrawals } from '../history/historyEndpoints';
+import type { WithdrawalRecord } from '../history/historyRecords';
+import { createWithdrawController, type WithdrawController } from './withdrawController';
+import {
+  calculateWithdrawFinalBalance,
+  requestWithdrawPayout,
+  transferAmount,
+} from './withdrawEndpoints';
+
+export type WithdrawArgs = ScreenExtrasList['Withdraw'];
+
+export type WithdrawInfo = {
+  withdrawStatus: number;
+  recent: readonly WithdrawalRecord[];
+  recentLoading: boolean;
+  referralCode: string;
+  shortLink: string;
+  shareLinkFailed: boolean;
+};
+
+type Who = { userId: string; email: string; mobile: string };
+
+function makeController(who: () => Who): WithdrawController {
+  return createWithdrawController({
+    calculateFinalBalance: calculateWithdrawFinalBalance,
+    requestPayout: requestWithdrawPayout,
+    transfer: transferAmount,
+    newIdempotencyKey: randomId,
+    showOverlay: showLoadingOverlay,
+    hideOverlay: (handle) => hideLoadingOverlay(handle as LoadingOverlayHandle),
+    showToast: (message) => showShortToast(message),
+    showWarningFlash,
+    showSuccessFlash: (message, seconds) => showSuccessFlash(message, seconds),
+    failureMessage: callFailureMessage,
+    askSendAgain: (kind) =>
+      askSendAgain(
+        kind === 'payout'
+          ? {
+              title: 'Send this withdrawal again?',
+              confirmLabel: 'Send again',
+              testID: 'withdraw.again',
+            }
+          : { title: 'Transfer again?', confirmLabel: 'Transfer again', testID: 'withdraw.again' },
+      ),
+    openWithdrawals: () => void openWithdrawalsScreen(),
+    logWithdrawEvent: (amount) => {
+      const { userId, email, mobile } = who();
+      void logAttributionEvent('Withdraw amount', {
+        Amount: amount,
+        Email: email,
+        Mobile: mobile,
+        CUID: userId,
+      });
+    },
+  });
+}
+
+/** The screen's arguments from beside its route; a page opened without them closes itself. */
+export function useWithdrawArgs(): WithdrawArgs | null {
+  const { key } = useRoute();
+  const readExtras = useScreenExtras('Withdraw');
+  const [args, setArgs] = useState<WithdrawArgs | null>(null);
+  useEffect(() => {
+    let gone = false;
+    void Promise.resolve().then(() => {
+      if (gone) return;
+      const extras = readExtras();
+      if (!extras) closeRouteIfShown(key);
+      else setArgs(extras);
+    });
+    return () => {
+      gone = true;
+    };
+  }, [key, readExtras]);
+  return args;
+}
+
+const initialInfo: WithdrawInfo = {
+  withdrawStatus: 1,
+  recent: [],
+  recentLoading: false,
+  referralCode: '',
+  shortLink: '',
+  shareLinkFailed: false,
+};
+
+/** The screen's loads, all started at once when it opens; replies after it closed are dropped. */
+export function useWithdrawScreen() {
+  const [made] = useState(() => {
+    const who: Who = { userId: '', email: '', mobile: '' };
+    return {
+      who,
+      info: createObservableStore<WithdrawInfo>(initialInfo),
+      consent: createObservableStore({ ticked: false }),
+      controller: makeController(() => who),
+    };
+  });
+  useEffect(() => {
+    let gone = false;
+    const { info, who } = made;
+    const set = (change: Partial<WithdrawInfo>) => {
+      if (!gone) info.set(change);
+    };
+    const warn = (what: string) => (error: unknown) =>
+      log.warn(`withdraw: ${what} failed: ${describeError(error)}`);
+    void readStoredString('referal code').then((code) => {
+      set({ referralCode: code });
+      if (gone) return;
+      createDynamicDeepLink(shareLinkRequest(code))
+        .then((reply) => {
+          const link = shortLinkOf(reply);
+          set(link ? { shortLink: link } : { shareLinkFailed: true });
+        })
+        .catch(warn('the share link'));
+    });
+    void readStoredString('userId').then((v) => (who.userId = v));
+    void readStoredString('Email').then((v) => (who.email = v));
+    void readStoredString('Mobile').then((v) => (who.mobile = v));
+    fetchUserFullDetails()
+      .then((reply) => {
+        const status = reply.data?.withdraw_status;
+        if (reply.status === 1 && status !== undefined) set({ withdrawStatus: status });
+      })
+      .catch(warn('the user details'));
+    set({ recentLoading: true });
+    fetchMyWithdrawals('1')
+      .then((reply) => {
+        if (reply.status === 1) set({ recent: reply.data?.withdraw ?? [] });
+      })
+      .catch(warn('the recent withdrawals'))
+      .finally(() => set({ recentLoading: false }));
+    return () => {
+      gone = true;
+    };
+  }, [made]);
+  return made;
+}

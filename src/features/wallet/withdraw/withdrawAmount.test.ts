@@ -1,0 +1,63 @@
+import {
+  figureText,
+  shareTextOf,
+  typedAmount,
+  withChip,
+  withdrawAmountProblem,
+} from './withdrawAmount';
+
+const limits = { min: 100, max: 200000 };
+
+test.each([
+  ['', 1, limits, 'Please enter amount first'],
+  ['', 0, limits, 'This service is temporarily disabled.'],
+  ['500', 0, limits, 'This service is temporarily disabled.'],
+  ['99', 1, limits, 'Please enter amount greater than ₹100'],
+  ['100', 1, limits, null],
+  ['200000', 1, limits, null],
+  ['200001', 1, limits, 'Maximum Amount to withdraw is ₹200000'],
+  ['150', 1, { min: 100, max: 0 }, 'Maximum Amount to withdraw is ₹0'],
+  ['50', 1, { min: 100, max: 0 }, 'Please enter amount greater than ₹100'],
+])('WITHDRAW with %p (status %p) answers %p', (text, status, l, expected) => {
+  expect(withdrawAmountProblem(text, status, l)).toBe(expected);
+});
+
+test.each([
+  ['', 300, '300'],
+  ['450', 100, '550'],
+  ['9999990', 500, '1000049'],
+])('chip: %p + %p gives %p', (text, chip, expected) => {
+  expect(withChip(text, chip)).toBe(expected);
+});
+
+test('the field takes digits only, at most seven', () => {
+  expect(typedAmount('12a.5-3')).toBe('1253');
+  expect(typedAmount('123456789')).toBe('1234567');
+});
+
+test.each([
+  [100, '100'],
+  [95.5, '95.5'],
+  ['95.50', '95.50'],
+  [null, ''],
+  [undefined, ''],
+])('a figure %p shows as %p', (value, text) => {
+  expect(figureText(value)).toBe(text);
+});
+
+describe('share text', () => {
+  const base = {
+    winningAmount: 150,
+    referUrl: 'https://plyvanta.test/refer?code=',
+    referralCode: 'PLY7',
+  };
+  it.each([
+    [{ shortLink: 'https://s.test/x', shareLinkFailed: false }, 'https://s.test/x'],
+    [{ shortLink: '', shareLinkFailed: true }, 'https://plyvanta.test/refer?code=PLY7'],
+    [{ shortLink: '', shareLinkFailed: false }, ''],
+  ])('with %j the link part is %p', (link, part) => {
+    expect(shareTextOf({ ...base, ...link })).toBe(
+      `I am excited to share that i won *₹150.0* on Plyvanta Click\n${part} to download the Plyvanta app & use my code PLY7 to Register\n`,
+    );
+  });
+});

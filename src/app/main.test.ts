@@ -1,5 +1,6 @@
 import { localInstalledApps } from '@/core/platform/installedApps';
 import { createFakeMediaPicker } from '@/core/platform/mediaPicker';
+import { createFakeAppInstaller } from '@/core/platform/appInstaller';
 import {
   createLocalCashfreeGateway,
   createLocalPaytmGateway,
@@ -100,6 +101,7 @@ function fakePorts(calls: string[], fail: Fail = {}, stored: Record<string, bool
     mediaCache: createMemoryMediaCache(),
     mediaFiles: createMemoryMediaFiles(),
     mediaPicker: createFakeMediaPicker(),
+    appInstaller: createFakeAppInstaller(),
     installedApps: localInstalledApps,
     datePicker: { pickDate: async () => null },
     smsCode: createFakeSmsCode(),

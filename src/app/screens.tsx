@@ -5,6 +5,7 @@ import type { RouteName } from '@/core/ui/navigation/routes';
 import { fillMoreTab } from '@/core/ui/slots/moreTab';
 import { fillWalletTab } from '@/core/ui/slots/walletTab';
 import { fillMarketDealCell } from '@/core/ui/slots/marketDealCell';
+import { fillUserDetailsRefresh } from '@/core/ui/slots/userDetailsRefresh';
 import { SplashScreen } from './splash/SplashScreen';
 
 const WebPageScreen = lazyScreen(() =>
@@ -121,6 +122,19 @@ const OpponentSearchScreen = lazyScreen(() =>
 const MyProfileScreen = lazyScreen(() =>
   import('@/features/menus/profile/MyProfileScreen').then((file) => file.MyProfileScreen),
 );
+// "Cancel" on iOS refreshes the user through the account feature, handed over as it loads.
+const AppUpdateScreen = lazyScreen(() =>
+  Promise.all([
+    import('@/features/menus/appUpdate/AppUpdateScreen'),
+    import('@/features/account/cacheUserDetails'),
+  ]).then(([screen, account]) => {
+    fillUserDetailsRefresh(async ({ beforeOpenHome }) => {
+      const outcome = await account.cacheUserDetails('appUpdate', { beforeOpenHome });
+      return outcome.kind;
+    });
+    return screen.AppUpdateScreen;
+  }),
+);
 const StateBanScreen = lazyScreen(() =>
   import('@/features/support/StateBanScreen').then((file) => file.StateBanScreen),
 );
@@ -189,7 +203,7 @@ export const rootScreens: Record<RouteName, ComponentType> = {
   Transactions: TransactionsScreen,
   Withdrawals: WithdrawalsScreen,
   ChangeBankAccount: ChangeBankAccountScreen,
-  AppUpdate: PlaceholderScreen,
+  AppUpdate: AppUpdateScreen,
   MyProfile: MyProfileScreen,
   ReferEarn: PlaceholderScreen,
   MyReferrals: PlaceholderScreen,

@@ -24,6 +24,8 @@ export type DocumentKind = 'pdf' | 'video';
 export interface MediaPickerPort {
   /** Android asks for the camera, then the media library; other platforms answer true. */
   requestCameraAndLibrary(): Promise<boolean>;
+  /** Android asks before the device's media are read or written; other platforms answer true. */
+  requestMediaLibrary(): Promise<boolean>;
   /**
    * One image from the source, or null when the user cancelled. In a browser this must be called
    * within the tap: the file chooser opens only on a user's gesture.
@@ -69,6 +71,10 @@ export const expoMediaPicker: MediaPickerPort = {
     if (!camera.granted) return false;
     const library = await ImagePicker.requestMediaLibraryPermissionsAsync();
     return library.granted;
+  },
+  async requestMediaLibrary() {
+    if (Platform.OS !== 'android') return true;
+    return (await ImagePicker.requestMediaLibraryPermissionsAsync()).granted;
   },
   async pickImage(source) {
     // Started before any await: a browser opens its chooser only inside the tap.
@@ -149,6 +155,10 @@ export function createFakeMediaPicker(): FakeMediaPicker {
     },
     async requestCameraAndLibrary() {
       fake.asked.push('access');
+      return next.access;
+    },
+    async requestMediaLibrary() {
+      fake.asked.push('media');
       return next.access;
     },
     async pickImage(source) {

@@ -16,6 +16,7 @@ import { expoOrientation, type OrientationPort } from './orientation';
 import { defaultMediaCache, type MediaCachePort } from './mediaCache';
 import { defaultMediaFiles, type MediaFilesPort } from './mediaFiles';
 import { expoMediaPicker, type MediaPickerPort } from './mediaPicker';
+import { localAppInstaller, type AppInstallerPort } from './appInstaller';
 import { localInstalledApps, type InstalledAppsPort } from './installedApps';
 import {
   createLocalCashfreeGateway,
@@ -55,6 +56,7 @@ export interface Ports {
   mediaCache: MediaCachePort;
   mediaFiles: MediaFilesPort;
   mediaPicker: MediaPickerPort;
+  appInstaller: AppInstallerPort;
   installedApps: InstalledAppsPort;
   orientation: OrientationPort;
   packageInfo: PackageInfoPort;
@@ -87,6 +89,7 @@ function defaultPorts(): Ports {
     mediaCache: defaultMediaCache(),
     mediaFiles: defaultMediaFiles(),
     mediaPicker: expoMediaPicker,
+    appInstaller: localAppInstaller,
     installedApps: localInstalledApps,
     orientation: expoOrientation,
     packageInfo: expoPackageInfo,

@@ -11,6 +11,8 @@ import { LoadingOverlayHost } from '@/core/ui/loadingOverlay/LoadingOverlayHost'
 import { useLoadingOverlayShown } from '@/core/ui/loadingOverlay/loadingOverlayStore';
 import { tooltipStore } from '@/core/ui/tooltip/infoTooltip';
 import { TooltipHost } from '@/core/ui/tooltip/TooltipHost';
+import { snackBarStore } from '@/core/ui/snackBar/snackBar';
+import { SnackBarHost } from '@/core/ui/snackBar/SnackBarHost';
 import { FlashHost } from './FlashHost';
 import { flashStore } from './flashStore';
 import { toastStore } from './shortToast';
@@ -33,8 +35,10 @@ export function OverlayLayer() {
     () => rangePickerDialogs.current() !== null,
     () => rangePickerDialogs.current() !== null,
   );
+  const snacking = useStoreValue(snackBarStore, (state) => state.bar !== null);
   // Left out while empty: a bare full-screen layer hides every screen's text from contrast checks.
-  if (!loading && !flashing && !bannering && !modal && !tooltip && !ranging) return null;
+  if (!loading && !flashing && !bannering && !modal && !tooltip && !ranging && !snacking)
+    return null;
   return (
     <View style={styles.layer}>
       <ModalHost />
@@ -42,6 +46,7 @@ export function OverlayLayer() {
       <TooltipHost />
       <LoadingOverlayHost />
       <NotificationBannerHost />
+      <SnackBarHost />
       <FlashHost />
     </View>
   );

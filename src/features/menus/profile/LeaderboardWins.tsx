@@ -11,7 +11,7 @@ import { AppColors } from '@/core/ui/AppColors';
 import { AppFonts } from '@/core/ui/fonts';
 import { AppImages } from '@/core/ui/images';
 import { CardNetworkImage } from '@/core/ui/views/CardNetworkImage';
-import { useMeasuredSize } from '@/core/ui/views/useMeasuredSize';
+import { useLayoutFrame } from '@/core/ui/ResponsiveWrapper';
 import type { LeaderboardWin } from './profileHistory';
 
 const cardShare = 0.9;
@@ -22,11 +22,14 @@ const cardPicture: ImageStyle = { borderRadius: 20 };
 export function LeaderboardWins({
   wins,
   pictureUrl,
+  sideInset,
 }: {
   wins: LeaderboardWin[];
   pictureUrl: string;
+  /** The page's own padding at each side: the cards take 90 % of what lies between. */
+  sideInset: number;
 }) {
-  const [size, onLayout] = useMeasuredSize();
+  const { layoutWidth } = useLayoutFrame();
   if (wins.length === 0) {
     return (
       <View style={styles.none} testID="my_profile.no_wins">
@@ -36,29 +39,30 @@ export function LeaderboardWins({
       </View>
     );
   }
-  const cardWidth = Math.round(size.width * cardShare);
+  const cardWidth = Math.round((layoutWidth - 2 * sideInset) * cardShare);
   return (
-    <View onLayout={onLayout} style={styles.pager} testID="my_profile.wins">
-      {size.width > 0 ? (
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          snapToInterval={cardWidth + cardGap}
-          decelerationRate="fast"
-          disableIntervalMomentum
-          contentContainerStyle={styles.track}
-        >
-          {wins.map((win, index) => (
-            <WinCard
-              key={index}
-              win={win}
-              pictureUrl={pictureUrl}
-              width={cardWidth}
-              testID={`my_profile.win.${index}`}
-            />
-          ))}
-        </ScrollView>
-      ) : null}
+    <View style={styles.pager} testID="my_profile.wins">
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={cardWidth + cardGap}
+        decelerationRate="fast"
+        disableIntervalMomentum
+        // Reachable by keyboard: the cards themselves take no taps.
+        focusable
+        aria-label="Leaderboards won"
+        contentContainerStyle={styles.track}
+      >
+        {wins.map((win, index) => (
+          <WinCard
+            key={index}
+            win={win}
+            pictureUrl={pictureUrl}
+            width={cardWidth}
+            testID={`my_profile.win.${index}`}
+          />
+        ))}
+      </ScrollView>
     </View>
   );
 }

@@ -57,10 +57,6 @@ test.each([
   expect(screen.getByTestId('my_profile.total_winnings')).toHaveTextContent('₹2350.5');
   expect(screen.queryByTestId('my_profile.no_wins') === null).toBe(cards);
   if (!cards) return;
-  // The pager draws once it has its width.
-  fireEvent(screen.getByTestId('my_profile.wins'), 'layout', {
-    nativeEvent: { layout: { width: 360, height: 140 } },
-  });
   for (const index of [0, 1, 2]) {
     expect(screen.getByTestId(`my_profile.win.${index}.rank`)).toHaveTextContent(`#${index + 1}`);
   }

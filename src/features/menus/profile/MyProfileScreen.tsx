@@ -53,6 +53,7 @@ const tilePictures: Record<MenuTileKey, ImageSourcePropType> = {
 };
 
 const headerHeight = 230;
+const pagePadding = 16;
 const noBannerTap = () => undefined;
 
 /** The signed-in user's page: card, level, wins, banners, tiles, the menu and "Logout". */
@@ -101,7 +102,7 @@ export function MyProfileScreen() {
         <Text style={styles.heading} role="heading">
           Leaderboard
         </Text>
-        <LeaderboardWins wins={state.wins} pictureUrl={state.pictureUrl} />
+        <LeaderboardWins wins={state.wins} pictureUrl={state.pictureUrl} sideInset={pagePadding} />
         {state.banners.length > 0 ? (
           <View style={styles.banners}>
             <BannerCarousel
@@ -275,7 +276,7 @@ const styles = StyleSheet.create({
     fontSize: 18,
     fontWeight: '500',
   },
-  column: { paddingHorizontal: 16, paddingTop: 24, gap: 16 },
+  column: { paddingHorizontal: pagePadding, paddingTop: 24, gap: 16 },
   messageRoom: { marginTop: 150 },
   card: { height: 150, borderRadius: 16, overflow: 'hidden' },
   cardFilled: {
@@ -300,7 +301,14 @@ const styles = StyleSheet.create({
   alignEnd: { alignItems: 'flex-end' },
   figureLabel: { fontSize: 12, fontWeight: '500', color: '#000000' },
   figure: { fontSize: 17, fontWeight: '700', color: '#000000' },
-  strip: { height: 80, paddingHorizontal: 16, paddingVertical: 10, marginTop: -8 },
+  strip: {
+    height: 80,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    marginTop: -8,
+    overflow: 'hidden',
+    borderRadius: 12,
+  },
   stripPicture: { borderRadius: 12 },
   stripRow: { flexDirection: 'row', justifyContent: 'space-between' },
   stripLabel: { fontSize: 11, fontWeight: '500', color: AppColors.navy },
@@ -308,7 +316,7 @@ const styles = StyleSheet.create({
   levelUp: { marginTop: 12, fontSize: 11, fontWeight: '500', color: AppColors.navy },
   referBanner: { width: '100%', height: 65 },
   heading: { fontFamily: AppFonts.sansSerifMedium, fontSize: 16, color: '#000000' },
-  banners: { marginHorizontal: -16 },
+  banners: { marginHorizontal: -pagePadding },
   tiles: { flexDirection: 'row', justifyContent: 'space-between' },
   tile: { width: 110, height: 160, borderRadius: 14 },
   panel: {

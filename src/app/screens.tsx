@@ -74,6 +74,12 @@ const DepositLimitEditScreen = lazyScreen(() =>
 const DeleteAccountScreen = lazyScreen(() =>
   import('@/features/menus/gaming/DeleteAccountScreen').then((file) => file.DeleteAccountScreen),
 );
+const ReferEarnScreen = lazyScreen(() =>
+  import('@/features/menus/referrals/ReferEarnScreen').then((file) => file.ReferEarnScreen),
+);
+const MyReferralsScreen = lazyScreen(() =>
+  import('@/features/menus/referrals/MyReferralsScreen').then((file) => file.MyReferralsScreen),
+);
 const LegalityScreen = lazyScreen(() =>
   import('@/features/menus/legality/LegalityScreen').then((file) => file.LegalityScreen),
 );
@@ -205,8 +211,8 @@ export const rootScreens: Record<RouteName, ComponentType> = {
   ChangeBankAccount: ChangeBankAccountScreen,
   AppUpdate: AppUpdateScreen,
   MyProfile: MyProfileScreen,
-  ReferEarn: PlaceholderScreen,
-  MyReferrals: PlaceholderScreen,
+  ReferEarn: ReferEarnScreen,
+  MyReferrals: MyReferralsScreen,
   GamingControls: GamingControlsScreen,
   DepositLimit: DepositLimitScreen,
   DepositLimitEdit: DepositLimitEditScreen,

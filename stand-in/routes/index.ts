@@ -11,6 +11,7 @@ import { gamingControlRoutes } from './gamingControls';
 import { passwordResetRoutes } from './passwordReset';
 import { profileRoutes } from './profile';
 import { profileHistoryRoutes } from './profileHistory';
+import { referralRoutes } from './referrals';
 import { registrationRoutes } from './registration';
 import { socialAuthRoutes } from './socialAuth';
 import { supportDeskApiRoutes } from './supportDesk';
@@ -42,6 +43,7 @@ export const apiRoutes: ApiRoute[] = [
   ...tradingRoutes,
   ...walletRoutes,
   ...withdrawalRoutes,
+  ...referralRoutes,
   ...firstTradeRoutes,
   ...h2hContestRoutes,
   ...gamingControlRoutes,

@@ -97,6 +97,9 @@ export const endpointIndex = {
   'auth/transferred_amount': post,
   // Read with a GET, saved with a JSON POST on the same path.
   'auth/edit-bank': { method: 'GET', absentQuery: 'send', body: 'json' },
+  // Refer and earn
+  'auth/my-all-referrals': post,
+  'auth/my-referral-summary': get,
   // Later features add their endpoints here. Ten GETs of match trading, peer contests, wallet
   // and support desk drop absent query values: list them with `getDroppingAbsent`; every other
   // GET is `get`. The support desk's uploads are `multipart`.

@@ -60,20 +60,23 @@ export function ReferEarnScreen() {
       <StandardHeader title="Refer & Earn" color={AppColors.accentGold} />
       <WaveClipper color={AppColors.accentGold} style={styles.band} />
       <ScrollView contentContainerStyle={styles.content}>
-        <Image
-          source={AppImages.referEarnImage}
-          style={styles.picture}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
-        />
+        <View style={styles.pictureBox}>
+          <Image
+            source={AppImages.referEarnImage}
+            style={styles.picture}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+          />
+        </View>
         <Text style={styles.referralText} testID="refer_earn.text">
           {state.referralText}
         </Text>
-        <ImageBackground
-          source={AppImages.referCopyImage}
-          resizeMode="stretch"
-          style={styles.codeBox}
-        >
+        <View style={styles.codeBox}>
+          <Image
+            source={AppImages.referCopyImage}
+            resizeMode="stretch"
+            style={styles.codeBackground}
+          />
           <View style={styles.codeTexts}>
             <Text style={styles.codeCaption}>Referral Code</Text>
             <Text style={styles.code} selectable testID="refer_earn.code">
@@ -89,7 +92,7 @@ export function ReferEarnScreen() {
           >
             <Image source={AppImages.icCopy} style={styles.copyIcon} />
           </Pressable>
-        </ImageBackground>
+        </View>
         <Pressable
           style={({ pressed }) => [styles.share, pressed && styles.pressed]}
           onPress={shareReferralCode}
@@ -121,18 +124,13 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#EEEEEE' },
   band: { position: 'absolute', top: standardHeaderHeight, left: 0, right: 0, height: 150 },
   content: { paddingBottom: 32 },
-  picture: {
-    height: 200,
-    marginHorizontal: 20,
-    marginTop: 8,
-    alignSelf: 'stretch',
-    width: undefined,
-  },
+  pictureBox: { height: 200, marginHorizontal: 20, marginTop: 8 },
+  picture: { width: '100%', height: '100%' },
   referralText: {
     marginHorizontal: 24,
     marginTop: 12,
     textAlign: 'center',
-    color: AppColors.textMidGrey,
+    color: '#5C5C5C',
     fontFamily: AppFonts.sansSerif,
     fontSize: 14,
     fontWeight: '400',
@@ -145,6 +143,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
+  codeBackground: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   codeTexts: { flex: 3, paddingLeft: 18, gap: 4 },
   codeCaption: { color: '#000000', fontSize: 10, fontWeight: '500' },
   code: { color: '#000000', fontSize: 18, fontWeight: '500', letterSpacing: 1 },

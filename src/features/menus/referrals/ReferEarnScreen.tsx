@@ -1,14 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ports } from '@/core/platform/ports';
 import { describeError, log } from '@/core/platform/logger';
 import { appGlobals } from '@/core/session/appGlobals';

@@ -48,8 +48,8 @@ export type MyReferralsController = {
 };
 
 const defaultDeps: MyReferralsDeps = {
-  fetchPage: fetchMyReferrals,
-  fetchSummary: fetchReferralSummary,
+  fetchPage: (start) => fetchMyReferrals(start),
+  fetchSummary: () => fetchReferralSummary(),
   readString: readStoredString,
   storeString,
 };

@@ -36,24 +36,22 @@ function keepRoots(): void {
   const hook = (window as unknown as Record<string, { onCommitFiberRoot(...a: unknown[]): void }>)
     .__REACT_DEVTOOLS_GLOBAL_HOOK__;
   const report = hook.onCommitFiberRoot.bind(hook);
-  let rows = 0;
+  let answered = 0;
   hook.onCommitFiberRoot = (id: unknown, root: unknown) => {
     bench.benchRoots.add(root as { current: unknown });
     const started = performance.now();
     report(id, root);
-    const found = document.querySelectorAll('[data-testid^="transaction_row."]');
-    const count = [...found].filter((el) =>
-      /^transaction_row\.\d+$/.test(el.getAttribute('data-testid') ?? ''),
-    ).length;
-    if (count > rows) {
-      const reply = performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.name.includes('mytransactions'))
-        .pop() as PerformanceResourceTiming | undefined;
-      const page = Number(new URL(reply?.name ?? 'http://x/?page=0').searchParams.get('page'));
-      if (reply) bench.appendMs[page] = started - reply.responseEnd;
+    // The first commit after a page's reply is the one that appends it.
+    const replies = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.includes('mytransactions')) as PerformanceResourceTiming[];
+    if (replies.length < answered) answered = 0;
+    if (replies.length > answered) {
+      answered = replies.length;
+      const reply = replies[replies.length - 1];
+      const page = Number(new URL(reply.name).searchParams.get('page'));
+      bench.appendMs[page] = started - reply.responseEnd;
     }
-    rows = count;
   };
 }
 

@@ -170,7 +170,7 @@ for (const { name, viewport } of sizes) {
       await shot(page, `${name}-home-portfolio`);
       for (const [tab, panel, shown] of [
         [3, 'wallet', 'wallet.tab'],
-        [4, 'more', 'home.panel.more'],
+        [4, 'more', 'more_menu'],
       ] as const) {
         // At the left edge: the sister app's icon lies over the rest of the More item.
         await page.getByTestId(`home.bottom.${tab}`).click({ position: { x: 3, y: 20 } });

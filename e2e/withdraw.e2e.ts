@@ -73,6 +73,8 @@ test('a payout: the amount checks, the TDS confirmation, the history with its ne
   const history = page.getByTestId('withdrawals');
   await history.getByTestId('withdrawal_row.0').click();
   await expect(history.getByTestId('withdrawal_row.0.status')).toHaveText('Pending');
+  // The details open over half a second.
+  await page.waitForTimeout(600);
   await screenshot(page, 'withdrawals-row-open');
   await tabletShot(page, 'withdrawals-row-open');
 

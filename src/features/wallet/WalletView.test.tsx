@@ -23,7 +23,7 @@ jest.mock('@/core/ui/navigation/AppNavigator', () => ({
   openMyProfileScreen: jest.fn(),
   openTransactionsScreen: jest.fn(),
   openVerifyAccountScreen: jest.fn(),
-  openWithdrawScreen: jest.fn(),
+  openWithdrawScreen: jest.fn(() => Promise.resolve()),
   pushScreen: jest.fn(),
 }));
 
@@ -67,6 +67,23 @@ describe('the wallet on screen', () => {
     );
     fireEvent.press(screen.getByTestId('wallet.withdraw'));
     expect(openWithdrawScreen).toHaveBeenCalledWith('XXXX1234', 1100.5, '<b>I agree</b>');
+  });
+
+  it('reads the figures again once the withdraw page has closed', async () => {
+    let closed: () => void = () => undefined;
+    (openWithdrawScreen as jest.Mock).mockReturnValueOnce(new Promise<void>((r) => (closed = r)));
+    await openWallet({ verify_status: 1, winning: 150 });
+    const loads = fetchMock.mock.calls.length;
+    fireEvent.press(screen.getByTestId('wallet.withdraw'));
+    await act(async () => undefined);
+    expect(fetchMock.mock.calls.length).toBe(loads);
+    fetchMock.mockResolvedValue({
+      status: 1,
+      message: 'Success',
+      data: { verify_status: 1, winning: 50 },
+    });
+    await act(async () => closed());
+    await waitFor(() => expect(screen.getByTestId('wallet.winning')).toHaveTextContent('₹50.0'));
   });
 
   it('verified without the account, the winnings or the text hands on "", 0 and ""', async () => {

@@ -57,7 +57,9 @@ export function PagedHistory<T>({ state, controller, renderRow, empty, testID }:
       onScroll={onScroll}
       scrollEventThrottle={16}
       initialNumToRender={14}
-      windowSize={11}
+      // A short window: a fast scroll mounts fewer rows at a time.
+      windowSize={7}
+      maxToRenderPerBatch={10}
       ListFooterComponent={
         <PagedListFooter
           loadingMore={state.loading === 'more'}

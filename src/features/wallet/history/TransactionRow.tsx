@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/core/ui/AppColors';
 import { TransactionDetailsPanel } from '@/core/ui/views/TransactionDetailsPanel';
-import { WalletGlyph } from '../walletGlyphs';
+import { Chevron } from './Chevron';
 import { DetailLine } from './DetailLine';
 import type { WalletTransaction } from './historyRecords';
 import {
@@ -39,9 +39,7 @@ export const TransactionRow = memo(function TransactionRow({ index, row }: Props
         >
           {signedAmountText(row)}
         </Text>
-        <View style={styles.indicator}>
-          <WalletGlyph name={isOpen ? 'expandLess' : 'expandMore'} size={25} color="#000000" />
-        </View>
+        <Chevron open={isOpen} />
       </Pressable>
       {isOpen ? (
         <TransactionDetailsPanel isOpen openHeight={detailsOpenHeight(row)}>
@@ -77,7 +75,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 14, color: '#000000' },
   date: { fontSize: 11, color: AppColors.textGrey },
   amount: { fontSize: 13, fontWeight: '700' },
-  indicator: { width: 50, height: 40, alignItems: 'center', justifyContent: 'center' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#0000008A', marginHorizontal: 12 },
   playerLine: { flexDirection: 'row', justifyContent: 'space-between', padding: 10 },
   player: { gap: 4, alignItems: 'flex-start' },

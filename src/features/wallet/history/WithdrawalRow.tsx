@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/core/ui/AppColors';
 import { WithdrawalDetailsPanel } from '@/core/ui/views/WithdrawalDetailsPanel';
-import { WalletGlyph } from '../walletGlyphs';
+import { Chevron } from './Chevron';
 import type { WithdrawalRecord } from './historyRecords';
 import { withdrawalAmountText } from './historyText';
 import { DetailLine } from './DetailLine';
@@ -26,9 +26,7 @@ export const WithdrawalRow = memo(function WithdrawalRow({ index, row }: Props) 
           <Text style={styles.date}>{row.withdrawl_date ?? ''}</Text>
         </View>
         <Text style={styles.amount}>{amount}</Text>
-        <View style={styles.indicator}>
-          <WalletGlyph name={isOpen ? 'expandLess' : 'expandMore'} size={25} color="#000000" />
-        </View>
+        <Chevron open={isOpen} />
       </Pressable>
       <WithdrawalDetailsPanel isOpen={isOpen}>
         <View style={styles.details}>
@@ -52,6 +50,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 14, color: '#000000' },
   date: { fontSize: 11, color: AppColors.textGrey },
   amount: { fontSize: 13, fontWeight: '700', color: '#000000' },
-  indicator: { width: 50, height: 40, alignItems: 'center', justifyContent: 'center' },
   details: { backgroundColor: '#FFFFFF', paddingHorizontal: 12, paddingVertical: 10, gap: 8 },
 });

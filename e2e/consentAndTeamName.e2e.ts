@@ -81,6 +81,7 @@ test('a failed team-name post says why and keeps the form, and the next try goes
 test('a refused state opens the restricted-state page, whose link returns to the team name', async ({
   page,
   request,
+  problems: _resetFirst,
 }) => {
   await fillTeamNameAsNewPlayer(page, request);
   await page.getByTestId('team_name.state').click();

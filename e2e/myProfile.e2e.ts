@@ -24,6 +24,7 @@ async function openMyProfile(page: Page, request: APIRequestContext) {
 test('the demo: wins swiped, a new team name from "Edit profile", the TDS PDF, and Logout', async ({
   page,
   request,
+  problems,
 }) => {
   await openMyProfile(page, request);
   await expect(page.getByTestId('my_profile.total_winnings')).toHaveText('₹2350.5');
@@ -69,6 +70,8 @@ test('the demo: wins swiped, a new team name from "Edit profile", the TDS PDF, a
   await expect(page.getByText('Do you want to logout?')).toBeVisible();
   await page.getByTestId('my_profile.logout_dialog.yes').click();
   await expect(page.getByTestId('sign_in.identifier.input')).toBeVisible();
+  // The sign-in set-up script runs in every frame too; in a framed page it can't reach storage.
+  dropExpectedNetworkErrors(problems, /sandboxed and lacks the 'allow-same-origin' flag/);
 });
 
 test('offline: the offline view, "Retry" still offline, and the page once the connection returns', async ({
@@ -94,7 +97,7 @@ test('offline: the offline view, "Retry" still offline, and the page once the co
   dropExpectedNetworkErrors(problems, offlineErrors);
 });
 
-test('My Profile on a tablet (820x1180)', async ({ page, request }) => {
+test('My Profile on a tablet (820x1180)', async ({ page, request, problems: _resetFirst }) => {
   await page.setViewportSize({ width: 820, height: 1180 });
   await openMyProfile(page, request);
   await expect(page.getByTestId('my_profile.win.0.rank')).toHaveText('#1');

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -70,8 +70,8 @@ export function MyReferralsScreen() {
             focusable
             aria-label="Referred users"
             data={list.rows}
-            keyExtractor={(_, index) => String(index)}
-            renderItem={({ item, index }) => <ReferralRow referral={item} index={index} />}
+            keyExtractor={keyOfRow}
+            renderItem={renderRow}
             onScroll={onReferralListScrolled}
             scrollEventThrottle={16}
             initialNumToRender={12}
@@ -115,7 +115,19 @@ function Total({
 const flagIcon = (flag: number | undefined) =>
   flag === 0 ? AppImages.iconOpenQuery : AppImages.iconSolvedQuery;
 
-function ReferralRow({ referral, index }: { referral: Referral; index: number }) {
+// Stable, so that a page appended at the end re-renders none of the rows already shown.
+const keyOfRow = (_: Referral, index: number) => String(index);
+const renderRow = ({ item, index }: { item: Referral; index: number }) => (
+  <ReferralRow referral={item} index={index} />
+);
+
+const ReferralRow = memo(function ReferralRow({
+  referral,
+  index,
+}: {
+  referral: Referral;
+  index: number;
+}) {
   const testID = `my_referrals.row.${index}`;
   return (
     <View style={styles.row} testID={testID}>
@@ -150,7 +162,7 @@ function ReferralRow({ referral, index }: { referral: Referral; index: number })
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },

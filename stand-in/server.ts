@@ -203,12 +203,16 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     const scoredOf = (id: string) => players.find((one) => String(one.id) === id)?.points ?? 0;
     return { ok: true, settled: settleMatchDeals(state, matchKey, scoredOf) };
   });
-  // Where a shared short link leads: the invitation with its code.
+  // Where a shared short link leads: the app, opened as from a clicked link with its code.
   app.get('/s/:code', async (request, reply) => {
     const { code } = request.params as { code: string };
     const safe = code.replace(/[^A-Za-z0-9_-]/g, '');
-    reply.type('text/html; charset=utf-8');
-    return `<!doctype html><meta name="viewport" content="width=device-width"><title>Plyvanta</title><body style="font-family:sans-serif;text-align:center;padding:48px"><h1>Join me on Plyvanta</h1><p>Download the app and register with the code <b>${safe}</b>.</p></body>`;
+    const query = new URLSearchParams({
+      '+clicked_branch_link': 'true',
+      '~referring_link': `/s/${safe}`,
+      refer_code: safe,
+    });
+    return reply.redirect(`/?${query.toString()}`);
   });
   // For the roads: how many payouts the stand-in accepted.
   app.get(`${controlPrefix}payouts`, async () => ({ payouts: ledgerOf(state).payouts }));

@@ -194,6 +194,12 @@ export const appImageTable: readonly AppImageEntry[] = [
   { file: 'ic_gaming_round.webp', size: [30, 30] },
   { file: 'more_contact_round.webp', size: [30, 30] },
   { file: 'ic_logout_round.webp', size: [30, 30] },
+  // Refer & Earn
+  { file: 'refer_earn_image.png', size: [350, 200] },
+  { file: 'refer_copy_image.webp', size: [330, 80] },
+  { file: 'ic_copy.webp', size: [20, 20], density: 4 },
+  { file: 'ic_share.webp', size: [20, 20], density: 4 },
+  { file: 'top_right_arrow.webp', size: [17, 17], density: 4 },
   // Head-to-head contests
   { file: 'trophy_contest.webp', size: [24, 24] },
   { file: 'accept_button_ic.webp', size: [76, 32] },

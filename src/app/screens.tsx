@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 import { lazyScreen } from '@/core/ui/navigation/lazyScreen';
-import { PlaceholderScreen } from '@/core/ui/navigation/PlaceholderScreen';
 import type { RouteName } from '@/core/ui/navigation/routes';
 import { fillMoreTab } from '@/core/ui/slots/moreTab';
 import { fillWalletTab } from '@/core/ui/slots/walletTab';
@@ -74,6 +73,12 @@ const DepositLimitEditScreen = lazyScreen(() =>
 );
 const DeleteAccountScreen = lazyScreen(() =>
   import('@/features/menus/gaming/DeleteAccountScreen').then((file) => file.DeleteAccountScreen),
+);
+const ReferEarnScreen = lazyScreen(() =>
+  import('@/features/menus/referrals/ReferEarnScreen').then((file) => file.ReferEarnScreen),
+);
+const MyReferralsScreen = lazyScreen(() =>
+  import('@/features/menus/referrals/MyReferralsScreen').then((file) => file.MyReferralsScreen),
 );
 const LegalityScreen = lazyScreen(() =>
   import('@/features/menus/legality/LegalityScreen').then((file) => file.LegalityScreen),
@@ -269,8 +274,8 @@ export const rootScreens: Record<RouteName, ComponentType> = {
   ChangeBankAccount: ChangeBankAccountScreen,
   AppUpdate: AppUpdateScreen,
   MyProfile: MyProfileScreen,
-  ReferEarn: PlaceholderScreen,
-  MyReferrals: PlaceholderScreen,
+  ReferEarn: ReferEarnScreen,
+  MyReferrals: MyReferralsScreen,
   GamingControls: GamingControlsScreen,
   DepositLimit: DepositLimitScreen,
   DepositLimitEdit: DepositLimitEditScreen,

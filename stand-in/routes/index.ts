@@ -11,6 +11,7 @@ import { gamingControlRoutes } from './gamingControls';
 import { passwordResetRoutes } from './passwordReset';
 import { profileRoutes } from './profile';
 import { profileHistoryRoutes } from './profileHistory';
+import { referralRoutes } from './referrals';
 import { registrationRoutes } from './registration';
 import { portfolioRoutes } from './portfolio';
 import { socialAuthRoutes } from './socialAuth';
@@ -53,6 +54,7 @@ export const apiRoutes: ApiRoute[] = [
   ...myDealRoutes,
   ...walletRoutes,
   ...withdrawalRoutes,
+  ...referralRoutes,
   ...firstTradeRoutes,
   ...portfolioRoutes,
   ...h2hContestRoutes,

@@ -25,7 +25,7 @@ export function seedHomeConfig(origin: string): Record<string, unknown> {
     popup_image_name: 'season-2025-a',
     refer_message: 'Join me on Plyvanta and trade players in real matches. Use my code: ',
     refer_earn_screen_content:
-      '<p>Invite your friends and earn <b>₹100</b> when they make their first deposit.</p>',
+      'Invite your friends to Plyvanta and earn ₹100 when they make their first deposit. They get a welcome bonus too.',
     add_cash_thumbnail: `${media}add_cash_thumbnail.png`,
     tds_dashboard_url: `${origin}/app_webpages/tds_dashboard.html`,
     is_location_mandatory: 0,

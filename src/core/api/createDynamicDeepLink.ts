@@ -22,3 +22,17 @@ export function shortLinkOf(reply: ApiResponse): string | null {
   const link = reply.data?.shortLink;
   return reply.status === 1 && link ? link : null;
 }
+
+/**
+ * The link a share text carries: the short link; after a refusal the refer address with the code
+ * appended; nothing while no answer has come (or the call got none).
+ */
+export function shareLinkPart(p: {
+  shortLink: string;
+  shareLinkFailed: boolean;
+  referUrl: string;
+  referralCode: string;
+}): string {
+  if (p.shortLink) return p.shortLink;
+  return p.shareLinkFailed ? `${p.referUrl}${p.referralCode}` : '';
+}

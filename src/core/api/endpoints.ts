@@ -114,6 +114,9 @@ export const endpointIndex = {
   'auth/delete-my-account': get,
   // My Profile
   'auth/userprofiledetailhistory': get,
+  // Refer and earn
+  'auth/my-all-referrals': post,
+  'auth/my-referral-summary': get,
   // Later features add their endpoints here. Ten GETs of match trading, peer contests, wallet
   // and support desk drop absent query values: list them with `getDroppingAbsent`; every other
   // GET is `get`. The support desk's uploads are `multipart`.

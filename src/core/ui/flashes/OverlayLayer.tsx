@@ -29,13 +29,13 @@ export function OverlayLayer() {
   const bannering = useStoreValue(notificationBannerStore, (state) => state.banners.length > 0);
   const modal = useStoreValue(modalStore, (state) => state.modals.length > 0);
   const tooltip = useStoreValue(tooltipStore, (state) => state.shown !== null);
-  const snacking = useStoreValue(snackBarStore, (state) => state.bar !== null);
   // A range is picked from a sheet, so its dialog lies above the sheets.
   const ranging = useSyncExternalStore(
     rangePickerDialogs.subscribe,
     () => rangePickerDialogs.current() !== null,
     () => rangePickerDialogs.current() !== null,
   );
+  const snacking = useStoreValue(snackBarStore, (state) => state.bar !== null);
   // Left out while empty: a bare full-screen layer hides every screen's text from contrast checks.
   if (!loading && !flashing && !bannering && !modal && !tooltip && !snacking && !ranging)
     return null;

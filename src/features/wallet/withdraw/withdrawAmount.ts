@@ -1,3 +1,4 @@
+import { shareLinkPart } from '@/core/api/createDynamicDeepLink';
 import { realText } from '@/core/ui/text/numberText';
 
 export const withdrawDisabledMessage = 'This service is temporarily disabled.';
@@ -46,7 +47,7 @@ export function shareTextOf(p: {
   referUrl: string;
   referralCode: string;
 }): string {
-  const link = p.shortLink || (p.shareLinkFailed ? `${p.referUrl}${p.referralCode}` : '');
+  const link = shareLinkPart(p);
   return (
     `I am excited to share that i won *₹${realText(p.winningAmount)}* on Plyvanta Click\n` +
     `${link} to download the Plyvanta app & use my code ${p.referralCode} to Register\n`

@@ -18,6 +18,7 @@ import { useLayoutFrame } from '@/core/ui/ResponsiveWrapper';
 import { LoadingSpinner } from '@/core/ui/loadingOverlay/LoadingSpinner';
 import type { RootStackParamList } from '@/core/ui/navigation/routes';
 import { StandardHeader } from '@/core/ui/StandardHeader';
+import { TeamChips } from '@/core/ui/views/TeamChips';
 import { tryParseDateTime } from '@/core/ui/text/dateTime';
 import { CardNetworkImage } from '@/core/ui/views/CardNetworkImage';
 import { useCardStateBook } from '../cards/cardStateBook';
@@ -65,34 +66,13 @@ function SeriesHead({ params }: { params: Params }) {
 function Chips({ controller }: { controller: SeriesMarketController }) {
   const chips = useStoreValue(controller.store, (state) => state.teamChips);
   const selected = useStoreValue(controller.store, (state) => state.selectedChip);
-  const width = useLayoutFrame().layoutWidth;
-  // Five to a row, each 1.9 times as wide as high.
-  const chipWidth = (width - 24) / 5 - 4;
-  if (chips.length === 0) return null;
   return (
-    <View style={styles.chips} role="tablist" testID="series_market.chips">
-      {chips.map((chip, index) => (
-        <Pressable
-          key={`${index}:${chip}`}
-          onPress={() => controller.chooseChip(index)}
-          role="tab"
-          aria-selected={index === selected}
-          style={[
-            styles.chip,
-            { width: chipWidth, height: chipWidth / 1.9 },
-            index === selected ? styles.chipSelected : null,
-          ]}
-          testID={`series_market.chip.${index}`}
-        >
-          <Text
-            style={[styles.chipText, index === selected ? styles.chipTextSelected : null]}
-            numberOfLines={2}
-          >
-            {chip}
-          </Text>
-        </Pressable>
-      ))}
-    </View>
+    <TeamChips
+      chips={chips}
+      selected={selected}
+      onChoose={controller.chooseChip}
+      testID="series_market.chips"
+    />
   );
 }
 
@@ -205,21 +185,6 @@ const styles = StyleSheet.create({
   seriesName: { fontSize: 16, fontWeight: 'bold', color: '#1E1D1D' },
   format: { fontSize: 13, color: AppColors.textMidGrey },
   countdown: { fontSize: 14, fontWeight: '600', color: '#46A394' },
-  chips: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    backgroundColor: '#000000',
-    borderRadius: 10,
-    margin: 8,
-    padding: 4,
-    gap: 4,
-    justifyContent: 'flex-start',
-  },
-  chip: { borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  chipSelected: { backgroundColor: '#D6B16C' },
-  chipText: { color: '#FFFFFF', fontSize: 11, fontWeight: '600', textAlign: 'center' },
-  // White on the gold fails contrast; the chosen chip's text is dark.
-  chipTextSelected: { color: AppColors.textDark },
   grid: { flex: 1 },
   gridContent: { paddingBottom: 24 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },

@@ -43,11 +43,6 @@ test('the scorecard: chips, the exact filter, a pull; a row opens its player sta
   await page.getByTestId('scorecard.chip.0').click();
   await expect(rowNamed(page, 'Rohan Iyer')).toBeVisible();
 
-  const reloaded = page.waitForResponse((r) => r.url().includes('auth/tournamentplayerstatslist'));
-  await pullDown(page, page.getByTestId('scorecard.list'));
-  await reloaded;
-  await expect(page.getByTestId('scorecard.row')).toHaveCount(10);
-
   await rowNamed(page, 'Arjun Mehta').click();
   await expect(page.getByTestId('player_stats.total')).toHaveText('Total Points :87');
   await expect(page.getByTestId('player_stats.match')).toHaveCount(3);
@@ -82,6 +77,14 @@ test('the scorecard: chips, the exact filter, a pull; a row opens its player sta
     'No one has sold this player yet.',
   );
   await screenshot(page, 'series-player-top-sellers');
+
+  // Last: a mouse drag can scroll the page's frame, which would shift the screens after it.
+  await page.getByTestId('top_traders.sheet.barrier').click({ position: { x: 10, y: 10 } });
+  await page.goBack();
+  const reloaded = page.waitForResponse((r) => r.url().includes('auth/tournamentplayerstatslist'));
+  await pullDown(page, page.getByTestId('scorecard.list'));
+  await reloaded;
+  await expect(page.getByTestId('scorecard.row')).toHaveCount(10);
 });
 
 test('faults: a failed scorecard offers Retry; a failed traders call flashes, no overlay left', async ({

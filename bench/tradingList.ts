@@ -6,47 +6,23 @@
 //     time, long tasks and the share of the visible list left blank;
 // (c) per countdown tick: the countdowns and whole cards React rendered, against the countdowns
 //     on screen (the header's and the offer-ending banners'), and the tick's commit time.
-import { chromium, type CDPSession, type Page } from '@playwright/test';
+import { chromium, type Page } from '@playwright/test';
 import { findChromium } from '../scripts/chromium';
 import type { StandIn } from '../stand-in/server';
 import { benchWebDir, buildWeb, serveStandIn, signedInContext } from './support/benchServer';
-import { mean, median, percentile } from './support/stats';
 import {
-  tradingListProbe,
-  type TradingListProbe,
-  type TradingProbedWindow,
-  type TradingScroll,
-  type TradingTick,
-} from './support/tradingListProbe';
+  CPU_SLOWDOWN,
+  RUNS,
+  firstCardAfterReply,
+  measureGridScroll,
+  probe,
+} from './support/gridBench';
+import { median } from './support/stats';
+import { tradingListProbe, type TradingTick } from './support/tradingListProbe';
 
-const RUNS = 10;
 const SIZES = [30, 300] as const;
-const CPU_SLOWDOWN = 4;
-const SCROLL_SPEED = 3000;
 const TICKS = 12;
 const matchKey = 'CRK-2101';
-
-type Method = {
-  [K in keyof TradingListProbe]: TradingListProbe[K] extends (...args: never[]) => unknown
-    ? K
-    : never;
-}[keyof TradingListProbe];
-
-async function probe<K extends Method>(
-  page: Page,
-  method: K,
-  ...args: Parameters<TradingListProbe[K]>
-): Promise<ReturnType<TradingListProbe[K]>> {
-  const result = await page.evaluate(
-    ([name, values]) => {
-      const target = (window as unknown as TradingProbedWindow)
-        .tradingListProbe as unknown as Record<string, (...a: unknown[]) => unknown>;
-      return target[name](...values);
-    },
-    [method, args as unknown[]] as const,
-  );
-  return result as ReturnType<TradingListProbe[K]>;
-}
 
 /** Opens CRK-2101's market from its home card afresh; ms from the players' reply to the first card's frame. */
 async function openMarket(page: Page): Promise<number> {
@@ -54,18 +30,7 @@ async function openMarket(page: Page): Promise<number> {
   await page.getByTestId('home.match_card.tap').first().waitFor({ timeout: 60_000 });
   await probe(page, 'reset');
   await page.getByTestId('home.match_card.tap').first().click();
-  const handle = await page.waitForFunction(
-    () => {
-      const found = (window as unknown as Partial<TradingProbedWindow>).tradingListProbe;
-      if (!found || found.firstCardPaint === null) return null;
-      return { paint: found.firstCardPaint, reply: found.replyEnd };
-    },
-    undefined,
-    { timeout: 60_000, polling: 100 },
-  );
-  const { paint, reply } = (await handle.jsonValue()) as { paint: number; reply: number | null };
-  if (reply === null) throw new Error('no players reply came before the first card');
-  return paint - reply;
+  return firstCardAfterReply(page);
 }
 
 const sizeMarket = (standIn: StandIn, players: number) => {
@@ -88,55 +53,6 @@ async function measureFirstRender(page: Page, standIn: StandIn) {
     `trading-list ${SIZES[1]}/${SIZES[0]}: ${(large / small).toFixed(2)}x`,
     `  first card painted ${small.toFixed(0)} ms / ${large.toFixed(0)} ms after the players' reply; ` +
       `${RUNS} openings of each`,
-  ];
-}
-
-async function scrollOnce(
-  page: Page,
-  cdp: CDPSession,
-  distance: number,
-  y: number,
-  blank: boolean,
-) {
-  await probe(page, 'startScroll', blank);
-  await cdp.send('Input.synthesizeScrollGesture', {
-    x: 200,
-    y: Math.round(y),
-    yDistance: -distance,
-    speed: SCROLL_SPEED,
-    gestureSourceType: 'mouse',
-  });
-  return probe(page, 'stopScroll');
-}
-
-async function measureScroll(page: Page, cdp: CDPSession) {
-  const layout = await probe(page, 'layout');
-  if (layout.rowPitch <= 0) throw new Error('the list shows fewer than two rows');
-  // 150 rows of two in 2 x RUNS scrolls, in the list's own pixels.
-  const distance = Math.round((layout.rowPitch / layout.scale) * (150 / (2 * RUNS)));
-  const timed: TradingScroll[] = [];
-  const sampled: TradingScroll[] = [];
-  let scrolledPx = 0;
-  // Scrolls that time frames alternate with scrolls that sample the blank share.
-  for (let run = 0; run < 2 * RUNS; run++) {
-    const blank = run % 2 === 1;
-    const record = await scrollOnce(page, cdp, distance, layout.listMiddle, blank);
-    (blank ? sampled : timed).push(record);
-    scrolledPx = record.scrolledPx;
-  }
-  const p95s = timed.map((run) =>
-    percentile(
-      run.frames.slice(1).map((t, i) => t - run.frames[i]),
-      0.95,
-    ),
-  );
-  const longTasks = timed.reduce((sum, run) => sum + run.longTasks, 0);
-  const blanks = sampled.map((run) => mean(run.blanks) * 100);
-  return [
-    `trading-list scroll p95 frame: ${median(p95s).toFixed(1)} ms, long tasks: ${longTasks}, ` +
-      `blank: ${median(blanks).toFixed(1)}%`,
-    `  ${(scrolledPx / layout.rowPitch).toFixed(0)} rows of two scrolled in ${2 * RUNS} scrolls; ` +
-      `frames and long tasks from ${RUNS}, the blank share from the other ${RUNS}`,
   ];
 }
 
@@ -171,7 +87,7 @@ async function runTradingListBench(): Promise<void> {
     await openMarket(page);
     await page.waitForTimeout(2000);
     for (const line of await measureTicks(page)) console.log(line);
-    for (const line of await measureScroll(page, cdp)) console.log(line);
+    for (const line of await measureGridScroll(page, cdp, 'trading-list')) console.log(line);
   } finally {
     await browser.close();
     await standIn.app.close();

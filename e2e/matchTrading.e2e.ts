@@ -72,7 +72,7 @@ test('a card opens its market: each tab loads, the team filter, a pull-down, the
   await expect(page.getByTestId('trade_card').first()).toBeVisible();
 
   await page.getByTestId('trading.wallet').click();
-  await expect(page.getByTestId('placeholder.Wallet')).toBeVisible();
+  await expect(page.getByTestId('wallet.page')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('trading')).toBeVisible();
 });
@@ -227,6 +227,8 @@ test('the wallet icon opens the wallet page; subscribing to offers closes the sh
   await page.getByTestId('wallet.add').click();
   await page.getByTestId('add_cash.subscribe').click();
   await expect(page.getByTestId('add_cash.consent.sheet')).toBeVisible();
+  // Taken once the sheet has risen whole.
+  await expect(page.getByTestId('add_cash.consent.cancel')).toBeInViewport({ ratio: 1 });
   await screenshot(page, 'add-cash-offers-sheet');
   await page.getByTestId('add_cash.consent.subscribe').click();
   await page.getByTestId('add_cash.consent.submit').click();
@@ -316,10 +318,10 @@ test('Market: the two modes switch the cells; a blocked cell says why', async ({
   const accepted = apiReply(page, 'auth/getbidplayers?matchkey=CRK-2101&deal_type=accept');
   await page.getByTestId('trading.deal_mode.1').click();
   await accepted;
-  await expect(page.getByTestId('deal_card.0.action')).toHaveText('Accept Deal');
+  await expect(page.getByTestId('deal_card.0.pending')).toHaveText(/^Pending Deals: \d+$/);
   await screenshot(page, 'trading-accept-deals');
   await page.getByTestId('deal_card.0.action').click();
-  await expect(page.getByTestId('placeholder.AcceptDeal')).toBeVisible();
+  await expect(page.getByTestId('accept_deal.page')).toBeVisible();
 });
 
 test('on a tablet: the trading screen and the confirmation page', async ({ page, request }) => {

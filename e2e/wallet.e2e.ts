@@ -197,3 +197,13 @@ test('the wallet and add cash on a tablet', async ({ page, request, problems }) 
   await screenshot(page, 'tablet-add-cash');
   expect(problems.errors).toEqual([]);
 });
+
+test('a pasted payment address brings back no live payment page', async ({ page, request }) => {
+  await signInAhead(page, request);
+  for (const path of ['/payment-options', '/payment-page']) {
+    await page.goto(path);
+    await expect(page.getByTestId('home.bottom_bar')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('payment_options')).toHaveCount(0);
+    await expect(page.getByTestId('payment_page')).toHaveCount(0);
+  }
+});

@@ -14,9 +14,11 @@ import { registerIdentityProvider } from './identity/providerRoutes';
 import { registerPushBackend } from './push/pushBackend';
 import { registerSisterAppPage } from './routes/sisterApp';
 import { attachmentLimitBytes, registerDeskFiles } from './routes/supportDesk';
+import { registerUploads } from './routes/uploads';
 import { registerWebPages } from './routes/webPages';
 import type { ApiRoute } from './routes/types';
 import { seedState, type StandInState } from './state';
+import { settleMatchDeals } from './trading/dealSettlement';
 import { walletBookOf } from './wallet/walletState';
 
 export const apiPrefix = '/admin/api/';
@@ -161,9 +163,10 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   registerGeocoding(app);
   registerIdentityProvider(app, () => state);
   registerPushBackend(app, () => state);
-  registerSisterAppPage(app);
   registerCheckoutPages(app, () => state);
   registerOutbox(app, controlPrefix, () => state);
+  registerSisterAppPage(app);
+  registerUploads(app, () => state);
 
   app.post(`${controlPrefix}reset`, async () => {
     reset();
@@ -191,6 +194,13 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     const { userId } = request.params as { userId: string };
     const orders = state.trading.orders.filter((order) => order.userId === userId);
     return { count: orders.length, orders, wallet: state.trading.wallets.get(userId) ?? null };
+  });
+  // Ends a match's deals on its players' points: winners credited, unmatched ones refunded.
+  app.post(`${controlPrefix}settle/:matchKey`, async (request) => {
+    const { matchKey } = request.params as { matchKey: string };
+    const players = state.trading.markets.get(matchKey)?.players ?? [];
+    const scoredOf = (id: string) => players.find((one) => String(one.id) === id)?.points ?? 0;
+    return { ok: true, settled: settleMatchDeals(state, matchKey, scoredOf) };
   });
   app.post(`${controlPrefix}switches`, async (request) => {
     Object.assign(state.switches, request.body as Record<string, unknown>);

@@ -19,6 +19,7 @@ export type SentRequest = {
   url: string;
   method: string;
   data: Record<string, unknown> | undefined;
+  params: Record<string, unknown> | undefined;
 };
 
 /**
@@ -36,6 +37,7 @@ export function startTradeCardHarness(setApiBase: (base: string) => void) {
         url: config.url ?? '',
         method: String(config.method).toUpperCase(),
         data: config.data as Record<string, unknown> | undefined,
+        params: config.params as Record<string, unknown> | undefined,
       });
       return config;
     });

@@ -37,11 +37,22 @@ export type TradingListProbe = {
 
 export type TradingProbedWindow = { tradingListProbe: TradingListProbe };
 
+/** The list a probe watches: its cards, the list itself and the reply that fills it. */
+export type ListTarget = { card: string; list: string; reply: string };
+export type ListTargetWindow = { benchListTarget: ListTarget };
+
 export function tradingListProbe(): void {
   // pageWatch's script runs first.
   const watch = (window as unknown as PageWatchWindow).benchPageWatch;
-  const cardSelector = '[data-testid="trade_card"], [data-testid="trade_card.offer_ending"]';
-  const listSelector = '[data-testid="trading.list.0"]';
+  // Another two-column list of cards can be watched the same way (a script run before this one
+  // sets the target); the trading screen's Buy/Sell tab is the default.
+  const target = (window as unknown as Partial<ListTargetWindow>).benchListTarget ?? {
+    card: '[data-testid="trade_card"], [data-testid="trade_card.offer_ending"]',
+    list: '[data-testid="trading.list.0"]',
+    reply: '/auth/getallplayers',
+  };
+  const cardSelector = target.card;
+  const listSelector = target.list;
 
   const probe: TradingListProbe = {
     firstCardPaint: null,
@@ -88,7 +99,7 @@ export function tradingListProbe(): void {
     if (seen || !document.querySelector(cardSelector)) return;
     seen = true;
     const committed = performance.now();
-    probe.replyEnd = watch.lastReplyEnd('/auth/getallplayers', committed);
+    probe.replyEnd = watch.lastReplyEnd(target.reply, committed);
     watch.afterNextPaint((at) => {
       probe.firstCardPaint = at;
     });

@@ -120,14 +120,14 @@ const rows: Row[] = [
     'openUpcomingMatchPortfolioScreen',
     () =>
       AppNavigator.openUpcomingMatchPortfolioScreen({
-        initialTab: 0,
+        matchStage: 0,
         ...portfolio,
         finalStatus: 'pending',
         tabCount: 2,
       }),
     'UpcomingMatchPortfolio',
     {
-      initialTab: 0,
+      matchStage: 0,
       ...portfolio,
       finalStatus: 'pending',
       tabCount: 2,
@@ -153,20 +153,20 @@ const rows: Row[] = [
       seriesId: 's-4',
       logo: 'https://img.test/s.png',
       format: 'T20',
-      listKind: 3,
+      seriesStatus: 3,
     },
   ],
   [
     'openMatchPortfolioScreen',
     () =>
       AppNavigator.openMatchPortfolioScreen({
-        listKind: 2,
+        matchStage: 2,
         ...portfolio,
         reason: 'Rain',
         showInvestment: 1,
       }),
     'MatchPortfolio',
-    { listKind: 2, ...portfolio, reason: 'Rain', showInvestment: 1 },
+    { matchStage: 2, ...portfolio, reason: 'Rain', showInvestment: 1 },
   ],
   [
     'openMatchTradingScreen',
@@ -178,7 +178,13 @@ const rows: Row[] = [
     'openSeriesHoldingsScreen',
     () => AppNavigator.openSeriesHoldingsScreen('Cup', 's-4', 'https://img.test/s.png', 'ODI', 2),
     'SeriesHoldings',
-    { name: 'Cup', seriesId: 's-4', logo: 'https://img.test/s.png', format: 'ODI', listKind: 2 },
+    {
+      name: 'Cup',
+      seriesId: 's-4',
+      logo: 'https://img.test/s.png',
+      format: 'ODI',
+      seriesStatus: 2,
+    },
   ],
   [
     'openSeriesMarketScreen',

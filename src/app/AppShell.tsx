@@ -26,6 +26,8 @@ const firstState = { routes: [{ name: 'Splash' as const }] };
 
 const lightTheme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#FFFFFF' } };
 
+const overScreenRoutes = new Set<string>(['TradeConfirmation', 'DealEditor', 'PlayerDeals']);
+
 export function AppShell() {
   return (
     <NavigationContainer
@@ -40,8 +42,9 @@ export function AppShell() {
         screenOptions={({ route }) => ({
           headerShown: false,
           animation: pageAnimationFor(route.key),
-          // The confirmation card lies over the dimmed screen that opened it.
-          ...(route.name === 'TradeConfirmation'
+          // The confirmation card, the deal editor and the player deals sheet lie over the
+          // dimmed screen that opened them.
+          ...(overScreenRoutes.has(route.name)
             ? { presentation: 'transparentModal' as const, animation: 'fade' as const }
             : null),
         })}

@@ -141,14 +141,14 @@ describe('orders', () => {
       status: 1,
       message: 'Deal created successfully.',
     });
-    const accepted = { ...deal, playerid: '101', bid_deals_id: 'D101', is_accept: '1' };
+    const accepted = { ...deal, playerid: '101', bid_deals_id: '1010', is_accept: '1' };
     expect(await post('auth/joindeals', accepted)).toMatchObject({
       status: 1,
       message: 'Deal accepted successfully.',
     });
     expect(await post('auth/joindeals', accepted)).toMatchObject({
       status: 0,
-      message: 'This deal has already been accepted.',
+      message: 'This deal is no longer available.',
     });
     const own = standIn.state().trading.deals.find((one) => one.ownerId === '101');
     const edited = {
@@ -157,12 +157,98 @@ describe('orders', () => {
       is_edit: '1',
       is_create: '0',
       bid_points: '55',
+      entry_fee: '50',
     };
+    const beforeEdit = wallet();
     expect(await post('auth/joindeals', edited)).toMatchObject({
       status: 1,
       message: 'Deal updated successfully.',
     });
-    expect(own?.points).toBe('55');
+    expect(own).toMatchObject({ points: '55', entryFee: 50 });
+    // The edit pays only what the higher fee adds.
+    expect(Number(beforeEdit.depositPaise) - Number(wallet().depositPaise)).toBe(2_500);
+  });
+
+  test('settling a match credits the winner of each matched deal and refunds the rest', async () => {
+    const deals = standIn.state().trading.deals.filter((one) => one.matchKey === 'CRK-2101');
+    // Player 101 scores 20: the rival's call at 45 loses to its taker, the demo user.
+    const taken = deals.find((one) => one.id === '1010');
+    if (taken) taken.acceptedBy = '101';
+    const before = wallet();
+    const rival = { ...standIn.state().trading.wallets.get('102') };
+    const reply = await standIn.app.inject({ method: 'POST', url: '/__stand-in/settle/CRK-2101' });
+    expect(reply.json()).toMatchObject({ ok: true, settled: deals.length });
+    expect(taken?.settled).toBe('taker');
+    expect(Number(wallet().winningPaise) - Number(before.winningPaise)).toBe(4_500);
+    const ownOpen = deals.filter((one) => one.ownerId === '101' && one.acceptedBy === null);
+    expect(ownOpen.every((one) => one.settled === 'cancelled')).toBe(true);
+    const refunded = ownOpen.reduce((sum, one) => sum + one.entryFee * 100, 0);
+    expect(Number(wallet().depositPaise) - Number(before.depositPaise)).toBe(refunded);
+    // Player 102 scores 27.5: the demo user's call at 55 goes to its taker, the rival.
+    expect(deals.find((one) => one.id === '1024')?.settled).toBe('taker');
+    expect(Number(standIn.state().trading.wallets.get('102')?.winningPaise)).toBeGreaterThan(
+      Number(rival.winningPaise),
+    );
+  });
+
+  test('deal points out of bounds, and an accept on a closed player, are refused', async () => {
+    const deal = {
+      matchkey: 'CRK-2101',
+      playerid: '105',
+      entry_fee: '25',
+      is_accept: '0',
+      is_create: '1',
+      is_edit: '0',
+      bid_deals_id: '0',
+    };
+    const cases: [object, string][] = [
+      [{ bid_type: 'call', bid_points: '9' }, 'Call points must be at least 10.'],
+      [{ bid_type: 'put', bid_points: '151' }, 'Put points must be at most 150.'],
+      [{ bid_type: 'call', bid_points: '' }, 'Please enter the points.'],
+    ];
+    for (const [change, message] of cases) {
+      expect(await post('auth/joindeals', { ...deal, ...change })).toMatchObject({
+        status: 0,
+        message,
+      });
+    }
+    const third = standIn.state().trading.markets.get('CRK-2101')?.players[2];
+    const closed = standIn.state().trading.deals.find((one) => one.playerId === String(third?.id));
+    expect(
+      await post('auth/joindeals', {
+        ...deal,
+        playerid: String(third?.id),
+        bid_type: closed?.side,
+        bid_points: closed?.points,
+        bid_deals_id: closed?.id,
+        is_accept: '1',
+      }),
+    ).toMatchObject({ status: 0, message: 'Accepting deals on this player is closed.' });
+  });
+
+  test("the open deals of a side, the user's own marked, narrowed by the filters sent", async () => {
+    const base = 'auth/getbidplayeracceptdeals?matchkey=CRK-2101&playerid=101';
+    type Listed = { deals: { bid_type: string; is_my_deal: number; bid_points: number }[] };
+    const calls = (await get(`${base}&bid_type=call`)).data as Listed & { player: object };
+    expect(Object.keys(calls.player)).toHaveLength(16);
+    const deals = calls.deals as {
+      bid_type: string;
+      is_my_deal: number;
+      bid_points: number;
+    }[];
+    expect(deals.every((one) => one.bid_type === 'call')).toBe(true);
+    expect(deals.filter((one) => one.is_my_deal === 1)).toHaveLength(1);
+    expect(typeof deals[0].bid_points).toBe('number');
+    const cases: [string, number][] = [
+      ['&filter_entry_fee=&filter_winnings=&filter_bid_points=', deals.length],
+      ['&filter_bid_points=0-30', deals.filter((one) => one.bid_points < 30).length],
+      ['&filter_entry_fee=10', 1],
+      ['&filter_winnings=999', 0],
+    ];
+    for (const [filters, count] of cases) {
+      const reply = (await get(`${base}&bid_type=call${filters}`)).data as Listed;
+      expect([filters, reply.deals.length]).toEqual([filters, count]);
+    }
   });
 
   test('holds and series orders are priced and recorded', async () => {

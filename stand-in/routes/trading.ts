@@ -1,7 +1,7 @@
 import { answerOnce } from '../idempotency';
 import { ok, refused, type Envelope } from '../envelope';
 import type { StandInState } from '../state';
-import { dealFees, sizedMarket, type MarketSeedPlayer } from '../trading/market';
+import { dealBounds, dealFees, sizedMarket, type MarketSeedPlayer } from '../trading/market';
 import {
   priceOrder,
   rupees,
@@ -127,14 +127,41 @@ function startedRefusal(state: StandInState, input: OrderInput): string | null {
   return null;
 }
 
+/** The least call and greatest put points a deal may name. */
+function boundsRefusal(body: Texts): string | null {
+  const points = Number(body.bid_points);
+  if (!/^\d+$/.test(body.bid_points ?? '')) return 'Please enter the points.';
+  if (body.bid_type === 'call' && points < dealBounds.callMin) {
+    return `Call points must be at least ${dealBounds.callMin}.`;
+  }
+  if (body.bid_type === 'put' && points > dealBounds.putMax) {
+    return `Put points must be at most ${dealBounds.putMax}.`;
+  }
+  return null;
+}
+
+/** A player the seed closes for accepting: the third of each market. */
+const acceptClosed = (state: StandInState, matchKey: string, playerId: string) =>
+  String(state.trading.markets.get(matchKey)?.players[2]?.id) === playerId;
+
 /** The deal an accept or edit names, when the user may act on it; a new deal names none. */
 function dealRefusal(state: StandInState, userId: string, body: Texts): string | null {
+  if (body.is_accept !== '1') {
+    const bounds = boundsRefusal(body);
+    if (bounds) return bounds;
+  }
+  if (body.is_accept === '1' && acceptClosed(state, String(body.matchkey), String(body.playerid))) {
+    return 'Accepting deals on this player is closed.';
+  }
   if (body.is_accept !== '1' && body.is_edit !== '1') return null;
   const deal = state.trading.deals.find((one) => one.id === body.bid_deals_id);
   if (!deal) return 'Deal not found.';
-  if (body.is_edit === '1') return deal.ownerId === userId ? null : 'Deal not found.';
+  if (body.is_edit === '1') {
+    if (deal.ownerId !== userId) return 'Deal not found.';
+    return deal.acceptedBy === null ? null : 'This deal can no longer be edited.';
+  }
   if (deal.ownerId === userId) return 'You cannot accept your own deal.';
-  return deal.acceptedBy === null ? null : 'This deal has already been accepted.';
+  return deal.acceptedBy === null ? null : 'This deal is no longer available.';
 }
 
 function place(state: StandInState, userId: string, path: string, body: Texts): Envelope {
@@ -164,6 +191,7 @@ function place(state: StandInState, userId: string, path: string, body: Texts): 
     if (refusal) return refused(refusal);
   }
   const wallet = walletOf(state, userId);
+  if (input.kind === 'deal' && body.is_edit === '1') return editDeal(state, userId, body);
   if (priced.toPayPaise > wallet.depositPaise + wallet.winningPaise) {
     return refused('Insufficient Balance.');
   }
@@ -231,12 +259,8 @@ function recordDeal(state: StandInState, userId: string, input: OrderInput, body
     named.acceptedBy = userId;
     return named.id;
   }
-  if (body.is_edit === '1' && named) {
-    named.points = input.bid_points ?? named.points;
-    named.entryFee = Number(input.entry_fee);
-    return named.id;
-  }
-  const id = `D${deals.length + 1}-${userId}`;
+  // Deal ids are numbers, as the service's are.
+  const id = String(90_000 + deals.length + 1);
   deals.push({
     id,
     ownerId: userId,
@@ -246,8 +270,26 @@ function recordDeal(state: StandInState, userId: string, input: OrderInput, body
     points: input.bid_points ?? '',
     entryFee: Number(input.entry_fee),
     acceptedBy: null,
+    settled: null,
   });
   return id;
+}
+
+/** An edit pays only what its new fee adds, or gets back what it drops; the deal keeps its id. */
+function editDeal(state: StandInState, userId: string, body: Texts): Envelope {
+  const deal = state.trading.deals.find((one) => one.id === body.bid_deals_id);
+  if (!deal) return refused('Deal not found.');
+  const wallet = walletOf(state, userId);
+  const addedPaise = (Number(body.entry_fee) - deal.entryFee) * 100;
+  if (addedPaise > wallet.depositPaise + wallet.winningPaise) {
+    return refused('Insufficient Balance.');
+  }
+  const fromDeposit = Math.min(wallet.depositPaise, addedPaise);
+  wallet.depositPaise -= fromDeposit;
+  wallet.winningPaise -= addedPaise - fromDeposit;
+  deal.points = body.bid_points ?? deal.points;
+  deal.entryFee = Number(body.entry_fee);
+  return ok(null, 'Deal updated successfully.');
 }
 
 function postRoute(path: string): ApiRoute {
@@ -361,17 +403,81 @@ function dealPlayerJson(
     put_deals: open.filter((deal) => deal.side === 'put').length,
     team: player.team,
     teamname: player.teamname,
-    call_min_points: 10,
-    put_max_points: 150,
+    call_min_points: dealBounds.callMin,
+    put_max_points: dealBounds.putMax,
     is_create_disable: player.blockBuy ? 1 : 0,
-    is_accept_disable: 0,
+    is_accept_disable: acceptClosed(state, matchKey, String(player.id)) ? 1 : 0,
     create_disable_text: player.blockBuy ? 'Deals on this player are closed.' : '',
-    accept_disable_text: '',
+    accept_disable_text: acceptClosed(state, matchKey, String(player.id))
+      ? 'Accepting deals on this player is closed.'
+      : '',
     total_pending_deal: open.length,
   };
 }
 
 const option = (name: string, value: string) => ({ name, value, is_select: 0 });
+
+/** A points filter "low-high" (either end may be blank): low inclusive, high exclusive. */
+function inPointsRange(points: number, range: string): boolean {
+  const [low, high] = range.split('-');
+  if (low && points < Number(low)) return false;
+  if (high && points >= Number(high)) return false;
+  return true;
+}
+
+/** The switch "acceptDealsSize" ({ playerid, deals }): that player's list of each side, made up. */
+function sizedAcceptDeals(state: StandInState, query: Texts) {
+  const sized = state.switches.acceptDealsSize as { playerid?: string; deals?: number } | undefined;
+  if (!sized || sized.playerid !== query.playerid || !sized.deals) return null;
+  return Array.from({ length: sized.deals }, (_, index) => {
+    const fee = dealFees[index % dealFees.length];
+    return {
+      bid_deals_id: 500_000 + index,
+      matchplayers_id: Number(query.playerid),
+      bid_type: query.bid_type,
+      bid_points: 10 + (index % 120),
+      entry_fees: fee.entryFee,
+      win_amount: fee.winning,
+      status: 1,
+      is_my_deal: index % 25 === 0 ? 1 : 0,
+    };
+  });
+}
+
+function acceptDealsOf(state: StandInState, userId: string, query: Texts) {
+  const sized = sizedAcceptDeals(state, query);
+  if (sized) return sized;
+  const fee = query.filter_entry_fee ? Number(query.filter_entry_fee) : null;
+  const winning = query.filter_winnings ? Number(query.filter_winnings) : null;
+  return state.trading.deals
+    .filter(
+      (deal) =>
+        deal.matchKey === query.matchkey &&
+        deal.playerId === query.playerid &&
+        deal.side === query.bid_type &&
+        deal.acceptedBy === null,
+    )
+    .map((deal) => ({
+      deal,
+      win: dealFees.find((one) => one.entryFee === deal.entryFee)?.winning ?? deal.entryFee * 2,
+    }))
+    .filter(({ deal }) => fee === null || deal.entryFee === fee)
+    .filter(({ win }) => winning === null || win === winning)
+    .filter(
+      ({ deal }) =>
+        !query.filter_bid_points || inPointsRange(Number(deal.points), query.filter_bid_points),
+    )
+    .map(({ deal, win }) => ({
+      bid_deals_id: Number(deal.id),
+      matchplayers_id: Number(deal.playerId),
+      bid_type: deal.side,
+      bid_points: Number(deal.points),
+      entry_fees: deal.entryFee,
+      win_amount: win,
+      status: 1,
+      is_my_deal: deal.ownerId === userId ? 1 : 0,
+    }));
+}
 
 export const tradingRoutes: ApiRoute[] = [
   {
@@ -401,6 +507,23 @@ export const tradingRoutes: ApiRoute[] = [
       return ok(
         query.deal_type === 'accept' ? rows.filter((row) => row.total_pending_deal > 0) : rows,
       );
+    },
+  },
+  {
+    method: 'GET',
+    path: 'auth/getbidplayeracceptdeals',
+    handle: (request, { state, userId, origin }) => {
+      const query = textsOf(request.query);
+      const market = query.matchkey ? state.trading.markets.get(query.matchkey) : undefined;
+      const player = market?.players.find((one) => String(one.id) === query.playerid);
+      if (!market || !player) return refused('Player not found.');
+      if (query.bid_type !== 'call' && query.bid_type !== 'put') {
+        return refused('Please choose call or put.');
+      }
+      const whole: Record<string, unknown> = dealPlayerJson(state, market.matchKey, player, origin);
+      // Only the first sixteen keys come with the deals.
+      const first16 = Object.fromEntries(Object.entries(whole).slice(0, 16));
+      return ok({ deals: acceptDealsOf(state, userId ?? '', query), player: first16 });
     },
   },
   {

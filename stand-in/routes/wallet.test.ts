@@ -75,10 +75,52 @@ describe('deposits at the stand-in', () => {
     expect((await deposit(form('100'))).status).toBe(0);
   });
 
-  it('gives the gateway the switch names', async () => {
+  it('gives the gateway the switch names, as a number from the command line too', async () => {
+    standIn.state().switches.gateway = 1;
+    expect((await deposit(form('100'))).data?.gateway).toBe('1');
     standIn.state().switches.gateway = '2';
     const order = (await deposit(form('100'))).data ?? {};
     expect(order.gateway).toBe('2');
     expect(String(order.payment_url)).not.toMatch(/success|failed|close/);
+  });
+});
+
+async function post(path: string, payload: object): Promise<Reply> {
+  const reply = await standIn.app.inject({
+    method: 'POST',
+    url: `/admin/api/${path}`,
+    headers: auth(),
+    payload,
+  });
+  return reply.json() as Reply;
+}
+
+describe('codes at the stand-in', () => {
+  it.each([
+    ['FIRST50', '100', 1, 'Promo Code Applied.'],
+    ['OLD2024', '100', 0, 'This promo code has expired.'],
+    ['BIG500', '499', 0, 'This promo code needs a deposit of ₹500 or more.'],
+    ['BIG500', '500.0', 1, 'Promo Code Applied.'],
+    ['NOPE', '100', 0, 'Invalid promo code.'],
+  ])('promo code %s for %s: status %p', async (promocode, amount, status, message) => {
+    expect(await post('auth/promo_code', { promocode, amount })).toMatchObject({
+      status,
+      message,
+    });
+  });
+
+  it('the recharge coupon credits ₹50 once', async () => {
+    const before = Number((await walletDetails()).balance);
+    expect(await post('auth/recharge-coupon-code', { coupon_code: 'RECHARGE50' })).toMatchObject({
+      status: 1,
+    });
+    expect(await post('auth/recharge-coupon-code', { coupon_code: 'RECHARGE50' })).toMatchObject({
+      status: 0,
+      message: 'This coupon has already been used.',
+    });
+    expect(await post('auth/recharge-coupon-code', { coupon_code: 'X' })).toMatchObject({
+      status: 0,
+    });
+    expect(Number((await walletDetails()).balance)).toBe(before + 50);
   });
 });

@@ -2,6 +2,7 @@ import { ok, refused, type Envelope } from '../envelope';
 import type { StandInState } from '../state';
 import { rupees, walletOf } from '../trading/pricing';
 import { isOnBreak } from '../trading/userWallet';
+import { depositLimitRefusal } from '../wallet/depositLimits';
 import {
   paiseOf,
   promoBonusPaise,
@@ -70,7 +71,8 @@ function orderJson(order: DepositRecord, origin: string, paymentModes: string) {
 }
 
 function gatewayOf(state: StandInState): string {
-  const chosen = state.switches.gateway;
+  // The command line reads `gateway=1` as a number, the roads send a text.
+  const chosen = String(state.switches.gateway ?? '');
   return chosen === '1' || chosen === '2' ? chosen : '';
 }
 
@@ -78,6 +80,8 @@ function createDeposit(state: StandInState, userId: string, form: Texts, origin:
   if (isOnBreak(state, userId)) return refused('You are on a break. Deposits are paused.');
   const amountPaise = paiseOf(form.amount);
   if (amountPaise === null || amountPaise <= 0) return refused('Please enter a valid amount.');
+  const overLimit = depositLimitRefusal(state, userId, amountPaise);
+  if (overLimit) return refused(overLimit);
   const promo = form.promoCode ?? '';
   if (promo) {
     const refusal = promoRefusal(promo, amountPaise);
@@ -131,6 +135,7 @@ export function settleDeposit(
       orderId,
       amountPaise: order.amountPaise,
       bonusPaise: order.bonusPaise,
+      paidAt: Date.now(),
     });
   }
   return order;

@@ -26,7 +26,7 @@ export function seedHomeConfig(origin: string): Record<string, unknown> {
     refer_message: 'Join me on Plyvanta and trade players in real matches. Use my code: ',
     refer_earn_screen_content:
       '<p>Invite your friends and earn <b>₹100</b> when they make their first deposit.</p>',
-    add_cash_thumbnail: `${media}add_cash_banner_first_deposit.png`,
+    add_cash_thumbnail: `${media}add_cash_thumbnail.png`,
     tds_dashboard_url: `${origin}/app_webpages/tds_dashboard.html`,
     is_location_mandatory: 0,
     popup_images_list: [`${media}home_popup_season.png`, `${media}home_popup_refer.png`],
@@ -36,8 +36,7 @@ export function seedHomeConfig(origin: string): Record<string, unknown> {
     shortLink: `${origin}/r/PLY101`,
     is_enable_work_with_us: 1,
     work_with_us_url: `${origin}/app_webpages/work_with_us.html`,
-    contacts_manu:
-      '<p>Write to <a href="mailto:support@plyvanta.test">support@plyvanta.test</a> or call <a href="tel:+911800000000">1800 000 000</a>.</p>',
+    contacts_manu: 'Work With Us',
     is_corvina_enable: 1,
     popup: [
       { image: `${media}home_popup_season.png`, type: 'addcash', link: '' },

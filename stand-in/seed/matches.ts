@@ -546,9 +546,20 @@ export function seedMatchLists(seededAt: number = Date.now()): MatchListSeeds {
       phase: plan.phase,
       info: seriesInfo(plan, seededAt),
     })),
-    // The demo user has traded in matches of every tab; the new user in none.
+    // The demo user has traded in matches of every tab, a cancelled one too; the new user in none.
     joinedMatches: new Map([
-      ['101', new Set(['CRK-2101', 'CRK-2103', 'CRK-2091', 'CRK-2081', 'CRK-2083', 'FTB-3091'])],
+      [
+        '101',
+        new Set([
+          'CRK-2101',
+          'CRK-2103',
+          'CRK-2091',
+          'CRK-2081',
+          'CRK-2083',
+          'CRK-2084',
+          'FTB-3091',
+        ]),
+      ],
     ]),
     joinedSeries: new Map([['101', new Set(['701', '703', '704', '712'])]]),
   };

@@ -57,6 +57,7 @@ export const endpointIndex = {
   'auth/getplayersrecentmatchesinfo': get,
   'auth/getbidplayers': get,
   'auth/getbidmatchdata': get,
+  'auth/getbidplayeracceptdeals': getDroppingAbsent,
   'auth/getUsableBalance': getDroppingAbsent,
   'auth/getCheckBalance': getDroppingAbsent,
   'auth/tournamentgetusablebalance': getDroppingAbsent,
@@ -68,6 +69,13 @@ export const endpointIndex = {
   // Series investing
   'auth/tournamentplayers-v2': get,
   'auth/tournament-top-buyseller': get,
+  'auth/tournamentmyplayers': get,
+  // Portfolio
+  'auth/myplayers': get,
+  'auth/myholdplayers': get,
+  'auth/getlivescores': get,
+  'auth/allmatchplayers': get,
+  'auth/getWinningCalculation': post,
   'auth/tournamentplayerstatslist': get,
   'auth/tournamentplayerstatsmatchlist': get,
   'auth/get-series': post,
@@ -75,15 +83,12 @@ export const endpointIndex = {
   'auth/get-series-leaderboard-user-details': post,
   // Peer contests
   'auth/joindeals': post,
-  // Peer contests
+  'auth/getbidmyplayers': get,
+  'auth/getbidmyplayersdetails': getDroppingAbsent,
   'auth/h2h-match-contest-list': post,
   'auth/h2h-contest-join': post,
   // Wallet: the one form post.
   'auth/cash-deposit': form,
-  'auth/mywalletdetails': get,
-  'cashfree-payment-status': post,
-  'auth/promo_code': post,
-  'auth/recharge-coupon-code': post,
   // Support desk, under its own base
   'api/all-generated-ticket': getDroppingAbsent,
   'api/all-ticket-messages-list': getDroppingAbsent,
@@ -99,6 +104,16 @@ export const endpointIndex = {
   'auth/transferred_amount': post,
   // Read with a GET, saved with a JSON POST on the same path.
   'auth/edit-bank': { method: 'GET', absentQuery: 'send', body: 'json' },
+  'auth/mywalletdetails': get,
+  'cashfree-payment-status': post,
+  'auth/promo_code': post,
+  'auth/recharge-coupon-code': post,
+  // Gaming controls
+  'auth/strategic-break': post,
+  'auth/deposit-limit': post,
+  'auth/delete-my-account': get,
+  // My Profile
+  'auth/userprofiledetailhistory': get,
   // Later features add their endpoints here. Ten GETs of match trading, peer contests, wallet
   // and support desk drop absent query values: list them with `getDroppingAbsent`; every other
   // GET is `get`. The support desk's uploads are `multipart`.

@@ -8,6 +8,8 @@ export const breakpoints: Breakpoint[] = [
 
 export const layoutMinWidth = 480;
 export const layoutMaxWidth = 1200;
+/** A bottom sheet on a wide window stays the width of the page's column, centred. */
+export const sheetMaxWidth = 640;
 /** Kept for the phone builds' wrapper; the scaling below the minimum fits the window exactly. */
 export const defaultScaleFactor = 1.2;
 

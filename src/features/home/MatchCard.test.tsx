@@ -286,7 +286,7 @@ describe('taps', () => {
     );
     fireEvent.press(screen.getByTestId('home.match_card.tap'));
     expect(openUpcomingMatchPortfolioScreen).toHaveBeenCalledWith(
-      expect.objectContaining({ initialTab: 0, matchKey: 'm-1', tabCount: 3 }),
+      expect.objectContaining({ matchStage: 0, matchKey: 'm-1', tabCount: 3 }),
     );
     expect(showShortToast).not.toHaveBeenCalled();
   });

@@ -10,9 +10,9 @@ import {
   openAddCashScreen,
   openMyProfileScreen,
   openTransactionsScreen,
+  openUpdateProfileScreen,
   openVerifyAccountScreen,
   openWithdrawScreen,
-  pushScreen,
 } from '@/core/ui/navigation/AppNavigator';
 import { raised } from '@/core/ui/raised';
 import { moneyText } from '@/core/ui/text/numberText';
@@ -82,7 +82,7 @@ export function WalletView({ source, onBack }: Props) {
                 {state.profileName}
               </Text>
               <Pressable
-                onPress={pausing(() => pushScreen('UpdateProfile', undefined))}
+                onPress={pausing(openUpdateProfileScreen)}
                 accessibilityRole="link"
                 testID="wallet.edit_profile"
               >
@@ -154,11 +154,11 @@ function Avatar({ url }: { url: string }) {
   const [loaded, setLoaded] = useState(false);
   return (
     <View style={styles.avatar}>
-      <Image source={AppImages.userHolder} style={StyleSheet.absoluteFill} />
+      <Image source={AppImages.userHolder} style={styles.avatarPicture} />
       {url && !failed ? (
         <Image
           source={{ uri: url }}
-          style={[StyleSheet.absoluteFill, !loaded && styles.hidden]}
+          style={[styles.avatarPicture, !loaded && styles.hidden]}
           onLoad={() => setLoaded(true)}
           onError={() => setFailed(true)}
         />
@@ -298,6 +298,8 @@ const styles = StyleSheet.create({
     borderColor: '#FFFFFF66',
     backgroundColor: '#FFFFFF33',
   },
+  // Sized, not only pinned: the web build draws no picture in an unsized box.
+  avatarPicture: { position: 'absolute', top: 0, left: 0, width: 56, height: 56 },
   hidden: { opacity: 0 },
   profileText: { marginLeft: 14, flex: 1 },
   profileName: { color: '#FFFFFF', fontSize: 18, fontWeight: 'bold' },
@@ -392,7 +394,7 @@ const styles = StyleSheet.create({
   cardText: { flex: 1, marginLeft: 14 },
   greyLabel: { color: AppColors.textGrey, fontSize: 13 },
   bonusAmount: { color: '#000000', fontSize: 18, fontWeight: 'bold', marginTop: 2 },
-  smallNote: { color: AppColors.statsGrey, fontSize: 11, marginTop: 3 },
+  smallNote: { color: AppColors.textGrey, fontSize: 11, marginTop: 3 },
   historyTitle: { color: AppColors.textDark, fontSize: 15, fontWeight: 'bold' },
   greyNote: { color: AppColors.textGrey, fontSize: 12, marginTop: 3 },
   pressed: { opacity: 0.8 },

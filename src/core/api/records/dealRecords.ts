@@ -1,8 +1,8 @@
 import { asSent, int, list, num, record, text, type RecordOf } from '@/core/api/record';
 import { SelectableOption } from './selectableOption';
 
-/** One player of a match's call/put deals market. */
-export const DealPlayer = record({
+// A deal player's first sixteen keys: all the accept-deals reply carries of it.
+const dealPlayerFigures = {
   matchplayers_id: int,
   playerid: int,
   matchkey: text,
@@ -19,6 +19,15 @@ export const DealPlayer = record({
   teamname: text,
   call_min_points: int,
   put_max_points: int,
+};
+
+/** The accept-deals reply's player: the deal player without its flags and pending count. */
+export const DealPlayerFigures = record(dealPlayerFigures);
+export type DealPlayerFigures = RecordOf<typeof DealPlayerFigures>;
+
+/** One player of a match's call/put deals market. */
+export const DealPlayer = record({
+  ...dealPlayerFigures,
   is_create_disable: int,
   is_accept_disable: int,
   create_disable_text: text,

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, BackHandler, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/core/ui/AppColors';
 import { HtmlText } from '@/core/ui/HtmlText';
+import { sheetMaxWidth } from '@/core/ui/responsiveLayout';
 import { useActOnce } from '@/core/ui/useActOnce';
 import {
   closePromotionConsentSheet,
@@ -127,6 +128,9 @@ const styles = StyleSheet.create({
   host: { ...StyleSheet.absoluteFill, zIndex: 100, elevation: 100, justifyContent: 'flex-end' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#00000080' },
   sheet: {
+    width: '100%',
+    maxWidth: sheetMaxWidth,
+    alignSelf: 'center',
     backgroundColor: '#FFFFFF',
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,

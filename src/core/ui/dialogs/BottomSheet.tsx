@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { PanResponder, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { sheetMaxWidth } from '@/core/ui/responsiveLayout';
 import { useLayoutFrame } from '../ResponsiveWrapper';
 
 type Props = {
@@ -71,12 +72,20 @@ export function BottomSheet({
   const least = pageHeight * (leastHeight ?? startHeight);
   const [height, setHeight] = useState(start);
   const [drag, setDrag] = useState(0);
+  // Never taller than what it holds: a short sheet leaves no blank panel below its content.
+  const [fit, setFit] = useState<number | null>(null);
   const [gesture] = useState(() => createSheetDrag({ setDrag, setHeight }));
+  const highest = fit === null ? greatest : Math.min(greatest, fit);
   useEffect(() => {
-    gesture.update({ height, least, greatest, onDismiss });
+    gesture.update({
+      height: Math.min(height, highest),
+      least: Math.min(least, highest),
+      greatest: highest,
+      onDismiss,
+    });
   });
 
-  const shown = Math.min(greatest, Math.max(0, height - drag));
+  const shown = Math.min(highest, Math.max(0, height - drag));
   return (
     <View style={styles.layer} accessibilityViewIsModal>
       <Pressable
@@ -100,22 +109,32 @@ export function BottomSheet({
         >
           <View style={styles.handle} />
         </View>
-        <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
+        <ScrollView
+          contentContainerStyle={styles.content}
+          onContentSizeChange={(_width, contentHeight) => setFit(contentHeight + handleAreaHeight)}
+        >
+          {children}
+        </ScrollView>
       </View>
     </View>
   );
 }
 
+const handleAreaHeight = 25;
+
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
   barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
   sheet: {
+    width: '100%',
+    maxWidth: sheetMaxWidth,
+    alignSelf: 'center',
     backgroundColor: '#FFFFFF',
     borderTopLeftRadius: 15,
     borderTopRightRadius: 15,
     overflow: 'hidden',
   },
-  handleArea: { alignItems: 'center', paddingVertical: 10 },
+  handleArea: { alignItems: 'center', justifyContent: 'center', height: handleAreaHeight },
   handle: { width: 44, height: 5, borderRadius: 3, backgroundColor: '#D8D8D8' },
   content: { paddingHorizontal: 16, paddingBottom: 24, gap: 14 },
 });

@@ -77,18 +77,24 @@ export function openAcceptDealScreen(
   team1Logo: string,
   team2Display: string,
   team2Logo: string,
+  onDealAccepted?: OrderSuccessCallback,
 ) {
-  return pushScreen('AcceptDeal', {
-    dealPlayer,
-    dealMatchData,
-    matchKey,
-    playerId,
-    startDate,
-    team1Display,
-    team1Logo,
-    team2Display,
-    team2Logo,
-  });
+  const extras = onDealAccepted ? { onDealAccepted } : undefined;
+  return pushScreen(
+    'AcceptDeal',
+    {
+      dealPlayer,
+      dealMatchData,
+      matchKey,
+      playerId,
+      startDate,
+      team1Display,
+      team1Logo,
+      team2Display,
+      team2Logo,
+    },
+    extras,
+  );
 }
 
 export function openUpcomingMatchPortfolioScreen(args: UpcomingMatchPortfolioArgs) {
@@ -99,16 +105,16 @@ export function openUpcomingMatchPortfolioScreen(args: UpcomingMatchPortfolioArg
   });
 }
 
-/** `listKind` is the card's list: 0 upcoming, 2 live, 3 results. */
+/** `seriesStatus` is the card's list: 0 upcoming, 2 live, 3 results. */
 export function openSeriesPortfolioScreen(
   startDate: string,
   name: string,
   seriesId: string,
   logo: string,
   format: string,
-  listKind: ListKind,
+  seriesStatus: ListKind,
 ) {
-  return pushScreen('SeriesPortfolio', { startDate, name, seriesId, logo, format, listKind });
+  return pushScreen('SeriesPortfolio', { startDate, name, seriesId, logo, format, seriesStatus });
 }
 
 export function openMatchPortfolioScreen(args: MatchPortfolioArgs) {
@@ -128,9 +134,9 @@ export function openSeriesHoldingsScreen(
   seriesId: string,
   logo: string,
   format: string,
-  listKind: ListKind,
+  seriesStatus: ListKind,
 ) {
-  return pushScreen('SeriesHoldings', { name, seriesId, logo, format, listKind });
+  return pushScreen('SeriesHoldings', { name, seriesId, logo, format, seriesStatus });
 }
 
 export function openSeriesMarketScreen(
@@ -227,6 +233,10 @@ export function openWinningsCalculatorScreen() {
 
 export function openTransactionsScreen() {
   return pushScreen('Transactions', undefined);
+}
+
+export function openUpdateProfileScreen() {
+  return pushScreen('UpdateProfile', undefined);
 }
 
 export function openVerifyAccountScreen() {

@@ -56,17 +56,17 @@ test.each<Case>([
     params: trading,
   },
   {
-    call: { opener: 'openMatchPortfolioScreen', args: { ...portfolio, listKind: 2 } },
+    call: { opener: 'openMatchPortfolioScreen', args: { ...portfolio, matchStage: 2 } },
     screen: 'MatchPortfolio',
-    params: { ...portfolio, listKind: 2, reason: '', showInvestment: 0 },
+    params: { ...portfolio, matchStage: 2, reason: '', showInvestment: 0 },
   },
   {
     call: {
       opener: 'openUpcomingMatchPortfolioScreen',
-      args: { ...portfolio, initialTab: 0, tabCount: 4, reason: 'r', showInvestment: 1 },
+      args: { ...portfolio, matchStage: 0, tabCount: 4, reason: 'r', showInvestment: 1 },
     },
     screen: 'UpcomingMatchPortfolio',
-    params: { ...portfolio, initialTab: 0, tabCount: 4, reason: 'r', showInvestment: 1 },
+    params: { ...portfolio, matchStage: 0, tabCount: 4, reason: 'r', showInvestment: 1 },
   },
   {
     call: { opener: 'openH2hContestsScreen', args: { ...teams, finalStatus: 'done' } },
@@ -79,14 +79,14 @@ test.each<Case>([
     params: series,
   },
   {
-    call: { opener: 'openSeriesHoldingsScreen', args: { ...holdings, listKind: 3 } },
+    call: { opener: 'openSeriesHoldingsScreen', args: { ...holdings, seriesStatus: 3 } },
     screen: 'SeriesHoldings',
-    params: { ...holdings, listKind: 3 },
+    params: { ...holdings, seriesStatus: 3 },
   },
   {
-    call: { opener: 'openSeriesPortfolioScreen', args: { ...series, listKind: 2 } },
+    call: { opener: 'openSeriesPortfolioScreen', args: { ...series, seriesStatus: 2 } },
     screen: 'SeriesPortfolio',
-    params: { ...series, listKind: 2 },
+    params: { ...series, seriesStatus: 2 },
   },
 ])(
   '$call.opener opens $screen with its values in their places',

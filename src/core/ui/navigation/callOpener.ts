@@ -50,12 +50,12 @@ export function callOpener(call: OpenerCall): Promise<unknown> {
       return openSeriesMarketScreen(startDate, name, seriesId, logo, format);
     }
     case 'openSeriesHoldingsScreen': {
-      const { name, seriesId, logo, format, listKind } = call.args;
-      return openSeriesHoldingsScreen(name, seriesId, logo, format, listKind);
+      const { name, seriesId, logo, format, seriesStatus } = call.args;
+      return openSeriesHoldingsScreen(name, seriesId, logo, format, seriesStatus);
     }
     case 'openSeriesPortfolioScreen': {
-      const { startDate, name, seriesId, logo, format, listKind } = call.args;
-      return openSeriesPortfolioScreen(startDate, name, seriesId, logo, format, listKind);
+      const { startDate, name, seriesId, logo, format, seriesStatus } = call.args;
+      return openSeriesPortfolioScreen(startDate, name, seriesId, logo, format, seriesStatus);
     }
   }
 }

@@ -29,7 +29,7 @@ const samples: [RouteName, RootStackParamList[RouteName]][] = [
   ],
   [
     'SeriesPortfolio',
-    { startDate: 'd', name: 'Cup', seriesId: '4', logo: 'l', format: 'T20', listKind: 0 },
+    { startDate: 'd', name: 'Cup', seriesId: '4', logo: 'l', format: 'T20', seriesStatus: 0 },
   ],
   ['Home', { notificationId: '' }],
 ];

@@ -40,12 +40,13 @@ type MatchPortfolioValues = {
 };
 
 /** The values of a live or finished match that its portfolio opens with. */
-export type MatchPortfolioParams = MatchPortfolioValues & { listKind: ListKind };
+/** `matchStage`: 2 live, 3 finished. */
+export type MatchPortfolioParams = MatchPortfolioValues & { matchStage: ListKind };
 
 /** The values of a joined upcoming match that its portfolio opens with. */
 export type UpcomingMatchPortfolioParams = MatchPortfolioValues & {
-  /** The card passes 0. */
-  initialTab: number;
+  /** 0: the screen opens on its first tab, whatever arrives. */
+  matchStage: number;
   tabCount: number;
 };
 
@@ -106,6 +107,8 @@ export type RootStackParamList = {
   Home: { tabName?: string; notificationId: string };
   MatchTrading: MatchTradingParams;
   TradeConfirmation: undefined;
+  DealEditor: undefined;
+  PlayerDeals: undefined;
   UpcomingMatchPortfolio: UpcomingMatchPortfolioParams;
   MatchPortfolio: MatchPortfolioParams;
   WinningsCalculator: undefined;
@@ -137,7 +140,8 @@ export type RootStackParamList = {
     seriesId: string;
     logo: string;
     format: string;
-    listKind: ListKind;
+    /** 0 upcoming, 2 live, 3 results. */
+    seriesStatus: ListKind;
   };
   SeriesPortfolio: {
     startDate: string;
@@ -145,7 +149,8 @@ export type RootStackParamList = {
     seriesId: string;
     logo: string;
     format: string;
-    listKind: ListKind;
+    /** 0 upcoming, 2 live, 3 results. */
+    seriesStatus: ListKind;
   };
   SeriesLeaderboard: undefined;
   UserStats: { seriesId: string; userId: string };
@@ -187,6 +192,12 @@ export type OrderSuccessCallback = () => void | Promise<void>;
 /** What a screen is given besides its params: callbacks and orders, kept out of the state. */
 export type ScreenExtrasList = {
   TradeConfirmation: { order: TradeOrder; onSuccess?: OrderSuccessCallback };
+  /** The deals feature's editor values, holder and callbacks; only that feature reads them. */
+  DealEditor: { editor: object };
+  /** The deals portfolio's sheet of one player: the tab's card state and reload travel here. */
+  PlayerDeals: { sheet: object };
+  /** The Market tab's reload, run once an accepted deal has closed the page and this screen. */
+  AcceptDeal: { onDealAccepted: OrderSuccessCallback };
   /** The amount field's text as typed, and the applied promo code or "". */
   PaymentOptions: { amount: string; promoCode: string };
   PaymentWebPage: { url: string };

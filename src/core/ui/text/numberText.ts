@@ -29,3 +29,13 @@ export function textForm(value: string | null | undefined): string {
 export function moneyText(value: number | null | undefined): string {
   return `₹${realText(value ?? 0)}`;
 }
+
+/**
+ * A value kept as sent, for showing: a text unchanged, a number in its shortest form (120.5,
+ * never 120.50000000000001); absent (or any other JSON value) gives null, so the caller picks.
+ */
+export function sentText(value: unknown): string | null {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return null;
+}

@@ -1,5 +1,5 @@
 import { formatTimeLeft } from './timeLeft';
-import { trimTrailingZeros } from './numberText';
+import { sentText, trimTrailingZeros } from './numberText';
 import { shortPlayerName } from './playerName';
 
 const second = 1000;
@@ -47,4 +47,16 @@ test.each([
   ['Ülo Ärni', 'Ü Ärni'],
 ])('shortPlayerName(%j) is %j', (name, expected) => {
   expect(shortPlayerName(name)).toBe(expected);
+});
+
+test.each<[unknown, string | null]>([
+  ['120.50', '120.50'],
+  [120.5, '120.5'],
+  [12, '12'],
+  [-25.5, '-25.5'],
+  [null, null],
+  [undefined, null],
+  [true, null],
+])('sentText of %p', (value, expected) => {
+  expect(sentText(value)).toBe(expected);
 });

@@ -15,12 +15,13 @@ export type PlayerFace = {
 export const teamTagColour = (team: string | null | undefined) =>
   team === 'team1' ? '#000000' : '#F9C845';
 
-/** The short team name upper-cased on black (team 1) or gold. */
-export function TeamTag({ player, wide }: { player: PlayerFace; wide?: boolean }) {
+type TagProps = { player: PlayerFace; wide?: boolean; fitsText?: boolean };
+
+/** The short team name upper-cased on black (team 1) or gold; `fitsText`: as high as the name. */
+export function TeamTag({ player, wide, fitsText }: TagProps) {
+  const shape = wide ? styles.tagWide : fitsText ? styles.tagFitted : styles.tag;
   return (
-    <View
-      style={[wide ? styles.tagWide : styles.tag, { backgroundColor: teamTagColour(player.team) }]}
-    >
+    <View style={[shape, { backgroundColor: teamTagColour(player.team) }]}>
       <Text style={styles.tagText} numberOfLines={1}>
         {(player.teamname ?? '').toUpperCase()}
       </Text>
@@ -66,6 +67,7 @@ const styles = StyleSheet.create({
   name: { color: '#000000', fontSize: 14, fontWeight: '500' },
   role: { color: AppColors.textGrey, fontSize: 12 },
   tag: { height: 25, paddingHorizontal: 6, justifyContent: 'center', alignSelf: 'flex-start' },
+  tagFitted: { paddingHorizontal: 6, paddingVertical: 1, alignSelf: 'flex-start' },
   tagWide: { width: 55, height: 20, justifyContent: 'center' },
   tagText: { color: '#FFFFFF', fontSize: 12, textAlign: 'center' },
 });

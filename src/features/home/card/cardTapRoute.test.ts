@@ -132,7 +132,7 @@ describe('match cards', () => {
         kind: 'open',
         opener: 'openMatchPortfolioScreen',
         args: {
-          listKind: 2,
+          matchStage: 2,
           ...portfolioValues,
           buySellEnabled: false,
           multibaggerEnabled: false,
@@ -147,7 +147,7 @@ describe('match cards', () => {
         kind: 'open',
         opener: 'openMatchPortfolioScreen',
         args: {
-          listKind: 3,
+          matchStage: 3,
           ...portfolioValues,
           finalStatus: 'winnerdeclared',
           reason: 'Rain',
@@ -162,7 +162,7 @@ describe('match cards', () => {
         kind: 'open',
         opener: 'openUpcomingMatchPortfolioScreen',
         args: {
-          initialTab: 0,
+          matchStage: 0,
           ...portfolioValues,
           tabCount: 3,
           buySellEnabled: false,
@@ -177,7 +177,7 @@ describe('match cards', () => {
       {
         kind: 'open',
         opener: 'openMatchPortfolioScreen',
-        args: { listKind: 2, ...portfolioValues },
+        args: { matchStage: 2, ...portfolioValues },
       },
     ],
   ])('%s', (_name, input, route) => {
@@ -250,7 +250,7 @@ describe('series cards', () => {
           seriesId: '41',
           logo: 'https://img/cup.png',
           format: 'T20',
-          listKind: 2,
+          seriesStatus: 2,
         },
         globals: { sportType: 3, seriesTermsUrl: 'https://t/terms' },
       },
@@ -261,7 +261,7 @@ describe('series cards', () => {
       {
         kind: 'open',
         opener: 'openSeriesPortfolioScreen',
-        args: { ...values, listKind: 0 },
+        args: { ...values, seriesStatus: 0 },
         globals: { sportType: 12, seriesTermsUrl: '' },
       },
     ],
@@ -271,7 +271,7 @@ describe('series cards', () => {
       {
         kind: 'open',
         opener: 'openSeriesPortfolioScreen',
-        args: { ...values, listKind: 3 },
+        args: { ...values, seriesStatus: 3 },
         globals: { sportType: 3, seriesTermsUrl: '' },
       },
     ],

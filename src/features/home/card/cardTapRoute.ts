@@ -119,7 +119,7 @@ function portfolioRoute(match: MatchInfo, listKind: ListKind): CardTapRoute {
   return {
     kind: 'open',
     opener: 'openMatchPortfolioScreen',
-    args: { listKind, ...portfolioValues(checked.row, match) },
+    args: { matchStage: listKind, ...portfolioValues(checked.row, match) },
   };
 }
 
@@ -130,7 +130,7 @@ function upcomingPortfolioRoute(match: MatchInfo): CardTapRoute {
     kind: 'open',
     opener: 'openUpcomingMatchPortfolioScreen',
     args: {
-      initialTab: 0,
+      matchStage: 0,
       ...portfolioValues(checked.row, match),
       tabCount: checked.row.tab_length,
     },
@@ -156,7 +156,13 @@ function seriesRoute(series: SeriesInfo, { listKind, isHomeTab }: CardTapInput):
     return {
       kind: 'open',
       opener: 'openSeriesHoldingsScreen',
-      args: { name: s.name, seriesId: s.series_id, logo: s.logo, format: s.format, listKind },
+      args: {
+        name: s.name,
+        seriesId: s.series_id,
+        logo: s.logo,
+        format: s.format,
+        seriesStatus: listKind,
+      },
       globals,
     };
   }
@@ -179,5 +185,10 @@ function seriesRoute(series: SeriesInfo, { listKind, isHomeTab }: CardTapInput):
   };
   return isHomeTab
     ? { kind: 'open', opener: 'openSeriesMarketScreen', args: values, globals }
-    : { kind: 'open', opener: 'openSeriesPortfolioScreen', args: { ...values, listKind }, globals };
+    : {
+        kind: 'open',
+        opener: 'openSeriesPortfolioScreen',
+        args: { ...values, seriesStatus: listKind },
+        globals,
+      };
 }

@@ -6,7 +6,7 @@ import { AppImages } from '@/core/ui/images';
 
 const barHeight = 96;
 
-/** Stands in for the wallet and the More menu, which show inside the home. */
+/** Shown in the Wallet or More tab's place until the app has handed the home that tab. */
 export function InPlacePanel({ title }: { title: 'Wallet' | 'More' }) {
   const isMatchwiseMode = useAppGlobal('isMatchwiseMode');
   const { top } = useSafeAreaInsets();

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState, type ReactElement } from 'react';
-import { Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { DealPlayer } from '@/core/api/records/dealRecords';
 import type { MarketPlayer } from '@/core/api/records/marketPlayer';
 import { useStoreValue } from '@/core/session/observableStore';
@@ -25,17 +25,14 @@ import { MultibaggerHoldCard } from '@/features/trading/cards/MultibaggerHoldCar
 import { tradeCardStart } from '@/features/trading/cards/tradeCardState';
 import { dealCellHeight, holdCellHeight, tradeCardHeight } from './cellHeights';
 import type { MatchTradingController } from './matchTradingController';
-import { SegmentSwitch } from './SegmentSwitch';
-import { createTabSwipe } from './tabSwipe';
+import { SegmentSwitch } from '@/core/ui/views/SegmentSwitch';
+import { createTabSwipe, tabSwipeAreaStyle } from '@/core/ui/tabs/tabSwipe';
 import { TeamFilterSheet } from './TeamFilterSheet';
 import { TradingHeader } from './TradingHeader';
 import { TradingTabPage } from './TradingTabPage';
 import { useMatchTrading } from './useMatchTrading';
 
 const stillOfflineMessage = 'Still no internet connection, please check your internet connection.';
-
-// The browser leaves vertical pans to the list and sideways ones to the tab swipe.
-const swipeAreaStyle = (Platform.OS === 'web' ? { touchAction: 'pan-y' } : {}) as ViewStyle;
 
 /** The market of one match: its enabled tabs under a header, each list narrowed by team. */
 export function MatchTradingScreen() {
@@ -74,7 +71,7 @@ export function MatchTradingScreen() {
     body = <NoInternetView onRetry={retryConnection} testID="trading.offline" />;
   } else {
     body = (
-      <View style={[styles.pages, swipeAreaStyle]} {...swipe.panHandlers}>
+      <View style={[styles.pages, tabSwipeAreaStyle]} {...swipe.panHandlers}>
         <ShownTabPage
           key={shownTabIndex}
           controller={controller}
@@ -196,6 +193,10 @@ function ShownTabPage({ controller, params, kind, clock }: PageProps) {
     [dealShown, params, onRefresh, entryFeeWinnings, dealData, dealMode],
   );
 
+  const dealHeight = useCallback(
+    (player: DealPlayer) => dealCellHeight(player, dealMode),
+    [dealMode],
+  );
   if (kind === marketKind) {
     return (
       <TradingTabPage
@@ -215,7 +216,7 @@ function ShownTabPage({ controller, params, kind, clock }: PageProps) {
           />
         }
         renderCell={renderDeal}
-        cellHeight={dealCellHeight}
+        cellHeight={dealHeight}
         cellWidth={cellWidth}
         clock={clock}
         onRefresh={onRefresh}

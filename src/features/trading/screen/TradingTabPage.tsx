@@ -10,7 +10,7 @@ import { MultibaggerListShimmer } from '@/core/ui/placeholders/MultibaggerListSh
 import { PullToRefresh } from '@/core/ui/refresh/PullToRefresh';
 import type { MatchTabKind } from '@/core/ui/tabs/matchTabs';
 import { ListMessagePage } from '@/core/ui/views/ListMessagePage';
-import { segmentSwitchHeight } from './SegmentSwitch';
+import { segmentSwitchHeight } from '@/core/ui/views/SegmentSwitch';
 
 type Props<T> = {
   kind: MatchTabKind;

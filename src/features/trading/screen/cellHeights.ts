@@ -17,5 +17,6 @@ export function tradeCardHeight(player: MarketPlayer): number {
 export const holdCellHeight = (player: MarketPlayer): number =>
   isFiller(player) ? fillerHeight : 230;
 
-export const dealCellHeight = (player: DealPlayer): number =>
-  isFiller(player) ? fillerHeight : 170;
+/** A deal card is taller in the Accept Deal mode (1), which adds the pending line. */
+export const dealCellHeight = (player: DealPlayer, dealMode: 0 | 1): number =>
+  isFiller(player) ? fillerHeight : dealMode === 1 ? 172 : 160;

@@ -1,27 +1,14 @@
 import { installLogger } from '@/core/platform/logger';
+import { pendingEndpoints } from '../../../../test/pendingCalls';
 import { enabledMatchTabs, type MatchTabFlags } from '@/core/ui/tabs/matchTabs';
 import { createMatchTradingController, type TradingEndpoints } from './matchTradingController';
 
-type Call = {
-  endpoint: string;
-  args: string[];
-  resolve(reply: unknown): void;
-  reject(e: unknown): void;
-};
-
-// Endpoints that answer only when the test says so, in the order it picks.
-function pendingEndpoints() {
-  const calls: Call[] = [];
-  const pending =
-    (endpoint: string) =>
-    (...args: string[]) =>
-      new Promise((resolve, reject) => calls.push({ endpoint, args, resolve, reject }));
-  const endpoints = {
-    fetchAllPlayers: pending('players'),
-    fetchDealPlayers: pending('deals'),
-    fetchDealMatchData: pending('dealData'),
-  } as unknown as TradingEndpoints;
-  return { calls, endpoints };
+function endpointsForTest() {
+  return pendingEndpoints<TradingEndpoints>({
+    fetchAllPlayers: 'players',
+    fetchDealPlayers: 'deals',
+    fetchDealMatchData: 'dealData',
+  });
 }
 
 const players = (...names: [string, string][]) => ({
@@ -35,7 +22,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const allTabs: MatchTabFlags = { buySell: true, multibagger: true, market: true };
 
 function setUp(flags: MatchTabFlags = allTabs, online = { now: true }) {
-  const { calls, endpoints } = pendingEndpoints();
+  const { calls, endpoints } = endpointsForTest();
   const flashes: string[] = [];
   const controller = createMatchTradingController({
     matchKey: 'M1',

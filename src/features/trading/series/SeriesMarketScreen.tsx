@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -11,16 +11,14 @@ import {
 } from 'react-native';
 import type { MarketPlayer } from '@/core/api/records/marketPlayer';
 import { useStoreValue } from '@/core/session/observableStore';
-import { CountdownClockProvider, useCountdownLabel } from '@/core/ui/countdown/CountdownClock';
-import { AppColors } from '@/core/ui/AppColors';
+import { CountdownClockProvider } from '@/core/ui/countdown/CountdownClock';
 import { AppImages } from '@/core/ui/images';
 import { useLayoutFrame } from '@/core/ui/ResponsiveWrapper';
 import { LoadingSpinner } from '@/core/ui/loadingOverlay/LoadingSpinner';
 import type { RootStackParamList } from '@/core/ui/navigation/routes';
 import { StandardHeader } from '@/core/ui/StandardHeader';
+import { SeriesHeadRow, SeriesStartCountdown } from '@/core/ui/views/SeriesHeadRow';
 import { TeamChips } from '@/core/ui/views/TeamChips';
-import { tryParseDateTime } from '@/core/ui/text/dateTime';
-import { CardNetworkImage } from '@/core/ui/views/CardNetworkImage';
 import { useCardStateBook } from '../cards/cardStateBook';
 import { tradeCardStart } from '../cards/tradeCardState';
 import { fetchSeriesPlayers } from './seriesEndpoints';
@@ -32,34 +30,11 @@ import { SeriesPlayerTradeCard } from './SeriesPlayerTradeCard';
 
 type Params = RootStackParamList['SeriesMarket'];
 
-function Countdown({ startDate }: { startDate: string }) {
-  // An unreadable start date shows no countdown.
-  const target = useMemo(() => tryParseDateTime(startDate)?.getTime() ?? null, [startDate]);
-  const label = useCountdownLabel(target);
-  if (label === null) return null;
-  return (
-    <Text style={styles.countdown} testID="series_market.countdown">
-      {label}
-    </Text>
-  );
-}
-
 function SeriesHead({ params }: { params: Params }) {
   return (
-    <View style={styles.head}>
-      <CardNetworkImage
-        uri={params.logo}
-        placeholder={AppImages.icLauncherRound}
-        style={styles.logo}
-      />
-      <View style={styles.headTexts}>
-        <Text style={styles.seriesName} numberOfLines={2} testID="series_market.name">
-          {params.name}
-        </Text>
-        <Text style={styles.format}>{params.format}</Text>
-        <Countdown startDate={params.startDate} />
-      </View>
-    </View>
+    <SeriesHeadRow series={params} testID="series_market">
+      <SeriesStartCountdown startDate={params.startDate} testID="series_market.countdown" />
+    </SeriesHeadRow>
   );
 }
 
@@ -173,18 +148,6 @@ export function SeriesMarketScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F7F6' },
-  head: {
-    flexDirection: 'row',
-    gap: 12,
-    padding: 12,
-    alignItems: 'center',
-    backgroundColor: '#FFFFFF',
-  },
-  logo: { width: 80, height: 80, borderRadius: 20, overflow: 'hidden' },
-  headTexts: { flex: 1, gap: 4 },
-  seriesName: { fontSize: 16, fontWeight: 'bold', color: '#1E1D1D' },
-  format: { fontSize: 13, color: AppColors.textMidGrey },
-  countdown: { fontSize: 14, fontWeight: '600', color: '#46A394' },
   grid: { flex: 1 },
   gridContent: { paddingBottom: 24 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },

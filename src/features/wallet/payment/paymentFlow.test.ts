@@ -1,3 +1,4 @@
+import { AxiosError, type AxiosResponse } from 'axios';
 import type { LoadingOverlayHandle } from '@/core/ui/loadingOverlay/loadingOverlayStore';
 import {
   createLocalCashfreeGateway,
@@ -136,6 +137,18 @@ describe('the deposit order and its gateway', () => {
     // Once answered, the next deposit is a new order.
     await flow.createCashDeposit('upi');
     expect((effects.postCashDeposit as jest.Mock).mock.calls[2][1]).not.toBe('key1');
+  });
+
+  it('says nothing of the order after a 400, which has signed the user out', async () => {
+    const { flow, effects, shown } = setUp(async () => {
+      throw new AxiosError('Bad Request', 'ERR_BAD_REQUEST', undefined, undefined, {
+        status: 400,
+      } as AxiosResponse);
+    });
+    await flow.createCashDeposit('upi');
+    expect(effects.showErrorFlash).not.toHaveBeenCalled();
+    expect(shown.size).toBe(0);
+    expect(flow.isPosting()).toBe(false);
   });
 
   it('gateway "1": paid logs "Add Balance" and closes; failed stays silently', async () => {

@@ -1,3 +1,4 @@
+import { isSignOutReply } from '@/core/api/interceptor';
 import type { AttributionEvents } from '@/core/platform/attribution';
 import { describeError, log } from '@/core/platform/logger';
 import {
@@ -220,7 +221,8 @@ export function createPaymentFlow(
         log.warn(`payment: the deposit post failed: ${describeError(error)}`);
         effects.hideOverlay(overlay);
         posting = false;
-        effects.showErrorFlash(unconfirmedDepositMessage);
+        // A 400 has signed the user out: the sign-in page needs no word about the order.
+        if (!isSignOutReply(error)) effects.showErrorFlash(unconfirmedDepositMessage);
         return;
       }
       effects.hideOverlay(overlay);

@@ -1,0 +1,109 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppColors } from '@/core/ui/AppColors';
+import { AppImages } from '@/core/ui/images';
+import { PlainImage } from '@/core/ui/PlainImage';
+import { realText, sentText } from '@/core/ui/text/numberText';
+import { TeamTag } from '@/core/ui/views/PlayerBlock';
+import { CardPlayerTop, cardCellStyles, WinningsStrip } from '../PortfolioParts';
+import type { PortfolioPlayer } from '../records/portfolioRecords';
+import { showTradeDetailsSheet } from './TradeDetailsSheet';
+import { isBuyTrade, isInsuredTrade, tradePriceText, tradeTeam } from './tradeDetails';
+
+type Props = {
+  matchStage: number;
+  player: PortfolioPlayer;
+  team1display: string;
+};
+
+/** One trade: who, buy or sell, how many, and the order price (upcoming) or the points. */
+export function MatchTradeCard({ matchStage, player, team1display }: Props) {
+  const buy = isBuyTrade(player);
+  const open = () => showTradeDetailsSheet(player, buy, team1display);
+  const finished = matchStage === 3;
+  return (
+    <View style={cardCellStyles.cell} testID={`trade_card.${player.joinid ?? ''}`}>
+      {finished ? (
+        <WinningsStrip label={`Total Winnings : ₹${sentText(player.win_amount) ?? '0'}`} />
+      ) : null}
+      <Pressable
+        onPress={open}
+        style={[cardCellStyles.card, finished && cardCellStyles.overStrip]}
+        accessibilityRole="button"
+        testID="trade_card.open"
+      >
+        {/* Bare pictures: the browser build doesn't measure each one in a long grid. */}
+        <View style={styles.cardArt}>
+          <PlainImage
+            source={buy ? AppImages.icPortfolioBuy : AppImages.icPortfolioSell}
+            resizeMode="cover"
+            style={styles.fill}
+          />
+          <CardPlayerTop
+            image={player.image}
+            name={player.name}
+            role={player.role}
+            pictureSize={58}
+            fontSize={13}
+          >
+            <TeamTag player={tradeTeam(player, team1display)} />
+          </CardPlayerTop>
+          <View style={styles.lower}>
+            <View>
+              <Text style={[styles.figure, !buy && styles.dark]}>
+                {sentText(player.shares) ?? '-'}
+              </Text>
+              <Text style={[styles.caption, !buy && styles.dark]}>{buy ? 'Bought' : 'Sold'}</Text>
+            </View>
+            {matchStage === 0 ? (
+              <Pressable onPress={open} style={styles.priceBox} testID="trade_card.price">
+                <Text style={[styles.price, { color: buy ? AppColors.brandGreen : '#000000' }]}>
+                  {buy ? 'Buy' : 'Sell'} ₹{tradePriceText(player)}
+                </Text>
+              </Pressable>
+            ) : (
+              <View style={styles.pointsSide}>
+                <Text style={[styles.figure, !buy && styles.dark]}>
+                  {realText(player.points ?? 0)}
+                </Text>
+                <Text style={[styles.caption, !buy && styles.dark]}>Total Points</Text>
+              </View>
+            )}
+          </View>
+        </View>
+        {isInsuredTrade(player) ? (
+          <PlainImage
+            source={AppImages.insuranceLabel}
+            style={styles.insured}
+            testID="trade_card.insured"
+          />
+        ) : null}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cardArt: { flex: 1, justifyContent: 'space-between' },
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  lower: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
+  figure: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
+  caption: { color: '#FFFFFF', fontSize: 11 },
+  dark: { color: '#000000' },
+  pointsSide: { alignItems: 'flex-end' },
+  priceBox: {
+    borderWidth: 1,
+    borderColor: '#FFFFFF',
+    borderRadius: 5,
+    paddingHorizontal: 8,
+    paddingVertical: 5,
+    backgroundColor: '#FFFFFF',
+  },
+  price: { fontSize: 12, fontWeight: '700' },
+  insured: { position: 'absolute', left: 0, top: 0, width: 45, height: 45 },
+});

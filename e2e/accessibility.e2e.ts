@@ -93,8 +93,8 @@ test('home: the popups, each tab, sport and panel, the cards and the exit dialog
     await expectAccessible(page, `the ${panel} panel`);
   }
   await page.getByTestId('home.bottom.2').click();
-  await expect(page.getByTestId('placeholder.SeriesLeaderboard')).toBeVisible();
-  await expectAccessible(page, 'a screen still to come');
+  await expect(page.getByTestId('leaderboard.podium')).toBeVisible();
+  await expectAccessible(page, 'the series leaderboard');
   await page.goBack();
 
   await page.getByTestId('home.bottom.0').click();

@@ -255,6 +255,8 @@ test("a series message opens that series' market, whose terms are that series' o
   context,
   request,
 }) => {
+  // The first road already had message 9003 handled.
+  await request.post('/__stand-in/reset');
   await context.grantPermissions(['notifications']);
   const token = await openHome(page, request);
   // The card tapped last is another series': its terms address is the one held.

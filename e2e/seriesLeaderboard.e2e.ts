@@ -30,6 +30,18 @@ async function openLeaderboard(page: Page, request: APIRequestContext, switches:
 const rowRanked = (page: Page, rank: number) =>
   page.getByTestId('leaderboard.row').filter({ hasText: new RegExp(`^#${rank}\\D`) });
 
+/** Scrolls to the end until page `number` is asked (a busy machine may drop a wheel). */
+async function scrollUntilAsked(page: Page, number: number) {
+  const asked = pageAsked(page, number);
+  let done = false;
+  void asked.then(() => (done = true));
+  for (let tries = 0; !done && tries < 20; tries++) {
+    await toTheEnd(page);
+    await Promise.race([asked, page.waitForTimeout(1500)]);
+  }
+  await asked;
+}
+
 /** Scrolls the list to its end with the wheel, as a user would. */
 async function toTheEnd(page: Page) {
   const list = page.getByTestId('leaderboard.list');
@@ -53,11 +65,7 @@ test('the leaderboard: series, prizes, podium, rows paged to the end, other seri
   await page.goBack();
   await expect(page.getByTestId('leaderboard')).toBeVisible();
 
-  for (const number of [1, 2, 3]) {
-    const asked = pageAsked(page, number);
-    await toTheEnd(page);
-    await asked;
-  }
+  for (const number of [1, 2, 3]) await scrollUntilAsked(page, number);
   // The list draws only the rows near the screen: the last rank is there, at the end.
   await toTheEnd(page);
   await expect(rowRanked(page, 137)).toBeVisible();
@@ -104,10 +112,13 @@ test('faults: a failed page is asked again without a gap; a failed series list a
     if (sent.url().endsWith('auth/get-series-leaderboard'))
       asked.push(String((sent.postDataJSON() as { page?: string }).page));
   });
-  await toTheEnd(page);
+  await scrollUntilAsked(page, 1);
   await expect(page.getByText('An error occurred. Please try again.')).toBeVisible();
   // The failed page is asked again at the next end, and its ranks follow #50 without a gap.
-  await toTheEnd(page);
+  for (let tries = 0; tries < 20 && (await rowRanked(page, 100).count()) === 0; tries++) {
+    await toTheEnd(page);
+    await page.waitForTimeout(1000);
+  }
   await expect(rowRanked(page, 100)).toBeVisible();
   expect(asked.slice(0, 2)).toEqual(['1', '1']);
   await page.mouse.wheel(0, -2600);

@@ -191,7 +191,7 @@ test('100 of the dearest: "Insufficient Balance.", add cash, and back', async ({
   await page.getByTestId('order_sheet.count.field').fill('100');
   await page.getByTestId('order_sheet.action').click();
   await expect(page.getByText('Insufficient Balance.')).toBeVisible();
-  await expect(page.getByTestId('placeholder.AddCash')).toBeVisible();
+  await expect(page.getByTestId('add_cash')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('series_market')).toBeVisible();
   expect((await ordersOf(request)).count).toBe(0);

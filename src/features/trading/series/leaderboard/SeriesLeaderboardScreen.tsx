@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { runUnawaited } from '@/core/platform/logger';
 import { useStoreValue } from '@/core/session/observableStore';
@@ -73,7 +73,7 @@ function Panel({ controller }: { controller: LeaderboardController }) {
   const { podium } = podiumAndRows(paged, controller.firstPageCount(paged.filter));
   const firstLoad = paged.loading === 'first' && !paged.loaded;
   return (
-    <View style={styles.panel}>
+    <View style={styles.panel} testID="leaderboard.panel">
       <Pressable
         style={styles.picker}
         onPress={() => series.seriesList.length > 0 && setPickerOpen(true)}
@@ -132,7 +132,8 @@ function Panel({ controller }: { controller: LeaderboardController }) {
   );
 }
 
-function Row({ entry, index }: { entry: SeriesLeaderboardEntry; index: number }) {
+// Rows already shown don't render again when a page is appended.
+const Row = memo(function Row({ entry, index }: { entry: SeriesLeaderboardEntry; index: number }) {
   return (
     <Pressable
       style={[styles.row, index === 0 ? styles.tinted : null]}
@@ -148,7 +149,12 @@ function Row({ entry, index }: { entry: SeriesLeaderboardEntry; index: number })
       <Text style={styles.rowPoints}>{entry.points ?? ''}</Text>
     </Pressable>
   );
-}
+});
+
+const renderRow = ({ item, index }: { item: SeriesLeaderboardEntry; index: number }) => (
+  <Row entry={item} index={index} />
+);
+const rowKey = (entry: SeriesLeaderboardEntry, index: number) => `${entry.user_id ?? ''}:${index}`;
 
 function NotStarted() {
   return (
@@ -176,13 +182,13 @@ function Body({ controller }: { controller: LeaderboardController }) {
   return (
     <FlatList
       data={firstLoad ? [] : (rows as SeriesLeaderboardEntry[])}
-      keyExtractor={(entry, index) => `${entry.user_id ?? ''}:${index}`}
-      renderItem={({ item, index }) => <Row entry={item} index={index} />}
+      keyExtractor={rowKey}
+      renderItem={renderRow}
       ListHeaderComponent={
         <>
           <Panel controller={controller} />
           {rows.length > 0 && !firstLoad ? (
-            <View style={styles.rowsHead}>
+            <View style={styles.rowsHead} testID="leaderboard.rows_head">
               <Text style={[styles.headText, styles.rankHead]}>Rank</Text>
               <Text style={[styles.headText, styles.grow]}>Fantasy Name</Text>
               <Text style={styles.headText}>Points</Text>

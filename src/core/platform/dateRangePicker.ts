@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { createPendingDialogs, createRecordingAnswerer, type PendingDialog } from './pendingDialog';
 import { ports } from './ports';
 import type { CalendarDate } from './datePicker';
 
@@ -27,44 +28,13 @@ export const sequentialRangePicker: DateRangePickerPort = {
 };
 
 /** A range dialog waiting to be drawn and answered by the app's range-picker host (web). */
-export type PendingRangePick = DateRangeRequest & {
-  id: number;
-  answer(range: DateRange | null): void;
-};
+export type PendingRangePick = PendingDialog<DateRangeRequest, DateRange>;
 
-let pending: PendingRangePick | null = null;
-let nextId = 1;
-const listeners = new Set<() => void>();
+const dialogs = createPendingDialogs<DateRangeRequest, DateRange>();
 
-function setPending(next: PendingRangePick | null) {
-  pending = next;
-  for (const listener of [...listeners]) listener();
-}
+export const rangePickerDialogs = { current: dialogs.current, subscribe: dialogs.subscribe };
 
-export const rangePickerDialogs = {
-  current: (): PendingRangePick | null => pending,
-  subscribe(listener: () => void): () => void {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  },
-};
-
-export const dialogRangePicker: DateRangePickerPort = {
-  pickRange(request) {
-    pending?.answer(null);
-    return new Promise((resolve) => {
-      const id = nextId++;
-      setPending({
-        ...request,
-        id,
-        answer(range) {
-          if (pending?.id === id) setPending(null);
-          resolve(range);
-        },
-      });
-    });
-  },
-};
+export const dialogRangePicker: DateRangePickerPort = { pickRange: dialogs.ask };
 
 export function defaultDateRangePicker(): DateRangePickerPort {
   return Platform.OS === 'web' ? dialogRangePicker : sequentialRangePicker;
@@ -72,16 +42,6 @@ export function defaultDateRangePicker(): DateRangePickerPort {
 
 /** For tests: records each request and answers with what answerWith() set. */
 export function createFakeDateRangePicker() {
-  let next: DateRange | null = null;
-  const fake = {
-    requests: [] as DateRangeRequest[],
-    answerWith(range: DateRange | null) {
-      next = range;
-    },
-    async pickRange(request: DateRangeRequest) {
-      fake.requests.push(request);
-      return next;
-    },
-  };
-  return fake satisfies DateRangePickerPort;
+  const fake = createRecordingAnswerer<DateRangeRequest, DateRange>();
+  return { ...fake, pickRange: fake.answer } satisfies DateRangePickerPort;
 }

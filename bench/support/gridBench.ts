@@ -1,13 +1,69 @@
-import type { CDPSession, Page } from '@playwright/test';
-import { mean, median, percentile } from './stats';
+import { chromium, type CDPSession, type Page } from '@playwright/test';
+import { findChromium } from '../../scripts/chromium';
+import type { StandIn } from '../../stand-in/server';
+import { benchWebDir, buildWeb, serveStandIn, signedInContext } from './benchServer';
+import { mean, median, mediansOfSizes, percentile } from './stats';
 import type { TradingListProbe, TradingProbedWindow, TradingScroll } from './tradingListProbe';
 
-// What the benches of two-column card lists share: calling the probe in the page and the
-// synthesized scrolls with their frame times, long tasks and blank share.
+// What the benches of two-column card lists share: one session on the release build, calling
+// the probe in the page, the first card's time at two list sizes, and the synthesized scrolls
+// with their frame times, long tasks and blank share.
 
 export const RUNS = 10;
 export const CPU_SLOWDOWN = 4;
 export const SCROLL_SPEED = 3000;
+/** The two list sizes whose first-card times are compared. */
+export const SIZES = [30, 300] as const;
+
+export type GridBenchSession = { page: Page; cdp: CDPSession; standIn: StandIn };
+
+/**
+ * The release web build on a stand-in at a free port, one signed-in Chromium page with `probes`
+ * installed; the list is opened once before the CPU is slowed, then `measure` runs.
+ */
+export async function runGridBench(
+  probes: (() => void)[],
+  open: (page: Page) => Promise<unknown>,
+  measure: (session: GridBenchSession) => Promise<void>,
+): Promise<void> {
+  buildWeb(benchWebDir);
+  const { standIn, origin } = await serveStandIn({ webRoot: benchWebDir });
+  const browser = await chromium.launch({ executablePath: findChromium() });
+  try {
+    const context = await signedInContext(browser, origin, ...probes);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await page.goto(`${origin}/`);
+    await open(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    console.log(`Chromium ${browser.version()}, 390x844, CPU ${CPU_SLOWDOWN}x`);
+    await measure({ page, cdp, standIn });
+  } finally {
+    await browser.close();
+    await standIn.app.close();
+  }
+}
+
+/**
+ * The list at each of `SIZES` (set by `resize`), opened afresh by `open` `RUNS` times: the ratio
+ * of the median first-card times, printed as `name`, with what the time is after (`reply`).
+ */
+export async function measureFirstCards(
+  name: string,
+  reply: string,
+  resize: (size: number) => void,
+  open: () => Promise<number>,
+): Promise<string[]> {
+  const [small, large] = await mediansOfSizes(SIZES, RUNS, (size) => {
+    resize(size);
+    return open();
+  });
+  return [
+    `${name} ${SIZES[1]}/${SIZES[0]}: ${(large / small).toFixed(2)}x`,
+    `  first card painted ${small.toFixed(0)} ms / ${large.toFixed(0)} ms after ${reply}; ` +
+      `${RUNS} openings of each`,
+  ];
+}
 
 type Method = {
   [K in keyof TradingListProbe]: TradingListProbe[K] extends (...args: never[]) => unknown

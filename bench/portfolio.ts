@@ -7,13 +7,7 @@
 //     long tasks and the share of the visible list left blank.
 import type { Page } from '@playwright/test';
 import type { StandIn } from '../stand-in/server';
-import {
-  firstCardAfterReply,
-  measureFirstCards,
-  measureGridScroll,
-  probe,
-  runGridBench,
-} from './support/gridBench';
+import { firstCardAfterReply, probe, runGridBench } from './support/gridBench';
 import { tradingListProbe } from './support/tradingListProbe';
 
 const matchKey = 'CRK-2091';
@@ -47,19 +41,12 @@ const sizePortfolio = (standIn: StandIn, players: number) => {
   standIn.state().switches.portfolioSize = { matchkey: matchKey, players };
 };
 
-runGridBench([portfolioTarget, tradingListProbe], openPortfolio, async ({ page, cdp, standIn }) => {
-  const lines = await measureFirstCards(
-    'portfolio',
-    "the trades' reply",
-    (size) => sizePortfolio(standIn, size),
-    () => openPortfolio(page),
-  );
-  for (const line of lines) console.log(line);
-
-  sizePortfolio(standIn, 300);
-  await openPortfolio(page);
-  await page.waitForTimeout(2000);
-  for (const line of await measureGridScroll(page, cdp, 'portfolio')) console.log(line);
+runGridBench({
+  name: 'portfolio',
+  reply: "the trades' reply",
+  probes: [portfolioTarget, tradingListProbe],
+  resize: sizePortfolio,
+  open: openPortfolio,
 }).catch((error: unknown) => {
   console.error(error);
   process.exit(1);

@@ -8,13 +8,7 @@
 //     on screen (the header's and the offer-ending banners'), and the tick's commit time.
 import type { Page } from '@playwright/test';
 import type { StandIn } from '../stand-in/server';
-import {
-  firstCardAfterReply,
-  measureFirstCards,
-  measureGridScroll,
-  probe,
-  runGridBench,
-} from './support/gridBench';
+import { firstCardAfterReply, probe, runGridBench } from './support/gridBench';
 import { median } from './support/stats';
 import { tradingListProbe, type TradingTick } from './support/tradingListProbe';
 
@@ -47,20 +41,13 @@ async function measureTicks(page: Page) {
   ];
 }
 
-runGridBench([tradingListProbe], openMarket, async ({ page, cdp, standIn }) => {
-  const lines = await measureFirstCards(
-    'trading-list',
-    "the players' reply",
-    (size) => sizeMarket(standIn, size),
-    () => openMarket(page),
-  );
-  for (const line of lines) console.log(line);
-
-  sizeMarket(standIn, 300);
-  await openMarket(page);
-  await page.waitForTimeout(2000);
-  for (const line of await measureTicks(page)) console.log(line);
-  for (const line of await measureGridScroll(page, cdp, 'trading-list')) console.log(line);
+runGridBench({
+  name: 'trading-list',
+  reply: "the players' reply",
+  probes: [tradingListProbe],
+  resize: sizeMarket,
+  open: openMarket,
+  atLargest: measureTicks,
 }).catch((error: unknown) => {
   console.error(error);
   process.exit(1);

@@ -15,29 +15,47 @@ export const SCROLL_SPEED = 3000;
 /** The two list sizes whose first-card times are compared. */
 export const SIZES = [30, 300] as const;
 
-export type GridBenchSession = { page: Page; cdp: CDPSession; standIn: StandIn };
+export type GridBench = {
+  /** The name each printed line starts with. */
+  name: string;
+  /** What the first card's time is counted from, as printed. */
+  reply: string;
+  probes: (() => void)[];
+  /** Sets how many cards the stand-in's list has. */
+  resize(standIn: StandIn, size: number): void;
+  /** Opens the list afresh; ms from its reply to the first card. */
+  open(page: Page): Promise<number>;
+  /** More measures of the settled largest list, before its scrolls. */
+  atLargest?(page: Page): Promise<string[]>;
+};
 
 /**
- * The release web build on a stand-in at a free port, one signed-in Chromium page with `probes`
- * installed; the list is opened once before the CPU is slowed, then `measure` runs.
+ * The release web build on a stand-in at a free port, one signed-in Chromium page with the
+ * probes installed, the CPU slowed after a first opening: the first-card times at both sizes,
+ * then the largest list settled, measured by `atLargest` and scrolled.
  */
-export async function runGridBench(
-  probes: (() => void)[],
-  open: (page: Page) => Promise<unknown>,
-  measure: (session: GridBenchSession) => Promise<void>,
-): Promise<void> {
+export async function runGridBench(bench: GridBench): Promise<void> {
+  const { name, open } = bench;
   buildWeb(benchWebDir);
   const { standIn, origin } = await serveStandIn({ webRoot: benchWebDir });
   const browser = await chromium.launch({ executablePath: findChromium() });
   try {
-    const context = await signedInContext(browser, origin, ...probes);
+    const context = await signedInContext(browser, origin, ...bench.probes);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await page.goto(`${origin}/`);
     await open(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     console.log(`Chromium ${browser.version()}, 390x844, CPU ${CPU_SLOWDOWN}x`);
-    await measure({ page, cdp, standIn });
+    const resize = (size: number) => bench.resize(standIn, size);
+    const firstCards = await measureFirstCards(name, bench.reply, resize, () => open(page));
+    for (const line of firstCards) console.log(line);
+
+    resize(SIZES[1]);
+    await open(page);
+    await page.waitForTimeout(2000);
+    for (const line of (await bench.atLargest?.(page)) ?? []) console.log(line);
+    for (const line of await measureGridScroll(page, cdp, name)) console.log(line);
   } finally {
     await browser.close();
     await standIn.app.close();
@@ -48,7 +66,7 @@ export async function runGridBench(
  * The list at each of `SIZES` (set by `resize`), opened afresh by `open` `RUNS` times: the ratio
  * of the median first-card times, printed as `name`, with what the time is after (`reply`).
  */
-export async function measureFirstCards(
+async function measureFirstCards(
   name: string,
   reply: string,
   resize: (size: number) => void,

@@ -85,7 +85,7 @@ test('home: the popups, each tab, sport and panel, the cards and the exit dialog
 
   for (const [tab, panel, shown] of [
     [3, 'wallet', 'wallet.tab'],
-    [4, 'more', 'home.panel.more'],
+    [4, 'more', 'more_menu'],
   ] as const) {
     // The sister app's icon lies over the More slot; a key reaches the slot all the same.
     await page.getByTestId(`home.bottom.${tab}`).press('Enter');

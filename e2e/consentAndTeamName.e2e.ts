@@ -77,3 +77,21 @@ test('a failed team-name post says why and keeps the form, and the next try goes
     /Failed to load resource|ERR_INTERNET_DISCONNECTED|Network Error|status of 500/,
   );
 });
+
+test('a refused state opens the restricted-state page, whose link returns to the team name', async ({
+  page,
+  request,
+  problems: _resetFirst,
+}) => {
+  await fillTeamNameAsNewPlayer(page, request);
+  await page.getByTestId('team_name.state').click();
+  await page.getByText('Assam', { exact: true }).click();
+  await page.getByTestId('team_name.submit').click();
+  await expect(page.getByTestId('state_ban')).toBeVisible();
+  await expect(page.getByTestId('state_ban.mail')).toBeVisible();
+  await screenshot(page, 'state-ban-team-name');
+  await page.goBack();
+  await expect(page.getByTestId('state_ban')).toBeVisible();
+  await page.getByTestId('state_ban.change_state').click();
+  await expect(page.getByTestId('team_name.name.input')).toHaveValue('NewXI2026');
+});

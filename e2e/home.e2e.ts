@@ -283,8 +283,19 @@ test('a barred state reaches the restricted-state page, and Back does not leave 
   await signInAhead(page, request);
   await page.goto('/');
   await expect(page.getByTestId('state_ban')).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByTestId('state_ban.state')).toContainText('Assam');
+  await expect(page.getByTestId('state_ban.message')).toHaveText(
+    'Fantasy trading is not available in your Assam.',
+  );
+  for (const card of ['messenger', 'phone', 'mail']) {
+    await expect(page.getByTestId(`state_ban.${card}`)).toBeVisible();
+  }
+  await expect(page.getByTestId('state_ban.change_state')).toHaveCount(0);
   await screenshot(page, 'state-ban');
+  const tab = page.context().waitForEvent('page');
+  await page.getByTestId('state_ban.messenger').click();
+  const messenger = await tab;
+  expect(messenger.url()).toMatch(/\/app_webpages\/contact_messenger\.html$/);
+  await messenger.close();
   await page.goBack();
   await expect(page.getByTestId('state_ban')).toBeVisible();
   expect(problems.errors).toEqual([]);

@@ -30,7 +30,7 @@ async function openPortfolio(
 async function openCalculator(page: Page, request: APIRequestContext) {
   await openHomeSignedIn(page, request, { homeConfig: { is_corvina_enable: 0, side_popup: null } });
   await page.getByTestId('home.bottom.4').click();
-  await page.getByTestId('home.more.winnings_calculator').click();
+  await page.getByTestId('more_menu.tile.winningsCalculator').click();
 }
 
 test('live cricket: header, trades and their sheets, Player Stats, holds and premium', async ({

@@ -170,7 +170,7 @@ for (const { name, viewport } of sizes) {
       await shot(page, `${name}-home-portfolio`);
       for (const [tab, panel, shown] of [
         [3, 'wallet', 'wallet.tab'],
-        [4, 'more', 'home.panel.more'],
+        [4, 'more', 'more_menu'],
       ] as const) {
         // At the left edge: the sister app's icon lies over the rest of the More item.
         await page.getByTestId(`home.bottom.${tab}`).click({ position: { x: 3, y: 20 } });
@@ -178,13 +178,10 @@ for (const { name, viewport } of sizes) {
         await shot(page, `${name}-home-${panel}`);
       }
 
-      // The sister app's icon opens its own page in a new tab, not a second copy of this app.
-      const [sisterTab] = await Promise.all([
-        page.context().waitForEvent('page'),
-        page.getByTestId('home.sister_app').click(),
-      ]);
-      await expect(sisterTab.getByRole('heading', { name: 'Corvina' })).toBeVisible();
-      await screenshot(sisterTab, `${name}-sister-app`);
+      // A browser can neither check for, launch nor install the sister app: it says so.
+      await page.getByTestId('home.sister_app').click();
+      await expect(page.getByText('Play fantasy leagues on our sister app.')).toBeVisible();
+      await shot(page, `${name}-sister-app`);
     });
   });
 }

@@ -14,6 +14,7 @@ import { registerIdentityProvider } from './identity/providerRoutes';
 import { registerPushBackend } from './push/pushBackend';
 import { registerSisterAppPage } from './routes/sisterApp';
 import { attachmentLimitBytes, registerDeskFiles } from './routes/supportDesk';
+import { registerUploads } from './routes/uploads';
 import { registerWebPages } from './routes/webPages';
 import type { ApiRoute } from './routes/types';
 import { seedState, type StandInState } from './state';
@@ -162,9 +163,10 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   registerGeocoding(app);
   registerIdentityProvider(app, () => state);
   registerPushBackend(app, () => state);
-  registerSisterAppPage(app);
   registerCheckoutPages(app, () => state);
   registerOutbox(app, controlPrefix, () => state);
+  registerSisterAppPage(app);
+  registerUploads(app, () => state);
 
   app.post(`${controlPrefix}reset`, async () => {
     reset();

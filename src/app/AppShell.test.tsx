@@ -153,7 +153,7 @@ const rows: Row[] = [
       seriesId: 's-4',
       logo: 'https://img.test/s.png',
       format: 'T20',
-      listKind: 3,
+      seriesStatus: 3,
     },
   ],
   [
@@ -178,7 +178,13 @@ const rows: Row[] = [
     'openSeriesHoldingsScreen',
     () => AppNavigator.openSeriesHoldingsScreen('Cup', 's-4', 'https://img.test/s.png', 'ODI', 2),
     'SeriesHoldings',
-    { name: 'Cup', seriesId: 's-4', logo: 'https://img.test/s.png', format: 'ODI', listKind: 2 },
+    {
+      name: 'Cup',
+      seriesId: 's-4',
+      logo: 'https://img.test/s.png',
+      format: 'ODI',
+      seriesStatus: 2,
+    },
   ],
   [
     'openSeriesMarketScreen',

@@ -1,9 +1,10 @@
+import { localInstalledApps } from '@/core/platform/installedApps';
+import { createFakeMediaPicker } from '@/core/platform/mediaPicker';
+import { createFakeAppInstaller } from '@/core/platform/appInstaller';
 import {
   createLocalCashfreeGateway,
   createLocalPaytmGateway,
 } from '@/core/platform/paymentGateways';
-import { localInstalledApps } from '@/core/platform/installedApps';
-import { createFakeMediaPicker } from '@/core/platform/mediaPicker';
 import { appGlobals } from '@/core/session/appGlobals';
 import { resetSessionStoreMirror } from '@/core/session/sessionStore';
 import { createLocalCrashReporting } from '@/core/platform/crashReporting';
@@ -100,6 +101,7 @@ function fakePorts(calls: string[], fail: Fail = {}, stored: Record<string, bool
     mediaCache: createMemoryMediaCache(),
     mediaFiles: createMemoryMediaFiles(),
     mediaPicker: createFakeMediaPicker(),
+    appInstaller: createFakeAppInstaller(),
     installedApps: localInstalledApps,
     datePicker: { pickDate: async () => null },
     smsCode: createFakeSmsCode(),

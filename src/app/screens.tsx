@@ -2,9 +2,11 @@ import type { ComponentType } from 'react';
 import { lazyScreen } from '@/core/ui/navigation/lazyScreen';
 import { PlaceholderScreen } from '@/core/ui/navigation/PlaceholderScreen';
 import type { RouteName } from '@/core/ui/navigation/routes';
+import { fillMoreTab } from '@/core/ui/slots/moreTab';
 import { fillWalletTab } from '@/core/ui/slots/walletTab';
 import { fillDealsPortfolioPage } from '@/core/ui/slots/dealsPortfolioPage';
 import { fillMarketDealCell } from '@/core/ui/slots/marketDealCell';
+import { fillUserDetailsRefresh } from '@/core/ui/slots/userDetailsRefresh';
 import { SplashScreen } from './splash/SplashScreen';
 
 const WebPageScreen = lazyScreen(() =>
@@ -41,15 +43,40 @@ const SignInScreen = lazyScreen(() =>
 const SetTeamNameScreen = lazyScreen(() =>
   import('@/features/account/SetTeamNameScreen').then((file) => file.SetTeamNameScreen),
 );
-// The home's Wallet tab comes from the wallet feature, handed over as the home loads.
+// The home's Wallet and More tabs come from their features, handed over as the home loads.
 const HomeScreen = lazyScreen(() =>
   Promise.all([
     import('@/features/home/HomeScreen'),
     import('@/features/wallet/WalletScreen'),
-  ]).then(([home, wallet]) => {
+    import('@/features/menus/more/MoreMenuTab'),
+  ]).then(([home, wallet, more]) => {
     fillWalletTab(wallet.WalletTab);
+    fillMoreTab(more.MoreMenuTab);
     return home.HomeScreen;
   }),
+);
+const GamingControlsScreen = lazyScreen(() =>
+  import('@/features/menus/gaming/GamingControlsScreen').then((file) => file.GamingControlsScreen),
+);
+const TakeBreakIntroScreen = lazyScreen(() =>
+  import('@/features/menus/gaming/TakeBreakIntroScreen').then((file) => file.TakeBreakIntroScreen),
+);
+const BreakDurationScreen = lazyScreen(() =>
+  import('@/features/menus/gaming/BreakDurationScreen').then((file) => file.BreakDurationScreen),
+);
+const DepositLimitScreen = lazyScreen(() =>
+  import('@/features/menus/gaming/DepositLimitScreen').then((file) => file.DepositLimitScreen),
+);
+const DepositLimitEditScreen = lazyScreen(() =>
+  import('@/features/menus/gaming/DepositLimitEditScreen').then(
+    (file) => file.DepositLimitEditScreen,
+  ),
+);
+const DeleteAccountScreen = lazyScreen(() =>
+  import('@/features/menus/gaming/DeleteAccountScreen').then((file) => file.DeleteAccountScreen),
+);
+const LegalityScreen = lazyScreen(() =>
+  import('@/features/menus/legality/LegalityScreen').then((file) => file.LegalityScreen),
 );
 const AddCashScreen = lazyScreen(() =>
   import('@/features/wallet/addCash/AddCashScreen').then((file) => file.AddCashScreen),
@@ -73,11 +100,33 @@ const TransactionsScreen = lazyScreen(() =>
 const WalletScreen = lazyScreen(() =>
   import('@/features/wallet/WalletScreen').then((file) => file.WalletScreen),
 );
+const VerifyAccountScreen = lazyScreen(() =>
+  import('@/features/account/VerifyAccountScreen').then((file) => file.VerifyAccountScreen),
+);
+const UpdateProfileScreen = lazyScreen(() =>
+  import('@/features/account/UpdateProfileScreen').then((file) => file.UpdateProfileScreen),
+);
 const H2hContestsScreen = lazyScreen(() =>
   import('@/features/contests/h2h/H2hContestsScreen').then((file) => file.H2hContestsScreen),
 );
 const OpponentSearchScreen = lazyScreen(() =>
   import('@/features/contests/h2h/OpponentSearchScreen').then((file) => file.OpponentSearchScreen),
+);
+const MyProfileScreen = lazyScreen(() =>
+  import('@/features/menus/profile/MyProfileScreen').then((file) => file.MyProfileScreen),
+);
+// "Cancel" on iOS refreshes the user through the account feature, handed over as it loads.
+const AppUpdateScreen = lazyScreen(() =>
+  Promise.all([
+    import('@/features/menus/appUpdate/AppUpdateScreen'),
+    import('@/features/account/cacheUserDetails'),
+  ]).then(([screen, account]) => {
+    fillUserDetailsRefresh(async ({ beforeOpenHome }) => {
+      const outcome = await account.cacheUserDetails('appUpdate', { beforeOpenHome });
+      return outcome.kind;
+    });
+    return screen.AppUpdateScreen;
+  }),
 );
 const StateBanScreen = lazyScreen(() =>
   import('@/features/support/StateBanScreen').then((file) => file.StateBanScreen),
@@ -86,7 +135,7 @@ const StateBanScreen = lazyScreen(() =>
 const MatchTradingScreen = lazyScreen(() =>
   Promise.all([
     import('@/features/trading/screen/MatchTradingScreen'),
-    import('@/features/deals/card/MarketPlayerDealCard'),
+    import('@/features/contests/deals/card/MarketPlayerDealCard'),
   ]).then(([screen, deals]) => {
     fillMarketDealCell(deals.MarketPlayerDealCard);
     return screen.MatchTradingScreen;
@@ -105,17 +154,19 @@ const ChangePasswordScreen = lazyScreen(() =>
   import('@/features/account/ChangePasswordScreen').then((file) => file.ChangePasswordScreen),
 );
 const DealEditorScreen = lazyScreen(() =>
-  import('@/features/deals/editor/DealEditorScreen').then((file) => file.DealEditorScreen),
+  import('@/features/contests/deals/editor/DealEditorScreen').then((file) => file.DealEditorScreen),
 );
 const PlayerDealsSheetScreen = lazyScreen(() =>
-  import('@/features/deals/portfolio/PlayerDealsSheet').then((file) => file.PlayerDealsSheetScreen),
+  import('@/features/contests/deals/portfolio/PlayerDealsSheet').then(
+    (file) => file.PlayerDealsSheetScreen,
+  ),
 );
 const AcceptDealScreen = lazyScreen(() =>
-  import('@/features/deals/accept/AcceptDealScreen').then((file) => file.AcceptDealScreen),
+  import('@/features/contests/deals/accept/AcceptDealScreen').then((file) => file.AcceptDealScreen),
 );
 // The Market tab's page comes from the deals feature, handed over as the screen loads.
 const fillDealsPage = () =>
-  import('@/features/deals/DealsPortfolioTab').then((deals) =>
+  import('@/features/contests/deals/DealsPortfolioTab').then((deals) =>
     fillDealsPortfolioPage(deals.DealsPortfolioTab),
   );
 const MatchPortfolioScreen = lazyScreen(() =>
@@ -179,8 +230,8 @@ export const rootScreens: Record<RouteName, ComponentType> = {
   Otp: OtpScreen,
   ForgotPassword: ForgotPasswordScreen,
   ChangePassword: ChangePasswordScreen,
-  VerifyAccount: PlaceholderScreen,
-  UpdateProfile: PlaceholderScreen,
+  VerifyAccount: VerifyAccountScreen,
+  UpdateProfile: UpdateProfileScreen,
   SetTeamName: SetTeamNameScreen,
   Home: HomeScreen,
   MatchTrading: MatchTradingScreen,
@@ -208,17 +259,17 @@ export const rootScreens: Record<RouteName, ComponentType> = {
   Transactions: TransactionsScreen,
   Withdrawals: WithdrawalsScreen,
   ChangeBankAccount: PlaceholderScreen,
-  AppUpdate: PlaceholderScreen,
-  MyProfile: PlaceholderScreen,
+  AppUpdate: AppUpdateScreen,
+  MyProfile: MyProfileScreen,
   ReferEarn: PlaceholderScreen,
   MyReferrals: PlaceholderScreen,
-  GamingControls: PlaceholderScreen,
-  DepositLimit: PlaceholderScreen,
-  DepositLimitEdit: PlaceholderScreen,
-  TakeBreakIntro: PlaceholderScreen,
-  BreakDuration: PlaceholderScreen,
-  DeleteAccount: PlaceholderScreen,
-  Legality: PlaceholderScreen,
+  GamingControls: GamingControlsScreen,
+  DepositLimit: DepositLimitScreen,
+  DepositLimitEdit: DepositLimitEditScreen,
+  TakeBreakIntro: TakeBreakIntroScreen,
+  BreakDuration: BreakDurationScreen,
+  DeleteAccount: DeleteAccountScreen,
+  Legality: LegalityScreen,
   WebPage: WebPageScreen,
   DownloadableWebPage: DownloadableWebPageScreen,
   StateBan: StateBanScreen,

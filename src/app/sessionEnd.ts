@@ -1,16 +1,7 @@
 import { installSessionEndHandler } from '@/core/api/sessionEnd';
-import { describeError, log } from '@/core/platform/logger';
-import { clearSession } from '@/core/session/sessionStore';
-import { resetToSignInScreen } from '@/core/ui/navigation/AppNavigator';
+import { confirmLogout } from '@/core/ui/signOut';
 
-/** The service ended the session: forget it, and leave only the sign-in page on the stack. */
-export function endSessionAtSignIn(): void {
-  new Promise<void>((resolve) => resolve(clearSession())).catch((failure: unknown) =>
-    log.error(`session: clearing the session after a 400 failed: ${describeError(failure)}`),
-  );
-  resetToSignInScreen();
-}
-
+/** The service ended the session: the same sign-out as the menus' "Logout". */
 export function installSessionEnd(): void {
-  installSessionEndHandler(endSessionAtSignIn);
+  installSessionEndHandler(confirmLogout);
 }

@@ -1,3 +1,4 @@
+import { isOnBreak } from '../trading/userWallet';
 import type { FastifyRequest } from 'fastify';
 import { ok, refused } from '../envelope';
 import { answerOnce } from '../idempotency';
@@ -205,7 +206,10 @@ export const h2hContestRoutes: ApiRoute[] = [
     path: 'auth/h2h-contest-join',
     handle: (request, context) =>
       answerOnce(request, context.state, context.userId ?? '', 'auth/h2h-contest-join', () =>
-        joinReply(request, context),
+        // The service enforces a break that the device gates.
+        isOnBreak(context.state, context.userId ?? '')
+          ? refused('You are on a break. Contests open again when it ends.')
+          : joinReply(request, context),
       ),
   },
 ];

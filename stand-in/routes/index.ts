@@ -7,7 +7,10 @@ import { homeConfigRoutes } from './homeConfig';
 import { teamNameRoutes } from './teamName';
 import { notificationRoutes } from './notifications';
 import { firstTradeRoutes } from './firstTrade';
+import { gamingControlRoutes } from './gamingControls';
 import { passwordResetRoutes } from './passwordReset';
+import { profileRoutes } from './profile';
+import { profileHistoryRoutes } from './profileHistory';
 import { registrationRoutes } from './registration';
 import { portfolioRoutes } from './portfolio';
 import { socialAuthRoutes } from './socialAuth';
@@ -20,6 +23,8 @@ import { tradingRoutes } from './trading';
 import { myDealRoutes } from './myDeals';
 import { h2hContestRoutes } from './h2hContests';
 import type { ApiRoute } from './types';
+import { uploadRoutes } from './uploads';
+import { verificationRoutes } from './verification';
 import { walletRoutes } from './wallet';
 import { withdrawalRoutes } from './withdrawals';
 
@@ -35,6 +40,10 @@ export const apiRoutes: ApiRoute[] = [
   ...notificationRoutes,
   ...registrationRoutes,
   ...passwordResetRoutes,
+  ...uploadRoutes,
+  ...verificationRoutes,
+  ...profileRoutes,
+  ...profileHistoryRoutes,
   ...socialAuthRoutes,
   ...tradingRoutes,
   ...seriesMarketRoutes,
@@ -47,6 +56,7 @@ export const apiRoutes: ApiRoute[] = [
   ...firstTradeRoutes,
   ...portfolioRoutes,
   ...h2hContestRoutes,
+  ...gamingControlRoutes,
 ];
 
 /** The support desk's endpoints, under its own base. */

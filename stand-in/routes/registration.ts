@@ -7,7 +7,7 @@ import {
   readShaped,
   tempRegisterRequestKeys,
 } from '../requestShapes';
-import type { StandInUser } from '../seed/users';
+import { unverifiedRecord, type StandInUser } from '../seed/users';
 import type { StandInState } from '../state';
 import { findUserIdByUsername } from './account';
 import type { ApiRoute } from './types';
@@ -29,6 +29,8 @@ function newUser(state: StandInState, pending: Pending): string {
   const id = Math.max(100, ...[...state.users.keys()].map(Number)) + 1;
   const user: StandInUser = {
     password: pending.password,
+    // The registration's code confirmed the mobile.
+    verification: { ...unverifiedRecord(), mobile_verify: 1 },
     details: {
       id,
       user_id: String(id),

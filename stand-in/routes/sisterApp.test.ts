@@ -31,4 +31,13 @@ describe("the sister app's web page", () => {
     expect(reply.body).toContain('<h1>Corvina</h1>');
     expect(reply.body).not.toContain('id="root"');
   });
+
+  test('the installer addresses answer a few bytes as a download', async () => {
+    for (const url of ['/downloads/corvina.apk', '/downloads/plyvanta.apk']) {
+      const reply = await standIn.app.inject({ method: 'GET', url });
+      expect(reply.statusCode).toBe(200);
+      expect(reply.headers['content-disposition']).toBe('attachment');
+      expect(reply.rawPayload.subarray(0, 2).toString()).toBe('PK');
+    }
+  });
 });

@@ -29,8 +29,21 @@ const page = `<!doctype html>
 </html>
 `;
 
+/** The installers the configuration names: a few bytes each, never run by anyone here. */
+export const installerPaths = ['/downloads/corvina.apk', '/downloads/plyvanta.apk'];
+const installerBytes = Buffer.from([0x50, 0x4b, 0x03, 0x04, 0x14, 0x00, 0x08, 0x00]);
+
 export function registerSisterAppPage(app: FastifyInstance): void {
   app.get(sisterAppPath, async (_request, reply) =>
     reply.type('text/html; charset=utf-8').send(page),
   );
+  for (const path of installerPaths) {
+    app.get(path, async (_request, reply) =>
+      reply
+        .type('application/vnd.android.package-archive')
+        .header('content-disposition', 'attachment')
+        .header('x-content-type-options', 'nosniff')
+        .send(installerBytes),
+    );
+  }
 }

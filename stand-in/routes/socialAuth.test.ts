@@ -84,7 +84,8 @@ describe('social sign-in at the stand-in', () => {
 
   test.each([
     ['the demo account’s Google account signs in as the demo user', 'g-demo', '101', 'DemoXI'],
-    ['a new person gets an account without team name or state', 'g-asha', '103', ''],
+    // The next id after the four seeded users.
+    ['a new person gets an account without team name or state', 'g-asha', '106', ''],
   ])('%s', async (_name, account, userId, teamName) => {
     const { tokens, user } = await googleIdentity(account);
     const reply = await socialAuth(googleRequest(tokens.id_token, user));

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { ok, refused, type Envelope } from '../envelope';
+import { readFormParts } from '../formParts';
 import {
   deskDate,
   staffAvatarPath,
@@ -63,16 +64,17 @@ async function readForm(request: FastifyRequest): Promise<FormParts> {
   const fields: Record<string, string> = {};
   let file: DeskFile | null = null;
   let refusal: string | null = null;
-  if (!request.isMultipart()) return { fields, file, refusal: 'The form must be multipart.' };
-  for await (const part of request.parts()) {
-    if (part.type === 'file') {
-      const bytes = await part.toBuffer();
-      if (part.file.truncated) refusal = 'The attachment is larger than 20 MB.';
-      else if (!acceptedTypes.some((type) => type.test(part.mimetype))) {
+  const parts = await readFormParts(request);
+  if (!parts) return { fields, file, refusal: 'The form must be multipart.' };
+  for (const part of parts) {
+    if (part.fileName !== null) {
+      const type = part.contentType ?? '';
+      if (part.truncated) refusal = 'The attachment is larger than 20 MB.';
+      else if (!acceptedTypes.some((accepted) => accepted.test(type))) {
         refusal = 'Only pictures, PDF files and videos can be attached.';
-      } else if (bytes.length > 0) file = { name: part.filename, type: part.mimetype, bytes };
+      } else if (part.bytes.length > 0) file = { name: part.fileName, type, bytes: part.bytes };
     } else {
-      fields[part.fieldname] = String(part.value ?? '');
+      fields[part.name] = part.bytes.toString('utf8');
     }
   }
   return { fields, file, refusal };

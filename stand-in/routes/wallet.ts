@@ -2,6 +2,7 @@ import { ok, refused, type Envelope } from '../envelope';
 import type { StandInState } from '../state';
 import { rupees, walletOf } from '../trading/pricing';
 import { isOnBreak } from '../trading/userWallet';
+import { depositLimitRefusal } from '../wallet/depositLimits';
 import {
   paiseOf,
   promoBonusPaise,
@@ -79,6 +80,8 @@ function createDeposit(state: StandInState, userId: string, form: Texts, origin:
   if (isOnBreak(state, userId)) return refused('You are on a break. Deposits are paused.');
   const amountPaise = paiseOf(form.amount);
   if (amountPaise === null || amountPaise <= 0) return refused('Please enter a valid amount.');
+  const overLimit = depositLimitRefusal(state, userId, amountPaise);
+  if (overLimit) return refused(overLimit);
   const promo = form.promoCode ?? '';
   if (promo) {
     const refusal = promoRefusal(promo, amountPaise);
@@ -132,6 +135,7 @@ export function settleDeposit(
       orderId,
       amountPaise: order.amountPaise,
       bonusPaise: order.bonusPaise,
+      paidAt: Date.now(),
     });
   }
   return order;

@@ -36,8 +36,7 @@ export function seedHomeConfig(origin: string): Record<string, unknown> {
     shortLink: `${origin}/r/PLY101`,
     is_enable_work_with_us: 1,
     work_with_us_url: `${origin}/app_webpages/work_with_us.html`,
-    contacts_manu:
-      '<p>Write to <a href="mailto:support@plyvanta.test">support@plyvanta.test</a> or call <a href="tel:+911800000000">1800 000 000</a>.</p>',
+    contacts_manu: 'Work With Us',
     is_corvina_enable: 1,
     popup: [
       { image: `${media}home_popup_season.png`, type: 'addcash', link: '' },

@@ -33,13 +33,24 @@ function breakOverride(state: StandInState, userId: string): Record<string, unkn
   };
 }
 
+/** A break the user took is over once its end has passed. */
+function endTakenBreak(state: StandInState, userId: string): void {
+  const user = state.users.get(userId);
+  if (user?.breakEndsAt !== undefined && Date.now() >= user.breakEndsAt) {
+    user.details.is_user_on_break = 0;
+    delete user.breakEndsAt;
+  }
+}
+
 export function isOnBreak(state: StandInState, userId: string): boolean {
   if (breakOverride(state, userId)) return true;
+  endTakenBreak(state, userId);
   return state.users.get(userId)?.details.is_user_on_break === 1;
 }
 
 /** The user's record as the service sends it now: its wallet totals and break follow the state. */
 export function liveUserDetails(state: StandInState, userId: string): Record<string, unknown> {
+  endTakenBreak(state, userId);
   const details = state.users.get(userId)?.details ?? {};
   const wallet = walletOf(state, userId);
   return {

@@ -15,7 +15,14 @@ export type WalletBook = {
   /** user ids that redeemed the recharge coupon */
   couponRedeemed: Set<string>;
   /** credited deposits, newest last, as the gateway's notice records them */
-  transactions: { userId: string; orderId: string; amountPaise: number; bonusPaise: number }[];
+  transactions: {
+    userId: string;
+    orderId: string;
+    amountPaise: number;
+    bonusPaise: number;
+    /** When the deposit was paid, for the deposit limits' windows. */
+    paidAt: number;
+  }[];
   nextOrder: number;
 };
 

@@ -89,10 +89,6 @@ export const endpointIndex = {
   'auth/h2h-contest-join': post,
   // Wallet: the one form post.
   'auth/cash-deposit': form,
-  'auth/mywalletdetails': get,
-  'cashfree-payment-status': post,
-  'auth/promo_code': post,
-  'auth/recharge-coupon-code': post,
   // Support desk, under its own base
   'api/all-generated-ticket': getDroppingAbsent,
   'api/all-ticket-messages-list': getDroppingAbsent,
@@ -108,6 +104,16 @@ export const endpointIndex = {
   'auth/transferred_amount': post,
   // Read with a GET, saved with a JSON POST on the same path.
   'auth/edit-bank': { method: 'GET', absentQuery: 'send', body: 'json' },
+  'auth/mywalletdetails': get,
+  'cashfree-payment-status': post,
+  'auth/promo_code': post,
+  'auth/recharge-coupon-code': post,
+  // Gaming controls
+  'auth/strategic-break': post,
+  'auth/deposit-limit': post,
+  'auth/delete-my-account': get,
+  // My Profile
+  'auth/userprofiledetailhistory': get,
   // Later features add their endpoints here. Ten GETs of match trading, peer contests, wallet
   // and support desk drop absent query values: list them with `getDroppingAbsent`; every other
   // GET is `get`. The support desk's uploads are `multipart`.

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { describeError, log } from './logger';
-import type { WebSurfaceProps } from './webView';
+import type { WebSurfaceProps } from './webSurfaceProps';
 
 type FrameDocument = Document & { defaultView: Window | null };
 

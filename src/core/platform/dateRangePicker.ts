@@ -1,7 +1,6 @@
 import { Platform } from 'react-native';
+import type { CalendarDate, DatePickerPort } from './datePicker';
 import { createPendingDialogs, createRecordingAnswerer, type PendingDialog } from './pendingDialog';
-import { ports } from './ports';
-import type { CalendarDate } from './datePicker';
 
 export type DateRange = { start: CalendarDate; end: CalendarDate };
 
@@ -16,16 +15,18 @@ export const compareDays = (a: CalendarDate, b: CalendarDate) =>
   a.year - b.year || a.month - b.month || a.day - b.day;
 
 /** Phones: the platform's date picker twice, the start and then the end from that start on. */
-export const sequentialRangePicker: DateRangePickerPort = {
-  async pickRange({ first, last, initial }) {
-    const picker = ports().datePicker;
-    const start = await picker.pickDate({ first, last, initial: initial.start });
-    if (!start) return null;
-    const initialEnd = compareDays(initial.end, start) < 0 ? start : initial.end;
-    const end = await picker.pickDate({ first: start, last, initial: initialEnd });
-    return end ? { start, end } : null;
-  },
-};
+function sequentialRangePicker(datePicker: () => DatePickerPort): DateRangePickerPort {
+  return {
+    async pickRange({ first, last, initial }) {
+      const picker = datePicker();
+      const start = await picker.pickDate({ first, last, initial: initial.start });
+      if (!start) return null;
+      const initialEnd = compareDays(initial.end, start) < 0 ? start : initial.end;
+      const end = await picker.pickDate({ first: start, last, initial: initialEnd });
+      return end ? { start, end } : null;
+    },
+  };
+}
 
 /** A range dialog waiting to be drawn and answered by the app's range-picker host (web). */
 export type PendingRangePick = PendingDialog<DateRangeRequest, DateRange>;
@@ -36,8 +37,9 @@ export const rangePickerDialogs = { current: dialogs.current, subscribe: dialogs
 
 export const dialogRangePicker: DateRangePickerPort = { pickRange: dialogs.ask };
 
-export function defaultDateRangePicker(): DateRangePickerPort {
-  return Platform.OS === 'web' ? dialogRangePicker : sequentialRangePicker;
+/** `datePicker` is read at each pick, so a port swapped in later (tests) is the one asked. */
+export function defaultDateRangePicker(datePicker: () => DatePickerPort): DateRangePickerPort {
+  return Platform.OS === 'web' ? dialogRangePicker : sequentialRangePicker(datePicker);
 }
 
 /** For tests: records each request and answers with what answerWith() set. */

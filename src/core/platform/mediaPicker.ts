@@ -1,4 +1,5 @@
 import * as DocumentPicker from 'expo-document-picker';
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 
@@ -19,23 +20,48 @@ export type PickedFile = {
 export type ImageSource = 'camera' | 'gallery';
 export type DocumentKind = 'pdf' | 'video';
 
-/** The pictures and files of attachments. */
+/** The pictures and files of attachments, KYC documents and the profile picture. */
 export interface MediaPickerPort {
   /** Android asks for the camera, then the media library; other platforms answer true. */
   requestCameraAndLibrary(): Promise<boolean>;
+  /** Android asks before the device's media are read or written; other platforms answer true. */
+  requestMediaLibrary(): Promise<boolean>;
+  /**
+   * One image from the source, or null when the user cancelled. In a browser this must be called
+   * within the tap: the file chooser opens only on a user's gesture.
+   */
   pickImage(source: ImageSource): Promise<PickedFile | null>;
   pickDocument(kind: DocumentKind): Promise<PickedFile | null>;
+  /** A copy drawn upright by its EXIF orientation. */
+  uprightCopy(image: PickedFile): Promise<PickedFile>;
 }
 
-/** The part of a path after its last "/"; a path without one is its own name. */
+/** The part of a path after its last "/", without a query; a path without one is its own name. */
 export function lastPathSegment(path: string): string {
-  return path.slice(path.lastIndexOf('/') + 1);
+  const withoutQuery = path.split(/[?#]/)[0] ?? '';
+  return withoutQuery.slice(withoutQuery.lastIndexOf('/') + 1);
 }
 
-function nameOf(uri: string, reported: string | null | undefined): string {
+/** The name a picked file goes out under: the browser's file name on the web, else its path's. */
+export function pickedFileName(
+  asset: { uri: string; fileName?: string | null; file?: { name?: string } | null },
+  os: string = Platform.OS,
+): string {
   // A blob: or data: address says nothing of the file: the browser's name does.
-  if (Platform.OS === 'web' && reported) return reported;
-  return lastPathSegment(uri);
+  if (os === 'web') return asset.file?.name || asset.fileName || lastPathSegment(asset.uri);
+  return lastPathSegment(asset.uri);
+}
+
+const imageOptions: ImagePicker.ImagePickerOptions = {
+  mediaTypes: ['images'],
+  quality: 0.7,
+  cameraType: ImagePicker.CameraType.back,
+  exif: true,
+};
+
+async function blobOf(uri: string): Promise<Blob> {
+  const response = await fetch(uri);
+  return response.blob();
 }
 
 export const expoMediaPicker: MediaPickerPort = {
@@ -46,21 +72,22 @@ export const expoMediaPicker: MediaPickerPort = {
     const library = await ImagePicker.requestMediaLibraryPermissionsAsync();
     return library.granted;
   },
+  async requestMediaLibrary() {
+    if (Platform.OS !== 'android') return true;
+    return (await ImagePicker.requestMediaLibraryPermissionsAsync()).granted;
+  },
   async pickImage(source) {
-    const options: ImagePicker.ImagePickerOptions = {
-      mediaTypes: ['images'],
-      quality: 0.7,
-      cameraType: ImagePicker.CameraType.back,
-    };
-    const result =
+    // Started before any await: a browser opens its chooser only inside the tap.
+    const picking =
       source === 'camera'
-        ? await ImagePicker.launchCameraAsync(options)
-        : await ImagePicker.launchImageLibraryAsync(options);
-    const asset = result.canceled ? undefined : result.assets[0];
+        ? ImagePicker.launchCameraAsync(imageOptions)
+        : ImagePicker.launchImageLibraryAsync(imageOptions);
+    const result = await picking;
+    const asset = result.canceled ? undefined : result.assets?.[0];
     if (!asset) return null;
     return {
       uri: asset.uri,
-      name: nameOf(asset.uri, asset.fileName ?? asset.file?.name),
+      name: pickedFileName(asset),
       size: asset.fileSize ?? asset.file?.size ?? null,
       mimeType: asset.mimeType ?? asset.file?.type ?? null,
       file: asset.file ?? null,
@@ -76,31 +103,76 @@ export const expoMediaPicker: MediaPickerPort = {
     if (!asset) return null;
     return {
       uri: asset.uri,
-      name: nameOf(asset.uri, asset.name),
+      name: pickedFileName({ uri: asset.uri, fileName: asset.name, file: asset.file }),
       size: asset.size ?? asset.file?.size ?? null,
       mimeType: asset.mimeType ?? asset.file?.type ?? null,
       file: asset.file ?? null,
     };
   },
+  async uprightCopy(image) {
+    // Redrawing applies the orientation: the decoder turns the picture before it is drawn.
+    const rendered = await ImageManipulator.manipulate(image.uri).renderAsync();
+    const saved = await rendered.saveAsync({ format: SaveFormat.JPEG, compress: 0.9 });
+    if (Platform.OS !== 'web') {
+      return { ...image, uri: saved.uri, name: lastPathSegment(saved.uri), size: null };
+    }
+    const file = await blobOf(saved.uri);
+    return { ...image, uri: saved.uri, size: file.size, mimeType: file.type || null, file };
+  },
 };
 
 export type FakeMediaPicker = MediaPickerPort & {
+  /** What is handed out when no pick is queued. */
   next: { image: PickedFile | null; document: PickedFile | null; access: boolean };
+  /** What was asked, in order: "access", "pick:camera", "pick:gallery", "document:pdf"... */
+  asked: string[];
+  /** The addresses turned upright. */
+  rotated: string[];
+  queuePick(image: PickedFile | null): void;
 };
 
-/** For tests: hands out whatever `next` holds. */
+/** A picked picture for tests, with only what a case cares about. */
+export function pickedFile(fields: Partial<PickedFile> & { uri: string }): PickedFile {
+  return {
+    name: lastPathSegment(fields.uri),
+    size: null,
+    mimeType: null,
+    file: null,
+    ...fields,
+  };
+}
+
+/** For tests: hands out queued picks first, then whatever `next` holds. */
 export function createFakeMediaPicker(): FakeMediaPicker {
   const next = { image: null, document: null, access: true } as FakeMediaPicker['next'];
-  return {
+  const queue: (PickedFile | null)[] = [];
+  const fake: FakeMediaPicker = {
     next,
+    asked: [],
+    rotated: [],
+    queuePick(image) {
+      queue.push(image);
+    },
     async requestCameraAndLibrary() {
+      fake.asked.push('access');
       return next.access;
     },
-    async pickImage() {
-      return next.image;
+    async requestMediaLibrary() {
+      fake.asked.push('media');
+      return next.access;
     },
-    async pickDocument() {
+    async pickImage(source) {
+      fake.asked.push(`pick:${source}`);
+      return queue.length > 0 ? (queue.shift() ?? null) : next.image;
+    },
+    async pickDocument(kind) {
+      fake.asked.push(`document:${kind}`);
       return next.document;
     },
+    async uprightCopy(image) {
+      fake.rotated.push(image.uri);
+      return { ...image, uri: `${image.uri}#upright` };
+    },
   };
+  return fake;
 }

@@ -15,14 +15,15 @@ import { expoLocation, type LocationPort } from './location';
 import { expoOrientation, type OrientationPort } from './orientation';
 import { defaultMediaCache, type MediaCachePort } from './mediaCache';
 import { defaultMediaFiles, type MediaFilesPort } from './mediaFiles';
+import { expoMediaPicker, type MediaPickerPort } from './mediaPicker';
+import { localAppInstaller, type AppInstallerPort } from './appInstaller';
+import { localInstalledApps, type InstalledAppsPort } from './installedApps';
 import {
   createLocalCashfreeGateway,
   createLocalPaytmGateway,
   type CashfreeGatewayPort,
   type PaytmGatewayPort,
 } from './paymentGateways';
-import { expoMediaPicker, type MediaPickerPort } from './mediaPicker';
-import { localInstalledApps, type InstalledAppsPort } from './installedApps';
 import { expoPackageInfo, type PackageInfoPort } from './packageInfo';
 import { asyncStoragePreferences, type PreferenceStorePort } from './preferenceStore';
 import { createLocalPushMessaging, type PushMessagingPort } from './pushMessaging';
@@ -55,6 +56,7 @@ export interface Ports {
   mediaCache: MediaCachePort;
   mediaFiles: MediaFilesPort;
   mediaPicker: MediaPickerPort;
+  appInstaller: AppInstallerPort;
   installedApps: InstalledAppsPort;
   orientation: OrientationPort;
   packageInfo: PackageInfoPort;
@@ -76,7 +78,7 @@ function defaultPorts(): Ports {
     crashReporting: createLocalCrashReporting(),
     credentials: defaultCredentialStore(),
     datePicker: defaultDatePicker(),
-    dateRangePicker: defaultDateRangePicker(),
+    dateRangePicker: defaultDateRangePicker(() => ports().datePicker),
     deepLinks: createLocalDeepLinks(),
     externalLinks: expoExternalLinks,
     geocoding: defaultGeocoding(),
@@ -87,6 +89,7 @@ function defaultPorts(): Ports {
     mediaCache: defaultMediaCache(),
     mediaFiles: defaultMediaFiles(),
     mediaPicker: expoMediaPicker,
+    appInstaller: localAppInstaller,
     installedApps: localInstalledApps,
     orientation: expoOrientation,
     packageInfo: expoPackageInfo,

@@ -1,22 +1,10 @@
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 import type { FileDownloadEvent, IOSWebViewProps } from 'react-native-webview/lib/WebViewTypes';
-import { filterWebNavigation, type WebPageMode } from './webNavigation';
+import { filterWebNavigation } from './webNavigation';
+import type { WebSurfaceProps } from './webSurfaceProps';
 import { webViewOptions } from './webViewOptions';
 
-export type WebSurfaceProps = {
-  url: string;
-  title: string;
-  mode: WebPageMode;
-  /** The first and every later finished page. */
-  onPageLoaded?: () => void;
-  /** An address the page hands out: a telephone or mail link, or a download. */
-  onExternalUrl: (url: string) => void;
-  /** A download the page starts; the downloads page alone reports them. */
-  onDownload?: (url: string) => void;
-  /** The payment page's own decision for each address: true loads it. */
-  decideNavigation?: (url: string) => boolean;
-  testID?: string;
-};
+export type { WebSurfaceProps } from './webSurfaceProps';
 
 /** The in-app page of a phone: the platform's web view with the page's settings. */
 export function WebSurface({

@@ -3,9 +3,9 @@ import { PaymentFrame } from './PaymentFrame.web';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { chooseBrowserSurface, frameSandbox } from './webNavigation';
 import { webViewOptions } from './webViewOptions';
-import type { WebSurfaceProps } from './webView';
+import type { WebSurfaceProps } from './webSurfaceProps';
 
-export type { WebSurfaceProps } from './webView';
+export type { WebSurfaceProps } from './webSurfaceProps';
 
 function appOrigin(): string {
   return typeof window !== 'undefined' ? window.location.origin : '';

@@ -159,6 +159,11 @@ export function markLoggedIn(): Promise<boolean> {
   return reported('storing "is_logged_in"', write('is_logged_in', true));
 }
 
+/** Whether the memory copy holds "is_logged_in" now: false before the store is read. */
+export function isMarkedLoggedInNow(): boolean {
+  return mirror?.get('is_logged_in') === true;
+}
+
 /** Removes one key (the token too) from memory at once and then from the device. */
 export function removeStoredValue(key: PreferenceKey): Promise<boolean> {
   const at = generation;

@@ -5,9 +5,10 @@ export { formatTimeLeft } from './text/timeLeft';
 export { intText, realText, textForm, trimTrailingZeros } from './text/numberText';
 export { shortPlayerName } from './text/playerName';
 export { finishBreakOnDevice, showOnBreakDialog } from './breakDialog/showOnBreakDialog';
+export { dateAfterDays, todayDate } from './text/breakDates';
 export { DateTimeFormatError, parseDateTime, tryParseDateTime } from './text/dateTime';
+export { AppConstants } from './AppConstants';
 export {
-  howToWinUrl,
   launchExternalUrl,
   onExternalLinkTap,
   onHtmlLinkTap,

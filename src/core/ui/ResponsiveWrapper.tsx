@@ -1,6 +1,7 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { layoutFrameFor, type LayoutFrame } from './responsiveLayout';
+import { hideInfoBoxOnTouch } from './tooltip/infoTooltip';
 
 const LayoutFrameContext = createContext<LayoutFrame>(layoutFrameFor(480, 800));
 
@@ -18,6 +19,8 @@ export function ResponsiveWrapper({ children }: { children: ReactNode }) {
   return (
     <View style={styles.outer} testID="app.responsive">
       <View
+        // Any touch hides a shown tooltip and still reaches what it lands on.
+        onStartShouldSetResponderCapture={hideInfoBoxOnTouch}
         style={{
           width: frame.layoutWidth,
           height: frame.layoutHeight,

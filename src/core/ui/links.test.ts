@@ -3,7 +3,6 @@ import { installLogger } from '@/core/platform/logger';
 import { installPorts, resetPorts } from '@/core/platform/ports';
 import { openSupportTicketsScreen, openWebPage } from './navigation/AppNavigator';
 import {
-  howToWinUrl,
   launchExternalUrl,
   onExternalLinkTap,
   openHelpFromBanner,
@@ -61,7 +60,9 @@ test('a tap on a link that cannot be opened is logged, and nothing escapes', asy
 test('the help banner opens the support tickets; how to win opens its web page', async () => {
   await openHelpFromBanner();
   expect(openSupportTicketsScreen).toHaveBeenCalledTimes(1);
-  expect(howToWinUrl()).toMatch(/\/app_webpages\/how_to_win\.html$/);
   await openHowToWinPage();
-  expect(openWebPage).toHaveBeenCalledWith('How to win', howToWinUrl());
+  expect(openWebPage).toHaveBeenCalledWith(
+    'How to win',
+    expect.stringMatching(/\/app_webpages\/how_to_win\.html$/),
+  );
 });

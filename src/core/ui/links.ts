@@ -1,6 +1,6 @@
-import { buildSettings } from '@/core/platform/buildSettings';
 import { runUnawaited } from '@/core/platform/logger';
 import { ports } from '@/core/platform/ports';
+import { AppConstants } from './AppConstants';
 import { openSupportTicketsScreen, openWebPage } from './navigation/AppNavigator';
 
 async function launch(url: string): Promise<void> {
@@ -34,20 +34,6 @@ export function openHelpFromBanner(): Promise<unknown> {
   return openSupportTicketsScreen();
 }
 
-// The folder's address ends in "/": each page is it followed by the file's name.
-function webPageUrl(file: string): string {
-  return `${buildSettings().webPagesBaseUrl}${file}`;
-}
-
-export function howToWinUrl(): string {
-  return webPageUrl('how_to_win.html');
-}
-
-/** The terms page that the account screens' consent texts link to. */
-export function termsConditionUrl(): string {
-  return webPageUrl('terms_condition.html');
-}
-
 export function openHowToWinPage(): Promise<unknown> {
-  return openWebPage('How to win', howToWinUrl());
+  return openWebPage('How to win', AppConstants.howToWinUrl);
 }

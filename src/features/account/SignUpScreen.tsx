@@ -6,7 +6,7 @@ import { useAppGlobal } from '@/core/session/appGlobals';
 import { AppColors } from '@/core/ui/AppColors';
 import { AppFonts } from '@/core/ui/fonts';
 import { AppImages } from '@/core/ui/images';
-import { termsConditionUrl } from '@/core/ui/links';
+import { AppConstants } from '@/core/ui/AppConstants';
 import { openWebPage } from '@/core/ui/navigation/AppNavigator';
 import { closeSelfAndOpen } from '@/core/ui/navigation/closeAndOpen';
 import { dayMonthYearText, todayCalendarDate } from '@/core/ui/text/calendarDate';
@@ -24,7 +24,7 @@ import { useSocialSignIn } from './socialSignIn/useSocialSignIn';
 
 export function termsText(bannedStatesText: string | null): string {
   return (
-    `By registering, I agree to <a href=${termsConditionUrl()}><font color='#000000'><u>` +
+    `By registering, I agree to <a href=${AppConstants.termsConditionUrl}><font color='#000000'><u>` +
     '<strong>T&C</strong></u></font></a> And I hereby declare that I am not a resident of the ' +
     `following states - ${bannedStatesText ?? ''}`
   );

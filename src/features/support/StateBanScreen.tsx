@@ -1,13 +1,16 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { describeError, log } from '@/core/platform/logger';
 import { readStoredString } from '@/core/session/sessionStore';
 import { AppColors } from '@/core/ui/AppColors';
+import { AppFonts } from '@/core/ui/fonts';
+import { AppImages } from '@/core/ui/images';
 import type { RootStackParamList } from '@/core/ui/navigation/routes';
 import { useCloseScreen } from '@/core/ui/navigation/screenHooks';
 import { useRefuseBack } from '@/core/ui/navigation/useBackGuard';
+import { ContactCards, directContactCards } from './contact/ContactCards';
 
 /** The ban message names the state: every "state" in it (case-sensitive) becomes its name. */
 export function banMessageFor(message: string, stateName: string): string {
@@ -15,8 +18,8 @@ export function banMessageFor(message: string, stateName: string): string {
 }
 
 /**
- * The restricted-state page: it names the barred state and shows the stored ban message, and
- * can't be left with back. Opened over the team-name screen, its link returns there.
+ * The restricted-state page: the stored ban message naming the barred state, and the ways to
+ * reach support. Back never leaves it; over the team-name screen its link returns there.
  */
 export function StateBanScreen() {
   useRefuseBack();
@@ -40,27 +43,27 @@ export function StateBanScreen() {
   }, []);
 
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={[styles.content, { paddingTop: insets.top + 32 }]}
-      testID="state_ban"
-    >
-      <View style={styles.notice}>
-        <View style={styles.noticeTop}>
-          <Text style={styles.badge}>!</Text>
-          <Text style={styles.heading} accessibilityRole="header">
-            Not available in your state
-          </Text>
-          <Text style={styles.stateName} testID="state_ban.state">
-            {stateName}
-          </Text>
-        </View>
-        <View style={styles.noticeBottom}>
-          <Text style={styles.message} numberOfLines={5} testID="state_ban.message">
-            {banMessageFor(message, stateName)}
-          </Text>
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="state_ban">
+      <View style={[styles.darkBlock, { paddingTop: insets.top + 24 }]}>
+        <View style={styles.notice}>
+          <View style={styles.noticeTop}>
+            <Image
+              source={AppImages.information}
+              style={styles.picture}
+              resizeMode="contain"
+              accessibilityIgnoresInvertColors
+              aria-hidden
+            />
+          </View>
+          <View style={styles.noticeBottom}>
+            <Text style={styles.message} numberOfLines={5} testID="state_ban.message">
+              {banMessageFor(message, stateName)}
+            </Text>
+          </View>
         </View>
       </View>
+      <Text style={styles.lead}>Feel free to contact us at:</Text>
+      <ContactCards cards={directContactCards()} testIDPrefix="state_ban" />
       {params?.source === 'SetTeamName' ? (
         <Pressable
           testID="state_ban.change_state"
@@ -75,9 +78,12 @@ export function StateBanScreen() {
   );
 }
 
+const noticeUnit = 40;
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.textDark },
-  content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 32 },
+  page: { flex: 1, backgroundColor: '#EEEEEE' },
+  content: { flexGrow: 1, paddingBottom: 32 },
+  darkBlock: { backgroundColor: AppColors.textDark, paddingHorizontal: 20, paddingBottom: 28 },
   notice: {
     borderRadius: 16,
     borderWidth: 2,
@@ -85,28 +91,29 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.brandGreenTint,
     overflow: 'hidden',
   },
+  // The picture takes three parts of the notice, the text four.
   noticeTop: {
+    height: 3 * noticeUnit,
     backgroundColor: AppColors.accentGold,
     alignItems: 'center',
-    paddingVertical: 28,
-    paddingHorizontal: 16,
+    justifyContent: 'center',
   },
-  badge: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: AppColors.navy,
-    color: AppColors.accentGold,
-    fontSize: 32,
-    fontWeight: 'bold',
-    textAlign: 'center',
-    lineHeight: 56,
-    overflow: 'hidden',
+  picture: { width: 2 * noticeUnit, height: 2 * noticeUnit },
+  noticeBottom: {
+    height: 4 * noticeUnit,
+    backgroundColor: '#FFFFFF',
+    justifyContent: 'center',
+    paddingHorizontal: 20,
   },
-  heading: { marginTop: 16, fontSize: 18, fontWeight: 'bold', color: AppColors.navy },
-  stateName: { marginTop: 4, fontSize: 16, fontWeight: '600', color: AppColors.navy },
-  noticeBottom: { backgroundColor: '#FFFFFF', paddingVertical: 24, paddingHorizontal: 20 },
   message: { color: AppColors.navy, fontSize: 15, lineHeight: 22, textAlign: 'center' },
-  link: { alignSelf: 'center', marginTop: 28, padding: 8 },
+  lead: {
+    marginTop: 16,
+    marginHorizontal: 10,
+    color: AppColors.navy,
+    fontFamily: AppFonts.montserratBold,
+    fontSize: 16,
+    fontWeight: '500',
+  },
+  link: { alignSelf: 'center', marginTop: 24, padding: 8 },
   linkText: { color: AppColors.brandGreen, fontSize: 15, textDecorationLine: 'underline' },
 });

@@ -10,9 +10,9 @@ import {
   openAddCashScreen,
   openMyProfileScreen,
   openTransactionsScreen,
+  openUpdateProfileScreen,
   openVerifyAccountScreen,
   openWithdrawScreen,
-  pushScreen,
 } from '@/core/ui/navigation/AppNavigator';
 import { raised } from '@/core/ui/raised';
 import { moneyText } from '@/core/ui/text/numberText';
@@ -82,7 +82,7 @@ export function WalletView({ source, onBack }: Props) {
                 {state.profileName}
               </Text>
               <Pressable
-                onPress={pausing(() => pushScreen('UpdateProfile', undefined))}
+                onPress={pausing(openUpdateProfileScreen)}
                 accessibilityRole="link"
                 testID="wallet.edit_profile"
               >

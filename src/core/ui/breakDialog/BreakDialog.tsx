@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/core/ui/AppColors';
 import { AppImages } from '@/core/ui/images';
+import { DashedBorderBox } from '@/core/ui/views/DashedBorderBox';
 import { breakDateText, countdownCells } from './breakCountdown';
 
 type Props = {
@@ -54,13 +55,13 @@ export function BreakDialog({ startText, endText, secondsLeft, onFinished }: Pro
       <Text style={styles.title} accessibilityRole="header">
         You are on a Break !
       </Text>
-      <View style={styles.tip}>
+      <DashedBorderBox color={AppColors.brandGreen} dash={3} gap={1} radius={12} style={styles.tip}>
         <Image source={AppImages.icReminder} style={styles.tipIcon} />
         <Text style={styles.tipText}>
           TIP : You cannot &apos;Trade/Invest/Call/Put&apos; since you are on a break. So let&apos;s
           catch up with you after this break duration.
         </Text>
-      </View>
+      </DashedBorderBox>
       <Text style={styles.from}>Break From :</Text>
       <View style={styles.dates}>
         <View style={styles.dateEnd}>
@@ -89,10 +90,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 10,
     padding: 12,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: AppColors.brandGreen,
     backgroundColor: '#64C19B50',
   },
   tipIcon: { width: 35, height: 35 },

@@ -8,6 +8,8 @@ import { LoadingOverlayHost } from '@/core/ui/loadingOverlay/LoadingOverlayHost'
 import { useLoadingOverlayShown } from '@/core/ui/loadingOverlay/loadingOverlayStore';
 import { tooltipStore } from '@/core/ui/tooltip/infoTooltip';
 import { TooltipHost } from '@/core/ui/tooltip/TooltipHost';
+import { snackBarStore } from '@/core/ui/snackBar/snackBar';
+import { SnackBarHost } from '@/core/ui/snackBar/SnackBarHost';
 import { FlashHost } from './FlashHost';
 import { flashStore } from './flashStore';
 import { toastStore } from './shortToast';
@@ -24,14 +26,16 @@ export function OverlayLayer() {
   const bannering = useStoreValue(notificationBannerStore, (state) => state.banners.length > 0);
   const modal = useStoreValue(modalStore, (state) => state.modals.length > 0);
   const tooltip = useStoreValue(tooltipStore, (state) => state.shown !== null);
+  const snacking = useStoreValue(snackBarStore, (state) => state.bar !== null);
   // Left out while empty: a bare full-screen layer hides every screen's text from contrast checks.
-  if (!loading && !flashing && !bannering && !modal && !tooltip) return null;
+  if (!loading && !flashing && !bannering && !modal && !tooltip && !snacking) return null;
   return (
     <View style={styles.layer}>
       <ModalHost />
       <TooltipHost />
       <LoadingOverlayHost />
       <NotificationBannerHost />
+      <SnackBarHost />
       <FlashHost />
     </View>
   );

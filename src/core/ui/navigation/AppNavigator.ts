@@ -235,6 +235,10 @@ export function openTransactionsScreen() {
   return pushScreen('Transactions', undefined);
 }
 
+export function openUpdateProfileScreen() {
+  return pushScreen('UpdateProfile', undefined);
+}
+
 export function openVerifyAccountScreen() {
   return pushScreen('VerifyAccount', undefined);
 }

@@ -1,10 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { RouteName } from './routes';
 import { describeParams, screenTitle } from './screenTitle';
 
 /** Stands in for a screen whose feature is not built yet: its name and what it was given. */
-export function PlaceholderScreen() {
+export function PlaceholderScreen({ children }: { children?: ReactNode } = {}) {
   const route = useRoute();
   const navigation = useNavigation();
   const name = route.name as RouteName;
@@ -30,6 +31,7 @@ export function PlaceholderScreen() {
         <Text style={styles.arguments} testID={`placeholder.${name}.arguments`} selectable>
           {describeParams(route.params)}
         </Text>
+        {children}
       </ScrollView>
     </View>
   );

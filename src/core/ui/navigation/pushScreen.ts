@@ -7,6 +7,7 @@ import {
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 import { log } from '@/core/platform/logger';
+import { isMarkedLoggedInNow } from '@/core/session/sessionStore';
 import { navigationRef } from './navigationRef';
 import { leaveOnPurpose } from './purposefulLeave';
 import type { RootStackParamList, RouteName, ScreenExtras } from './routes';
@@ -55,11 +56,32 @@ navigationRef.addListener('ready', () => {
   for (const wake of waiters) wake();
 });
 
+// The sign-in screen a sign-out left, until the user is signed in again.
+let signedOutAt: string | null = null;
+
 // However a route goes (back, its own close, closing its caller, a reset), its opener hears.
 navigationRef.addListener('state', () => {
   const state = navigationRef.getRootState();
-  if (state) settleRoutesNotIn(routeKeysOf(state));
+  if (!state) return;
+  const keys = routeKeysOf(state);
+  settleRoutesNotIn(keys);
+  keepSignedOutAtSignIn(keys);
 });
+
+/**
+ * The browser's history still holds the pages from before a sign-out, and its Back would rebuild
+ * them from their addresses. While nobody is signed in, a stack without that sign-in screen is
+ * put back to sign-in at once.
+ */
+function keepSignedOutAtSignIn(keys: Set<string>): void {
+  if (signedOutAt === null || keys.has(signedOutAt)) return;
+  if (isMarkedLoggedInNow()) {
+    signedOutAt = null;
+    return;
+  }
+  log.debug('navigation: back behind a sign-out; the sign-in page stays');
+  resetToSignInScreen();
+}
 
 /**
  * Pushes a screen in the platform's page style and resolves with its result when it leaves the
@@ -185,6 +207,7 @@ export function resetToSignInScreen(): void {
   }
   resetCount += 1;
   const key = `${resetKeyPrefix}${resetCount}`;
+  if (Platform.OS === 'web') signedOutAt = key;
   const target = navigationRef.getRootState()?.key;
   leaveOnPurpose(() =>
     navigationRef.dispatch({
@@ -196,6 +219,7 @@ export function resetToSignInScreen(): void {
 
 /** Tests start each case with no pending results and nothing waiting for a navigator. */
 export function resetNavigationForTests(): void {
+  signedOutAt = null;
   settleAllScreenResults();
   readyWaiters = [];
   resetWaiting = false;

@@ -1,9 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStoreValue } from '@/core/session/observableStore';
 import { HtmlText } from '@/core/ui/HtmlText';
 import { onHtmlLinkTap } from '@/core/ui/links';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { hideInfoTooltip, tooltipStore, type ShownTooltip } from './infoTooltip';
+import { placeInfoTooltip, tooltipBoxHeight } from './infoTooltipPlacement';
 
 const boxWidth = 200;
 const gap = 10;
@@ -36,7 +38,48 @@ export function TooltipHost() {
         setLayout({ width, height });
       }}
     >
-      {shown ? <Bubble shown={shown} frame={frame} /> : null}
+      {shown?.kind === 'box' ? <InfoBox shown={shown} frame={frame} /> : null}
+      {shown?.kind === 'html' ? <Bubble shown={shown} frame={frame} /> : null}
+    </View>
+  );
+}
+
+/** The anchor's box in the layer's coordinates. */
+function anchorInFrame(shown: ShownTooltip, frame: Frame) {
+  return {
+    left: (shown.x - frame.x) / frame.scale,
+    top: (shown.y - frame.y) / frame.scale,
+    width: shown.width / frame.scale,
+    height: shown.height / frame.scale,
+  };
+}
+
+/**
+ * The black box: centred on its anchor inside the width, above it when it clears the status bar,
+ * the arrow on the anchor's centre. Any touch hides it (the root's capture handler).
+ */
+function InfoBox({ shown, frame }: { shown: ShownTooltip; frame: Frame }) {
+  const { top: topInset } = useSafeAreaInsets();
+  const placement = placeInfoTooltip(anchorInFrame(shown, frame), frame.width, topInset);
+  return (
+    <View style={styles.fill} pointerEvents="none" testID="info_tooltip">
+      <View
+        style={[styles.box, styles.fixedBox, { left: placement.x, top: placement.y }]}
+        role="tooltip"
+        testID="info_tooltip.box"
+      >
+        <ScrollView>
+          <Text style={styles.text}>{shown.text}</Text>
+        </ScrollView>
+      </View>
+      <View
+        style={[
+          styles.arrow,
+          placement.isAbove ? styles.pointDown : styles.pointUp,
+          { left: placement.arrowLeft, top: placement.arrowTop },
+        ]}
+        testID="info_tooltip.arrow"
+      />
     </View>
   );
 }
@@ -79,6 +122,8 @@ function Bubble({ shown, frame }: { shown: ShownTooltip; frame: Frame }) {
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill },
+  fill: { ...StyleSheet.absoluteFill },
+  fixedBox: { height: tooltipBoxHeight, padding: 10, overflow: 'hidden' },
   box: {
     position: 'absolute',
     width: boxWidth,
@@ -100,6 +145,8 @@ const styles = StyleSheet.create({
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',
   },
+  pointDown: { borderTopWidth: 10, borderTopColor: '#000000' },
+  pointUp: { borderBottomWidth: 10, borderBottomColor: '#000000' },
   arrowDown: { bottom: -10, borderTopWidth: 10, borderTopColor: '#000000' },
   arrowUp: { top: -10, borderBottomWidth: 10, borderBottomColor: '#000000' },
   arrowDark: { borderTopColor: '#333333', borderBottomColor: '#333333' },

@@ -57,6 +57,16 @@ export function hideInfoTooltip(tooltip: InfoTooltip | null | undefined): void {
   tooltipStore.set({ shown: null });
 }
 
+/**
+ * The root's capture handler: any touch hides a shown black box and claims nothing, so the tap
+ * still reaches what it lands on. The HTML bubble keeps its own ways out (its links take taps).
+ */
+export function hideInfoBoxOnTouch(): false {
+  const shown = tooltipStore.get().shown;
+  if (shown?.kind === 'box') hideInfoTooltip(shown);
+  return false;
+}
+
 export function hideAllTooltipsForTests(): void {
   if (timer) clearTimeout(timer);
   timer = null;

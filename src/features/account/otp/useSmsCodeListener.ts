@@ -6,10 +6,13 @@ import { extractOtpCode, otpBoxCount } from './otpCode';
 
 /**
  * `startSmsCodeListener`: listens for one SMS and hands its four-digit code to `onCode`. Started
- * once when the page opens and again after each successful resend; stopped when the page
- * closes, so that a late SMS acts on nothing.
+ * when the page opens (unless `startAtOpening` is false) and again after each successful resend;
+ * stopped when the page closes, so that a late SMS acts on nothing.
  */
-export function useSmsCodeListener(onCode: (code: string) => void): () => void {
+export function useSmsCodeListener(
+  onCode: (code: string) => void,
+  { startAtOpening = true }: { startAtOpening?: boolean } = {},
+): () => void {
   const latest = useRef(onCode);
   const listening = useRef<SmsListening | null>(null);
   const open = useRef(true);
@@ -37,13 +40,13 @@ export function useSmsCodeListener(onCode: (code: string) => void): () => void {
 
   useEffect(() => {
     open.current = true;
-    startSmsCodeListener();
+    if (startAtOpening) startSmsCodeListener();
     return () => {
       open.current = false;
       listening.current?.stop();
       listening.current = null;
     };
-  }, [startSmsCodeListener]);
+  }, [startSmsCodeListener, startAtOpening]);
 
   return startSmsCodeListener;
 }

@@ -4,7 +4,7 @@ import { useAppGlobal } from '@/core/session/appGlobals';
 import { AppColors } from '@/core/ui/AppColors';
 import { showWarningFlash } from '@/core/ui/AppUtils';
 import { HtmlText } from '@/core/ui/HtmlText';
-import { termsConditionUrl } from '@/core/ui/links';
+import { AppConstants } from '@/core/ui/AppConstants';
 import { openWebPage } from '@/core/ui/navigation/AppNavigator';
 import { termsConsentHtml } from './termsConsentHtml';
 
@@ -23,7 +23,7 @@ function onConsentLinkTap(url: string): void {
 export function TermsConsentDialog({ onClose, onAgree }: Props) {
   const [accepted, setAccepted] = useState(false);
   const bannedStatesText = useAppGlobal('bannedStatesText');
-  const html = termsConsentHtml(termsConditionUrl(), bannedStatesText);
+  const html = termsConsentHtml(AppConstants.termsConditionUrl, bannedStatesText);
 
   const agree = () => {
     if (accepted) onAgree();

@@ -4,8 +4,10 @@ import { updatePromotionConsent } from '@/core/api/promotionConsent';
 import { describeError, log } from '@/core/platform/logger';
 import { showShortToast } from '@/core/ui/AppUtils';
 import { withLoadingOverlay } from '@/core/ui/loadingOverlay/loadingOverlayStore';
-import type { ConsentChoice } from '@/core/ui/consent/promotionConsentStore';
-import { closeHomeConsentSheet } from './homeConsentSheetStore';
+import {
+  closePromotionConsentSheet,
+  type ConsentChoice,
+} from '@/core/ui/consent/promotionConsentStore';
 import { delay as sleep } from '@/core/platform/delay';
 
 /**
@@ -23,7 +25,7 @@ export async function submitHomeConsent(choice: ConsentChoice, client?: ApiClien
         client,
       );
     });
-    if (reply.status === 1 || reply.status === 0) closeHomeConsentSheet();
+    if (reply.status === 1 || reply.status === 0) closePromotionConsentSheet('home');
     if (reply.message === undefined) throw new Error('the reply has no "message"');
     showShortToast(reply.message);
   } catch (error) {

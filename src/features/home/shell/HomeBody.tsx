@@ -1,6 +1,7 @@
 import { createElement, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStoreValue } from '@/core/session/observableStore';
+import { moreTab } from '@/core/ui/slots/moreTab';
 import { walletTab } from '@/core/ui/slots/walletTab';
 import type { Home } from '@/features/home/duties/homeContext';
 import { HomeListArea } from './HomeListArea';
@@ -42,7 +43,10 @@ export function HomeBody({ home }: { home: Home }) {
   if (sportTabs.length === 0) {
     return <View style={styles.body} testID="home.body.empty" />;
   }
-  if (bottomTabIndex === 4) return <InPlacePanel title="More" />;
+  if (bottomTabIndex === 4) {
+    const more = moreTab();
+    return more ? createElement(more) : <InPlacePanel title="More" />;
+  }
   if (bottomTabIndex === 3) {
     const wallet = walletTab();
     return wallet ? createElement(wallet, { source: 'home' }) : <InPlacePanel title="Wallet" />;

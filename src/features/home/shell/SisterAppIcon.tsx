@@ -1,14 +1,8 @@
 import { Image, Platform, Pressable, StyleSheet } from 'react-native';
-import { onExternalLinkTap } from '@/core/ui/AppUtils';
 import { AppImages } from '@/core/ui/images';
 import type { Home } from '@/features/home/duties/homeContext';
+import { openSisterApp } from '@/features/home/sisterApp/openSisterApp';
 import { useHomeField } from './useHomeField';
-
-/** Until the sister app's own opening is built, the icon leads to its web site. */
-function openSisterApp(home: Home): void {
-  const url = home.state.get().sisterAppWebsiteUrl;
-  if (url) onExternalLinkTap(url);
-}
 
 /** The sister app's floating icon, in the lower right corner. */
 export function SisterAppIcon({ home }: { home: Home }) {
@@ -17,7 +11,7 @@ export function SisterAppIcon({ home }: { home: Home }) {
   if (enabled !== 1 || expanded) return null;
   return (
     <Pressable
-      onPress={() => openSisterApp(home)}
+      onPress={() => void openSisterApp(home)}
       accessibilityRole="button"
       accessibilityLabel="Corvina"
       testID="home.sister_app"

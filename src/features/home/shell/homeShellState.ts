@@ -43,6 +43,8 @@ export type HomeShellState = {
   sisterAppIosUrl: string | null;
   sisterAppMessage: string | null;
   sisterAppWebsiteUrl: string | null;
+  /** One sister-app installer download is running; not stored, false in a new home. */
+  isSisterAppDownloading: boolean;
   sidePopupVisible: boolean;
   sidePopupExpanded: boolean;
   sidePopupContentType: string;
@@ -83,6 +85,7 @@ export function initialHomeShellState(args: HomeArgs, hasConnection: boolean): H
     sisterAppIosUrl: null,
     sisterAppMessage: null,
     sisterAppWebsiteUrl: null,
+    isSisterAppDownloading: false,
     sidePopupVisible: true,
     sidePopupExpanded: false,
     sidePopupContentType: '',

@@ -1,12 +1,4 @@
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { buildSettings } from '@/core/platform/buildSettings';
@@ -14,56 +6,9 @@ import { AppColors } from '@/core/ui/AppColors';
 import { AppFonts } from '@/core/ui/fonts';
 import { AppImages } from '@/core/ui/images';
 import { onExternalLinkTap } from '@/core/ui/links';
-import { openSupportTicketsScreen } from '@/core/ui/navigation/AppNavigator';
 import { useCloseScreen } from '@/core/ui/navigation/screenHooks';
+import { ContactCards, contactCards } from './ContactCards';
 import { openTelegramChannel } from './openTelegramChannel';
-
-type ContactCard = {
-  key: string;
-  tint: string;
-  picture: ImageSourcePropType;
-  label: string;
-  value: string;
-  onPress: () => void;
-};
-
-function contactCards(): ContactCard[] {
-  const settings = buildSettings();
-  return [
-    {
-      key: 'messenger',
-      tint: AppColors.blueTint,
-      picture: AppImages.messanger,
-      label: 'Facebook Messenger link:',
-      value: 'For instant support connect through facebook messenger',
-      onPress: () => onExternalLinkTap(settings.messengerPageUrl),
-    },
-    {
-      key: 'phone',
-      tint: AppColors.goldTint,
-      picture: AppImages.telephone,
-      label: 'Customer care number\n(9am to 7pm):',
-      value: settings.customerCarePhoneLabel,
-      onPress: () => onExternalLinkTap(`tel:${settings.customerCarePhoneNumber}`),
-    },
-    {
-      key: 'mail',
-      tint: AppColors.positiveGreenTint,
-      picture: AppImages.mail,
-      label: 'Email us:',
-      value: settings.contactEmailAddress,
-      onPress: () => onExternalLinkTap(`mailto:${settings.contactEmailAddress}`),
-    },
-    {
-      key: 'tickets',
-      tint: AppColors.positiveGreenTint,
-      picture: AppImages.helpAndSupport,
-      label: 'Help & Support',
-      value: 'Your support tickets',
-      onPress: () => void openSupportTicketsScreen(),
-    },
-  ];
-}
 
 /** The ways to reach support staff; it loads and stores nothing. */
 export function ContactUsScreen() {
@@ -101,23 +46,7 @@ export function ContactUsScreen() {
           <Image source={AppImages.contactUs} style={styles.picture} resizeMode="contain" />
         </View>
         <Text style={styles.lead}>Feel free to contact us at:</Text>
-        {contactCards().map((card, index) => (
-          <Pressable
-            key={card.key}
-            onPress={card.onPress}
-            style={[styles.card, index === 0 && styles.firstCard]}
-            accessibilityRole="button"
-            testID={`contact_us.${card.key}`}
-          >
-            <View style={[styles.iconBox, { backgroundColor: card.tint }]}>
-              <Image source={card.picture} style={styles.icon} />
-            </View>
-            <View style={styles.cardTexts}>
-              <Text style={styles.cardLabel}>{card.label}</Text>
-              <Text style={styles.cardValue}>{card.value}</Text>
-            </View>
-          </Pressable>
-        ))}
+        <ContactCards cards={contactCards()} testIDPrefix="contact_us" />
         <Text style={styles.updates}>For the latest updates connect with us on</Text>
         <View style={styles.socials}>
           <Pressable
@@ -177,29 +106,6 @@ const styles = StyleSheet.create({
     fontSize: 16,
     fontWeight: '500',
   },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 10,
-    marginTop: 10,
-    padding: 20,
-    borderRadius: 10,
-    backgroundColor: '#FFFFFF',
-  },
-  firstCard: { marginTop: 10 },
-  iconBox: {
-    width: 60,
-    height: 60,
-    borderRadius: 30,
-    padding: 14,
-    marginRight: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  icon: { width: 32, height: 32 },
-  cardTexts: { flex: 1 },
-  cardLabel: { color: AppColors.navy, fontSize: 15, fontWeight: '500' },
-  cardValue: { color: AppColors.textGrey, fontSize: 15, fontWeight: '400', marginTop: 5 },
   updates: {
     marginTop: 24,
     textAlign: 'center',

@@ -6,7 +6,7 @@ import { clearFlashes, flashStore } from '@/core/ui/flashes/flashStore';
 import { openMatchTradingScreen } from '@/core/ui/navigation/AppNavigator';
 import type { MatchTradingParams } from '@/core/ui/navigation/routes';
 import { fillMarketDealCell } from '@/core/ui/slots/marketDealCell';
-import { MarketPlayerDealCard } from '@/features/deals/card/MarketPlayerDealCard';
+import { MarketPlayerDealCard } from '@/features/contests/deals/card/MarketPlayerDealCard';
 import { renderRootStack } from '../../../../test/renderRootStack';
 import { resetAppState } from '../../../../test/resetAppState';
 import { startStandIn } from '../../../../test/standInHarness';

@@ -9,7 +9,7 @@ import { chromium, type Page } from '@playwright/test';
 import { findChromium } from '../scripts/chromium';
 import type { StandIn } from '../stand-in/server';
 import { benchWebDir, buildWeb, serveStandIn, signedInContext } from './support/benchServer';
-import { median } from './support/stats';
+import { median, mediansOfSizes } from './support/stats';
 
 const RUNS = 10;
 const SIZES = [50, 500] as const;
@@ -140,25 +140,20 @@ async function main() {
     await page.getByTestId('trading.deal_mode.1').click();
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 
-    const times = new Map<number, number[]>(SIZES.map((size) => [size, []]));
     const taps: number[] = [];
     const putRows: number[] = [];
-    for (let run = 0; run < RUNS + 1; run++) {
-      const order = run % 2 === 0 ? SIZES : [...SIZES].reverse();
-      for (const size of order) {
-        sizeDeals(standIn, size);
-        const ms = await openAcceptScreen(page);
-        if (run > 0) times.get(size)?.push(ms);
-        if (size === 500) {
-          const switched = await switchToPut(page);
-          if (run > 0) {
-            taps.push(switched.tap);
-            putRows.push(switched.rows);
-          }
+    const [small, large] = await mediansOfSizes(SIZES, RUNS, async (size, counted) => {
+      sizeDeals(standIn, size);
+      const ms = await openAcceptScreen(page);
+      if (size === 500) {
+        const switched = await switchToPut(page);
+        if (counted) {
+          taps.push(switched.tap);
+          putRows.push(switched.rows);
         }
       }
-    }
-    const [small, large] = SIZES.map((size) => median(times.get(size) ?? []));
+      return ms;
+    });
     console.log(
       `accept-deals ${SIZES[1]}/${SIZES[0]}: ${(large / small).toFixed(2)}x (first row ${small.toFixed(0)} ms / ${large.toFixed(0)} ms after the reply; goal at most 1.2x)`,
     );

@@ -15,7 +15,7 @@ import {
   signIn,
 } from './support/benchServer';
 import { h2hGridProbe, type GridTick, type H2hProbedWindow } from './support/h2hGridProbe';
-import { median } from './support/stats';
+import { median, mediansOfSizes } from './support/stats';
 
 const RUNS = 8;
 const SIZES = [20, 200] as const;
@@ -68,17 +68,10 @@ async function measureFirstCards(
   standIn: StandIn,
   match: Record<string, string>,
 ) {
-  const times = new Map<number, number[]>(SIZES.map((size) => [size, []]));
-  for (let run = 0; run < RUNS + 1; run++) {
-    const order = run % 2 === 0 ? SIZES : [...SIZES].reverse();
-    for (const size of order) {
-      standIn.state().switches.h2hContestCount = size;
-      const time = await openContests(page, origin, match);
-      // The first opening of each warms the caches.
-      if (run > 0) times.get(size)?.push(time);
-    }
-  }
-  const [small, large] = SIZES.map((size) => median(times.get(size) ?? []));
+  const [small, large] = await mediansOfSizes(SIZES, RUNS, (size) => {
+    standIn.state().switches.h2hContestCount = size;
+    return openContests(page, origin, match);
+  });
   return `h2h-grid ${SIZES[1]}/${SIZES[0]}: ${(large / small).toFixed(2)}x (first card painted ${small.toFixed(0)} / ${large.toFixed(0)} ms after the list reply, ${RUNS} openings of each)`;
 }
 

@@ -5,21 +5,11 @@
 // (a) the first trade card painted after the trades' reply with 300 trades against 30;
 // (b) synthesized wheel scrolls at 3000 px/s down the 300 cards: the 95th-percentile frame time,
 //     long tasks and the share of the visible list left blank.
-import { chromium, type Page } from '@playwright/test';
-import { findChromium } from '../scripts/chromium';
+import type { Page } from '@playwright/test';
 import type { StandIn } from '../stand-in/server';
-import { benchWebDir, buildWeb, serveStandIn, signedInContext } from './support/benchServer';
-import {
-  CPU_SLOWDOWN,
-  RUNS,
-  firstCardAfterReply,
-  measureGridScroll,
-  probe,
-} from './support/gridBench';
-import { median } from './support/stats';
+import { firstCardAfterReply, probe, runGridBench } from './support/gridBench';
 import { tradingListProbe } from './support/tradingListProbe';
 
-const SIZES = [30, 300] as const;
 const matchKey = 'CRK-2091';
 
 /** Points the list probe at the trades grid; it runs before the probe, in the page. */
@@ -51,50 +41,13 @@ const sizePortfolio = (standIn: StandIn, players: number) => {
   standIn.state().switches.portfolioSize = { matchkey: matchKey, players };
 };
 
-async function measureFirstRender(page: Page, standIn: StandIn) {
-  const times = new Map<number, number[]>(SIZES.map((size) => [size, []]));
-  for (let run = 0; run < RUNS + 1; run++) {
-    // Alternating which size goes first spreads the machine's drift over both.
-    const order = run % 2 === 0 ? SIZES : [...SIZES].reverse();
-    for (const size of order) {
-      sizePortfolio(standIn, size);
-      const ms = await openPortfolio(page);
-      if (run > 0) times.get(size)?.push(ms);
-    }
-  }
-  const [small, large] = SIZES.map((size) => median(times.get(size) ?? []));
-  return [
-    `portfolio ${SIZES[1]}/${SIZES[0]}: ${(large / small).toFixed(2)}x`,
-    `  first card painted ${small.toFixed(0)} ms / ${large.toFixed(0)} ms after the trades' reply; ` +
-      `${RUNS} openings of each`,
-  ];
-}
-
-async function runPortfolioBench(): Promise<void> {
-  buildWeb(benchWebDir);
-  const { standIn, origin } = await serveStandIn({ webRoot: benchWebDir });
-  const browser = await chromium.launch({ executablePath: findChromium() });
-  try {
-    const context = await signedInContext(browser, origin, portfolioTarget, tradingListProbe);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await page.goto(`${origin}/`);
-    await openPortfolio(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    console.log(`Chromium ${browser.version()}, 390x844, CPU ${CPU_SLOWDOWN}x`);
-    for (const line of await measureFirstRender(page, standIn)) console.log(line);
-
-    sizePortfolio(standIn, 300);
-    await openPortfolio(page);
-    await page.waitForTimeout(2000);
-    for (const line of await measureGridScroll(page, cdp, 'portfolio')) console.log(line);
-  } finally {
-    await browser.close();
-    await standIn.app.close();
-  }
-}
-
-runPortfolioBench().catch((error: unknown) => {
+runGridBench({
+  name: 'portfolio',
+  reply: "the trades' reply",
+  probes: [portfolioTarget, tradingListProbe],
+  resize: sizePortfolio,
+  open: openPortfolio,
+}).catch((error: unknown) => {
   console.error(error);
   process.exit(1);
 });

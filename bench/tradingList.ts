@@ -6,21 +6,12 @@
 //     time, long tasks and the share of the visible list left blank;
 // (c) per countdown tick: the countdowns and whole cards React rendered, against the countdowns
 //     on screen (the header's and the offer-ending banners'), and the tick's commit time.
-import { chromium, type Page } from '@playwright/test';
-import { findChromium } from '../scripts/chromium';
+import type { Page } from '@playwright/test';
 import type { StandIn } from '../stand-in/server';
-import { benchWebDir, buildWeb, serveStandIn, signedInContext } from './support/benchServer';
-import {
-  CPU_SLOWDOWN,
-  RUNS,
-  firstCardAfterReply,
-  measureGridScroll,
-  probe,
-} from './support/gridBench';
+import { firstCardAfterReply, probe, runGridBench } from './support/gridBench';
 import { median } from './support/stats';
 import { tradingListProbe, type TradingTick } from './support/tradingListProbe';
 
-const SIZES = [30, 300] as const;
 const TICKS = 12;
 const matchKey = 'CRK-2101';
 
@@ -37,25 +28,6 @@ const sizeMarket = (standIn: StandIn, players: number) => {
   standIn.state().switches.marketSize = { matchkey: matchKey, players };
 };
 
-async function measureFirstRender(page: Page, standIn: StandIn) {
-  const times = new Map<number, number[]>(SIZES.map((size) => [size, []]));
-  for (let run = 0; run < RUNS + 1; run++) {
-    // Alternating which size goes first spreads the machine's drift over both.
-    const order = run % 2 === 0 ? SIZES : [...SIZES].reverse();
-    for (const size of order) {
-      sizeMarket(standIn, size);
-      const ms = await openMarket(page);
-      if (run > 0) times.get(size)?.push(ms);
-    }
-  }
-  const [small, large] = SIZES.map((size) => median(times.get(size) ?? []));
-  return [
-    `trading-list ${SIZES[1]}/${SIZES[0]}: ${(large / small).toFixed(2)}x`,
-    `  first card painted ${small.toFixed(0)} ms / ${large.toFixed(0)} ms after the players' reply; ` +
-      `${RUNS} openings of each`,
-  ];
-}
-
 async function measureTicks(page: Page) {
   await probe(page, 'startTicks');
   await page.waitForTimeout((TICKS + 1.5) * 1000);
@@ -69,32 +41,14 @@ async function measureTicks(page: Page) {
   ];
 }
 
-async function runTradingListBench(): Promise<void> {
-  buildWeb(benchWebDir);
-  const { standIn, origin } = await serveStandIn({ webRoot: benchWebDir });
-  const browser = await chromium.launch({ executablePath: findChromium() });
-  try {
-    const context = await signedInContext(browser, origin, tradingListProbe);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await page.goto(`${origin}/`);
-    await openMarket(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    console.log(`Chromium ${browser.version()}, 390x844, CPU ${CPU_SLOWDOWN}x`);
-    for (const line of await measureFirstRender(page, standIn)) console.log(line);
-
-    sizeMarket(standIn, 300);
-    await openMarket(page);
-    await page.waitForTimeout(2000);
-    for (const line of await measureTicks(page)) console.log(line);
-    for (const line of await measureGridScroll(page, cdp, 'trading-list')) console.log(line);
-  } finally {
-    await browser.close();
-    await standIn.app.close();
-  }
-}
-
-runTradingListBench().catch((error: unknown) => {
+runGridBench({
+  name: 'trading-list',
+  reply: "the players' reply",
+  probes: [tradingListProbe],
+  resize: sizeMarket,
+  open: openMarket,
+  atLargest: measureTicks,
+}).catch((error: unknown) => {
   console.error(error);
   process.exit(1);
 });

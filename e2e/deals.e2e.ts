@@ -4,27 +4,15 @@ import {
   expect,
   expectNoSeriousA11yViolations,
   loginToken,
+  ordersOf,
   screenshot,
-  setSwitches,
-  signInAhead,
   test,
 } from './fixtures';
-
-type Wallet = { depositPaise: number; winningPaise: number; bonusPaise: number };
-
-const ordersOf = async (request: APIRequestContext) =>
-  (await (await request.get('/__stand-in/orders/101')).json()) as {
-    count: number;
-    wallet: Wallet;
-  };
+import { openMatchMarket } from './openScreen';
 
 /** The Market tab of the first upcoming match, CRK-2101, in the mode asked for. */
 async function openMarketTab(page: Page, request: APIRequestContext, mode: 0 | 1) {
-  await request.post('/__stand-in/reset');
-  await setSwitches(request, { homeConfig: { popup_images_list: null } });
-  await signInAhead(page, request);
-  await page.goto('/');
-  await page.getByTestId('home.match_card.tap').first().click({ timeout: 20_000 });
+  await openMatchMarket(page, request);
   await page.getByTestId('trading.tabs.2').click();
   await expect(page.getByTestId('deal_card.0')).toBeVisible();
   if (mode === 1) {

@@ -59,6 +59,62 @@ export async function signInAhead(
   }, token);
 }
 
+/** The reply to the next request to the service's `path` (with its query, when given). */
+export const apiReply = (page: Page, path: string) =>
+  page.waitForResponse((response) => response.url().includes(`/admin/api/${path}`));
+
+export type HomeSetUp = {
+  /** Stand-in switches besides the home configuration. */
+  switches?: object;
+  /** Home configuration keys besides the pop-up images, which are always kept out of the way. */
+  homeConfig?: object;
+  /** Runs on the fresh stand-in, before the switches and the sign-in (faults, for one). */
+  afterReset?: () => Promise<void>;
+};
+
+/** A fresh stand-in, no pop-up images in the way, the demo user signed in ahead, the home opened. */
+export async function openHomeSignedIn(
+  page: Page,
+  request: APIRequestContext,
+  { switches = {}, homeConfig = {}, afterReset }: HomeSetUp = {},
+): Promise<void> {
+  await request.post('/__stand-in/reset');
+  await afterReset?.();
+  await setSwitches(request, {
+    ...switches,
+    homeConfig: { popup_images_list: null, ...homeConfig },
+  });
+  await signInAhead(page, request);
+  await page.goto('/');
+}
+
+/** As `openHomeSignedIn`, then waits for the first list's cards. */
+export async function openHomeWithCards(
+  page: Page,
+  request: APIRequestContext,
+  setUp: HomeSetUp = {},
+): Promise<void> {
+  await openHomeSignedIn(page, request, setUp);
+  await expect(page.getByTestId('home.match_card').first()).toBeVisible({ timeout: 20_000 });
+}
+
+export type StandInOrders = {
+  count: number;
+  wallet: { depositPaise: number; winningPaise: number; bonusPaise: number };
+};
+
+/** The orders the stand-in took from a user, and that user's wallet now. */
+export async function ordersOf(request: APIRequestContext, userId = '101'): Promise<StandInOrders> {
+  return (await (await request.get(`/__stand-in/orders/${userId}`)).json()) as StandInOrders;
+}
+
+/** The paise of a shown "₹12.34" amount, read digit by digit rather than through a float. */
+export function paiseOf(shown: string): number {
+  const match = /(\d+)(?:\.(\d{1,2}))?/.exec(shown.replace(/,/g, ''));
+  if (!match) throw new Error(`no amount in ${shown}`);
+  return Number(match[1]) * 100 + Number((match[2] ?? '').padEnd(2, '0'));
+}
+
 /** Signs in ahead as the seeded player with no team name, and fills in the team-name screen. */
 export async function fillTeamNameAsNewPlayer(page: Page, request: APIRequestContext) {
   await signInAhead(page, request, newPlayerAccount);

@@ -1,25 +1,18 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { demoAccount } from '../stand-in/seed/users';
 import {
   dropExpectedNetworkErrors,
   expect,
   expectNoSeriousA11yViolations,
+  loginToken,
   screenshot,
   setSwitches,
   signInAhead,
   test,
 } from './fixtures';
 
-async function standInToken(request: APIRequestContext): Promise<string> {
-  const login = await request.post('/admin/api/loginuser', {
-    data: { username: demoAccount.mobile, password: demoAccount.password },
-  });
-  return ((await login.json()) as { data: { token: string } }).data.token;
-}
-
 async function wallet(request: APIRequestContext): Promise<number> {
   const reply = await request.get('/admin/api/auth/userfulldetails', {
-    headers: { authorization: `bearer ${await standInToken(request)}` },
+    headers: { authorization: `bearer ${await loginToken(request)}` },
   });
   return ((await reply.json()) as { data: { walletamaount: number } }).data.walletamaount;
 }

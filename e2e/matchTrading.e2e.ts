@@ -1,33 +1,22 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import {
+  apiReply,
   dropExpectedNetworkErrors,
   expect,
   expectNoSeriousA11yViolations,
+  ordersOf,
+  paiseOf,
   pullDown,
   screenshot,
-  setSwitches,
-  signInAhead,
   test,
 } from './fixtures';
-
-const apiReply = (page: Page, path: string) =>
-  page.waitForResponse((response) => response.url().includes(`/admin/api/${path}`));
-
-/** Signs in ahead and opens the market of the first upcoming cricket match, CRK-2101. */
-async function openMarket(page: Page, request: APIRequestContext, switches: object = {}) {
-  await request.post('/__stand-in/reset');
-  await setSwitches(request, { ...switches, homeConfig: { popup_images_list: null } });
-  await signInAhead(page, request);
-  await page.goto('/');
-  await page.getByTestId('home.match_card.tap').first().click({ timeout: 20_000 });
-  await expect(page.getByTestId('trading')).toBeVisible();
-}
+import { openMatchMarket } from './openScreen';
 
 test('a card opens its market: each tab loads, the team filter, a pull-down, the wallet', async ({
   page,
   request,
 }) => {
-  await openMarket(page, request);
+  await openMatchMarket(page, request);
   await expect(page.getByText('HBH vs RDR')).toBeVisible();
   await expect(page.getByTestId('trading.countdown')).toHaveText(/\d+h : \d\dm : \d\ds/);
   await expect(page.getByTestId('trade_card').first()).toBeVisible();
@@ -77,22 +66,6 @@ test('a card opens its market: each tab loads, the team filter, a pull-down, the
   await expect(page.getByTestId('trading')).toBeVisible();
 });
 
-type StandInOrders = {
-  count: number;
-  wallet: { depositPaise: number; winningPaise: number; bonusPaise: number };
-};
-
-async function ordersOf(request: APIRequestContext, userId = '101'): Promise<StandInOrders> {
-  return (await (await request.get(`/__stand-in/orders/${userId}`)).json()) as StandInOrders;
-}
-
-/** The paise of a shown "₹12.34" amount, read digit by digit rather than through a float. */
-function paiseOf(shown: string): number {
-  const match = /(\d+)(?:\.(\d{1,2}))?/.exec(shown.replace(/,/g, ''));
-  if (!match) throw new Error(`no amount in ${shown}`);
-  return Number(match[1]) * 100 + Number((match[2] ?? '').padEnd(2, '0'));
-}
-
 // CRK-2101's player 110: ₹60.10 a share, insurance ₹1.50 a share, fees 6 % and 2.5 %.
 const insuredPlayer = 'Kunal Joshi';
 
@@ -115,7 +88,7 @@ test('a buy: the sheet, the page with the service amounts, one order for two tap
   page,
   request,
 }) => {
-  await openMarket(page, request);
+  await openMatchMarket(page, request);
   const before = await ordersOf(request);
   await buySheet(page, insuredPlayer, '3', true);
   await screenshot(page, 'trading-buy-sheet');
@@ -143,7 +116,7 @@ test('a buy: the sheet, the page with the service amounts, one order for two tap
 });
 
 test('a sell raises what was sold; a hold, and a premium hold', async ({ page, request }) => {
-  await openMarket(page, request);
+  await openMatchMarket(page, request);
   await (await cardOf(page, insuredPlayer)).getByTestId('trade_card.sell').click();
   await page.getByTestId('order_sheet.count.field').fill('2');
   await screenshot(page, 'trading-sell-sheet');
@@ -188,7 +161,7 @@ test('an order bigger than the wallet goes to add cash with the shortfall, paid,
   page,
   request,
 }) => {
-  await openMarket(page, request);
+  await openMatchMarket(page, request);
   // ₹6,010 of shares against ₹1,350 and ₹150 of bonus.
   await buySheet(page, insuredPlayer, '100', false);
   await page.getByTestId('order_sheet.action').click();
@@ -218,7 +191,7 @@ test('the wallet icon opens the wallet page; subscribing to offers closes the sh
   page,
   request,
 }) => {
-  await openMarket(page, request);
+  await openMatchMarket(page, request);
   await page.getByTestId('trading.wallet').click();
   await expect(page.getByTestId('wallet.page')).toBeVisible();
   await expect(page.getByTestId('wallet.page').getByText('Wallet', { exact: true })).toBeVisible();
@@ -240,7 +213,7 @@ test('a user on a break gets the break sheet instead of an order, each time', as
   page,
   request,
 }) => {
-  await openMarket(page, request, { onBreak: true });
+  await openMatchMarket(page, request, { switches: { onBreak: true } });
   await buySheet(page, insuredPlayer, '1', false);
   await page.getByTestId('order_sheet.action').click();
   await page.getByTestId('confirm.proceed').click();
@@ -259,7 +232,7 @@ test('a buy whose answer is lost: the notice, asked before placing it again, one
   request,
   problems,
 }) => {
-  await openMarket(page, request);
+  await openMatchMarket(page, request);
   // The order is placed, but its answer comes after the app has stopped waiting. (A dropped
   // connection is no use here: Chromium sends the POST again and gets the first answer.)
   await request.post('/__stand-in/faults', {
@@ -286,7 +259,7 @@ test('offline the pages give way to the offline view; back online the tab loads 
   context,
   problems,
 }) => {
-  await openMarket(page, request);
+  await openMatchMarket(page, request);
   await expect(page.getByTestId('trade_card').first()).toBeVisible();
   await context.setOffline(true);
   await page.getByTestId('trading.tabs.1').click();
@@ -309,7 +282,7 @@ test('Market: the two modes switch the cells; a blocked cell says why', async ({
   page,
   request,
 }) => {
-  await openMarket(page, request);
+  await openMatchMarket(page, request);
   await page.getByTestId('trading.tabs.2').click();
   await expect(page.getByTestId('deal_card.0')).toBeVisible();
   // The fourth player of the first team has its deals closed.
@@ -326,7 +299,7 @@ test('Market: the two modes switch the cells; a blocked cell says why', async ({
 
 test('on a tablet: the trading screen and the confirmation page', async ({ page, request }) => {
   await page.setViewportSize({ width: 820, height: 1180 });
-  await openMarket(page, request);
+  await openMatchMarket(page, request);
   await expect(page.getByTestId('trade_card').first()).toBeVisible();
   await screenshot(page, 'tablet-trading');
   await buySheet(page, insuredPlayer, '3', true);

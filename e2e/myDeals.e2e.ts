@@ -1,17 +1,15 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { newPlayerAccount } from '../stand-in/seed/users';
 import {
+  apiReply,
   expect,
   expectNoSeriousA11yViolations,
   loginToken,
+  openHomeSignedIn,
   screenshot,
-  setSwitches,
-  signInAhead,
   test,
 } from './fixtures';
-
-const apiReply = (page: Page, path: string) =>
-  page.waitForResponse((response) => response.url().includes(`/admin/api/${path}`));
+import { openPortfolioMatch } from './openScreen';
 
 /** My Portfolio → the list at this top tab → the match's card → its "Market" tab. */
 async function openDeals(
@@ -21,17 +19,8 @@ async function openDeals(
   matchKey: string,
   teams: string,
 ) {
-  await request.post('/__stand-in/reset');
-  await setSwitches(request, { homeConfig: { popup_images_list: null } });
-  await signInAhead(page, request);
-  await page.goto('/');
-  await page.getByTestId('home.bottom.1').click();
-  await page.getByTestId(`home.top_tab.${topTab}`).click();
-  await page
-    .getByTestId('home.match_card.tap')
-    .filter({ hasText: teams })
-    .first()
-    .click({ timeout: 20_000 });
+  await openHomeSignedIn(page, request);
+  await openPortfolioMatch(page, topTab, teams);
   await expect(page.getByTestId('portfolio.tabs')).toBeVisible({ timeout: 20_000 });
   const deals = apiReply(page, `auth/getbidmyplayers?matchkey=${matchKey}&deal_type=create`);
   await page.getByTestId('portfolio.tabs').getByText('Market', { exact: true }).click();

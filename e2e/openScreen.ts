@@ -1,4 +1,56 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { apiReply, expect, openHomeSignedIn, openHomeWithCards, type HomeSetUp } from './fixtures';
+
+// The screens most roads begin on, reached as a user reaches them.
+
+/** Signed in on a fresh stand-in, the market of the first upcoming cricket match, CRK-2101. */
+export async function openMatchMarket(
+  page: Page,
+  request: APIRequestContext,
+  setUp: HomeSetUp = {},
+): Promise<void> {
+  await openHomeSignedIn(page, request, setUp);
+  await page.getByTestId('home.match_card.tap').first().click({ timeout: 20_000 });
+  await expect(page.getByTestId('trading')).toBeVisible();
+}
+
+/**
+ * My Portfolio → the list at this top tab (0 upcoming, 1 live, 2 results) → the card of the match
+ * with `teams`; with `reply`, waits for the service's answer to it.
+ */
+export async function openPortfolioMatch(
+  page: Page,
+  topTab: number,
+  teams: string,
+  reply?: string,
+): Promise<void> {
+  await page.getByTestId('home.bottom.1').click();
+  await page.getByTestId(`home.top_tab.${topTab}`).click();
+  const answered = reply === undefined ? undefined : apiReply(page, reply);
+  await page
+    .getByTestId('home.match_card.tap')
+    .filter({ hasText: teams })
+    .first()
+    .click({ timeout: 20_000 });
+  await answered;
+}
+
+/** Signed in on a fresh stand-in, the home switched to its series-wise lists. */
+export async function openSerieswiseHome(
+  page: Page,
+  request: APIRequestContext,
+  setUp: HomeSetUp = {},
+): Promise<void> {
+  await openHomeWithCards(page, request, setUp);
+  await page.getByTestId('home.view_switch').click();
+}
+
+/** Taps the card of the named series in the list shown. */
+export async function tapSeriesCard(page: Page, name: string): Promise<void> {
+  const card = page.getByTestId('home.series_card').filter({ hasText: name });
+  await expect(card).toBeVisible();
+  await card.getByTestId('home.series_card.tap').click();
+}
 
 // Some screens' entries (trade cards, KYC, the menus) belong to features not built yet. A road
 // that needs one reaches the navigation prop React gives every screen, through the hook React

@@ -1,18 +1,16 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import {
+  apiReply,
   dropExpectedNetworkErrors,
   expect,
   expectNoSeriousA11yViolations,
   faultOnce,
+  openHomeSignedIn,
   pullDown,
   screenshot,
-  setSwitches,
-  signInAhead,
   test,
 } from './fixtures';
-
-const apiReply = (page: Page, path: string) =>
-  page.waitForResponse((response) => response.url().includes(`/admin/api/${path}`));
+import { openMatchMarket, openPortfolioMatch } from './openScreen';
 
 /** My Portfolio → the list at this top tab (1 live, 2 results) → the card of that match. */
 async function openPortfolio(
@@ -23,31 +21,14 @@ async function openPortfolio(
   teams: string,
   afterReset: () => Promise<void> = async () => undefined,
 ) {
-  await request.post('/__stand-in/reset');
-  await afterReset();
-  await setSwitches(request, { homeConfig: { popup_images_list: null } });
-  await signInAhead(page, request);
-  await page.goto('/');
-  await page.getByTestId('home.bottom.1').click();
-  await page.getByTestId(`home.top_tab.${topTab}`).click();
-  const score = apiReply(page, `auth/getlivescores?matchkey=${key}`);
-  await page
-    .getByTestId('home.match_card.tap')
-    .filter({ hasText: teams })
-    .first()
-    .click({ timeout: 20_000 });
-  await score;
+  await openHomeSignedIn(page, request, { afterReset });
+  await openPortfolioMatch(page, topTab, teams, `auth/getlivescores?matchkey=${key}`);
   await expect(page.getByTestId('portfolio')).toBeVisible();
 }
 
 /** More's calculator tile; the sister app's icon and the side offer take More's place while shown. */
 async function openCalculator(page: Page, request: APIRequestContext) {
-  await request.post('/__stand-in/reset');
-  await setSwitches(request, {
-    homeConfig: { popup_images_list: null, is_corvina_enable: 0, side_popup: null },
-  });
-  await signInAhead(page, request);
-  await page.goto('/');
+  await openHomeSignedIn(page, request, { homeConfig: { is_corvina_enable: 0, side_popup: null } });
   await page.getByTestId('home.bottom.4').click();
   await page.getByTestId('more_menu.tile.winningsCalculator').click();
 }
@@ -157,11 +138,7 @@ test('a buy in an upcoming match, then its portfolio: the countdown and the pric
   page,
   request,
 }) => {
-  await request.post('/__stand-in/reset');
-  await setSwitches(request, { homeConfig: { popup_images_list: null } });
-  await signInAhead(page, request);
-  await page.goto('/');
-  await page.getByTestId('home.match_card.tap').first().click({ timeout: 20_000 });
+  await openMatchMarket(page, request);
   const card = page.getByTestId('trade_card').filter({ hasText: 'Kunal Joshi' });
   await card.scrollIntoViewIfNeeded();
   await card.getByTestId('trade_card.buy').click();
@@ -171,11 +148,7 @@ test('a buy in an upcoming match, then its portfolio: the countdown and the pric
   await page.getByTestId('confirm.success.ok').click();
   await page.goBack();
 
-  await page.getByTestId('home.bottom.1').click();
-  await page.getByTestId('home.top_tab.0').click();
-  const trades = apiReply(page, 'auth/myplayers?matchkey=CRK-2101');
-  await page.getByTestId('home.match_card.tap').filter({ hasText: 'HBH' }).first().click();
-  await trades;
+  await openPortfolioMatch(page, 0, 'HBH', 'auth/myplayers?matchkey=CRK-2101');
   await expect(page.getByTestId('portfolio.countdown')).toHaveText(/\d+h : \d\dm : \d\ds/);
   const first = await page.getByTestId('portfolio.countdown').innerText();
   await expect(page.getByTestId('portfolio.countdown')).not.toHaveText(first);

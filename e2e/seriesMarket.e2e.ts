@@ -1,35 +1,28 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import {
+  apiReply,
   dropExpectedNetworkErrors,
   expect,
   expectNoSeriousA11yViolations,
   faultOnce,
+  ordersOf,
+  paiseOf,
   screenshot,
-  setSwitches,
-  signInAhead,
   test,
+  type StandInOrders,
 } from './fixtures';
-
-const apiReply = (page: Page, path: string) =>
-  page.waitForResponse((response) => response.url().includes(`/admin/api/${path}`));
+import { openSerieswiseHome, tapSeriesCard } from './openScreen';
 
 const monsoon = 'Monsoon Challenge Series';
 
 /** Home → series-wise → Upcoming → the named series' card. */
 async function openSeries(page: Page, request: APIRequestContext, name = monsoon) {
-  await request.post('/__stand-in/reset');
-  await setSwitches(request, { homeConfig: { popup_images_list: null } });
-  await signInAhead(page, request);
-  await page.goto('/');
-  await expect(page.getByTestId('home.match_card').first()).toBeVisible({ timeout: 20_000 });
-  await page.getByTestId('home.view_switch').click();
+  await openSerieswiseHome(page, request);
   await openSeriesCard(page, name);
 }
 
 async function openSeriesCard(page: Page, name: string) {
-  const card = page.getByTestId('home.series_card').filter({ hasText: name });
-  await expect(card).toBeVisible();
-  await card.getByTestId('home.series_card.tap').click();
+  await tapSeriesCard(page, name);
   await expect(page.getByTestId('series_market')).toBeVisible();
 }
 
@@ -37,22 +30,6 @@ async function cardOf(page: Page, name: string) {
   const card = page.getByTestId('series_card').filter({ hasText: name });
   await card.scrollIntoViewIfNeeded();
   return card;
-}
-
-type StandInOrders = {
-  count: number;
-  wallet: { depositPaise: number; winningPaise: number; bonusPaise: number };
-};
-
-async function ordersOf(request: APIRequestContext): Promise<StandInOrders> {
-  return (await (await request.get('/__stand-in/orders/101')).json()) as StandInOrders;
-}
-
-/** The paise of a shown "₹12.34", read digit by digit rather than through a float. */
-function paiseOf(shown: string): number {
-  const match = /(\d+)(?:\.(\d{1,2}))?/.exec(shown.replace(/,/g, ''));
-  if (!match) throw new Error(`no amount in ${shown}`);
-  return Number(match[1]) * 100 + Number((match[2] ?? '').padEnd(2, '0'));
 }
 
 const cash = (orders: StandInOrders) => orders.wallet.depositPaise + orders.wallet.winningPaise;
@@ -226,13 +203,9 @@ test('a failed load offers "Retry"; a market not open yet shows its message', as
   request,
   problems,
 }) => {
-  await request.post('/__stand-in/reset');
-  await faultOnce(request, 'auth/tournamentplayers-v2', 'status', 500);
-  await setSwitches(request, { homeConfig: { popup_images_list: null } });
-  await signInAhead(page, request);
-  await page.goto('/');
-  await expect(page.getByTestId('home.match_card').first()).toBeVisible({ timeout: 20_000 });
-  await page.getByTestId('home.view_switch').click();
+  await openSerieswiseHome(page, request, {
+    afterReset: () => faultOnce(request, 'auth/tournamentplayers-v2', 'status', 500),
+  });
   await openSeriesCard(page, monsoon);
   await expect(page.getByTestId('series_market.failure')).toContainText(
     'An error occurred. Please try again.',

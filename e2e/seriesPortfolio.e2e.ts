@@ -5,21 +5,15 @@ import {
   expectNoSeriousA11yViolations,
   faultOnce,
   screenshot,
-  setSwitches,
-  signInAhead,
   test,
 } from './fixtures';
+import { openSerieswiseHome, tapSeriesCard } from './openScreen';
 
 const seriesCards = (page: Page) => page.getByTestId('home.series_card');
 
 /** Signed in, on the home in series-wise mode; `tab` 0 is the Home tab, 1 My Portfolio. */
 async function openSerieswise(page: Page, request: APIRequestContext, tab: 0 | 1) {
-  await request.post('/__stand-in/reset');
-  await setSwitches(request, { homeConfig: { popup_images_list: null } });
-  await signInAhead(page, request);
-  await page.goto('/');
-  await expect(page.getByTestId('home.match_card').first()).toBeVisible({ timeout: 20_000 });
-  await page.getByTestId('home.view_switch').click();
+  await openSerieswiseHome(page, request);
   await expect(seriesCards(page).first()).toBeVisible();
   if (tab === 1) await page.getByTestId('home.bottom.1').click();
 }
@@ -27,13 +21,7 @@ async function openSerieswise(page: Page, request: APIRequestContext, tab: 0 | 1
 /** The list tab (0 upcoming, 1 live, 2 results), then the named series' card. */
 async function openSeries(page: Page, list: 0 | 1 | 2, name: string) {
   await page.getByTestId(`home.top_tab.${list}`).click();
-  await tapSeries(page, name);
-}
-
-async function tapSeries(page: Page, name: string) {
-  const card = seriesCards(page).filter({ hasText: name });
-  await expect(card).toBeVisible();
-  await card.getByTestId('home.series_card.tap').click();
+  await tapSeriesCard(page, name);
 }
 
 const tradeCards = (page: Page) =>

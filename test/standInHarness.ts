@@ -1,5 +1,8 @@
 import { ApiClient } from '@/core/api/ApiClient';
 import { createSharedHttpClient } from '@/core/api/sharedHttpClient';
+import { createMemoryCredentials } from '@/core/platform/credentialStore';
+import { installPorts, type Ports } from '@/core/platform/ports';
+import { createMemoryPreferences, type StoredValue } from '@/core/platform/preferenceStore';
 import type { FastifyRequest } from 'fastify';
 import { createStandIn, type StandIn } from '../stand-in/server';
 import { issueToken } from '../stand-in/state';
@@ -9,6 +12,14 @@ export type StandInHarness = {
   apiBase(): string;
   /** A client over a fresh axios instance, signed in as `userId`, with an optional fault. */
   client(options?: { userId?: string | null; fault?: object }): ApiClient;
+  /**
+   * Installs the app's ports signed in as the demo user: its token in the credential store, its
+   * id and `stored` in the preferences, and `ports` over the rest. Returns the preferences.
+   */
+  signInPorts(
+    stored?: Record<string, StoredValue>,
+    ports?: Partial<Ports>,
+  ): ReturnType<typeof createMemoryPreferences>;
 };
 
 /**
@@ -39,6 +50,13 @@ export function startStandIn(
       }
       if (fault) http.defaults.headers.common['x-stand-in-fault'] = JSON.stringify(fault);
       return new ApiClient(http, apiBase);
+    },
+    signInPorts(stored = {}, ports = {}) {
+      const preferences = createMemoryPreferences({ userId: '101', ...stored });
+      const credentials = createMemoryCredentials();
+      credentials.values.set('Authorization', issueToken(standIn.state(), '101'));
+      installPorts({ preferences, credentials, ...ports });
+      return preferences;
     },
   };
 }

@@ -1,9 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { sharedHttpClient } from '@/core/api/sharedHttpClient';
-import { createMemoryCredentials } from '@/core/platform/credentialStore';
-import { installPorts } from '@/core/platform/ports';
-import { createMemoryPreferences } from '@/core/platform/preferenceStore';
 import { closeAllModalsForTests } from '@/core/ui/dialogs/modalStore';
 import { clearFlashes } from '@/core/ui/flashes/flashStore';
 import { clearShortToast, toastStore } from '@/core/ui/flashes/shortToast';
@@ -11,7 +8,6 @@ import { isLoadingOverlayShown } from '@/core/ui/loadingOverlay/loadingOverlaySt
 import { navigationRef } from '@/core/ui/navigation/navigationRef';
 import { screenExtrasOf } from '@/core/ui/navigation/screenResults';
 import { hideAllTooltipsForTests } from '@/core/ui/tooltip/infoTooltip';
-import { issueToken } from '../stand-in/state';
 import { resetAppState } from './resetAppState';
 import { startStandIn } from './standInHarness';
 
@@ -45,9 +41,7 @@ export function startTradeCardHarness(setApiBase: (base: string) => void) {
   beforeEach(() => {
     sent.length = 0;
     resetAppState();
-    const credentials = createMemoryCredentials();
-    credentials.values.set('Authorization', issueToken(harness.standIn().state(), '101'));
-    installPorts({ preferences: createMemoryPreferences({ userId: '101' }), credentials });
+    harness.signInPorts();
   });
   afterEach(() => {
     act(() => {

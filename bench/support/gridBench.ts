@@ -1,13 +1,87 @@
-import type { CDPSession, Page } from '@playwright/test';
-import { mean, median, percentile } from './stats';
+import { chromium, type CDPSession, type Page } from '@playwright/test';
+import { findChromium } from '../../scripts/chromium';
+import type { StandIn } from '../../stand-in/server';
+import { benchWebDir, buildWeb, serveStandIn, signedInContext } from './benchServer';
+import { mean, median, mediansOfSizes, percentile } from './stats';
 import type { TradingListProbe, TradingProbedWindow, TradingScroll } from './tradingListProbe';
 
-// What the benches of two-column card lists share: calling the probe in the page and the
-// synthesized scrolls with their frame times, long tasks and blank share.
+// What the benches of two-column card lists share: one session on the release build, calling
+// the probe in the page, the first card's time at two list sizes, and the synthesized scrolls
+// with their frame times, long tasks and blank share.
 
 export const RUNS = 10;
 export const CPU_SLOWDOWN = 4;
 export const SCROLL_SPEED = 3000;
+/** The two list sizes whose first-card times are compared. */
+export const SIZES = [30, 300] as const;
+
+export type GridBench = {
+  /** The name each printed line starts with. */
+  name: string;
+  /** What the first card's time is counted from, as printed. */
+  reply: string;
+  probes: (() => void)[];
+  /** Sets how many cards the stand-in's list has. */
+  resize(standIn: StandIn, size: number): void;
+  /** Opens the list afresh; ms from its reply to the first card. */
+  open(page: Page): Promise<number>;
+  /** More measures of the settled largest list, before its scrolls. */
+  atLargest?(page: Page): Promise<string[]>;
+};
+
+/**
+ * The release web build on a stand-in at a free port, one signed-in Chromium page with the
+ * probes installed, the CPU slowed after a first opening: the first-card times at both sizes,
+ * then the largest list settled, measured by `atLargest` and scrolled.
+ */
+export async function runGridBench(bench: GridBench): Promise<void> {
+  const { name, open } = bench;
+  buildWeb(benchWebDir);
+  const { standIn, origin } = await serveStandIn({ webRoot: benchWebDir });
+  const browser = await chromium.launch({ executablePath: findChromium() });
+  try {
+    const context = await signedInContext(browser, origin, ...bench.probes);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await page.goto(`${origin}/`);
+    await open(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    console.log(`Chromium ${browser.version()}, 390x844, CPU ${CPU_SLOWDOWN}x`);
+    const resize = (size: number) => bench.resize(standIn, size);
+    const firstCards = await measureFirstCards(name, bench.reply, resize, () => open(page));
+    for (const line of firstCards) console.log(line);
+
+    resize(SIZES[1]);
+    await open(page);
+    await page.waitForTimeout(2000);
+    for (const line of (await bench.atLargest?.(page)) ?? []) console.log(line);
+    for (const line of await measureGridScroll(page, cdp, name)) console.log(line);
+  } finally {
+    await browser.close();
+    await standIn.app.close();
+  }
+}
+
+/**
+ * The list at each of `SIZES` (set by `resize`), opened afresh by `open` `RUNS` times: the ratio
+ * of the median first-card times, printed as `name`, with what the time is after (`reply`).
+ */
+async function measureFirstCards(
+  name: string,
+  reply: string,
+  resize: (size: number) => void,
+  open: () => Promise<number>,
+): Promise<string[]> {
+  const [small, large] = await mediansOfSizes(SIZES, RUNS, (size) => {
+    resize(size);
+    return open();
+  });
+  return [
+    `${name} ${SIZES[1]}/${SIZES[0]}: ${(large / small).toFixed(2)}x`,
+    `  first card painted ${small.toFixed(0)} ms / ${large.toFixed(0)} ms after ${reply}; ` +
+      `${RUNS} openings of each`,
+  ];
+}
 
 type Method = {
   [K in keyof TradingListProbe]: TradingListProbe[K] extends (...args: never[]) => unknown

@@ -13,3 +13,24 @@ export function percentile(values: number[], share: number): number {
 
 export const mean = (values: number[]) =>
   values.reduce((sum, value) => sum + value, 0) / values.length;
+
+/**
+ * Times each of two sizes over `runs` + 1 rounds, alternating which size goes first so that the
+ * machine's drift spreads over both; the first round warms the caches and is not counted
+ * (`counted` is false for it). The median time of each size, in the order of `sizes`.
+ */
+export async function mediansOfSizes<Size extends number>(
+  sizes: readonly [Size, Size],
+  runs: number,
+  time: (size: Size, counted: boolean) => Promise<number>,
+): Promise<[number, number]> {
+  const times = new Map<Size, number[]>(sizes.map((size) => [size, []]));
+  for (let run = 0; run < runs + 1; run++) {
+    const order = run % 2 === 0 ? sizes : [...sizes].reverse();
+    for (const size of order) {
+      const ms = await time(size, run > 0);
+      if (run > 0) times.get(size)?.push(ms);
+    }
+  }
+  return [median(times.get(sizes[0]) ?? []), median(times.get(sizes[1]) ?? [])];
+}

@@ -2,6 +2,7 @@ import type { StandInState } from '../state';
 import { ok, refused } from '../envelope';
 import { hasTraded } from '../trading/firstTradeCodes';
 import { closedSeriesMarkets, type SeriesSeedPlayer } from '../trading/market';
+import { offerFields } from '../trading/offerJson';
 import { rupees } from '../trading/pricing';
 import { positionOf } from '../trading/tradingState';
 import { statsPlayerForTraders } from './seriesStats';
@@ -50,22 +51,9 @@ function seriesPlayerJson(
   // One player's reply carries no "is_disable_sell".
   if (player.blockSell !== null) base.is_disable_sell = player.blockSell ? 1 : 0;
   const offer = player.offer;
-  return {
-    ...base,
-    is_player_in_offer: offer ? 1 : 0,
-    is_offer_end_data: offer?.ending ? 1 : 0,
-    offer_details: offer
-      ? {
-          ...base,
-          buy_rate: rupees(offer.buyPaise),
-          sell_rate: rupees(offer.sellPaise),
-          is_disable_buy: 0,
-          is_disable_sell: 0,
-          type: offer.side,
-          platformfee_list: feeList(offer.fees),
-        }
-      : null,
-  };
+  // An offer is open on both sides, whatever blocks the player's own row.
+  const offerRow = { ...base, is_disable_buy: 0, is_disable_sell: 0 };
+  return { ...base, ...offerFields(offerRow, offer, offer ? feeList(offer.fees) : []) };
 }
 
 const rivals = ['Meera K', 'Tushar P', 'Anaya R', 'Farhan Q'];

@@ -15,6 +15,7 @@ import {
   spendFirstTradeCodes,
   withFirstTradeDiscount,
 } from '../trading/firstTradeCodes';
+import { offerFields } from '../trading/offerJson';
 import { positionOf } from '../trading/tradingState';
 import { isOnBreak } from '../trading/userWallet';
 import { textsOf, type Texts } from './requestValues';
@@ -360,20 +361,9 @@ function marketPlayerJson(
     is_invest_disable: '0',
     platformfee: player.fees[0],
   };
-  const offer = player.offer;
   return {
     ...base,
-    is_player_in_offer: offer ? 1 : 0,
-    is_offer_end_data: offer?.ending ? 1 : 0,
-    offer_details: offer
-      ? {
-          ...base,
-          buy_rate: rupees(offer.buyPaise),
-          sell_rate: rupees(offer.sellPaise),
-          type: offer.side,
-          platformfee_list: fees,
-        }
-      : null,
+    ...offerFields(base, player.offer, fees),
     platformfee_list: fees,
     estimated_winning: player.holdRupees * 2,
   };

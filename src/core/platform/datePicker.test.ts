@@ -6,6 +6,7 @@ import {
   localNoonOf,
   parseIsoDate,
 } from './datePicker';
+import { dialogRangePicker, rangePickerDialogs } from './dateRangePicker';
 
 const range = {
   first: { year: 1900, month: 1, day: 1 },
@@ -28,6 +29,18 @@ test('a second request cancels one still open', async () => {
   await expect(first).resolves.toBeNull();
   datePickerDialogs.current()?.answer(null);
   await expect(second).resolves.toBeNull();
+});
+
+test('a date dialog and a range dialog are queued apart: neither cancels the other', async () => {
+  const day = { year: 2008, month: 1, day: 1 };
+  const ranged = dialogRangePicker.pickRange({ ...range, initial: { start: day, end: day } });
+  const picked = dialogDatePicker.pickDate(range);
+  datePickerDialogs.current()?.answer(day);
+  await expect(picked).resolves.toEqual(day);
+  expect(rangePickerDialogs.current()).toMatchObject({ first: range.first });
+  rangePickerDialogs.current()?.answer({ start: day, end: day });
+  await expect(ranged).resolves.toEqual({ start: day, end: day });
+  expect(rangePickerDialogs.current()).toBeNull();
 });
 
 test.each([

@@ -1,5 +1,6 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { Platform } from 'react-native';
+import { createPendingDialogs, createRecordingAnswerer, type PendingDialog } from './pendingDialog';
 
 /** A day of the calendar, with no time and no time zone; months count from 1. */
 export type CalendarDate = { year: number; month: number; day: number };
@@ -12,46 +13,14 @@ export interface DatePickerPort {
 }
 
 /** A picker dialog waiting to be drawn and answered by the app's date-picker host. */
-export type PendingDatePick = DatePickRequest & {
-  id: number;
-  answer(date: CalendarDate | null): void;
-};
+export type PendingDatePick = PendingDialog<DatePickRequest, CalendarDate>;
 
 // The pickers drawn by the app (web and iOS) are asked through here; at most one is open.
-let pending: PendingDatePick | null = null;
-let nextId = 1;
-const listeners = new Set<() => void>();
+const dialogs = createPendingDialogs<DatePickRequest, CalendarDate>();
 
-function setPending(next: PendingDatePick | null) {
-  pending = next;
-  for (const listener of [...listeners]) listener();
-}
+export const datePickerDialogs = { current: dialogs.current, subscribe: dialogs.subscribe };
 
-export const datePickerDialogs = {
-  current: (): PendingDatePick | null => pending,
-  subscribe(listener: () => void): () => void {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  },
-};
-
-export const dialogDatePicker: DatePickerPort = {
-  pickDate(request) {
-    // A second request cancels one still open rather than stacking dialogs.
-    pending?.answer(null);
-    return new Promise((resolve) => {
-      const id = nextId++;
-      setPending({
-        ...request,
-        id,
-        answer(date) {
-          if (pending?.id === id) setPending(null);
-          resolve(date);
-        },
-      });
-    });
-  },
-};
+export const dialogDatePicker: DatePickerPort = { pickDate: dialogs.ask };
 
 // A day crosses into the platform's Date at local noon, so no offset moves it to a neighbour.
 export function localNoonOf({ year, month, day }: CalendarDate): Date {
@@ -97,16 +66,6 @@ export function defaultDatePicker(): DatePickerPort {
 
 /** A fake for tests: records each request and answers with the day set by answerWith(). */
 export function createFakeDatePicker() {
-  let next: CalendarDate | null = null;
-  const fake = {
-    requests: [] as DatePickRequest[],
-    answerWith(date: CalendarDate | null) {
-      next = date;
-    },
-    async pickDate(request: DatePickRequest) {
-      fake.requests.push(request);
-      return next;
-    },
-  };
-  return fake satisfies DatePickerPort;
+  const fake = createRecordingAnswerer<DatePickRequest, CalendarDate>();
+  return { ...fake, pickDate: fake.answer } satisfies DatePickerPort;
 }

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import type { CalendarDate, DatePickerPort } from './datePicker';
+import { createPendingDialogs, createRecordingAnswerer, type PendingDialog } from './pendingDialog';
 
 export type DateRange = { start: CalendarDate; end: CalendarDate };
 
@@ -28,44 +29,13 @@ export function sequentialRangePicker(datePicker: () => DatePickerPort): DateRan
 }
 
 /** A range dialog waiting to be drawn and answered by the app's range-picker host (web). */
-export type PendingRangePick = DateRangeRequest & {
-  id: number;
-  answer(range: DateRange | null): void;
-};
+export type PendingRangePick = PendingDialog<DateRangeRequest, DateRange>;
 
-let pending: PendingRangePick | null = null;
-let nextId = 1;
-const listeners = new Set<() => void>();
+const dialogs = createPendingDialogs<DateRangeRequest, DateRange>();
 
-function setPending(next: PendingRangePick | null) {
-  pending = next;
-  for (const listener of [...listeners]) listener();
-}
+export const rangePickerDialogs = { current: dialogs.current, subscribe: dialogs.subscribe };
 
-export const rangePickerDialogs = {
-  current: (): PendingRangePick | null => pending,
-  subscribe(listener: () => void): () => void {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  },
-};
-
-export const dialogRangePicker: DateRangePickerPort = {
-  pickRange(request) {
-    pending?.answer(null);
-    return new Promise((resolve) => {
-      const id = nextId++;
-      setPending({
-        ...request,
-        id,
-        answer(range) {
-          if (pending?.id === id) setPending(null);
-          resolve(range);
-        },
-      });
-    });
-  },
-};
+export const dialogRangePicker: DateRangePickerPort = { pickRange: dialogs.ask };
 
 /** `datePicker` is read at each pick, so a port swapped in later (tests) is the one asked. */
 export function defaultDateRangePicker(datePicker: () => DatePickerPort): DateRangePickerPort {
@@ -74,16 +44,6 @@ export function defaultDateRangePicker(datePicker: () => DatePickerPort): DateRa
 
 /** For tests: records each request and answers with what answerWith() set. */
 export function createFakeDateRangePicker() {
-  let next: DateRange | null = null;
-  const fake = {
-    requests: [] as DateRangeRequest[],
-    answerWith(range: DateRange | null) {
-      next = range;
-    },
-    async pickRange(request: DateRangeRequest) {
-      fake.requests.push(request);
-      return next;
-    },
-  };
-  return fake satisfies DateRangePickerPort;
+  const fake = createRecordingAnswerer<DateRangeRequest, DateRange>();
+  return { ...fake, pickRange: fake.answer } satisfies DateRangePickerPort;
 }

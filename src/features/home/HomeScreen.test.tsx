@@ -24,13 +24,11 @@ import { retryOfflineMessage } from './shell/homeShellActions';
 import { renderRootStack } from '../../../test/renderRootStack';
 
 let mockApiBase = '';
-jest.mock('@/core/platform/buildSettings', () => {
-  const actual = jest.requireActual('@/core/platform/buildSettings');
-  return {
-    ...actual,
-    buildSettings: () => ({ ...actual.readBuildSettings(), apiBaseUrl: mockApiBase }),
-  };
-});
+jest.mock('@/core/platform/buildSettings', () =>
+  jest
+    .requireActual('../../../test/buildSettingsMock')
+    .buildSettingsWith(() => ({ apiBaseUrl: mockApiBase })),
+);
 
 const harness = startStandIn();
 let network: ReturnType<typeof fakeConnectivityPort>;

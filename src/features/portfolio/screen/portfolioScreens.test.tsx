@@ -1,9 +1,6 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { sharedHttpClient } from '@/core/api/sharedHttpClient';
-import { createMemoryCredentials } from '@/core/platform/credentialStore';
-import { installPorts } from '@/core/platform/ports';
-import { createMemoryPreferences } from '@/core/platform/preferenceStore';
 import { resetConnectivityServiceForTests } from '@/core/session/connectivityService';
 import { hideAllLoadingOverlaysForTests } from '@/core/ui/loadingOverlay/loadingOverlayStore';
 import {
@@ -14,7 +11,6 @@ import {
   fillDealsPortfolioPage,
   type DealsPortfolioPageProps,
 } from '@/core/ui/slots/dealsPortfolioPage';
-import { issueToken } from '../../../../stand-in/state';
 import { renderRootStack } from '../../../../test/renderRootStack';
 import { resetAppState } from '../../../../test/resetAppState';
 import { startStandIn } from '../../../../test/standInHarness';
@@ -22,13 +18,11 @@ import { MatchPortfolioScreen } from './MatchPortfolioScreen';
 import { UpcomingMatchPortfolioScreen } from './UpcomingMatchPortfolioScreen';
 
 let mockApiBase = '';
-jest.mock('@/core/platform/buildSettings', () => {
-  const actual = jest.requireActual('@/core/platform/buildSettings');
-  return {
-    ...actual,
-    buildSettings: () => ({ ...actual.readBuildSettings(), apiBaseUrl: mockApiBase }),
-  };
-});
+jest.mock('@/core/platform/buildSettings', () =>
+  jest
+    .requireActual('../../../../test/buildSettingsMock')
+    .buildSettingsWith(() => ({ apiBaseUrl: mockApiBase })),
+);
 
 const harness = startStandIn();
 const dealsPages: DealsPortfolioPageProps[] = [];
@@ -50,13 +44,10 @@ beforeEach(() => {
   resetAppState();
   dealsPages.length = 0;
   sent.length = 0;
-  const credentials = createMemoryCredentials();
-  credentials.values.set('Authorization', issueToken(harness.standIn().state(), '101'));
-  installPorts({
-    preferences: createMemoryPreferences({ userId: '101', is_premium_multibagger_enable: '1' }),
-    credentials,
-    connectivity: { currentType: async () => 'wifi', onChange: () => () => undefined },
-  });
+  harness.signInPorts(
+    { is_premium_multibagger_enable: '1' },
+    { connectivity: { currentType: async () => 'wifi', onChange: () => () => undefined } },
+  );
   resetConnectivityServiceForTests();
 });
 

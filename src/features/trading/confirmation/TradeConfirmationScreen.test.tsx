@@ -2,9 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { sharedHttpClient } from '@/core/api/sharedHttpClient';
-import { createMemoryCredentials } from '@/core/platform/credentialStore';
-import { installPorts } from '@/core/platform/ports';
-import { createMemoryPreferences, type StoredValue } from '@/core/platform/preferenceStore';
+import type { StoredValue } from '@/core/platform/preferenceStore';
 import { storeInt } from '@/core/session/sessionStore';
 import { closeAllModalsForTests } from '@/core/ui/dialogs/modalStore';
 import { clearFlashes, flashStore } from '@/core/ui/flashes/flashStore';
@@ -16,7 +14,6 @@ import {
 } from '@/core/ui/navigation/AppNavigator';
 import { navigationRef } from '@/core/ui/navigation/navigationRef';
 import { StackActions } from '@react-navigation/native';
-import { issueToken } from '../../../../stand-in/state';
 import { renderRootStack } from '../../../../test/renderRootStack';
 import { resetAppState } from '../../../../test/resetAppState';
 import { startStandIn } from '../../../../test/standInHarness';
@@ -24,18 +21,15 @@ import { unknownOutcomeNotice, unsettledBalanceWarning } from './tradeConfirmati
 import { TradeConfirmationScreen } from './TradeConfirmationScreen';
 
 let mockApiBase = '';
-jest.mock('@/core/platform/buildSettings', () => {
-  const actual = jest.requireActual('@/core/platform/buildSettings');
-  return {
-    ...actual,
-    buildSettings: () => ({ ...actual.readBuildSettings(), apiBaseUrl: mockApiBase }),
-  };
-});
+jest.mock('@/core/platform/buildSettings', () =>
+  jest
+    .requireActual('../../../../test/buildSettingsMock')
+    .buildSettingsWith(() => ({ apiBaseUrl: mockApiBase })),
+);
 
 const harness = startStandIn();
 type Sent = { url: string; method: string; key: unknown };
 let sent: Sent[];
-let preferences: ReturnType<typeof createMemoryPreferences>;
 
 beforeAll(() => {
   mockApiBase = harness.apiBase();
@@ -50,10 +44,7 @@ beforeAll(() => {
 });
 
 function signIn(stored: Record<string, StoredValue> = {}) {
-  preferences = createMemoryPreferences({ userId: '101', ...stored });
-  const credentials = createMemoryCredentials();
-  credentials.values.set('Authorization', issueToken(harness.standIn().state(), '101'));
-  installPorts({ preferences, credentials });
+  harness.signInPorts(stored);
 }
 
 beforeEach(() => {

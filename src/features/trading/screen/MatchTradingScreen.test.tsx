@@ -1,29 +1,23 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { createMemoryCredentials } from '@/core/platform/credentialStore';
-import { installPorts } from '@/core/platform/ports';
-import { createMemoryPreferences } from '@/core/platform/preferenceStore';
 import { resetConnectivityServiceForTests } from '@/core/session/connectivityService';
 import { clearFlashes, flashStore } from '@/core/ui/flashes/flashStore';
 import { openMatchTradingScreen } from '@/core/ui/navigation/AppNavigator';
 import type { MatchTradingParams } from '@/core/ui/navigation/routes';
 import { fillMarketDealCell } from '@/core/ui/slots/marketDealCell';
 import { MarketPlayerDealCard } from '@/features/contests/deals/card/MarketPlayerDealCard';
-import { issueToken } from '../../../../stand-in/state';
 import { renderRootStack } from '../../../../test/renderRootStack';
 import { resetAppState } from '../../../../test/resetAppState';
 import { startStandIn } from '../../../../test/standInHarness';
 import { MatchTradingScreen } from './MatchTradingScreen';
 
 let mockApiBase = '';
-jest.mock('@/core/platform/buildSettings', () => {
-  const actual = jest.requireActual('@/core/platform/buildSettings');
-  return {
-    ...actual,
-    buildSettings: () => ({ ...actual.readBuildSettings(), apiBaseUrl: mockApiBase }),
-  };
-});
+jest.mock('@/core/platform/buildSettings', () =>
+  jest
+    .requireActual('../../../../test/buildSettingsMock')
+    .buildSettingsWith(() => ({ apiBaseUrl: mockApiBase })),
+);
 
 const harness = startStandIn();
 const connection = { type: 'wifi' as 'wifi' | 'none', changed: () => undefined as void };
@@ -36,19 +30,18 @@ beforeAll(() => {
 beforeEach(() => {
   resetAppState();
   connection.type = 'wifi';
-  const credentials = createMemoryCredentials();
-  credentials.values.set('Authorization', issueToken(harness.standIn().state(), '101'));
-  installPorts({
-    preferences: createMemoryPreferences({ userId: '101' }),
-    credentials,
-    connectivity: {
-      currentType: async () => connection.type,
-      onChange: (listener) => {
-        connection.changed = listener as () => void;
-        return () => undefined;
+  harness.signInPorts(
+    {},
+    {
+      connectivity: {
+        currentType: async () => connection.type,
+        onChange: (listener) => {
+          connection.changed = listener as () => void;
+          return () => undefined;
+        },
       },
     },
-  });
+  );
   resetConnectivityServiceForTests();
 });
 

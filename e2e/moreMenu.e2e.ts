@@ -70,7 +70,7 @@ test('More: every tile and row opens its page, and back returns to More', async 
   await backToMore(page);
 
   await page.getByTestId('more_menu.tile.winningsCalculator').click();
-  await expect(page.getByTestId('placeholder.WinningsCalculator')).toBeVisible();
+  await expect(page.getByTestId('winnings_calculator')).toBeVisible();
   await backToMore(page);
 
   await page.getByTestId('more_menu.row.contactUs').click();

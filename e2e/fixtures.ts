@@ -80,6 +80,14 @@ export async function openHomeSignedIn(
 ): Promise<void> {
   await request.post('/__stand-in/reset');
   await afterReset?.();
+  await signInToHome(page, request, { switches, homeConfig });
+}
+
+async function signInToHome(
+  page: Page,
+  request: APIRequestContext,
+  { switches = {}, homeConfig = {} }: HomeSetUp,
+): Promise<void> {
   await setSwitches(request, {
     ...switches,
     homeConfig: { popup_images_list: null, ...homeConfig },
@@ -87,6 +95,23 @@ export async function openHomeSignedIn(
   await signInAhead(page, request);
   await page.goto('/');
 }
+
+/**
+ * As `openHomeSignedIn` on the stand-in as it stands (a road's `problems` fixture has reset it),
+ * then waits for the home's bar.
+ */
+export async function openHomeBar(
+  page: Page,
+  request: APIRequestContext,
+  setUp: Omit<HomeSetUp, 'afterReset'> = {},
+): Promise<void> {
+  await signInToHome(page, request, setUp);
+  await expect(page.getByTestId('home.bottom_bar')).toBeVisible({ timeout: 20_000 });
+}
+
+/** Console lines a page logs while its connection is down or cut. */
+export const offlineConsoleErrors =
+  /Failed to load resource|ERR_INTERNET_DISCONNECTED|Network Error|ERR_EMPTY_RESPONSE|ERR_CONNECTION/;
 
 /** As `openHomeSignedIn`, then waits for the first list's cards. */
 export async function openHomeWithCards(

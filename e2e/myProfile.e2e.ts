@@ -4,19 +4,13 @@ import {
   expect,
   expectNoSeriousA11yViolations,
   screenshot,
-  setSwitches,
-  signInAhead,
   test,
+  openHomeBar,
+  offlineConsoleErrors,
 } from './fixtures';
 
-const offlineErrors =
-  /Failed to load resource|ERR_INTERNET_DISCONNECTED|Network Error|ERR_EMPTY_RESPONSE|ERR_CONNECTION/;
-
 async function openMyProfile(page: Page, request: APIRequestContext) {
-  await setSwitches(request, { homeConfig: { popup_images_list: null } });
-  await signInAhead(page, request);
-  await page.goto('/');
-  await expect(page.getByTestId('home.bottom_bar')).toBeVisible({ timeout: 20_000 });
+  await openHomeBar(page, request);
   await page.getByTestId('home.avatar').click();
   await expect(page.getByTestId('my_profile.team_name')).toHaveText('DemoXI');
 }
@@ -94,7 +88,7 @@ test('offline: the offline view, "Retry" still offline, and the page once the co
     if (await retry.isVisible()) await retry.click();
     await expect(page.getByTestId('my_profile.team_name')).toHaveText('DemoXI', { timeout: 1000 });
   }).toPass({ timeout: 10_000 });
-  dropExpectedNetworkErrors(problems, offlineErrors);
+  dropExpectedNetworkErrors(problems, offlineConsoleErrors);
 });
 
 test('My Profile on a tablet (820x1180)', async ({ page, request, problems: _resetFirst }) => {

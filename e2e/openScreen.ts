@@ -52,9 +52,9 @@ export async function tapSeriesCard(page: Page, name: string): Promise<void> {
   await card.getByTestId('home.series_card.tap').click();
 }
 
-// Some screens' entries (trade cards, KYC, the menus) belong to features not built yet. A road
-// that needs one reaches the navigation prop React gives every screen, through the hook React
-// offers developer tools, and pushes the screen as its opener would.
+// A road that must reach a screen directly (a fault set before the screen's first load, say)
+// reaches the navigation prop React gives every screen, through the hook React offers developer
+// tools, and pushes the screen as its opener would.
 
 /** Call before the first `page.goto`. */
 export async function watchReactRoots(page: Page): Promise<void> {

@@ -4,8 +4,8 @@ import {
   expectNoSeriousA11yViolations,
   screenshot,
   setSwitches,
-  signInAhead,
   test,
+  openHomeBar,
 } from './fixtures';
 
 async function tabletShot(page: Page, name: string) {
@@ -15,10 +15,7 @@ async function tabletShot(page: Page, name: string) {
 }
 
 async function openReferEarn(page: Page, request: APIRequestContext) {
-  await setSwitches(request, { homeConfig: { popup_images_list: null } });
-  await signInAhead(page, request);
-  await page.goto('/');
-  await expect(page.getByTestId('home.bottom_bar')).toBeVisible({ timeout: 20_000 });
+  await openHomeBar(page, request);
   await page.getByTestId('home.avatar').click();
   await page.getByTestId('my_profile.refer_earn').click();
   await expect(page.getByTestId('refer_earn.code')).toHaveText('PLY101');

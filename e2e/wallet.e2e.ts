@@ -3,20 +3,15 @@ import {
   dropExpectedNetworkErrors,
   expect,
   screenshot,
-  setSwitches,
   signInAhead,
   test,
   type PageProblems,
+  openHomeBar,
+  offlineConsoleErrors,
 } from './fixtures';
 
-const offlineErrors =
-  /Failed to load resource|ERR_INTERNET_DISCONNECTED|Network Error|ERR_EMPTY_RESPONSE|ERR_CONNECTION/;
-
 async function openWalletTab(page: Page, request: APIRequestContext, switches: object = {}) {
-  await setSwitches(request, { ...switches, homeConfig: { popup_images_list: null } });
-  await signInAhead(page, request);
-  await page.goto('/');
-  await expect(page.getByTestId('home.bottom_bar')).toBeVisible({ timeout: 20_000 });
+  await openHomeBar(page, request, { switches });
   await page.getByTestId('home.bottom.3').click();
   await expect(page.getByTestId('wallet.total')).toHaveText('₹1350.0');
 }
@@ -185,7 +180,7 @@ test('a deposit post that acts and gets no answer says so; offline shows the off
     if (await retry.isVisible()) await retry.click();
     await expect(page.getByTestId('wallet.total')).toHaveText('₹1350.0', { timeout: 1000 });
   }).toPass({ timeout: 10_000 });
-  dropExpectedNetworkErrors(problems, offlineErrors);
+  dropExpectedNetworkErrors(problems, offlineConsoleErrors);
 });
 
 test('the wallet and add cash on a tablet', async ({ page, request, problems }) => {

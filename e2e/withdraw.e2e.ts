@@ -4,16 +4,13 @@ import {
   expect,
   screenshot,
   setSwitches,
-  signInAhead,
   test,
   type PageProblems,
+  openHomeBar,
 } from './fixtures';
 
 async function openWallet(page: Page, request: APIRequestContext, switches: object = {}) {
-  await setSwitches(request, { ...switches, homeConfig: { popup_images_list: null } });
-  await signInAhead(page, request);
-  await page.goto('/');
-  await expect(page.getByTestId('home.bottom_bar')).toBeVisible({ timeout: 20_000 });
+  await openHomeBar(page, request, { switches });
   await page.getByTestId('home.bottom.3').click();
   await expect(page.getByTestId('wallet.winning')).toHaveText('₹150.0');
 }

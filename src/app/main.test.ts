@@ -22,6 +22,7 @@ import { createMemoryMediaCache } from '@/core/platform/mediaCache';
 import { createMemoryMediaFiles } from '@/core/platform/mediaFiles';
 import { createLocalAttribution } from '@/core/platform/localAttribution';
 import { createFakeSmsCode } from '@/core/platform/smsCode';
+import { noTrackingConsent } from '@/core/platform/trackingConsent';
 import { createMemoryLocalNotifications } from '@/core/platform/localNotifications';
 import { createFakeGoogleSignIn } from '@/core/platform/googleSignIn';
 import { createFakeIdentityBackend } from '@/core/platform/identityBackend';
@@ -109,6 +110,7 @@ function fakePorts(calls: string[], fail: Fail = {}, stored: Record<string, bool
     googleSignIn: createFakeGoogleSignIn(),
     identityBackend: createFakeIdentityBackend(),
     appleSignIn: unavailableAppleSignIn,
+    trackingConsent: noTrackingConsent,
   };
   return ports;
 }

@@ -2,6 +2,7 @@ import { appGlobals } from '@/core/session/appGlobals';
 import { loadSessionStore, readStoredBool } from '@/core/session/sessionStore';
 import { describeError, log, runUnawaited } from '@/core/platform/logger';
 import { ports } from '@/core/platform/ports';
+import { reportMissingPhoneSettings } from '@/core/platform/phoneSettings';
 import { _firebaseMessagingBackgroundHandler, setUpPushMessaging } from './notifications';
 import { listenForBranchLinks, setUpAttribution } from './deepLinks';
 import { installFatalErrorRouting } from './fatalErrors';
@@ -52,6 +53,7 @@ async function readLoggedInFlag(): Promise<boolean> {
  */
 export async function main(): Promise<void> {
   installSessionEnd();
+  reportMissingPhoneSettings();
   const p = ports();
   // The fonts load beside the other steps; the first screen waits for them.
   const fonts = fontsLoadAtStartUp ? loadAppFonts() : null;

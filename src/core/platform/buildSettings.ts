@@ -46,6 +46,9 @@ export type BuildSettings = {
   appleNonce: string;
   appleState: string;
   referralContentIdPrefix: string;
+  /** Google Sign-In's web client (its id tokens are the identity back-end's) and iOS client. */
+  googleWebClientId: string;
+  googleIosClientId: string;
   /** A release bundle logs no bodies. */
   isRelease: boolean;
 };
@@ -112,6 +115,8 @@ export function readBuildSettings(): BuildSettings {
       process.env.EXPO_PUBLIC_REFERRAL_CONTENT_ID_PREFIX,
       () => 'invites/branch_',
     ),
+    googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ?? '',
+    googleIosClientId: process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID ?? '',
     isRelease: process.env.NODE_ENV === 'production',
   };
 }

@@ -21,7 +21,7 @@ export type LocalAttributionSdk = AttributionSdk & {
 };
 
 // A callback registered late still gets what arrived before it, such as the launch's link data.
-function callbackSlot<T>(): {
+export function callbackSlot<T>(): {
   register(handler: (value: T) => void): void;
   deliver(value: T): void;
 } {

@@ -34,6 +34,23 @@ import { defaultGoogleSignIn, type GoogleSignInPort } from './googleSignIn';
 import { createStandInIdentityBackend, type IdentityBackendPort } from './identityBackend';
 import { unavailableAppleSignIn, type AppleSignInPort } from './appleSignIn';
 import { Platform } from 'react-native';
+import { noTrackingConsent, type TrackingConsentPort } from './trackingConsent';
+// The vendor SDKs of the phone builds: each module's .native/.android/.ios file is the phone's,
+// and its plain file, which gives null, is what the web build and tsc see.
+import { createFirebasePush } from './firebasePush';
+import { createNotifeeNotifications } from './notifeeNotifications';
+import { createCrashlyticsReporting } from './firebaseCrashlytics';
+import { createFirebaseAnalytics } from './firebaseAnalytics';
+import { createAppsFlyerAttribution } from './appsFlyerAttribution';
+import { createBranchDeepLinks } from './branchLinks';
+import { createCashfreeSdkGateway } from './cashfreeSdk';
+import { createPaytmSdkGateway } from './paytmSdk';
+import { createGoogleSdkSignIn } from './googleSdkSignIn';
+import { createFirebaseIdentityBackend } from './firebaseIdentity';
+import { createAppleNativeSignIn } from './appleNativeSignIn';
+import { createSmsConsentCode } from './smsConsent';
+import { createTrackingTransparency } from './trackingTransparency';
+import { createAndroidAppInstaller, createAndroidInstalledApps } from './androidApps';
 
 export interface Ports {
   analytics: AnalyticsPort;
@@ -65,39 +82,43 @@ export interface Ports {
   push: PushMessagingPort;
   share: SharePort;
   smsCode: SmsCodePort;
+  trackingConsent: TrackingConsentPort;
 }
 
 function defaultPorts(): Ports {
   return {
-    analytics: createLocalAnalytics(),
-    appleSignIn: unavailableAppleSignIn,
-    attribution: createLocalAttribution(),
-    cashfree: createLocalCashfreeGateway(),
+    analytics: createFirebaseAnalytics() ?? createLocalAnalytics(),
+    appleSignIn: createAppleNativeSignIn() ?? unavailableAppleSignIn,
+    attribution: createAppsFlyerAttribution() ?? createLocalAttribution(),
+    cashfree: createCashfreeSdkGateway() ?? createLocalCashfreeGateway(),
     clipboard: expoClipboard,
     connectivity: netInfoConnectivity,
-    crashReporting: createLocalCrashReporting(),
+    crashReporting: createCrashlyticsReporting() ?? createLocalCrashReporting(),
     credentials: defaultCredentialStore(),
     datePicker: defaultDatePicker(),
     dateRangePicker: defaultDateRangePicker(() => ports().datePicker),
-    deepLinks: createLocalDeepLinks(),
+    deepLinks: createBranchDeepLinks() ?? createLocalDeepLinks(),
     externalLinks: expoExternalLinks,
     geocoding: defaultGeocoding(),
-    googleSignIn: defaultGoogleSignIn(),
-    identityBackend: createStandInIdentityBackend(),
-    localNotifications: defaultLocalNotifications(),
+    googleSignIn: createGoogleSdkSignIn() ?? defaultGoogleSignIn(),
+    identityBackend: createFirebaseIdentityBackend() ?? createStandInIdentityBackend(),
+    localNotifications: createNotifeeNotifications() ?? defaultLocalNotifications(),
     location: expoLocation,
     mediaCache: defaultMediaCache(),
     mediaFiles: defaultMediaFiles(),
     mediaPicker: expoMediaPicker,
-    appInstaller: localAppInstaller,
-    installedApps: localInstalledApps,
+    appInstaller: createAndroidAppInstaller() ?? localAppInstaller,
+    installedApps: createAndroidInstalledApps() ?? localInstalledApps,
     orientation: expoOrientation,
     packageInfo: expoPackageInfo,
-    paytm: createLocalPaytmGateway(),
+    paytm: createPaytmSdkGateway() ?? createLocalPaytmGateway(),
     preferences: asyncStoragePreferences,
-    push: Platform.OS === 'web' ? createWebPushMessaging() : createLocalPushMessaging(),
+    push:
+      createFirebasePush() ??
+      (Platform.OS === 'web' ? createWebPushMessaging() : createLocalPushMessaging()),
     share: createSystemShare(() => ports().clipboard),
-    smsCode: createLocalSmsCode(),
+    smsCode: createSmsConsentCode() ?? createLocalSmsCode(),
+    trackingConsent: createTrackingTransparency() ?? noTrackingConsent,
   };
 }
 

@@ -19,7 +19,6 @@ import type { SidePopupMediaController } from '@/features/home/popups/sidePopupM
 import { initialHomeShellState, type HomeArgs } from '@/features/home/shell/homeShellState';
 import { createAppConfigController } from './appConfigController';
 import type { Home, HomeBookkeeping, HomeDeps, HomeLocationDuties } from './homeContext';
-import { noTrackingConsent } from './trackingConsent';
 import { delay } from '@/core/platform/delay';
 
 export type CreateHomeOptions = {
@@ -39,7 +38,7 @@ function defaultDeps(): HomeDeps {
     openMyProfileScreen,
     showHomeConsentSheet,
     connectivity: connectivityService(),
-    trackingConsent: noTrackingConsent,
+    trackingConsent: ports().trackingConsent,
     setCrashUserId: (userId) => ports().crashReporting.setUserIdentifier(userId),
     // A browser tab has no app to close: there "YES" only takes the dialog down.
     exitApp: () => {

@@ -1,19 +1,9 @@
 import { describeError, log } from '@/core/platform/logger';
 
-export type TrackingStatus =
-  'notDetermined' | 'authorized' | 'denied' | 'restricted' | 'unavailable';
+import type { TrackingConsentPort } from '@/core/platform/trackingConsent';
 
-/** App-tracking consent where the platform asks for it (iOS); nowhere else. */
-export type TrackingConsent = {
-  status(): Promise<TrackingStatus>;
-  request(): Promise<TrackingStatus>;
-};
-
-/** Android and the web build have no tracking consent: nothing is ever asked there. */
-export const noTrackingConsent: TrackingConsent = {
-  status: async () => 'unavailable',
-  request: async () => 'unavailable',
-};
+export type { TrackingStatus } from '@/core/platform/trackingConsent';
+export type TrackingConsent = TrackingConsentPort;
 
 /** Asks only while the status is undetermined, after a short wait. Never rejects. */
 export async function requestTrackingConsent(

@@ -1,0 +1,60 @@
+import { WebView, type WebViewNavigation } from 'react-native-webview';
+import type {
+  FileDownloadEvent,
+  IOSWebViewProps,
+  WebViewErrorEvent,
+} from 'react-native-webview/lib/WebViewTypes';
+import { log } from './logger';
+import { filterWebNavigation } from './webNavigation';
+import type { WebSurfaceProps } from './webSurfaceProps';
+import { webViewOptions } from './webViewOptions';
+
+export type { WebSurfaceProps } from './webSurfaceProps';
+
+/** A failed load, of the page or of one of its resources: logged, and the page stays. */
+export function logWebViewError(event: WebViewErrorEvent): void {
+  log.debug(`Webview error: ${event.nativeEvent.description}`);
+}
+
+/**
+ * The phones' in-app page: the platform's web view with the page's settings. A download goes to
+ * the platform: Android's view hands it to the system's download manager, and iOS reports it to
+ * the page's caller.
+ */
+export function WebSurface({
+  url,
+  title,
+  mode,
+  onPageLoaded,
+  onExternalUrl,
+  onDownload,
+  decideNavigation,
+  testID,
+}: WebSurfaceProps) {
+  const { reportsDownloads, ...options } = webViewOptions(mode, title);
+  const decide = (request: WebViewNavigation): boolean => {
+    if (mode === 'payment' && decideNavigation) return decideNavigation(request.url);
+    const decision = filterWebNavigation(request.url, mode);
+    // Handed out without waiting: the page stays where it was.
+    if (decision === 'handOut') onExternalUrl(request.url);
+    return decision === 'load';
+  };
+  const downloads: Pick<IOSWebViewProps, 'onFileDownload'> =
+    reportsDownloads && onDownload
+      ? { onFileDownload: (event: FileDownloadEvent) => onDownload(event.nativeEvent.downloadUrl) }
+      : {};
+  return (
+    <WebView
+      testID={testID}
+      source={{ uri: url }}
+      originWhitelist={['*']}
+      onShouldStartLoadWithRequest={decide}
+      onLoadEnd={onPageLoaded}
+      onError={logWebViewError}
+      onLoadSubResourceError={logWebViewError}
+      style={{ flex: 1, backgroundColor: options.backgroundColor }}
+      {...options}
+      {...downloads}
+    />
+  );
+}

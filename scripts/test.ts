@@ -4,12 +4,15 @@ import path from 'node:path';
 const root = path.resolve(__dirname, '..');
 const bin = (name: string) => path.join(root, 'node_modules', '.bin', name);
 
-// typecheck, lint, format, units and screens, then the browser roads; the first failure stops.
+// typecheck, lint, format, units and screens, the bundles, then the browser roads; the first
+// failure stops.
 const steps: [string, string, string[]][] = [
   ['typecheck', bin('tsc'), ['--noEmit']],
   ['lint', bin('eslint'), ['.', '--max-warnings', '0']],
   ['format', bin('prettier'), ['--check', '.']],
   ['jest', bin('jest'), ['--ci']],
+  // Android and iOS bundles (Hermes), and a web bundle with none of the phones' SDKs.
+  ['phone bundles', bin('tsx'), [path.join(root, 'scripts', 'phoneBundles.ts')]],
   ['browser roads', bin('playwright'), ['test']],
 ];
 

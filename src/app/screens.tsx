@@ -199,7 +199,7 @@ const UpcomingMatchPortfolioScreen = lazyScreen(() =>
   ]).then(([screen]) => screen.UpcomingMatchPortfolioScreen),
 );
 const SeriesMarketScreen = lazyScreen(() =>
-  import('@/features/trading/series/SeriesMarketScreen').then((file) => file.SeriesMarketScreen),
+  import('@/features/series/SeriesMarketScreen').then((file) => file.SeriesMarketScreen),
 );
 const SeriesHoldingsScreen = lazyScreen(() =>
   import('@/features/series/SeriesHoldingsScreen').then((file) => file.SeriesHoldingsScreen),
@@ -208,22 +208,20 @@ const SeriesPortfolioScreen = lazyScreen(() =>
   import('@/features/series/SeriesPortfolioScreen').then((file) => file.SeriesPortfolioScreen),
 );
 const SeriesPlayerStatsScreen = lazyScreen(() =>
-  import('@/features/trading/series/stats/SeriesPlayerStatsScreen').then(
+  import('@/features/series/stats/SeriesPlayerStatsScreen').then(
     (file) => file.SeriesPlayerStatsScreen,
   ),
 );
 const UserStatsScreen = lazyScreen(() =>
-  import('@/features/trading/series/leaderboard/UserStatsScreen').then(
-    (file) => file.UserStatsScreen,
-  ),
+  import('@/features/series/leaderboard/UserStatsScreen').then((file) => file.UserStatsScreen),
 );
 const SeriesLeaderboardScreen = lazyScreen(() =>
-  import('@/features/trading/series/leaderboard/SeriesLeaderboardScreen').then(
+  import('@/features/series/leaderboard/SeriesLeaderboardScreen').then(
     (file) => file.SeriesLeaderboardScreen,
   ),
 );
 const FantasyScorecardScreen = lazyScreen(() =>
-  import('@/features/trading/series/stats/FantasyScorecardScreen').then(
+  import('@/features/series/stats/FantasyScorecardScreen').then(
     (file) => file.FantasyScorecardScreen,
   ),
 );

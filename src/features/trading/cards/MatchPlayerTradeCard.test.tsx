@@ -12,9 +12,9 @@ import {
   applySheetCode as applyCode,
   startTradeCardHarness,
 } from '../../../../test/tradeCardHarness';
-import { useCardStateBook } from './cardStateBook';
+import { useCardStateBook } from '../../../core/ui/tradeCards/cardStateBook';
 import { MatchPlayerTradeCard } from './MatchPlayerTradeCard';
-import { tradeCardStart } from './tradeCardState';
+import { tradeCardStart } from '../../../core/ui/tradeCards/tradeCardState';
 
 let mockApiBase = '';
 jest.mock('@/core/platform/buildSettings', () =>

@@ -6,7 +6,7 @@ import { modalStore } from '@/core/ui/dialogs/modalStore';
 import { tooltipStore } from '@/core/ui/tooltip/infoTooltip';
 import { renderRootStack } from '../../../../test/renderRootStack';
 import { applySheetCode, startTradeCardHarness } from '../../../../test/tradeCardHarness';
-import { useCardStateBook } from './cardStateBook';
+import { useCardStateBook } from '../../../core/ui/tradeCards/cardStateBook';
 import { holdCardStart } from './holdCardState';
 import { MultibaggerHoldCard } from './MultibaggerHoldCard';
 

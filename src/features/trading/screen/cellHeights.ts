@@ -1,6 +1,6 @@
 import type { DealPlayer } from '@/core/api/records/dealRecords';
 import type { MarketPlayer } from '@/core/api/records/marketPlayer';
-import { tradeCardLook } from '@/features/trading/cards/tradeCardRoute';
+import { tradeCardLook } from '@/core/ui/tradeCards/tradeCardRoute';
 import { isFiller } from './tradingLists';
 
 // The cards' drawn heights, in layout units, so the list places its rows without measuring them.

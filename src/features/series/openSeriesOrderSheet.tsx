@@ -2,10 +2,14 @@ import type { MarketPlayer, MarketPlayerOffer } from '@/core/api/records/marketP
 import { labelGrey, openedCountField } from '@/core/ui/countField/countField';
 import { openedDiscountCode } from '@/core/ui/discountCode/discountCode';
 import type { OrderSuccessCallback } from '@/core/ui/navigation/routes';
-import { showCardSheet } from '../cards/openOrderSheet';
-import { OrderSheet, recomputeSeriesAmounts, type OrderSheetKind } from '../cards/OrderSheet';
-import type { SheetSide } from '../cards/SheetShell';
-import type { TradeCardBook, TradeCardState } from '../cards/tradeCardState';
+import { showCardSheet } from '../../core/ui/tradeCards/openOrderSheet';
+import {
+  OrderSheet,
+  recomputeSeriesAmounts,
+  type OrderSheetKind,
+} from '../../core/ui/tradeCards/OrderSheet';
+import type { SheetSide } from '../../core/ui/tradeCards/SheetShell';
+import type { TradeCardBook, TradeCardState } from '../../core/ui/tradeCards/tradeCardState';
 
 export type SeriesSheetPlace = {
   book: TradeCardBook;

@@ -30,7 +30,7 @@ import { PlayerBlock } from '@/core/ui/views/PlayerBlock';
 import { useCardState } from './cardStateBook';
 import { ShareCountRow } from './CardParts';
 import { FeeOptions } from './FeeOptions';
-import { seriesFace } from '../series/seriesFace';
+import { seriesFace } from './seriesFace';
 import {
   discountPercentText,
   feeChoiceAt,

@@ -1,14 +1,14 @@
 /** @jest-environment node */
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/core/ui/navigation/navigationRef';
-import { renderRootStack } from '../../../../../test/renderRootStack';
-import { startTradeCardHarness } from '../../../../../test/tradeCardHarness';
+import { renderRootStack } from '../../../../test/renderRootStack';
+import { startTradeCardHarness } from '../../../../test/tradeCardHarness';
 import { UserStatsScreen } from './UserStatsScreen';
 
 let mockApiBase = '';
 jest.mock('@/core/platform/buildSettings', () =>
   jest
-    .requireActual('../../../../../test/buildSettingsMock')
+    .requireActual('../../../../test/buildSettingsMock')
     .buildSettingsWith(() => ({ apiBaseUrl: mockApiBase })),
 );
 

@@ -5,15 +5,15 @@ import { modalStore } from '@/core/ui/dialogs/modalStore';
 import { flashStore } from '@/core/ui/flashes/flashStore';
 import { isLoadingOverlayShown } from '@/core/ui/loadingOverlay/loadingOverlayStore';
 import { navigationRef } from '@/core/ui/navigation/navigationRef';
-import { renderRootStack } from '../../../../../test/renderRootStack';
-import { startTradeCardHarness } from '../../../../../test/tradeCardHarness';
+import { renderRootStack } from '../../../../test/renderRootStack';
+import { startTradeCardHarness } from '../../../../test/tradeCardHarness';
 import { FantasyScorecardScreen } from './FantasyScorecardScreen';
 import { SeriesPlayerStatsScreen } from './SeriesPlayerStatsScreen';
 
 let mockApiBase = '';
 jest.mock('@/core/platform/buildSettings', () =>
   jest
-    .requireActual('../../../../../test/buildSettingsMock')
+    .requireActual('../../../../test/buildSettingsMock')
     .buildSettingsWith(() => ({ apiBaseUrl: mockApiBase })),
 );
 

@@ -8,19 +8,16 @@ import { modalStore } from '@/core/ui/dialogs/modalStore';
 import { flashStore } from '@/core/ui/flashes/flashStore';
 import { isLoadingOverlayShown } from '@/core/ui/loadingOverlay/loadingOverlayStore';
 import { tooltipStore } from '@/core/ui/tooltip/infoTooltip';
-import { renderRootStack } from '../../../../test/renderRootStack';
-import {
-  applySheetCode as applyCode,
-  startTradeCardHarness,
-} from '../../../../test/tradeCardHarness';
-import { useCardStateBook } from '../cards/cardStateBook';
-import { tradeCardStart } from '../cards/tradeCardState';
+import { renderRootStack } from '../../../test/renderRootStack';
+import { applySheetCode as applyCode, startTradeCardHarness } from '../../../test/tradeCardHarness';
+import { useCardStateBook } from '../../core/ui/tradeCards/cardStateBook';
+import { tradeCardStart } from '../../core/ui/tradeCards/tradeCardState';
 import { SeriesPlayerTradeCard } from './SeriesPlayerTradeCard';
 
 let mockApiBase = '';
 jest.mock('@/core/platform/buildSettings', () =>
   jest
-    .requireActual('../../../../test/buildSettingsMock')
+    .requireActual('../../../test/buildSettingsMock')
     .buildSettingsWith(() => ({ apiBaseUrl: mockApiBase })),
 );
 

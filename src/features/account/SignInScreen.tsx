@@ -11,18 +11,16 @@ import {
 } from 'react-native';
 import { AppColors } from '@/core/ui/AppColors';
 import { AppFonts } from '@/core/ui/fonts';
-import { AppImages } from '@/core/ui/images';
 import { openForgotPasswordScreen, openSignUpScreen } from '@/core/ui/navigation/AppNavigator';
 import { replaceScreen } from '@/core/ui/navigation/pushScreen';
 import { useCloseScreen } from '@/core/ui/navigation/screenHooks';
 import { useLayoutFrame } from '@/core/ui/ResponsiveWrapper';
 import { AuthHeader } from '@/core/ui/views/AuthHeader';
-import { showsAppleSignIn } from './signIn/iosMajorVersion';
 import { PasswordEyeIcon } from './signIn/PasswordEyeIcon';
-import { ProviderButton } from './signIn/ProviderButton';
 import { SignInField } from './signIn/SignInField';
 import { useSignIn } from './signIn/useSignIn';
 import { TermsConsentDialog } from './socialSignIn/TermsConsentDialog';
+import { SocialProviders } from './socialSignIn/SocialProviders';
 import { useSocialSignIn } from './socialSignIn/useSocialSignIn';
 
 // The sheet overlaps the header picture from 175 down, but never over the header's logo: on a
@@ -47,7 +45,6 @@ export function SignInScreen() {
   const [identifier, setIdentifier] = useState('');
   const [password, setPassword] = useState('');
   const [passwordVisible, setPasswordVisible] = useState(false);
-  const [appleShown] = useState(() => showsAppleSignIn());
   const passwordInput = useRef<TextInput>(null);
   const { busy, submit } = useSignIn();
   const social = useSocialSignIn('social');
@@ -86,28 +83,7 @@ export function SignInScreen() {
             Sign In
           </Text>
 
-          <View style={styles.providers}>
-            <ProviderButton
-              label="Sign in with Google"
-              icon={AppImages.google}
-              onPress={social.openTermsDialog}
-              testID="sign_in.google"
-            />
-            {appleShown ? (
-              <ProviderButton
-                label="Sign in with Apple"
-                icon={AppImages.apple}
-                onPress={social.signInWithApple}
-                testID="sign_in.apple"
-              />
-            ) : null}
-          </View>
-
-          <View style={styles.divider}>
-            <View style={styles.line} />
-            <Text style={styles.or}>or</Text>
-            <View style={styles.line} />
-          </View>
+          <SocialProviders social={social} testIdPrefix="sign_in" />
 
           <SignInField
             label="Mobile/Email"
@@ -206,10 +182,6 @@ const styles = StyleSheet.create({
   },
   welcome: { fontFamily: AppFonts.sansSerif, fontSize: 15, color: AppColors.textGrey },
   title: { fontSize: 25, fontWeight: 'bold', color: AppColors.textDark, marginTop: -14 },
-  providers: { gap: 12 },
-  divider: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  line: { flex: 1, height: 1, backgroundColor: AppColors.dividerGrey },
-  or: { color: AppColors.textGrey, fontSize: 14 },
   forgot: { color: AppColors.textDark, fontSize: 14, textDecorationLine: 'underline' },
   eye: { paddingLeft: 10, paddingVertical: 8 },
   submit: {

@@ -5,7 +5,6 @@ import { ports } from '@/core/platform/ports';
 import { useAppGlobal } from '@/core/session/appGlobals';
 import { AppColors } from '@/core/ui/AppColors';
 import { AppFonts } from '@/core/ui/fonts';
-import { AppImages } from '@/core/ui/images';
 import { AppConstants } from '@/core/ui/AppConstants';
 import { openWebPage } from '@/core/ui/navigation/AppNavigator';
 import { closeSelfAndOpen } from '@/core/ui/navigation/closeAndOpen';
@@ -13,13 +12,12 @@ import { dayMonthYearText, todayCalendarDate } from '@/core/ui/text/calendarDate
 import { AccountPage } from './accountPage/AccountPage';
 import { GoldButton } from './accountPage/GoldButton';
 import { PasswordField } from './accountPage/PasswordField';
-import { showsAppleSignIn } from './signIn/iosMajorVersion';
-import { ProviderButton } from './signIn/ProviderButton';
 import { SignInField } from './signIn/SignInField';
 import { CheckRow } from './signUp/CheckRow';
 import { dateOfBirthPick } from './signUp/signUpForm';
 import { useSignUp } from './signUp/useSignUp';
 import { TermsConsentDialog } from './socialSignIn/TermsConsentDialog';
+import { SocialProviders } from './socialSignIn/SocialProviders';
 import { useSocialSignIn } from './socialSignIn/useSocialSignIn';
 
 export function termsText(bannedStatesText: string | null): string {
@@ -49,7 +47,6 @@ export function SignUpScreen() {
   const [termsAccepted, setTermsAccepted] = useState(false);
   // Stays ticked while its row is hidden.
   const [promotionalConsent, setPromotionalConsent] = useState(true);
-  const [appleShown] = useState(() => showsAppleSignIn());
   const { busy, submitSignUp } = useSignUp(routeKey);
 
   const pickDateOfBirth = () => {
@@ -84,28 +81,7 @@ export function SignUpScreen() {
         </Text>
       </View>
 
-      <View style={styles.providers}>
-        <ProviderButton
-          label="Sign in with Google"
-          icon={AppImages.google}
-          onPress={social.openTermsDialog}
-          testID="sign_up.google"
-        />
-        {appleShown ? (
-          <ProviderButton
-            label="Sign in with Apple"
-            icon={AppImages.apple}
-            onPress={social.signInWithApple}
-            testID="sign_up.apple"
-          />
-        ) : null}
-      </View>
-
-      <View style={styles.divider}>
-        <View style={styles.line} />
-        <Text style={styles.or}>or</Text>
-        <View style={styles.line} />
-      </View>
+      <SocialProviders social={social} testIdPrefix="sign_up" />
 
       <SignInField
         label="Mobile number"
@@ -197,7 +173,6 @@ const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 28, paddingTop: 32 },
   welcome: { fontFamily: AppFonts.sansSerif, fontSize: 15, color: AppColors.textGrey },
   title: { fontSize: 25, fontWeight: 'bold', color: AppColors.textDark },
-  providers: { gap: 12 },
   // The date field looks like the other fields but only opens the picker.
   group: { gap: 8 },
   label: { color: AppColors.textGrey, fontSize: 14 },
@@ -210,9 +185,6 @@ const styles = StyleSheet.create({
   },
   fieldText: { fontSize: 15, color: AppColors.textDark },
   placeholder: { fontSize: 15, color: AppColors.textGrey },
-  divider: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  line: { flex: 1, height: 1, backgroundColor: AppColors.dividerGrey },
-  or: { color: AppColors.textGrey, fontSize: 14 },
   signIn: {
     flexDirection: 'row',
     flexWrap: 'wrap',

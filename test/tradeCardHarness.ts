@@ -76,3 +76,9 @@ export async function applySheetCode(sheet: string, code: string): Promise<void>
   });
   await waitFor(() => expect(isLoadingOverlayShown()).toBe(false));
 }
+
+/** Taps, reads and types into the element of a test id, as every card test does. */
+export const tapTestId = (id: string) => fireEvent.press(screen.getByTestId(id));
+export const byTestId = (id: string) => screen.getByTestId(id);
+export const typeIntoTestId = (id: string, value: string) =>
+  fireEvent.changeText(screen.getByTestId(id), value);

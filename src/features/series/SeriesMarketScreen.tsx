@@ -19,8 +19,8 @@ import type { RootStackParamList } from '@/core/ui/navigation/routes';
 import { StandardHeader } from '@/core/ui/StandardHeader';
 import { SeriesHeadRow, SeriesStartCountdown } from '@/core/ui/views/SeriesHeadRow';
 import { TeamChips } from '@/core/ui/views/TeamChips';
-import { useCardStateBook } from '../../core/ui/tradeCards/cardStateBook';
-import { tradeCardStart } from '../../core/ui/tradeCards/tradeCardState';
+import { useCardStateBook } from '@/core/ui/tradeCards/cardStateBook';
+import { tradeCardStart } from '@/core/ui/tradeCards/tradeCardState';
 import { fetchSeriesPlayers } from './seriesEndpoints';
 import {
   createSeriesMarketController,

@@ -9,9 +9,15 @@ import { flashStore } from '@/core/ui/flashes/flashStore';
 import { isLoadingOverlayShown } from '@/core/ui/loadingOverlay/loadingOverlayStore';
 import { tooltipStore } from '@/core/ui/tooltip/infoTooltip';
 import { renderRootStack } from '../../../test/renderRootStack';
-import { applySheetCode as applyCode, startTradeCardHarness } from '../../../test/tradeCardHarness';
-import { useCardStateBook } from '../../core/ui/tradeCards/cardStateBook';
-import { tradeCardStart } from '../../core/ui/tradeCards/tradeCardState';
+import {
+  applySheetCode as applyCode,
+  byTestId,
+  startTradeCardHarness,
+  tapTestId,
+  typeIntoTestId,
+} from '../../../test/tradeCardHarness';
+import { useCardStateBook } from '@/core/ui/tradeCards/cardStateBook';
+import { tradeCardStart } from '@/core/ui/tradeCards/tradeCardState';
 import { SeriesPlayerTradeCard } from './SeriesPlayerTradeCard';
 
 let mockApiBase = '';
@@ -95,9 +101,9 @@ function renderCards(first: MarketPlayer[], seriesStartDate = '2030-01-01T10:00:
   renderRootStack({ Home: Market }, 'Home', { withOverlays: true });
 }
 
-const tap = (id: string) => fireEvent.press(screen.getByTestId(id));
-const text = (id: string) => screen.getByTestId(id);
-const type = (id: string, value: string) => fireEvent.changeText(screen.getByTestId(id), value);
+const tap = tapTestId;
+const text = byTestId;
+const type = typeIntoTestId;
 const checked = (id: string) => text(id).props.accessibilityState?.checked;
 
 describe('the card', () => {

@@ -13,20 +13,20 @@ import type { OrderSuccessCallback } from '@/core/ui/navigation/routes';
 import { raised } from '@/core/ui/raised';
 import { tryParseDateTime } from '@/core/ui/text/dateTime';
 import { PlayerPicture, TeamTag } from '@/core/ui/views/PlayerBlock';
-import { OfferButtons } from '../../core/ui/tradeCards/OfferButtons';
-import { FilledBox } from '../../core/ui/tradeCards/FilledBox';
-import type { SheetSide } from '../../core/ui/tradeCards/SheetShell';
-import { showStockNotice } from '../../core/ui/tradeCards/stockNotice';
+import { OfferButtons } from '@/core/ui/tradeCards/OfferButtons';
+import { FilledBox } from '@/core/ui/tradeCards/FilledBox';
+import type { SheetSide } from '@/core/ui/tradeCards/SheetShell';
+import { showStockNotice } from '@/core/ui/tradeCards/stockNotice';
 import {
   rateText,
   sideOpacity,
   sideTap,
   tradeCardLook,
   untradeableMessage,
-} from '../../core/ui/tradeCards/tradeCardRoute';
-import type { TradeCardBook } from '../../core/ui/tradeCards/tradeCardState';
+} from '@/core/ui/tradeCards/tradeCardRoute';
+import type { TradeCardBook } from '@/core/ui/tradeCards/tradeCardState';
 import { showSeriesOfferOrderSheet, showSeriesOrderSheet } from './openSeriesOrderSheet';
-import { seriesFace } from '../../core/ui/tradeCards/seriesFace';
+import { seriesFace } from '@/core/ui/tradeCards/seriesFace';
 import { openPlayerTopTraders } from './topTraders/openPlayerTopTraders';
 
 type Props = {

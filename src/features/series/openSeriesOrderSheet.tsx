@@ -2,14 +2,14 @@ import type { MarketPlayer, MarketPlayerOffer } from '@/core/api/records/marketP
 import { labelGrey, openedCountField } from '@/core/ui/countField/countField';
 import { openedDiscountCode } from '@/core/ui/discountCode/discountCode';
 import type { OrderSuccessCallback } from '@/core/ui/navigation/routes';
-import { showCardSheet } from '../../core/ui/tradeCards/openOrderSheet';
+import { showCardSheet } from '@/core/ui/tradeCards/openOrderSheet';
 import {
   OrderSheet,
   recomputeSeriesAmounts,
   type OrderSheetKind,
-} from '../../core/ui/tradeCards/OrderSheet';
-import type { SheetSide } from '../../core/ui/tradeCards/SheetShell';
-import type { TradeCardBook, TradeCardState } from '../../core/ui/tradeCards/tradeCardState';
+} from '@/core/ui/tradeCards/OrderSheet';
+import type { SheetSide } from '@/core/ui/tradeCards/SheetShell';
+import type { TradeCardBook, TradeCardState } from '@/core/ui/tradeCards/tradeCardState';
 
 export type SeriesSheetPlace = {
   book: TradeCardBook;

@@ -5,8 +5,8 @@ import { AppImages } from '@/core/ui/images';
 import { createInfoTooltip, showInfoTooltip } from '@/core/ui/tooltip/infoTooltip';
 import { CardNetworkImage } from '@/core/ui/views/CardNetworkImage';
 import { PlayerPicture, type PlayerFace } from '@/core/ui/views/PlayerBlock';
-import { FilledBox } from '../../../core/ui/tradeCards/FilledBox';
-import { plainValue } from '../../../core/ui/tradeCards/seriesFace';
+import { FilledBox } from '@/core/ui/tradeCards/FilledBox';
+import { plainValue } from '@/core/ui/tradeCards/seriesFace';
 import type { TermsConditionItem, TopTrader } from '../seriesRecords';
 
 export type TopTradersContent = {

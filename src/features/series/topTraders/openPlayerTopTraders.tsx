@@ -7,7 +7,7 @@ import { showErrorFlash } from '@/core/ui/flashes/flashes';
 import { withLoadingOverlay } from '@/core/ui/loadingOverlay/loadingOverlayStore';
 import type { PlayerFace } from '@/core/ui/views/PlayerBlock';
 import { fetchSeriesTopBuyerSeller } from '../seriesEndpoints';
-import { plainValue, seriesFace } from '../../../core/ui/tradeCards/seriesFace';
+import { plainValue, seriesFace } from '@/core/ui/tradeCards/seriesFace';
 import type { TopTradersResponse } from '../seriesRecords';
 import { TopBuyersSellersSheet, type TopTradersContent } from './TopBuyersSellersSheet';
 

@@ -9,16 +9,11 @@ import { openTradeConfirmationScreen } from '@/core/ui/navigation/AppNavigator';
 import type { OrderSuccessCallback } from '@/core/ui/navigation/routes';
 import { createInfoTooltip, hideInfoTooltip, showInfoTooltip } from '@/core/ui/tooltip/infoTooltip';
 import { PlayerBlock } from '@/core/ui/views/PlayerBlock';
-import { useCardState } from '../../../core/ui/tradeCards/cardStateBook';
-import { ShareCountRow } from '../../../core/ui/tradeCards/CardParts';
+import { useCardState } from '@/core/ui/tradeCards/cardStateBook';
+import { ShareCountRow } from '@/core/ui/tradeCards/CardParts';
 import { holdFigures } from './holdAmounts';
 import type { HoldCardBook, HoldCardState } from './holdCardState';
-import {
-  SheetRow,
-  SheetShell,
-  sheetStyles,
-  sideColour,
-} from '../../../core/ui/tradeCards/SheetShell';
+import { SheetRow, SheetShell, sheetStyles, sideColour } from '@/core/ui/tradeCards/SheetShell';
 
 type Props = {
   book: HoldCardBook;

@@ -10,11 +10,14 @@ import { tooltipStore } from '@/core/ui/tooltip/infoTooltip';
 import { renderRootStack } from '../../../../test/renderRootStack';
 import {
   applySheetCode as applyCode,
+  byTestId,
   startTradeCardHarness,
+  tapTestId,
+  typeIntoTestId,
 } from '../../../../test/tradeCardHarness';
-import { useCardStateBook } from '../../../core/ui/tradeCards/cardStateBook';
+import { useCardStateBook } from '@/core/ui/tradeCards/cardStateBook';
 import { MatchPlayerTradeCard } from './MatchPlayerTradeCard';
-import { tradeCardStart } from '../../../core/ui/tradeCards/tradeCardState';
+import { tradeCardStart } from '@/core/ui/tradeCards/tradeCardState';
 
 let mockApiBase = '';
 jest.mock('@/core/platform/buildSettings', () =>
@@ -93,9 +96,9 @@ function renderCards(first: MarketPlayer[], matchStart = '2030-01-01T10:00:00') 
   renderRootStack({ Home: Tab }, 'Home', { withOverlays: true });
 }
 
-const tap = (id: string) => fireEvent.press(screen.getByTestId(id));
-const text = (id: string) => screen.getByTestId(id);
-const type = (id: string, value: string) => fireEvent.changeText(screen.getByTestId(id), value);
+const tap = tapTestId;
+const text = byTestId;
+const type = typeIntoTestId;
 
 describe('the player row', () => {
   test('shows the player, holdings and prices; absent values show empty, "0" and "-"', () => {

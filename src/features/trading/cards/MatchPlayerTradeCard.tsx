@@ -8,27 +8,27 @@ import type { OrderSuccessCallback } from '@/core/ui/navigation/routes';
 import { raised } from '@/core/ui/raised';
 import { tryParseDateTime } from '@/core/ui/text/dateTime';
 import { FillerBanner } from '@/core/ui/views/CardBanners';
-import { OfferButtons } from '../../../core/ui/tradeCards/OfferButtons';
-import { FilledBox } from '../../../core/ui/tradeCards/FilledBox';
-import { PlayerTopRow } from '../../../core/ui/tradeCards/CardParts';
+import { OfferButtons } from '@/core/ui/tradeCards/OfferButtons';
+import { FilledBox } from '@/core/ui/tradeCards/FilledBox';
+import { PlayerTopRow } from '@/core/ui/tradeCards/CardParts';
 import {
   openBuySellOrderSheet,
   openOfferOrderSheet,
   type SheetPlace,
-} from '../../../core/ui/tradeCards/openOrderSheet';
-import type { SheetSide } from '../../../core/ui/tradeCards/SheetShell';
+} from '@/core/ui/tradeCards/openOrderSheet';
+import type { SheetSide } from '@/core/ui/tradeCards/SheetShell';
 import {
   showOfferStockUnavailableNotice,
   showStockUnavailableNotice,
-} from '../../../core/ui/tradeCards/stockNotice';
+} from '@/core/ui/tradeCards/stockNotice';
 import {
   rateText,
   sideOpacity,
   sideTap,
   tradeCardLook,
   untradeableMessage,
-} from '../../../core/ui/tradeCards/tradeCardRoute';
-import type { TradeCardBook } from '../../../core/ui/tradeCards/tradeCardState';
+} from '@/core/ui/tradeCards/tradeCardRoute';
+import type { TradeCardBook } from '@/core/ui/tradeCards/tradeCardState';
 
 type Props = {
   playerIndex: number;

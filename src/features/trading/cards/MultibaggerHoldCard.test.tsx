@@ -5,8 +5,14 @@ import { labelGrey, labelWhite } from '@/core/ui/countField/countField';
 import { modalStore } from '@/core/ui/dialogs/modalStore';
 import { tooltipStore } from '@/core/ui/tooltip/infoTooltip';
 import { renderRootStack } from '../../../../test/renderRootStack';
-import { applySheetCode, startTradeCardHarness } from '../../../../test/tradeCardHarness';
-import { useCardStateBook } from '../../../core/ui/tradeCards/cardStateBook';
+import {
+  applySheetCode,
+  byTestId,
+  startTradeCardHarness,
+  tapTestId,
+  typeIntoTestId,
+} from '../../../../test/tradeCardHarness';
+import { useCardStateBook } from '@/core/ui/tradeCards/cardStateBook';
 import { holdCardStart } from './holdCardState';
 import { MultibaggerHoldCard } from './MultibaggerHoldCard';
 
@@ -58,9 +64,9 @@ function renderHoldCards(players: MarketPlayer[], premiumFlag = '0') {
   renderRootStack({ Home: Tab }, 'Home', { withOverlays: true });
 }
 
-const tap = (id: string) => fireEvent.press(screen.getByTestId(id));
-const text = (id: string) => screen.getByTestId(id);
-const type = (id: string, value: string) => fireEvent.changeText(screen.getByTestId(id), value);
+const tap = tapTestId;
+const text = byTestId;
+const type = typeIntoTestId;
 
 test('the card: estimate strip, short name, holds, the hold price and the estimates; fillers are banners', () => {
   renderHoldCards([

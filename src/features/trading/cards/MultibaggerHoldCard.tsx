@@ -9,11 +9,11 @@ import type { OrderSuccessCallback } from '@/core/ui/navigation/routes';
 import { shortPlayerName } from '@/core/ui/text/playerName';
 import { hideInfoTooltip } from '@/core/ui/tooltip/infoTooltip';
 import { FillerBanner } from '@/core/ui/views/CardBanners';
-import { FilledBox } from '../../../core/ui/tradeCards/FilledBox';
+import { FilledBox } from '@/core/ui/tradeCards/FilledBox';
 import type { HoldCardBook } from './holdCardState';
 import { HoldPlayerSheet, recomputeHoldAmounts } from './HoldPlayerSheet';
-import { PlayerTopRow } from '../../../core/ui/tradeCards/CardParts';
-import { showCardSheet } from '../../../core/ui/tradeCards/openOrderSheet';
+import { PlayerTopRow } from '@/core/ui/tradeCards/CardParts';
+import { showCardSheet } from '@/core/ui/tradeCards/openOrderSheet';
 
 type Props = {
   playerIndex: number;

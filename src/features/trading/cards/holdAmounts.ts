@@ -6,7 +6,7 @@ import {
   subtract,
   type Decimal,
 } from '@/core/ui/money/decimal';
-import { discountPercentText } from '../../../core/ui/tradeCards/orderAmounts';
+import { discountPercentText } from '@/core/ui/tradeCards/orderAmounts';
 
 const withFee = parseDecimal('1.06')!;
 

@@ -77,23 +77,26 @@ afterEach(() => {
 });
 
 describe('"Add Cash" on the add cash tab', () => {
-  it.each([
-    ['', 0, 'Please enter amount'],
-    ['.', 0, 'Please enter amount'],
-    // The field keeps the digits of a pasted "1,000".
-    ['1,000', 0, 'payment'],
-    ['0', 0, 'payment'],
-    ['500', 1, 'break'],
-    ['500', 2, 'payment'],
-  ])('the field %p with "onBreak" %p: %s', async (amount, onBreak, outcome) => {
+  it.each<[string[], number, string]>([
+    [[''], 0, 'Please enter amount'],
+    [['.'], 0, 'Please enter amount'],
+    // A paste that isn't an amount is refused whole, never stripped into another number.
+    [['1,000'], 0, 'Please enter amount'],
+    [['0'], 0, 'payment 0'],
+    [['00012'], 0, 'payment 12'],
+    // A third decimal is refused: the field keeps the two it had.
+    [['10.99', '10.999'], 0, 'payment 10.99'],
+    [['100.5'], 0, 'payment 100.5'],
+    [['500'], 1, 'break'],
+    [['500'], 2, 'payment 500'],
+  ])('the field typed %j with "onBreak" %p: %s', async (typed, onBreak, outcome) => {
     await openAddCash(onBreak);
-    // Typed straight into the state, as a paste would be, past the field's own filter.
-    fireEvent(screen.getByTestId('add_cash.amount'), 'changeText', amount);
+    for (const text of typed) fireEvent(screen.getByTestId('add_cash.amount'), 'changeText', text);
     await press('add_cash.submit');
-    if (outcome === 'payment') {
+    if (outcome.startsWith('payment')) {
       await waitFor(() => expect(stack()).toEqual(['Home', 'AddCash', 'PaymentOptions']));
       expect(screen.getByTestId('payment.handed')).toHaveTextContent(
-        JSON.stringify({ amount: amount.replace(/,/g, ''), promoCode: '' }),
+        JSON.stringify({ amount: outcome.slice('payment '.length), promoCode: '' }),
       );
     } else {
       await act(async () => undefined);

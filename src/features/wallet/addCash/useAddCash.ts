@@ -92,9 +92,9 @@ export function useAddCash() {
       else showErrorFlash(reply.message);
     });
 
-  const openPaymentOptions = async () => {
+  const openPaymentOptions = async (checked: string) => {
     const handedPromo = promoApplied === 1 ? promoCode : '';
-    await pushScreen('PaymentOptions', undefined, { amount, promoCode: handedPromo });
+    await pushScreen('PaymentOptions', undefined, { amount: checked, promoCode: handedPromo });
     // However the payment step ended, add cash goes with it.
     closeRouteIfShown(key);
   };
@@ -116,7 +116,9 @@ export function useAddCash() {
       Keyboard.dismiss();
       return readStoredInt('onBreak')
         .catch(() => 0)
-        .then((onBreak) => (onBreak === 1 ? showOnBreakDialog() : openPaymentOptions()));
+        .then((onBreak) =>
+          onBreak === 1 ? showOnBreakDialog() : openPaymentOptions(check.amount),
+        );
     });
 
   const openOffers = () =>

@@ -114,6 +114,33 @@ describe('the deal editor', () => {
     expect(onDealUpdated).toHaveBeenCalledTimes(1);
   });
 
+  it('a change after a post with no answer is told, reloads the list, and goes under a new key', async () => {
+    const onDealUpdated = jest.fn();
+    await openEditor(editArgs({ onDealUpdated }));
+    harness.standIn().faults.add({ path: 'auth/joindeals', kind: 'dropAfter', times: 1 });
+    fireEvent.changeText(screen.getByTestId('deal_editor.points'), '60');
+    await act(async () => fireEvent.press(screen.getByTestId('deal_editor.submit')));
+    await screen.findByTestId('deal_editor.notice');
+
+    fireEvent.changeText(screen.getByTestId('deal_editor.points'), '70');
+    await act(async () => fireEvent.press(screen.getByTestId('deal_editor.submit')));
+    await screen.findByTestId('deal_editor.changed');
+    expect(screen.queryByTestId('deal_editor.again')).toBeNull();
+    expect(onDealUpdated).toHaveBeenCalledTimes(1);
+    await act(async () => fireEvent.press(screen.getByTestId('deal_editor.changed.save')));
+    await screen.findByTestId('deal_editor.updated');
+    expect(posts().map((one) => one.data?.bid_points)).toEqual(['60', '70']);
+    const [first, second] = posts().map((one) => one.key);
+    expect(first).toBeTruthy();
+    expect(second).not.toBe(first);
+    expect(
+      harness
+        .standIn()
+        .state()
+        .trading.deals.find((one) => one.id === '1014')?.points,
+    ).toBe('70');
+  });
+
   it.each([
     ['on a break', 'break.sheet'],
     ['with no id', null],

@@ -1,13 +1,14 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { createKeyedPost } from '@/core/api/keyedPost';
 import { ports } from '@/core/platform/ports';
 import { randomId } from '@/core/platform/randomId';
 import { readStoredInt } from '@/core/session/sessionStore';
 import { showErrorFlash, showOnBreakDialog } from '@/core/ui/AppUtils';
-import { noConnectionMessage } from '@/core/ui/failureMessages';
+import { generalFailureMessage, noConnectionMessage } from '@/core/ui/failureMessages';
 import { withLoadingOverlay } from '@/core/ui/loadingOverlay/loadingOverlayStore';
 import { isSignOutReply } from '@/core/api/interceptor';
 import { describeError, log } from '@/core/platform/logger';
-import { askUpdateAgain, showDealUpdatedAlert } from './editorDialogs';
+import { askUpdateAgain, askUpdateChanged, showDealUpdatedAlert } from './editorDialogs';
 import type { DealUpdate } from './submitDealEditor';
 import { updateDeal } from './updateDeal';
 
@@ -25,9 +26,27 @@ export function useDealUpdate(effects: {
   onUpdated?: (() => void) | null;
 }) {
   const inFlight = useRef(false);
-  const unknownKey = useRef<string | null>(null);
   const reloadOnClose = useRef(false);
   const [state, setState] = useState<DealUpdateState>({ posting: false, notice: null });
+  // A change after an unknown outcome is a new post: under the old key the service would answer
+  // the first change's stored reply and never apply this one.
+  const [updates] = useState(() => {
+    let reload: (() => void) | null | undefined = null;
+    return {
+      post: createKeyedPost<DealUpdate>(randomId, {
+        sendAgain: askUpdateAgain,
+        sendChanged: () => {
+          reload?.();
+          return askUpdateChanged();
+        },
+      }),
+      reloadWith(given: (() => void) | null | undefined) {
+        reload = given;
+      },
+    };
+  });
+  const onUpdated = effects.onUpdated;
+  useEffect(() => updates.reloadWith(onUpdated), [updates, onUpdated]);
 
   const finishUpdated = () => {
     reloadOnClose.current = false;
@@ -44,28 +63,28 @@ export function useDealUpdate(effects: {
       showErrorFlash(noConnectionMessage);
       return;
     }
-    if (unknownKey.current && !(await askUpdateAgain())) return;
-    const key = unknownKey.current ?? randomId();
-    setState({ posting: true, notice: unknownKey.current ? unknownUpdateNotice : null });
-    try {
-      const reply = await withLoadingOverlay(() => updateDeal(update, { 'Idempotency-Key': key }));
-      unknownKey.current = null;
+    const outcome = await updates.post.send(update, (key) => {
+      setState((shown) => ({ posting: true, notice: shown.notice }));
+      return withLoadingOverlay(() => updateDeal(update, { 'Idempotency-Key': key }));
+    });
+    if (outcome.kind === 'skipped') return;
+    if (outcome.kind === 'answered') {
       setState({ posting: false, notice: null });
+      const reply = outcome.reply;
       if (reply.status === 1) showDealUpdatedAlert(reply.message ?? '', finishUpdated);
       else showErrorFlash(reply.message ?? '');
-    } catch (error) {
-      log.error(`deal update: ${describeError(error)}`);
-      if (isSignOutReply(error)) {
-        setState({ posting: false, notice: null });
-        return;
-      }
-      unknownKey.current = key;
+      return;
+    }
+    log.error(`deal update: ${describeError(outcome.error)}`);
+    if (outcome.kind === 'unknown') {
       reloadOnClose.current = true;
       setState({ posting: false, notice: unknownUpdateNotice });
+      return;
     }
+    setState({ posting: false, notice: null });
+    if (!isSignOutReply(outcome.error)) showErrorFlash(generalFailureMessage);
   };
 
-  const onUpdated = effects.onUpdated;
   /** The editor goes without a confirmed save: a change that may have gone through reloads. */
   const closed = useCallback(() => {
     if (!reloadOnClose.current) return;

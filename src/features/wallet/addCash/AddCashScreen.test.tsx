@@ -1,3 +1,4 @@
+import { AxiosError } from 'axios';
 import { resetAppState } from '../../../../test/resetAppState';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
@@ -14,6 +15,7 @@ import { useCloseScreen, useScreenExtras } from '@/core/ui/navigation/screenHook
 import { renderRootStack } from '../../../../test/renderRootStack';
 import { AddCashScreen } from './AddCashScreen';
 import { applyPromoCode, applyRechargeCouponCode } from './addCashEndpoints';
+import { unconfirmedRechargeMessage } from './rechargeCoupon';
 
 jest.mock('./addCashEndpoints', () => ({
   applyPromoCode: jest.fn(),
@@ -154,7 +156,7 @@ describe('codes', () => {
   it('"Recharge" redeems on a break, asks for a code when empty, and says when it fails', async () => {
     (applyRechargeCouponCode as jest.Mock)
       .mockResolvedValueOnce({ status: 1, message: '₹50 added.' })
-      .mockRejectedValueOnce(new Error('Network Error'));
+      .mockRejectedValueOnce(new AxiosError('Network Error', 'ERR_NETWORK'));
     await openAddCash(1);
     fireEvent.press(screen.getByTestId('add_cash.tab.1'));
     await press('add_cash.submit');
@@ -163,8 +165,11 @@ describe('codes', () => {
     await press('add_cash.submit');
     await waitFor(() => expect(flashes()).toContain('₹50 added.'));
     await press('add_cash.submit');
-    await waitFor(() => expect(flashes()).toContain('An error occurred. Please try again.'));
+    // A lost reply may have credited the coupon: said so, never shown as a plain failure.
+    await waitFor(() => expect(flashes()).toContain(unconfirmedRechargeMessage));
     expect(applyRechargeCouponCode).toHaveBeenCalledTimes(2);
+    const keys = (applyRechargeCouponCode as jest.Mock).mock.calls.map((call) => call[1]);
+    expect(keys.every((key) => typeof key === 'string' && key.length > 0)).toBe(true);
     expect(showOnBreakDialog).not.toHaveBeenCalled();
     expect(stack()).toEqual(['Home', 'AddCash']);
   });

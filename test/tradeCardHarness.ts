@@ -16,6 +16,8 @@ export type SentRequest = {
   method: string;
   data: Record<string, unknown> | undefined;
   params: Record<string, unknown> | undefined;
+  /** The "Idempotency-Key" a money post carried. */
+  key: string | undefined;
 };
 
 /**
@@ -34,6 +36,7 @@ export function startTradeCardHarness(setApiBase: (base: string) => void) {
         method: String(config.method).toUpperCase(),
         data: config.data as Record<string, unknown> | undefined,
         params: config.params as Record<string, unknown> | undefined,
+        key: (config.headers?.['Idempotency-Key'] as string | undefined) ?? undefined,
       });
       return config;
     });

@@ -17,6 +17,8 @@ export type StandardHeaderProps = {
   testID?: string;
   /** A plain bar of this colour in place of the mode's picture. */
   color?: string;
+  /** The title's colour where a screen gives one; black otherwise. */
+  titleColor?: string;
 };
 
 export const standardHeaderHeight = 55;
@@ -31,6 +33,7 @@ export function StandardHeader({
   subtitle,
   testID = 'standard_header',
   color,
+  titleColor,
 }: StandardHeaderProps) {
   const isMatchwiseMode = useAppGlobal('isMatchwiseMode');
   const navigation = useContext(NavigationContext);
@@ -57,7 +60,11 @@ export function StandardHeader({
         <BackArrow />
       </Pressable>
       <View style={styles.titles}>
-        <Text style={styles.title} numberOfLines={1} role="heading">
+        <Text
+          style={[styles.title, titleColor ? { color: titleColor } : null]}
+          numberOfLines={1}
+          role="heading"
+        >
           {title}
         </Text>
         {subtitle}

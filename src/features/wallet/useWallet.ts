@@ -7,6 +7,7 @@ import { showErrorFlash } from '@/core/ui/flashes/flashes';
 import { useAppLifecycle } from '@/core/ui/LifecycleAwareState';
 import { createWalletController, onWalletResumed } from './walletController';
 import { fetchWalletDetails } from './walletDetails';
+import { onWalletReloadRequested } from './walletReloads';
 
 /** One wallet's state, from its opening to its dispose. */
 export function useWallet() {
@@ -25,11 +26,13 @@ export function useWallet() {
   useEffect(() => {
     const service = connectivityService();
     const unsubscribe = service.onlineChanges((online) => controller.onOnlineFlag(online));
+    const endReloads = onWalletReloadRequested(() => void controller.load());
     // Its answer also reaches the subscription: an opening online loads twice, the newest counts.
     void service.isOnline().then((online) => controller.onOnlineFlag(online));
     void controller.readProfile();
     return () => {
       unsubscribe();
+      endReloads();
       controller.dispose();
     };
   }, [controller]);

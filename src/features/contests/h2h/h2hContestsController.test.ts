@@ -1,4 +1,5 @@
 import { AxiosError } from 'axios';
+import { RecordDecodeError } from '@/core/api/record';
 import { installLogger } from '@/core/platform/logger';
 import { silentLogger } from '../../../../test/resetAppState';
 import { selectFilterOption, contestFilterGroups } from './contestFilters';
@@ -34,16 +35,22 @@ const listReply = (ids: number[]): H2hContestListResponse => ({
 
 function setup(overrides: Partial<H2hContestsDeps> = {}) {
   const lists: { request: H2hContestFilterRequest; reply: Deferred<H2hContestListResponse> }[] = [];
-  const joins: { request: H2hJoinRequest; reply: Deferred<H2hContestListResponse> }[] = [];
+  const joins: {
+    request: H2hJoinRequest;
+    key: string;
+    reply: Deferred<H2hContestListResponse>;
+  }[] = [];
+  const asked: string[] = [];
+  let keyCount = 0;
   const endpoints: H2hEndpoints = {
     listH2hContests: (request) => {
       const reply = deferred<H2hContestListResponse>();
       lists.push({ request, reply });
       return reply.promise;
     },
-    joinH2hContest: (request) => {
+    joinH2hContest: (request, key) => {
       const reply = deferred<H2hContestListResponse>();
-      joins.push({ request, reply });
+      joins.push({ request, key, reply });
       return reply.promise;
     },
   };
@@ -55,12 +62,21 @@ function setup(overrides: Partial<H2hContestsDeps> = {}) {
     isOnline: async () => true,
     readOnBreak: async () => 0,
     showOnBreakDialog: jest.fn(),
+    askCreateAgain: async () => {
+      asked.push('again');
+      return true;
+    },
+    askCreateChanged: async () => {
+      asked.push('changed');
+      return true;
+    },
+    newIdempotencyKey: () => `k${++keyCount}`,
     ...overrides,
   };
   const controller = createH2hContestsController(deps);
   const state = () => controller.store.get();
   const ids = () => state().contests.map((c) => c.id);
-  return { controller, deps, lists, joins, toasts, state, ids };
+  return { controller, deps, lists, joins, toasts, state, ids, asked };
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -195,7 +211,13 @@ describe('create', () => {
   test.each([
     ['a time-out', new AxiosError('timeout of 10000ms exceeded', 'ECONNABORTED')],
     ['a dropped connection', new AxiosError('Network Error', 'ERR_NETWORK')],
-    ['an unreadable reply', new Error('"status": expected a number')],
+    [
+      'a 500',
+      new AxiosError('Request failed', 'ERR_BAD_RESPONSE', undefined, undefined, {
+        status: 500,
+      } as never),
+    ],
+    ['an unreadable reply', new RecordDecodeError('a number', '"status"')],
   ])('%s: the outcome is unknown, the grid reloads, nothing is posted again', async (_c, error) => {
     const { controller, joins, lists, toasts, state } = setup();
     const done = controller.submitCreateContest(choice);
@@ -206,6 +228,50 @@ describe('create', () => {
     expect(joins).toHaveLength(1);
     expect(lists).toHaveLength(1);
     expect(state().isBusy).toBe(true);
+  });
+
+  test('after an unknown outcome the same terms ask "Create this contest again?" and resend the key', async () => {
+    let again = false;
+    const { controller, joins, lists, toasts, asked } = setup({
+      askCreateAgain: async () => {
+        asked.push('again');
+        return again;
+      },
+    });
+    const lost = controller.submitCreateContest(choice);
+    await flush();
+    joins[0].reply.reject(new AxiosError('Network Error', 'ERR_NETWORK'));
+    await lost;
+    lists[0].reply.resolve(listReply([1]));
+    // "Cancel" sends nothing.
+    await controller.submitCreateContest(choice);
+    expect(joins).toHaveLength(1);
+    again = true;
+    const resent = controller.submitCreateContest(choice);
+    await flush();
+    joins[1].reply.resolve({ status: 1, message: 'Contest created successfully.' });
+    await resent;
+    expect(asked).toEqual(['again', 'again']);
+    expect(joins.map((j) => j.key)).toEqual(['k1', 'k1']);
+    expect(toasts).toEqual([unconfirmedCreateMessage, 'Contest created successfully.']);
+  });
+
+  test('other terms after an unknown outcome reload the grid, ask, and go as a new contest', async () => {
+    const { controller, joins, lists, asked } = setup();
+    const lost = controller.submitCreateContest(choice);
+    await flush();
+    joins[0].reply.reject(new AxiosError('Network Error', 'ERR_NETWORK'));
+    await lost;
+    const changed = controller.submitCreateContest({ ...choice, ppv: '5' });
+    await flush();
+    expect(asked).toEqual(['changed']);
+    expect(lists).toHaveLength(2);
+    joins[1].reply.resolve({ status: 1, message: 'ok' });
+    await changed;
+    expect(joins.map((j) => [j.request.ppv, j.key])).toEqual([
+      ['1', 'k1'],
+      ['5', 'k2'],
+    ]);
   });
 
   test('a refusal toasts the general text, not the service message, and reloads nothing', async () => {

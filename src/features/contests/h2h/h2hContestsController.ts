@@ -1,11 +1,17 @@
 import { isSignOutReply } from '@/core/api/interceptor';
+import { createKeyedPost } from '@/core/api/keyedPost';
 import { describeError, log } from '@/core/platform/logger';
 import { createObservableStore, type ObservableStore } from '@/core/session/observableStore';
 import { noConnectionMessage } from '@/core/ui/failureMessages';
 import { noContestFilters, type ContestFilters, type FilterChoice } from './contestFilters';
 import { createdContestId, isFirstSelectFor } from './createContestForm';
 import { h2hEndpoints, type H2hEndpoints } from './h2hEndpoints';
-import type { H2hContest, H2hContestFilterOptions, H2hContestSettings } from './h2hRecords';
+import type {
+  H2hContest,
+  H2hContestFilterOptions,
+  H2hContestSettings,
+  H2hJoinRequest,
+} from './h2hRecords';
 
 export type H2hContestsState = {
   /** A load or the create is running: the page lies under its overlay. */
@@ -31,6 +37,9 @@ export const refusedMessage = 'Unexpected error occurred!';
 export const createdMessage = 'Contest created.';
 export const unconfirmedCreateMessage =
   "We couldn't confirm your contest. It may have gone through: check the list before you create another.";
+export const createAgainQuestion = 'Create this contest again?';
+export const createChangedQuestion =
+  "We couldn't confirm your last contest. Create this one as a new contest?";
 
 export type CreateContestChoice = { ppv: string; mpd: string; optionIndex: number };
 
@@ -41,6 +50,11 @@ export type H2hContestsDeps = {
   isOnline(): Promise<boolean>;
   readOnBreak(): Promise<number>;
   showOnBreakDialog(): void;
+  /** The same terms after an unknown outcome: true resends them as the same contest. */
+  askCreateAgain(): Promise<boolean>;
+  /** Other terms after an unknown outcome: true creates them as a new contest. */
+  askCreateChanged(): Promise<boolean>;
+  newIdempotencyKey?: () => string;
 };
 
 export type H2hContestsController = {
@@ -59,7 +73,7 @@ export type H2hContestsController = {
   dispose(): void;
 };
 
-// One per create: each tap is a new contest, only a replay of the same request repeats the key.
+// One per contest: only a resend of the same terms after an unknown outcome repeats it.
 let keyCount = 0;
 function newIdempotencyKey(): string {
   keyCount += 1;
@@ -75,6 +89,14 @@ export function createH2hContestsController(deps: H2hContestsDeps): H2hContestsC
   let loading = false;
   let creating = false;
   let disposed = false;
+  // The grid marks no contest as the user's own: the key is what keeps a resend to one contest.
+  const creates = createKeyedPost<H2hJoinRequest>(deps.newIdempotencyKey ?? newIdempotencyKey, {
+    sendAgain: () => deps.askCreateAgain(),
+    sendChanged: () => {
+      void loadH2hContests();
+      return deps.askCreateChanged();
+    },
+  });
 
   const setBusy = () => store.set({ isBusy: loading || creating });
 
@@ -130,28 +152,27 @@ export function createH2hContestsController(deps: H2hContestsDeps): H2hContestsC
         deps.toast(noConnectionMessage);
         return;
       }
-      setBusy();
-      let reply;
-      try {
-        reply = await endpoints.joinH2hContest(
-          {
-            matchkey: deps.matchKey,
-            mpd: choice.mpd,
-            ppv: choice.ppv,
-            is_first_select: isFirstSelectFor(choice.optionIndex),
-            contest_id: createdContestId,
-          },
-          newIdempotencyKey(),
-        );
-      } catch (error) {
-        log.warn(`h2h contests: creating a contest got no answer: ${describeError(error)}`);
-        if (disposed || isSignOutReply(error)) return;
-        // It may have been blocked already: say so, show the list, and never post again alone.
-        deps.toast(unconfirmedCreateMessage);
-        void loadH2hContests();
+      const request: H2hJoinRequest = {
+        matchkey: deps.matchKey,
+        mpd: choice.mpd,
+        ppv: choice.ppv,
+        is_first_select: isFirstSelectFor(choice.optionIndex),
+        contest_id: createdContestId,
+      };
+      const outcome = await creates.send(request, async (key) => {
+        setBusy();
+        return endpoints.joinH2hContest(request, key);
+      });
+      if (disposed || outcome.kind === 'skipped') return;
+      if (outcome.kind !== 'answered') {
+        log.warn(`h2h contests: creating a contest failed: ${describeError(outcome.error)}`);
+        if (isSignOutReply(outcome.error)) return;
+        // It may have been blocked already: say so and show the list; a resend asks first.
+        deps.toast(outcome.kind === 'unknown' ? unconfirmedCreateMessage : refusedMessage);
+        if (outcome.kind === 'unknown') void loadH2hContests();
         return;
       }
-      if (disposed) return;
+      const reply = outcome.reply;
       if (reply.status === 1) {
         deps.toast(reply.message?.trim() ? reply.message : createdMessage);
         void loadH2hContests();

@@ -2,9 +2,12 @@ import { useEffect, useState } from 'react';
 import { connectivityService } from '@/core/session/connectivityService';
 import { useStoreValue } from '@/core/session/observableStore';
 import { readStoredInt } from '@/core/session/sessionStore';
+import { askSendAgain } from '@/core/ui/dialogs/askSendAgain';
 import { showOnBreakDialog } from '@/core/ui/breakDialog/showOnBreakDialog';
 import { showShortToast } from '@/core/ui/flashes/shortToast';
 import {
+  createAgainQuestion,
+  createChangedQuestion,
   createH2hContestsController,
   type H2hContestsController,
   type H2hContestsDeps,
@@ -21,6 +24,18 @@ export function useH2hContests(matchKey: string, deps: H2hContestsScreenDeps = {
       isOnline: () => connectivityService().isOnline(),
       readOnBreak: () => readStoredInt('onBreak'),
       showOnBreakDialog,
+      askCreateAgain: () =>
+        askSendAgain({
+          title: createAgainQuestion,
+          confirmLabel: 'Create again',
+          testID: 'h2h.again',
+        }),
+      askCreateChanged: () =>
+        askSendAgain({
+          title: createChangedQuestion,
+          confirmLabel: 'Create new',
+          testID: 'h2h.changed',
+        }),
       ...deps,
     }),
   );

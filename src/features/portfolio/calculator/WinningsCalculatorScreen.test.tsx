@@ -53,6 +53,9 @@ describe('the winnings calculator', () => {
     expect(t.toast()).toBe('Please enter valid player point');
     expect(t.posts(path)).toEqual([]);
     expect(screen.getByTestId('winnings_calculator.amount').props.maxLength).toBe(10);
+    // A third decimal is refused: the amount stays the one typed.
+    type('amount', '100.509');
+    expect(screen.getByTestId('winnings_calculator.amount').props.value).toBe('100');
   });
 
   it('shows an insured buy’s three figures; a sell after it sends the box still ticked', async () => {

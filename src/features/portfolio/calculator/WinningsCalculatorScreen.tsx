@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 import { AppColors } from '@/core/ui/AppColors';
+import { editAmount, rupeeAmount } from '@/core/ui/money/typedAmount';
 import { showShortToast } from '@/core/ui/AppUtils';
 import { showErrorFlash } from '@/core/ui/flashes/flashes';
 import { withLoadingOverlay } from '@/core/ui/loadingOverlay/loadingOverlayStore';
@@ -151,7 +152,12 @@ export function WinningsCalculatorScreen() {
             label={buying ? 'Buy Amount' : 'Sell Amount'}
             value={form.amount}
             placeholder="Please enter amount"
-            onChange={(amount) => change({ amount })}
+            onChange={(typed) =>
+              setForm((current) => ({
+                ...current,
+                amount: editAmount(current.amount, typed, rupeeAmount),
+              }))
+            }
             testID="winnings_calculator.amount"
           />
           <NumberField

@@ -1,3 +1,4 @@
+import { AxiosError } from 'axios';
 import { resetAppState } from '../../../../test/resetAppState';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
@@ -14,6 +15,7 @@ import { useCloseScreen, useScreenExtras } from '@/core/ui/navigation/screenHook
 import { renderRootStack } from '../../../../test/renderRootStack';
 import { AddCashScreen } from './AddCashScreen';
 import { applyPromoCode, applyRechargeCouponCode } from './addCashEndpoints';
+import { unconfirmedRechargeMessage } from './rechargeCoupon';
 
 jest.mock('./addCashEndpoints', () => ({
   applyPromoCode: jest.fn(),
@@ -77,23 +79,26 @@ afterEach(() => {
 });
 
 describe('"Add Cash" on the add cash tab', () => {
-  it.each([
-    ['', 0, 'Please enter amount'],
-    ['.', 0, 'Please enter amount'],
-    // The field keeps the digits of a pasted "1,000".
-    ['1,000', 0, 'payment'],
-    ['0', 0, 'payment'],
-    ['500', 1, 'break'],
-    ['500', 2, 'payment'],
-  ])('the field %p with "onBreak" %p: %s', async (amount, onBreak, outcome) => {
+  it.each<[string[], number, string]>([
+    [[''], 0, 'Please enter amount'],
+    [['.'], 0, 'Please enter amount'],
+    // A paste that isn't an amount is refused whole, never stripped into another number.
+    [['1,000'], 0, 'Please enter amount'],
+    [['0'], 0, 'payment 0'],
+    [['00012'], 0, 'payment 12'],
+    // A third decimal is refused: the field keeps the two it had.
+    [['10.99', '10.999'], 0, 'payment 10.99'],
+    [['100.5'], 0, 'payment 100.5'],
+    [['500'], 1, 'break'],
+    [['500'], 2, 'payment 500'],
+  ])('the field typed %j with "onBreak" %p: %s', async (typed, onBreak, outcome) => {
     await openAddCash(onBreak);
-    // Typed straight into the state, as a paste would be, past the field's own filter.
-    fireEvent(screen.getByTestId('add_cash.amount'), 'changeText', amount);
+    for (const text of typed) fireEvent(screen.getByTestId('add_cash.amount'), 'changeText', text);
     await press('add_cash.submit');
-    if (outcome === 'payment') {
+    if (outcome.startsWith('payment')) {
       await waitFor(() => expect(stack()).toEqual(['Home', 'AddCash', 'PaymentOptions']));
       expect(screen.getByTestId('payment.handed')).toHaveTextContent(
-        JSON.stringify({ amount: amount.replace(/,/g, ''), promoCode: '' }),
+        JSON.stringify({ amount: outcome.slice('payment '.length), promoCode: '' }),
       );
     } else {
       await act(async () => undefined);
@@ -151,7 +156,7 @@ describe('codes', () => {
   it('"Recharge" redeems on a break, asks for a code when empty, and says when it fails', async () => {
     (applyRechargeCouponCode as jest.Mock)
       .mockResolvedValueOnce({ status: 1, message: '₹50 added.' })
-      .mockRejectedValueOnce(new Error('Network Error'));
+      .mockRejectedValueOnce(new AxiosError('Network Error', 'ERR_NETWORK'));
     await openAddCash(1);
     fireEvent.press(screen.getByTestId('add_cash.tab.1'));
     await press('add_cash.submit');
@@ -160,8 +165,11 @@ describe('codes', () => {
     await press('add_cash.submit');
     await waitFor(() => expect(flashes()).toContain('₹50 added.'));
     await press('add_cash.submit');
-    await waitFor(() => expect(flashes()).toContain('An error occurred. Please try again.'));
+    // A lost reply may have credited the coupon: said so, never shown as a plain failure.
+    await waitFor(() => expect(flashes()).toContain(unconfirmedRechargeMessage));
     expect(applyRechargeCouponCode).toHaveBeenCalledTimes(2);
+    const keys = (applyRechargeCouponCode as jest.Mock).mock.calls.map((call) => call[1]);
+    expect(keys.every((key) => typeof key === 'string' && key.length > 0)).toBe(true);
     expect(showOnBreakDialog).not.toHaveBeenCalled();
     expect(stack()).toEqual(['Home', 'AddCash']);
   });

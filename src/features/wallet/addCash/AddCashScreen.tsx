@@ -10,7 +10,8 @@ import { closeRouteIfShown } from '@/core/ui/navigation/routeOnStack';
 import { raised } from '@/core/ui/raised';
 import { StandardHeader } from '@/core/ui/StandardHeader';
 import { BannerCarousel } from '@/core/ui/views/BannerCarousel';
-import { keepAmountCharacters } from './addCashAmount';
+import { editAmount } from '@/core/ui/money/typedAmount';
+import { addCashField } from './addCashAmount';
 import { useAddCash } from './useAddCash';
 
 const chips = [100, 300, 500] as const;
@@ -102,7 +103,7 @@ function AddCashTab({ cash }: { cash: Cash }) {
         <Text style={styles.rupee}>₹</Text>
         <TextInput
           value={cash.amount}
-          onChangeText={(text) => cash.setAmount(keepAmountCharacters(text))}
+          onChangeText={(text) => cash.setAmount((shown) => editAmount(shown, text, addCashField))}
           placeholder="Enter Amount"
           placeholderTextColor={AppColors.statsGrey}
           keyboardType="number-pad"

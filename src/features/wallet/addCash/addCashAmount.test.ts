@@ -1,9 +1,4 @@
-import {
-  addCashChip,
-  checkAddCashAmount,
-  keepAmountCharacters,
-  presetAmountText,
-} from './addCashAmount';
+import { addCashChip, checkAddCashAmount, presetAmountText } from './addCashAmount';
 
 describe('the add cash amount', () => {
   it.each([
@@ -22,7 +17,8 @@ describe('the add cash amount', () => {
     ['100', 500, { text: '600.0' }],
     ['100', 100, { text: '200.0' }],
     ['200.0', 300, { text: '500.0' }],
-    ['2.058', 100, { text: '102.058' }],
+    ['2.05', 100, { text: '102.05' }],
+    ['2.058', 100, { unchanged: true }],
     ['999899', 100, { text: '999999.0' }],
     ['999900', 100, { refused: 'You can not add more then 999999' }],
     ['1,000', 100, { unchanged: true }],
@@ -32,23 +28,19 @@ describe('the add cash amount', () => {
   });
 
   it.each([
-    ['', false],
-    ['0', true],
-    ['500', true],
-    ['100.50', true],
-    ['1,000', false],
-    ['-5', false],
-    ['.', false],
-  ])('"Add Cash" with %p passes: %p', (field, passes) => {
-    expect('ok' in checkAddCashAmount(field)).toBe(passes);
-  });
-
-  it.each([
-    ['1,000', '1000'],
-    ['12.5.6', '12.56'],
-    ['₹ 250', '250'],
-    ['1234567', '123456'],
-  ])('typing %p keeps %p', (typed, kept) => {
-    expect(keepAmountCharacters(typed)).toBe(kept);
+    ['', null],
+    ['0', '0'],
+    ['500', '500'],
+    ['00012', '12'],
+    ['100.50', '100.50'],
+    ['600.0', '600.0'],
+    ['0.001', null],
+    ['10.999', null],
+    ['1,000', null],
+    ['-5', null],
+    ['.', null],
+  ])('"Add Cash" with %p hands on %p', (field, handed) => {
+    const check = checkAddCashAmount(field);
+    expect('amount' in check ? check.amount : null).toBe(handed);
   });
 });

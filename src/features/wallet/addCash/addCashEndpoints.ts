@@ -11,11 +11,19 @@ export function applyPromoCode(promocode: string, amount: string): Promise<ApiRe
   );
 }
 
-/** POST "auth/recharge-coupon-code" with "coupon_code". Catches nothing. */
-export function applyRechargeCouponCode(couponCode: string): Promise<ApiResponse> {
+/**
+ * POST "auth/recharge-coupon-code" with "coupon_code". It credits money, so it carries a key like
+ * the other money posts. Catches nothing.
+ */
+export function applyRechargeCouponCode(
+  couponCode: string,
+  idempotencyKey: string,
+): Promise<ApiResponse> {
   return defaultApiClient().post(
     'auth/recharge-coupon-code',
     apiRequestToJson({ coupon_code: couponCode }),
     ApiResponse,
+    undefined,
+    { 'Idempotency-Key': idempotencyKey },
   );
 }

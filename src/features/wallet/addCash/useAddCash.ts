@@ -9,7 +9,9 @@ import {
   storeInt,
   storeString,
 } from '@/core/session/sessionStore';
+import { randomId } from '@/core/platform/randomId';
 import { showOnBreakDialog } from '@/core/ui/AppUtils';
+import { askSendAgain } from '@/core/ui/dialogs/askSendAgain';
 import { showPromotionConsentSheet } from '@/core/ui/consent/promotionConsentStore';
 import { generalFailureMessage } from '@/core/ui/failureMessages';
 import { showErrorFlash, showSuccessFlash } from '@/core/ui/flashes/flashes';
@@ -21,7 +23,9 @@ import { useActOnce } from '@/core/ui/useActOnce';
 import { createAddCashConfig } from './addCashController';
 import { addCashChip, checkAddCashAmount, presetAmountText } from './addCashAmount';
 import { applyPromoCode, applyRechargeCouponCode } from './addCashEndpoints';
+import { createRechargeCoupon } from './rechargeCoupon';
 import { submitAddCashConsent } from './submitAddCashConsent';
+import { requestWalletReload } from '../walletReloads';
 
 async function codeCheck<T>(post: () => Promise<T>): Promise<T | null> {
   try {
@@ -85,16 +89,33 @@ export function useAddCash() {
       });
     });
 
-  const submitRechargeCoupon = () =>
-    codeCheck(() => applyRechargeCouponCode(rechargeCode)).then((reply) => {
-      if (!reply) return;
-      if (reply.status === 1) showSuccessFlash(reply.message);
-      else showErrorFlash(reply.message);
-    });
+  const [recharge] = useState(() =>
+    createRechargeCoupon({
+      applyCoupon: applyRechargeCouponCode,
+      newIdempotencyKey: randomId,
+      askRedeemAgain: () =>
+        askSendAgain({
+          title: 'Redeem this coupon again?',
+          confirmLabel: 'Redeem again',
+          testID: 'add_cash.again',
+        }),
+      askRedeemChanged: () =>
+        askSendAgain({
+          title: "We couldn't confirm your last recharge. Redeem this coupon as a new one?",
+          confirmLabel: 'Redeem',
+          testID: 'add_cash.changed',
+        }),
+      reloadWallet: requestWalletReload,
+      underOverlay: withLoadingOverlay,
+      showSuccessFlash: (message) => showSuccessFlash(message),
+      showErrorFlash: (message) => showErrorFlash(message),
+    }),
+  );
+  const submitRechargeCoupon = () => recharge.submit(rechargeCode);
 
-  const openPaymentOptions = async () => {
+  const openPaymentOptions = async (checked: string) => {
     const handedPromo = promoApplied === 1 ? promoCode : '';
-    await pushScreen('PaymentOptions', undefined, { amount, promoCode: handedPromo });
+    await pushScreen('PaymentOptions', undefined, { amount: checked, promoCode: handedPromo });
     // However the payment step ended, add cash goes with it.
     closeRouteIfShown(key);
   };
@@ -116,7 +137,9 @@ export function useAddCash() {
       Keyboard.dismiss();
       return readStoredInt('onBreak')
         .catch(() => 0)
-        .then((onBreak) => (onBreak === 1 ? showOnBreakDialog() : openPaymentOptions()));
+        .then((onBreak) =>
+          onBreak === 1 ? showOnBreakDialog() : openPaymentOptions(check.amount),
+        );
     });
 
   const openOffers = () =>

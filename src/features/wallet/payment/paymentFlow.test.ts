@@ -122,11 +122,14 @@ describe('the deposit order and its gateway', () => {
     expect(checkouts).toHaveLength(0);
   });
 
-  it('with no reply says the order is unconfirmed, and a retry reuses its key', async () => {
+  it.each([
+    ['no reply', () => Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK'))],
+    ['a malformed reply', async () => '{"status":1,"message":"Success","data":'],
+  ])('with %s says the order is unconfirmed, and a retry reuses its key', async (_c, first) => {
     let calls = 0;
     const { flow, effects } = setUp(async () => {
       calls += 1;
-      if (calls === 1) throw new Error('Network Error');
+      if (calls === 1) return first();
       return ok({ gateway: '2', payment_url: '' });
     });
     await flow.createCashDeposit('upi');

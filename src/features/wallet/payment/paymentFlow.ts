@@ -1,4 +1,5 @@
 import { isSignOutReply } from '@/core/api/interceptor';
+import { createKeyedPost } from '@/core/api/keyedPost';
 import type { AttributionEvents } from '@/core/platform/attribution';
 import { describeError, log } from '@/core/platform/logger';
 import {
@@ -57,6 +58,10 @@ const dropInTheme = {
   secondaryFont: 'Futura',
 };
 
+/** The contact values may arrive after a first try; the order is its amount, code and mode. */
+const sameOrder = (a: DepositForm, b: DepositForm) =>
+  a.amount === b.amount && a.promoCode === b.promoCode && a.paymentModes === b.paymentModes;
+
 /** The payment options page's work, apart from its view. */
 export function createPaymentFlow(
   args: { amount: string; promoCode: string },
@@ -64,8 +69,15 @@ export function createPaymentFlow(
 ): PaymentFlow {
   const contact = { userId: '0', mobile: '', email: '' };
   let posting = false;
-  // Kept until the service answers: a repeat after no answer is the same order.
-  let pendingKey: { mode: string; key: string } | null = null;
+  // Kept until the service answers: a repeat after no answer is the same order. An order takes
+  // no money, and the notice has said it may be tried again, so no question is asked.
+  const deposits = createKeyedPost<DepositForm>(
+    effects.newIdempotencyKey,
+    { sendAgain: async () => true, sendChanged: async () => true },
+    sameOrder,
+  );
+  // The form of the order whose outcome is unknown: a resend of it goes exactly as it went.
+  let lastForm: DepositForm | null = null;
   let checkoutLoader: LoadingOverlayHandle | null = null;
 
   const hideCheckoutLoader = () => {
@@ -202,29 +214,40 @@ export function createPaymentFlow(
     async createCashDeposit(mode) {
       if (posting) return;
       posting = true;
-      if (pendingKey?.mode !== mode) pendingKey = { mode, key: effects.newIdempotencyKey() };
-      const overlay = effects.showOverlay();
-      let reply: unknown;
-      try {
-        reply = await effects.postCashDeposit(
-          {
-            amount: args.amount,
-            customerPhone: contact.mobile,
-            customerEmail: contact.email,
-            promoCode: args.promoCode,
-            paymentModes: mode,
-          },
-          pendingKey.key,
-        );
-        pendingKey = null;
-      } catch (error) {
-        log.warn(`payment: the deposit post failed: ${describeError(error)}`);
+      let overlay: LoadingOverlayHandle | null = null;
+      const fresh: DepositForm = {
+        amount: args.amount,
+        customerPhone: contact.mobile,
+        customerEmail: contact.email,
+        promoCode: args.promoCode,
+        paymentModes: mode,
+      };
+      const form =
+        lastForm && deposits.isUnknown() && sameOrder(lastForm, fresh) ? lastForm : fresh;
+      lastForm = form;
+      const send = (key: string) => {
+        overlay = effects.showOverlay();
+        return effects.postCashDeposit(form, key);
+      };
+      const outcome = await deposits.send(form, send, {
+        // A reply that didn't read as an envelope (truncated JSON comes as text) tells nothing
+        // of the order: its key stays.
+        isAnswer: (reply) => typeof reply === 'object' && reply !== null && 'status' in reply,
+      });
+      if (outcome.kind !== 'answered') {
+        if (outcome.kind !== 'skipped') {
+          log.warn(`payment: the deposit post failed: ${describeError(outcome.error)}`);
+        }
         effects.hideOverlay(overlay);
         posting = false;
         // A 400 has signed the user out: the sign-in page needs no word about the order.
-        if (!isSignOutReply(error)) effects.showErrorFlash(unconfirmedDepositMessage);
+        const signedOut = outcome.kind === 'failed' && isSignOutReply(outcome.error);
+        if (outcome.kind !== 'skipped' && !signedOut) {
+          effects.showErrorFlash(unconfirmedDepositMessage);
+        }
         return;
       }
+      const reply = outcome.reply;
       effects.hideOverlay(overlay);
       try {
         await dispatch(reply);

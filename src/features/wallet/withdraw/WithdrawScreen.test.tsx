@@ -1,3 +1,4 @@
+import { AppColors } from '@/core/ui/AppColors';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 import { createDynamicDeepLink } from '@/core/api/createDynamicDeepLink';
@@ -79,6 +80,11 @@ test('a lost payout answer: the notice, then "Send this withdrawal again?" whose
     .mockRejectedValueOnce(new AxiosError('Network Error', 'ERR_NETWORK'));
   await open();
   expect(screen.getByTestId('withdraw.winnings')).toHaveTextContent('Your Winnings ₹150.0');
+  expect(screen.getByRole('heading', { name: 'Withdraw Cash' })).toHaveStyle({
+    color: AppColors.walletBronze,
+  });
+  // What isn't an amount is refused whole, never stripped into another one.
+  fireEvent.changeText(screen.getByTestId('withdraw.amount'), '100');
   fireEvent.changeText(screen.getByTestId('withdraw.amount'), '1a00');
   expect(screen.getByTestId('withdraw.amount').props.value).toBe('100');
   fireEvent.press(screen.getByTestId('withdraw.submit'));

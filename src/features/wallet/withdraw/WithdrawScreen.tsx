@@ -7,6 +7,7 @@ import { showWarningFlash } from '@/core/ui/flashes/flashes';
 import { openWithdrawalsScreen } from '@/core/ui/navigation/AppNavigator';
 import { shareText } from '@/core/ui/shareText';
 import { StandardHeader } from '@/core/ui/StandardHeader';
+import { editAmount } from '@/core/ui/money/typedAmount';
 import { realText } from '@/core/ui/text/numberText';
 import { useActOnce } from '@/core/ui/useActOnce';
 import { WalletGlyph } from '../walletGlyphs';
@@ -16,7 +17,7 @@ import {
   showWithdrawTransferSheet,
   type WithdrawDialogContext,
 } from './withdrawDialogs';
-import { shareTextOf, typedAmount, withChip, withdrawAmountProblem } from './withdrawAmount';
+import { shareTextOf, withChip, withdrawAmountProblem, withdrawField } from './withdrawAmount';
 import { useWithdrawArgs, useWithdrawScreen, type WithdrawArgs } from './useWithdrawScreen';
 
 const chips = [100, 300, 500] as const;
@@ -29,7 +30,11 @@ export function WithdrawScreen() {
       {args ? (
         <WithdrawBody args={args} />
       ) : (
-        <StandardHeader title="Withdraw Cash" color={AppColors.accentGold} />
+        <StandardHeader
+          title="Withdraw Cash"
+          color={AppColors.accentGold}
+          titleColor={AppColors.walletBronze}
+        />
       )}
     </View>
   );
@@ -93,6 +98,7 @@ function WithdrawBody({ args }: { args: WithdrawArgs }) {
       <StandardHeader
         title="Withdraw Cash"
         color={AppColors.accentGold}
+        titleColor={AppColors.walletBronze}
         subtitle={
           <Text style={styles.winnings} testID="withdraw.winnings">
             Your Winnings ₹{realText(args.winningAmount)}
@@ -112,7 +118,7 @@ function WithdrawBody({ args }: { args: WithdrawArgs }) {
             <Text style={styles.prefix}>₹</Text>
             <TextInput
               value={amount}
-              onChangeText={(text) => setAmount(typedAmount(text))}
+              onChangeText={(text) => setAmount((shown) => editAmount(shown, text, withdrawField))}
               keyboardType="number-pad"
               placeholder="Enter Amount"
               placeholderTextColor={AppColors.textGrey}

@@ -46,7 +46,7 @@ export type WithdrawInfo = {
 
 type Who = { userId: string; email: string; mobile: string };
 
-function makeController(who: () => Who): WithdrawController {
+function makeController(who: () => Who, reloadWithdrawals: () => void): WithdrawController {
   return createWithdrawController({
     calculateFinalBalance: calculateWithdrawFinalBalance,
     requestPayout: requestWithdrawPayout,
@@ -68,6 +68,16 @@ function makeController(who: () => Who): WithdrawController {
             }
           : { title: 'Transfer again?', confirmLabel: 'Transfer again', testID: 'withdraw.again' },
       ),
+    askSendChanged: (kind) =>
+      askSendAgain({
+        title:
+          kind === 'payout'
+            ? "We couldn't confirm your last withdrawal. Send this one as a new withdrawal?"
+            : "We couldn't confirm your last transfer. Send this one as a new transfer?",
+        confirmLabel: 'Send new',
+        testID: 'withdraw.changed',
+      }),
+    reloadWithdrawals,
     openWithdrawals: () => void openWithdrawalsScreen(),
     logWithdrawEvent: (amount) => {
       const { userId, email, mobile } = who();
@@ -114,11 +124,31 @@ const initialInfo: WithdrawInfo = {
 export function useWithdrawScreen() {
   const [made] = useState(() => {
     const who: Who = { userId: '', email: '', mobile: '' };
+    const info = createObservableStore<WithdrawInfo>(initialInfo);
+    let shown = true;
+    const loadRecent = () => {
+      const set = (change: Partial<WithdrawInfo>) => {
+        if (shown) info.set(change);
+      };
+      set({ recentLoading: true });
+      fetchMyWithdrawals('1')
+        .then((reply) => {
+          if (reply.status === 1) set({ recent: reply.data?.withdraw ?? [] });
+        })
+        .catch((error: unknown) =>
+          log.warn(`withdraw: the recent withdrawals failed: ${describeError(error)}`),
+        )
+        .finally(() => set({ recentLoading: false }));
+    };
     return {
       who,
-      info: createObservableStore<WithdrawInfo>(initialInfo),
+      info,
+      loadRecent,
+      setShown: (value: boolean) => {
+        shown = value;
+      },
       consent: createObservableStore({ ticked: false }),
-      controller: makeController(() => who),
+      controller: makeController(() => who, loadRecent),
     };
   });
   useEffect(() => {
@@ -148,15 +178,11 @@ export function useWithdrawScreen() {
         if (reply.status === 1 && status !== undefined) set({ withdrawStatus: status });
       })
       .catch(warn('the user details'));
-    set({ recentLoading: true });
-    fetchMyWithdrawals('1')
-      .then((reply) => {
-        if (reply.status === 1) set({ recent: reply.data?.withdraw ?? [] });
-      })
-      .catch(warn('the recent withdrawals'))
-      .finally(() => set({ recentLoading: false }));
+    made.setShown(true);
+    made.loadRecent();
     return () => {
       gone = true;
+      made.setShown(false);
     };
   }, [made]);
   return made;

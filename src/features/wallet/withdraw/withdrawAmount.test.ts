@@ -1,10 +1,4 @@
-import {
-  figureText,
-  shareTextOf,
-  typedAmount,
-  withChip,
-  withdrawAmountProblem,
-} from './withdrawAmount';
+import { figureText, shareTextOf, withChip, withdrawAmountProblem } from './withdrawAmount';
 
 const limits = { min: 100, max: 200000 };
 
@@ -16,6 +10,11 @@ test.each([
   ['100', 1, limits, null],
   ['200000', 1, limits, null],
   ['200001', 1, limits, 'Maximum Amount to withdraw is ₹200000'],
+  ['200000.01', 1, limits, 'Maximum Amount to withdraw is ₹200000'],
+  ['99.99', 1, limits, 'Please enter amount greater than ₹100'],
+  ['100.50', 1, limits, null],
+  ['100.509', 1, limits, 'Please enter amount first'],
+  ['1,000', 1, limits, 'Please enter amount first'],
   ['150', 1, { min: 100, max: 0 }, 'Maximum Amount to withdraw is ₹0'],
   ['50', 1, { min: 100, max: 0 }, 'Please enter amount greater than ₹100'],
 ])('WITHDRAW with %p (status %p) answers %p', (text, status, l, expected) => {
@@ -25,14 +24,14 @@ test.each([
 test.each([
   ['', 300, '300'],
   ['450', 100, '550'],
-  ['9999990', 500, '1000049'],
+  ['100.50', 100, '200.50'],
+  // Past seven characters the field stays as it was.
+  ['9999950', 100, '9999950'],
+  ['9999990', 500, '9999990'],
+  ['9999899', 100, '9999999'],
+  ['99999.5', 100, '99999.5'],
 ])('chip: %p + %p gives %p', (text, chip, expected) => {
   expect(withChip(text, chip)).toBe(expected);
-});
-
-test('the field takes digits only, at most seven', () => {
-  expect(typedAmount('12a.5-3')).toBe('1253');
-  expect(typedAmount('123456789')).toBe('1234567');
 });
 
 test.each([

@@ -1,3 +1,4 @@
+import { addWholeRupees, parseAmount, type AmountRules } from '@/core/ui/money/typedAmount';
 import { shareLinkPart } from '@/core/api/createDynamicDeepLink';
 import { realText } from '@/core/ui/text/numberText';
 
@@ -12,25 +13,29 @@ export function withdrawAmountProblem(
 ): string | null {
   if (withdrawStatus === 0) return withdrawDisabledMessage;
   if (text === '') return enterAmountMessage;
-  const amount = Number(text);
-  if (!Number.isFinite(amount) || !/^\d+(\.\d+)?$/.test(text)) return enterAmountMessage;
-  if (amount < limits.min) return `Please enter amount greater than ₹${limits.min}`;
-  if (amount > limits.max) return `Maximum Amount to withdraw is ₹${limits.max}`;
+  const amount = parseAmount(text);
+  if (!amount) return enterAmountMessage;
+  // In paise: the limits are whole rupees, the amount may carry two decimals.
+  if (amount.minor < Math.round(limits.min * 100)) {
+    return `Please enter amount greater than ₹${limits.min}`;
+  }
+  if (amount.minor > Math.round(limits.max * 100)) {
+    return `Maximum Amount to withdraw is ₹${limits.max}`;
+  }
   return null;
 }
 
-/** The field holds digits only, at most seven. */
-export const maxAmountDigits = 7;
+/** The field: at most seven characters and two decimals. */
+export const withdrawField: AmountRules = { decimals: 2, maxLength: 7 };
 
-export function typedAmount(text: string): string {
-  return text.replace(/\D/g, '').slice(0, maxAmountDigits);
-}
-
-/** A chip adds its amount to the whole number typed; an empty field takes the chip's. */
+/**
+ * A chip adds its amount exactly; an empty field takes the chip's. A sum past the field's seven
+ * characters, or a field that isn't an amount, stays as it was.
+ */
 export function withChip(text: string, chip: number): string {
   if (text === '') return String(chip);
-  const whole = Number.parseInt(text, 10);
-  return typedAmount(String((Number.isNaN(whole) ? 0 : whole) + chip));
+  const sum = addWholeRupees(text, chip);
+  return sum === null || sum.length > withdrawField.maxLength ? text : sum;
 }
 
 /** A figure as the service sent it: a number at its shortest, a text unchanged, absent empty. */

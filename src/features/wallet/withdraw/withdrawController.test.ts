@@ -57,6 +57,11 @@ function harness(replies: {
       log.push(`asked ${kind}`);
       return answerAgain;
     },
+    askSendChanged: async (kind: MoneyPost) => {
+      log.push(`asked changed ${kind}`);
+      return answerAgain;
+    },
+    reloadWithdrawals: () => log.push('withdrawals reloaded'),
     openWithdrawals: () => log.push('withdrawals opened'),
     logWithdrawEvent: (amount) => log.push(`event ${amount}`),
   };
@@ -113,12 +118,31 @@ describe('payout', () => {
     expect(h.log).toContain('warning refused with 422');
   });
 
-  it('a new amount after an unknown outcome is a new payout with a new key', async () => {
+  it('a new amount after an unknown outcome is asked about first, then goes with a new key', async () => {
     const h = harness({ payout: [dropped(), { status: 1, message: 'ok' }] });
     await h.controller.payout('100', h.close);
+    h.setAnswerAgain(false);
+    await h.controller.payout('200', h.close);
+    expect(h.keys).toEqual(['payout 100 k1']);
+    h.setAnswerAgain(true);
     await h.controller.payout('200', h.close);
     expect(h.keys).toEqual(['payout 100 k1', 'payout 200 k2']);
-    expect(h.log).not.toContain('asked payout');
+    expect(h.log.filter((l) => l.startsWith('asked') || l.endsWith('reloaded'))).toEqual([
+      'withdrawals reloaded',
+      'asked changed payout',
+      'withdrawals reloaded',
+      'asked changed payout',
+    ]);
+  });
+
+  it('a double tap while "Send this withdrawal again?" is open asks once', async () => {
+    const h = harness({ payout: [dropped(), { status: 1, message: 'ok' }] });
+    await h.controller.payout('100', h.close);
+    const first = h.controller.payout('100', h.close);
+    await h.controller.payout('100', h.close);
+    await first;
+    expect(h.log.filter((l) => l.startsWith('asked'))).toEqual(['asked payout']);
+    expect(h.keys).toEqual(['payout 100 k1', 'payout 100 k1']);
   });
 
   it('posts once while one is in flight', async () => {

@@ -1,4 +1,4 @@
-import { outcomeIsUnknown } from '@/core/api/outcomeUnknown';
+import { createKeyedPost, type KeyedPost } from '@/core/api/keyedPost';
 import type { ApiResponse } from '@/core/api/records/apiResponse';
 import { describeError, log } from '@/core/platform/logger';
 import { createObservableStore, type ObservableStore } from '@/core/session/observableStore';
@@ -25,6 +25,10 @@ export type WithdrawEffects = {
   failureMessage(error: unknown): Promise<string | null>;
   /** Resolves true only when the user chooses to send the same post again. */
   askSendAgain(kind: MoneyPost): Promise<boolean>;
+  /** Another amount after an unknown outcome: true only when the user sends it as a new one. */
+  askSendChanged(kind: MoneyPost): Promise<boolean>;
+  /** What shows the earlier post's outcome: the recent withdrawals. */
+  reloadWithdrawals(): void;
   openWithdrawals(): void;
   logWithdrawEvent(amount: string): void;
 };
@@ -45,23 +49,35 @@ export type WithdrawController = {
   transfer(amount: string, consent: boolean, close: () => void): Promise<void>;
 };
 
-type Unknown = { amount: string; key: string };
-
 export function createWithdrawController(effects: WithdrawEffects): WithdrawController {
   const store = createObservableStore<WithdrawState>({
     busy: false,
     payoutUnknown: false,
     transferUnknown: false,
   });
-  // The key of a post whose outcome is unknown: a resend of the same amount carries it again.
-  const unknown: Record<MoneyPost, Unknown | null> = { payout: null, transfer: null };
-
-  const setUnknown = (kind: MoneyPost, value: Unknown | null) => {
-    unknown[kind] = value;
-    store.set(kind === 'payout' ? { payoutUnknown: !!value } : { transferUnknown: !!value });
+  const keyed = (kind: MoneyPost): KeyedPost<string> =>
+    createKeyedPost(effects.newIdempotencyKey, {
+      sendAgain: () => effects.askSendAgain(kind),
+      sendChanged: () => {
+        effects.reloadWithdrawals();
+        return effects.askSendChanged(kind);
+      },
+    });
+  const posts: Record<MoneyPost, KeyedPost<string>> = {
+    payout: keyed('payout'),
+    transfer: keyed('transfer'),
   };
+  // A question open counts as busy: a second tap meanwhile stacks no second dialog.
+  const anyBusy = () => store.get().busy || posts.payout.isBusy() || posts.transfer.isBusy();
 
-  /** Runs one post at a time with the overlay; undefined when it didn't get a usable answer. */
+  const showUnknown = (kind: MoneyPost) =>
+    store.set(
+      kind === 'payout'
+        ? { payoutUnknown: posts.payout.isUnknown() }
+        : { transferUnknown: posts.transfer.isUnknown() },
+    );
+
+  /** Runs one call at a time with the overlay; undefined when another is under way. */
   async function guarded<R>(what: string, call: () => Promise<R>): Promise<R | undefined> {
     if (store.get().busy) return undefined;
     store.set({ busy: true });
@@ -80,32 +96,21 @@ export function createWithdrawController(effects: WithdrawEffects): WithdrawCont
     amount: string,
     send: (key: string) => Promise<ApiResponse>,
   ): Promise<ApiResponse | null> {
-    if (store.get().busy) return null;
-    const earlier = unknown[kind];
-    let key: string;
-    if (earlier && earlier.amount === amount) {
-      if (!(await effects.askSendAgain(kind))) return null;
-      key = earlier.key;
-    } else {
-      key = effects.newIdempotencyKey();
-    }
-    try {
+    if (anyBusy()) return null;
+    const outcome = await posts[kind].send(amount, async (key) => {
       const reply = await guarded(kind, () => send(key));
-      if (!reply) return null;
-      // Any answer settles what the earlier post did.
-      setUnknown(kind, null);
+      if (!reply) throw new Error('Another call was under way.');
       return reply;
-    } catch (error) {
-      log.warn(`withdraw: the ${kind} failed: ${describeError(error)}`);
-      if (outcomeIsUnknown(error)) {
-        setUnknown(kind, { amount, key });
-      } else {
-        setUnknown(kind, null);
-        const message = await effects.failureMessage(error);
-        if (message) effects.showWarningFlash(message);
-      }
-      return null;
+    });
+    showUnknown(kind);
+    if (outcome.kind === 'answered') return outcome.reply;
+    if (outcome.kind === 'skipped') return null;
+    log.warn(`withdraw: the ${kind} failed: ${describeError(outcome.error)}`);
+    if (outcome.kind === 'failed') {
+      const message = await effects.failureMessage(outcome.error);
+      if (message) effects.showWarningFlash(message);
     }
+    return null;
   }
 
   return {

@@ -61,6 +61,17 @@ async function openEditor(args: DealEditorArgs) {
   await screen.findByTestId('deal_editor');
 }
 
+/** The edited deal saved at `points`, its reply dropped after the service acted. */
+async function saveWithLostReply(points: string) {
+  const onDealUpdated = jest.fn();
+  await openEditor(editArgs({ onDealUpdated }));
+  harness.standIn().faults.add({ path: 'auth/joindeals', kind: 'dropAfter', times: 1 });
+  fireEvent.changeText(screen.getByTestId('deal_editor.points'), points);
+  await act(async () => fireEvent.press(screen.getByTestId('deal_editor.submit')));
+  await screen.findByTestId('deal_editor.notice');
+  return onDealUpdated;
+}
+
 describe('the deal editor', () => {
   it('saves an edit once for a double tap, with its own points and the edit flags', async () => {
     const onDealUpdated = jest.fn();
@@ -89,12 +100,7 @@ describe('the deal editor', () => {
   });
 
   it('after a post with no answer: a notice that stays, a confirm before the next, one reload', async () => {
-    const onDealUpdated = jest.fn();
-    await openEditor(editArgs({ onDealUpdated }));
-    harness.standIn().faults.add({ path: 'auth/joindeals', kind: 'dropAfter', times: 1 });
-    fireEvent.changeText(screen.getByTestId('deal_editor.points'), '60');
-    await act(async () => fireEvent.press(screen.getByTestId('deal_editor.submit')));
-    await screen.findByTestId('deal_editor.notice');
+    const onDealUpdated = await saveWithLostReply('60');
     expect(isLoadingOverlayShown()).toBe(false);
     expect(
       harness
@@ -112,6 +118,28 @@ describe('the deal editor', () => {
     await act(async () => fireEvent.press(screen.getByTestId('deal_editor.close')));
     await waitFor(() => expect(screen.queryByTestId('deal_editor')).toBeNull());
     expect(onDealUpdated).toHaveBeenCalledTimes(1);
+  });
+
+  it('a change after a post with no answer is told, reloads the list, and goes under a new key', async () => {
+    const onDealUpdated = await saveWithLostReply('60');
+
+    fireEvent.changeText(screen.getByTestId('deal_editor.points'), '70');
+    await act(async () => fireEvent.press(screen.getByTestId('deal_editor.submit')));
+    await screen.findByTestId('deal_editor.changed');
+    expect(screen.queryByTestId('deal_editor.again')).toBeNull();
+    expect(onDealUpdated).toHaveBeenCalledTimes(1);
+    await act(async () => fireEvent.press(screen.getByTestId('deal_editor.changed.save')));
+    await screen.findByTestId('deal_editor.updated');
+    expect(posts().map((one) => one.data?.bid_points)).toEqual(['60', '70']);
+    const [first, second] = posts().map((one) => one.key);
+    expect(first).toBeTruthy();
+    expect(second).not.toBe(first);
+    expect(
+      harness
+        .standIn()
+        .state()
+        .trading.deals.find((one) => one.id === '1014')?.points,
+    ).toBe('70');
   });
 
   it.each([

@@ -82,7 +82,7 @@ function Editor({ args, routeKey }: { args: DealEditorArgs; routeKey: string }) 
     setDealKind(side);
   };
   const type = (typed: string) => {
-    const next = pointsInput(typed);
+    const next = pointsInput(points, typed);
     setPoints(next);
     writePoints(args.pointsHolder, next);
   };

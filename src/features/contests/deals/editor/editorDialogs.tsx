@@ -14,3 +14,13 @@ export function askUpdateAgain(): Promise<boolean> {
     confirmKey: 'save',
   });
 }
+
+/** Another change after one whose outcome is unknown: sent, if chosen, as a new change. */
+export function askUpdateChanged(): Promise<boolean> {
+  return askSendAgain({
+    title: "We couldn't confirm your last change. Save this one as a new change?",
+    confirmLabel: 'Save new',
+    testID: 'deal_editor.changed',
+    confirmKey: 'save',
+  });
+}

@@ -117,12 +117,16 @@ describe('the deal editor button', () => {
     expect(dealBoundsOf({ ...editArgs, dealBounds: '5+90' })).toEqual({ min: '5', max: '90' });
   });
 
+  // Never stripped into another number: "-4.5" is not 45 points.
   it.each([
-    ['12a3', '123'],
-    ['-4.5', '45'],
-    ['12345678', '123456'],
-    [' 7 ', '7'],
-  ])('keeps the digits of %j', (typed, kept) => {
-    expect(pointsInput(typed)).toBe(kept);
+    ['12', '12a3', '12'],
+    ['', '-4.5', ''],
+    ['4', '4.5', '4'],
+    ['123456', '1234567', '123456'],
+    ['', ' 7 ', '7'],
+    ['', '0060', '60'],
+    ['6', '60', '60'],
+  ])('holding %j, typed %j, holds %j', (shown, typed, kept) => {
+    expect(pointsInput(shown, typed)).toBe(kept);
   });
 });

@@ -1,3 +1,4 @@
+import { editAmount } from '@/core/ui/money/typedAmount';
 import type { TradeConfirmationOptions } from '@/core/ui/navigation/AppNavigator';
 import type { DealEditorArgs } from './dealEditorArgs';
 
@@ -39,9 +40,11 @@ export function dealBoundsOf(args: DealEditorArgs): { min: string; max: string }
   return { min, max };
 }
 
-/** Points are whole numbers: digits only, typed or pasted, at most six. */
-export function pointsInput(typed: string): string {
-  return typed.replace(/\D/g, '').slice(0, 6);
+const pointsField = { decimals: 0, maxLength: 6 };
+
+/** Points are whole numbers, at most six digits: an edit that isn't one keeps what was shown. */
+export function pointsInput(shown: string, typed: string): string {
+  return editAmount(shown, typed, pointsField);
 }
 
 /** The editor's button, checks in order: points, range, fee for a new deal; an edit goes as is. */

@@ -3,7 +3,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-import { refused } from './envelope';
+import { httpStatusOf, refused } from './envelope';
 import { FaultTable, withWrongType, type Fault } from './faults';
 import { registerOutbox } from './outbox';
 import { apiRoutes, supportDeskRoutes } from './routes';
@@ -151,7 +151,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
             }
             if (fault.kind === 'holdAfter') await sleep(fault.value ?? 11_000);
           }
-          return reply.send(body);
+          return reply.code(httpStatusOf(body)).send(body);
         },
       });
     }

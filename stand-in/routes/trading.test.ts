@@ -58,12 +58,14 @@ describe('orders', () => {
     const check = await get(
       'auth/getUsableBalance?matchkey=CRK-2101&trade_type=buy&shares=3&playerid=110&is_insured=1&selected_platformfee=2.5',
     );
-    // rate 3 × (60.10 + 1.50) = 184.80; fee 2.5 % = 4.62; bonus 10 % = 18.48; to pay 170.94.
+    // The page's rows add up: rate 3 × 60.10 = 180.30, insurance 3 × 1.50 = 4.50, fee 2.5 % of
+    // 184.80 = 4.62 (the sheet's total 189.42), bonus 10 % of the rate 18.03; to pay 171.39.
     expect(check.data).toMatchObject({
-      rate: 184.8,
+      rate: 180.3,
+      player_rate: 60.1,
       plateformfee: 4.62,
-      bonus: 18.48,
-      to_pay: 170.94,
+      bonus: 18.03,
+      to_pay: 171.39,
       usertotalbalance: 1350,
       platform_fee_percent: 2.5,
     });
@@ -72,9 +74,9 @@ describe('orders', () => {
     const placed = await post('auth/buy_sell', buy);
     expect(placed).toMatchObject({ status: 1, message: 'Shares bought successfully.' });
     expect(wallet()).toEqual({
-      depositPaise: 120_000 - 17_094,
+      depositPaise: 120_000 - 17_139,
       winningPaise: 15_000,
-      bonusPaise: 15_000 - 1848,
+      bonusPaise: 15_000 - 1803,
     });
     expect((await market()).find((row) => row.id === 110)).toMatchObject({
       my_total_buy_shares: '3',
@@ -255,8 +257,14 @@ describe('orders', () => {
     const hold = await get(
       'auth/getUsableBalance?matchkey=CRK-2101&trade_type=vote&shares=2&playerid=101&is_insured=null&selected_platformfee=null',
     );
-    // 2 × ₹40 + 6 %.
-    expect(hold.data).toMatchObject({ rate: 80, plateformfee: 4.8, platform_fee_percent: 6 });
+    // 2 × ₹40 and no fee: the hold's page shows none. Bonus 10 % of the rate.
+    expect(hold.data).toMatchObject({
+      rate: 80,
+      plateformfee: 0,
+      platform_fee_percent: 0,
+      bonus: 8,
+      to_pay: 72,
+    });
     expect(
       await post('auth/giveVotePlayers', {
         type: 'vote',

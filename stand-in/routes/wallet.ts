@@ -13,7 +13,7 @@ import {
   type DepositRecord,
 } from '../wallet/walletState';
 import { answerOnce } from '../idempotency';
-import { record } from '../wallet/ledger';
+import { move } from '../wallet/ledger';
 import { textsOf, type Texts } from './requestValues';
 import type { ApiRoute } from './types';
 
@@ -111,25 +111,14 @@ export function settleDeposit(
   if (order.status !== 'created') return order;
   order.status = outcome;
   if (outcome === 'paid') {
-    const wallet = walletOf(state, order.userId);
-    wallet.depositPaise += order.amountPaise;
-    wallet.bonusPaise += order.bonusPaise;
-    record(state, {
-      userId: order.userId,
+    move(state, order.userId, 'deposit', order.amountPaise, {
       kind: 'deposit',
       type: 'Cash Deposited',
-      amountPaise: order.amountPaise,
-      debit: false,
     });
-    if (order.bonusPaise > 0) {
-      record(state, {
-        userId: order.userId,
-        kind: 'bonus',
-        type: 'Promo Code Bonus',
-        amountPaise: order.bonusPaise,
-        debit: false,
-      });
-    }
+    move(state, order.userId, 'bonus', order.bonusPaise, {
+      kind: 'bonus',
+      type: 'Promo Code Bonus',
+    });
     walletBookOf(state).transactions.push({
       userId: order.userId,
       orderId,
@@ -187,14 +176,7 @@ export const walletRoutes: ApiRoute[] = [
       if (code !== rechargeCoupon) return refused('Invalid recharge coupon.');
       if (book.couponRedeemed.has(user)) return refused('This coupon has already been used.');
       book.couponRedeemed.add(user);
-      walletOf(state, user).depositPaise += rechargeCouponPaise;
-      record(state, {
-        userId: user,
-        kind: 'code',
-        type: 'Recharge Coupon',
-        amountPaise: rechargeCouponPaise,
-        debit: false,
-      });
+      move(state, user, 'deposit', rechargeCouponPaise, { kind: 'code', type: 'Recharge Coupon' });
       return ok(null, '₹50 has been added to your wallet.');
     },
   },

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { createStandIn } from '../server';
 import { issueToken } from '../state';
+import { insuredBuy, newDeal } from '../trading/sampleOrders';
 
 const standIn = createStandIn();
 afterAll(() => standIn.app.close());
@@ -42,16 +43,8 @@ const market = async () =>
     )
   ).data as Row[];
 
-// Player 110 of CRK-2101: buy ₹60.10 a share, insurance ₹1.50 a share, fees 6 % and 2.5 %.
-const buy = {
-  type: 'buy',
-  matchkey: 'CRK-2101',
-  playerid: '110',
-  shares: '3',
-  is_insured: '1',
-  selected_platformfee: '2.5',
-  player_rate: '1.0',
-};
+// The "player_rate" the app sends back is never the price.
+const buy = { ...insuredBuy, player_rate: '1.0' };
 
 describe('orders', () => {
   test('the check and the post price alike; a buy debits to the paisa and shows in the market', async () => {
@@ -124,17 +117,7 @@ describe('orders', () => {
   });
 
   test('deals: new, accepted and edited', async () => {
-    const deal = {
-      matchkey: 'CRK-2101',
-      playerid: '105',
-      bid_type: 'call',
-      entry_fee: '25',
-      bid_points: '40',
-      is_accept: '0',
-      is_create: '1',
-      is_edit: '0',
-      bid_deals_id: '0',
-    };
+    const deal = newDeal;
     const check = await get(
       'auth/getbidplayerfinalbalance?matchkey=CRK-2101&playerid=105&bid_type=call&bid_deals_id=0&entry_fee=25&bid_points=40',
     );
@@ -326,5 +309,21 @@ describe('the trading screen seeds and switches', () => {
     const body = reply.json() as { count: number; wallet: { depositPaise: number } };
     expect(body.count).toBe(1);
     expect(body.wallet.depositPaise).toBe(wallet().depositPaise);
+  });
+});
+
+describe('deal texts', () => {
+  test.each([
+    // The maker of a call wins above its points; whoever accepts it wins at or below them.
+    ['a new call', 'call', '0', '40', 'more than 40 points'],
+    ['a new put', 'put', '0', '40', '40 points or less'],
+    ["an accepted rival's call", 'call', '1010', '10', '45 points or less'],
+  ])('%s tells its side when it wins', async (_name, side, id, fee, condition) => {
+    const check = await get(
+      `auth/getbidplayerfinalbalance?matchkey=CRK-2101&playerid=101&bid_type=${side}&bid_deals_id=${id}&entry_fee=${fee === '10' ? '10' : '25'}&bid_points=40`,
+    );
+    expect((check.data as { win_text: string }).win_text).toMatch(
+      new RegExp(`scores ${condition}$`),
+    );
   });
 });

@@ -130,6 +130,15 @@ export function settleDeposit(
   return order;
 }
 
+function redeemCoupon(state: StandInState, userId: string, code: string): Envelope {
+  const book = walletBookOf(state);
+  if (code !== rechargeCoupon) return refused('Invalid recharge coupon.');
+  if (book.couponRedeemed.has(userId)) return refused('This coupon has already been used.');
+  book.couponRedeemed.add(userId);
+  move(state, userId, 'deposit', rechargeCouponPaise, { kind: 'code', type: 'Recharge Coupon' });
+  return ok(null, '₹50 has been added to your wallet.');
+}
+
 export const walletRoutes: ApiRoute[] = [
   {
     method: 'GET',
@@ -169,15 +178,10 @@ export const walletRoutes: ApiRoute[] = [
   {
     method: 'POST',
     path: 'auth/recharge-coupon-code',
-    handle: (request, { state, userId }) => {
-      const code = textsOf(request.body).coupon_code ?? '';
-      const user = userId ?? '';
-      const book = walletBookOf(state);
-      if (code !== rechargeCoupon) return refused('Invalid recharge coupon.');
-      if (book.couponRedeemed.has(user)) return refused('This coupon has already been used.');
-      book.couponRedeemed.add(user);
-      move(state, user, 'deposit', rechargeCouponPaise, { kind: 'code', type: 'Recharge Coupon' });
-      return ok(null, '₹50 has been added to your wallet.');
-    },
+    // One credit per "Idempotency-Key": a resend after a lost answer gets the first answer.
+    handle: (request, { state, userId }) =>
+      answerOnce(request, state, userId ?? '', 'auth/recharge-coupon-code', () =>
+        redeemCoupon(state, userId ?? '', textsOf(request.body).coupon_code ?? ''),
+      ),
   },
 ];

@@ -117,3 +117,21 @@ describe('withdrawals at the stand-in', () => {
     ).toMatchObject({ status: 0 });
   });
 });
+
+describe('a bank account under review', () => {
+  it('is under review on the bank page and the KYC page, and takes no payout', async () => {
+    standIn.state().switches.bankStatus = 0;
+    expect((await call('GET', 'auth/edit-bank')).data).toMatchObject({ status: 0 });
+    expect((await call('GET', 'auth/allverifyNew')).data).toMatchObject({
+      bank_verify: 0,
+      bank_title: 'Bank Account Under Review',
+    });
+    expect(
+      await call('POST', 'auth/request_withdrow_payout', {
+        amount: '100',
+        withdrawFrom: 'Cashfree',
+      }),
+    ).toMatchObject({ status: 0, message: expect.stringContaining('under review') });
+    expect(await winnings()).toBe(150);
+  });
+});

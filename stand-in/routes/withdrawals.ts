@@ -2,7 +2,14 @@ import { ok, refused, type Envelope } from '../envelope';
 import { answerOnce } from '../idempotency';
 import type { StandInState } from '../state';
 import { rupees, walletOf } from '../trading/pricing';
-import { allEntries, ledgerOf, move, transactionTypes, type LedgerEntry } from '../wallet/ledger';
+import {
+  allEntries,
+  bankUnderReview,
+  ledgerOf,
+  move,
+  transactionTypes,
+  type LedgerEntry,
+} from '../wallet/ledger';
 import { paiseOf } from '../wallet/walletState';
 import { textsOf, type Texts } from './requestValues';
 import type { ApiRoute } from './types';
@@ -154,6 +161,9 @@ function finalBalance(state: StandInState, userId: string, body: Texts): Envelop
 }
 
 function payout(state: StandInState, userId: string, body: Texts): Envelope {
+  if (bankUnderReview(state, userId)) {
+    return refused('Your bank account is under review. You can withdraw once it is verified.');
+  }
   const checked = checkAmount(state, userId, body);
   if ('refusal' in checked) return refused(checked.refusal);
   const amount = checked.amountPaise;

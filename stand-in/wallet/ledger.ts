@@ -190,30 +190,48 @@ function seededWithdrawals(userId: string): WithdrawalEntry[] {
 
 const ledgers = new WeakMap<StandInState, Ledger>();
 
+/** The demo user's account; the switch "bankStatus" sets its review status, 2 without it. */
+function seededBank(switched: unknown): BankAccount {
+  const status = typeof switched === 'number' ? switched : 2;
+  const held = {
+    accountholder: 'DEMO PLAYER',
+    accno: '50100234567890',
+    ifsc: 'HDFC0001234',
+    bankname: 'HDFC BANK',
+    image: '',
+  };
+  if (status === 0) {
+    return {
+      ...held,
+      status,
+      status_text: 'Your bank account change is under review',
+      comment: 'We will verify the new account within 2 working days.',
+    };
+  }
+  return {
+    ...held,
+    status,
+    status_text: 'Your last change of bank account was not approved',
+    comment: 'The passbook picture was unreadable. Please upload a clear picture.',
+  };
+}
+
+/** A held bank account under review (status 0) is not yet one to pay out to. */
+export function bankUnderReview(state: StandInState, userId: string): BankAccount | null {
+  const held = ledgerOf(state).banks.get(userId);
+  return held?.status === 0 ? held : null;
+}
+
 export function ledgerOf(state: StandInState): Ledger {
   let ledger = ledgers.get(state);
   if (!ledger) {
     ledger = {
       entries: [],
-      seeded: { count: 0, entries: [] },
+      seeded: { count: -1, entries: [] },
       payouts: 0,
       withdrawals: seededWithdrawals('101'),
       nextId: 2000,
-      banks: new Map([
-        [
-          '101',
-          {
-            accountholder: 'DEMO PLAYER',
-            accno: '50100234567890',
-            ifsc: 'HDFC0001234',
-            bankname: 'HDFC BANK',
-            status: typeof state.switches.bankStatus === 'number' ? state.switches.bankStatus : 2,
-            status_text: 'Your last change of bank account was not approved',
-            comment: 'The passbook picture was unreadable. Please upload a clear picture.',
-            image: '',
-          },
-        ],
-      ]),
+      banks: new Map([['101', seededBank(state.switches.bankStatus)]]),
     };
     ledgers.set(state, ledger);
   }

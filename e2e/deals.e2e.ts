@@ -10,6 +10,9 @@ import {
 } from './fixtures';
 import { openMatchMarket } from './openScreen';
 
+// Money moves here: the ledger and the wallet shown are checked after each road.
+test.use({ moneyRoad: true });
+
 /** The Market tab of the first upcoming match, CRK-2101, in the mode asked for. */
 async function openMarketTab(page: Page, request: APIRequestContext, mode: 0 | 1) {
   await openMatchMarket(page, request);

@@ -7,11 +7,32 @@ import {
   type Page,
 } from '@playwright/test';
 import { demoAccount, newPlayerAccount } from '../stand-in/seed/users';
+import { expectLedgerAddsUp, watchWalletShown } from './ledgerCheck';
 
 export type PageProblems = { errors: string[]; consoleLines: string[] };
 
-/** Every road fails on a page error or a console error, and keeps the console for checks. */
-export const test = base.extend<{ problems: PageProblems }>({
+type RoadFixtures = {
+  problems: PageProblems;
+  /** A road that moves money: at its end the stand-in's ledger and the wallet shown are checked. */
+  moneyRoad: boolean;
+  ledgerCheck: void;
+};
+
+/**
+ * Every road fails on a page error or a console error, and keeps the console for checks; a road
+ * file with `test.use({ moneyRoad: true })` also fails when the ledger doesn't add up.
+ */
+export const test = base.extend<RoadFixtures>({
+  moneyRoad: [false, { option: true }],
+  ledgerCheck: [
+    async ({ page, request, moneyRoad }, use) => {
+      if (!moneyRoad) return use();
+      const lastShown = await watchWalletShown(page);
+      await use();
+      await expectLedgerAddsUp(request, lastShown());
+    },
+    { auto: true },
+  ],
   problems: async ({ page, request }, use) => {
     await request.post('/__stand-in/reset');
     const problems: PageProblems = { errors: [], consoleLines: [] };

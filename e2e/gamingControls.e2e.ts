@@ -10,6 +10,9 @@ import {
   test,
 } from './fixtures';
 
+// Money moves here: the ledger and the wallet shown are checked after each road.
+test.use({ moneyRoad: true });
+
 const red = 'rgb(211, 47, 47)';
 const green = 'rgb(33, 157, 71)';
 

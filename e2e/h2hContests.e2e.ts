@@ -10,6 +10,9 @@ import {
   test,
 } from './fixtures';
 
+// Money moves here: the ledger and the wallet shown are checked after each road.
+test.use({ moneyRoad: true });
+
 async function wallet(request: APIRequestContext): Promise<number> {
   const reply = await request.get('/admin/api/auth/userfulldetails', {
     headers: { authorization: `bearer ${await loginToken(request)}` },

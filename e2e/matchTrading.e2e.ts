@@ -12,6 +12,9 @@ import {
 } from './fixtures';
 import { openMatchMarket } from './openScreen';
 
+// Money moves here: the ledger and the wallet shown are checked after each road.
+test.use({ moneyRoad: true });
+
 test('a card opens its market: each tab loads, the team filter, a pull-down, the wallet', async ({
   page,
   request,

@@ -11,6 +11,9 @@ import {
 } from './fixtures';
 import { openPortfolioMatch } from './openScreen';
 
+// Money moves here: the ledger and the wallet shown are checked after each road.
+test.use({ moneyRoad: true });
+
 /** My Portfolio → the list at this top tab → the match's card → its "Market" tab. */
 async function openDeals(
   page: Page,

@@ -13,6 +13,9 @@ import {
 } from './fixtures';
 import { openSerieswiseHome, tapSeriesCard } from './openScreen';
 
+// Money moves here: the ledger and the wallet shown are checked after each road.
+test.use({ moneyRoad: true });
+
 const monsoon = 'Monsoon Challenge Series';
 
 /** Home → series-wise → Upcoming → the named series' card. */

@@ -10,6 +10,9 @@ import {
   offlineConsoleErrors,
 } from './fixtures';
 
+// Money moves here: the ledger and the wallet shown are checked after each road.
+test.use({ moneyRoad: true });
+
 async function openWalletTab(page: Page, request: APIRequestContext, switches: object = {}) {
   await openHomeBar(page, request, { switches });
   await page.getByTestId('home.bottom.3').click();

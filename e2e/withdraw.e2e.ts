@@ -9,6 +9,9 @@ import {
   openHomeBar,
 } from './fixtures';
 
+// Money moves here: the ledger and the wallet shown are checked after each road.
+test.use({ moneyRoad: true });
+
 async function openWallet(page: Page, request: APIRequestContext, switches: object = {}) {
   await openHomeBar(page, request, { switches });
   await page.getByTestId('home.bottom.3').click();

@@ -16,7 +16,7 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-/** Every file in src/ an import names; a module outside src/ is no part of the graph. */
+/** Every file an import names, wherever it is. */
 function resolveImport(from: string, specifier: string): string[] {
   let base: string;
   if (specifier.startsWith('@/')) base = path.join(srcDir, specifier.slice(2));
@@ -27,7 +27,8 @@ function resolveImport(from: string, specifier: string): string[] {
   );
   if (existsSync(base) && statSync(base).isFile()) candidates.unshift(base);
   // A variant that names its plain sibling (for its types) does not import itself.
-  return candidates.filter((file) => file !== from && file.startsWith(srcDir) && existsSync(file));
+  const found = candidates.find((file) => file !== from && existsSync(file));
+  return found ? [found] : [];
 }
 
 /** Every import of a file, type-only ones and `import()` included: each ties the modules. */
@@ -36,9 +37,13 @@ function importsOf(file: string): string[] {
   return info.importedFiles.flatMap((imported) => resolveImport(file, imported.fileName));
 }
 
-/** One cycle through each strongly connected group of modules (Tarjan). */
+/** One cycle through each strongly connected group of modules (Tarjan); modules outside the
+ * files given are no part of the graph. */
 export function findImportCycles(files: string[]): string[][] {
-  const edges = new Map(files.map((file) => [file, importsOf(file)]));
+  const given = new Set(files);
+  const edges = new Map(
+    files.map((file) => [file, importsOf(file).filter((next) => given.has(next))]),
+  );
   const index = new Map<string, number>();
   const low = new Map<string, number>();
   const stack: string[] = [];
@@ -98,9 +103,23 @@ function cycleWithin(group: Set<string>, edges: Map<string, string[]>): string[]
   return [...group].map((member) => path.relative(root, member));
 }
 
-describe('the imports in src/', () => {
+describe.each(['src', 'stand-in'])('the imports in %s/', (dir) => {
   it('form no circle', () => {
-    const cycles = findImportCycles(sourceFiles(srcDir));
+    const cycles = findImportCycles(sourceFiles(path.join(root, dir)));
     expect(cycles.map((cycle) => cycle.join(' -> '))).toEqual([]);
   });
+});
+
+// What `npm start` runs never reaches into the build scripts; its tests may.
+it('the stand-in imports nothing from scripts/', () => {
+  const scriptsDir = path.join(root, 'scripts') + path.sep;
+  const served = sourceFiles(path.join(root, 'stand-in')).filter(
+    (file) => !/\.test\.ts$/.test(file),
+  );
+  const reaching = served.flatMap((file) =>
+    importsOf(file)
+      .filter((target) => target.startsWith(scriptsDir))
+      .map((target) => `${path.relative(root, file)} -> ${path.relative(root, target)}`),
+  );
+  expect(reaching).toEqual([]);
 });

@@ -8,3 +8,16 @@ export function ok(data: unknown, message = 'Success'): Envelope {
 export function refused(message: string, data: unknown = null): Envelope {
   return { status: 0, message, data };
 }
+
+const httpStatuses = new WeakMap<Envelope, number>();
+
+/** An envelope sent with an HTTP status other than 200. */
+export function withHttpStatus(envelope: Envelope, status: number): Envelope {
+  httpStatuses.set(envelope, status);
+  return envelope;
+}
+
+export function httpStatusOf(body: unknown): number {
+  if (!body || typeof body !== 'object') return 200;
+  return httpStatuses.get(body as Envelope) ?? 200;
+}

@@ -3,11 +3,11 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-import { refused } from './envelope';
+import { httpStatusOf, refused } from './envelope';
 import { FaultTable, withWrongType, type Fault } from './faults';
 import { registerOutbox } from './outbox';
 import { apiRoutes, supportDeskRoutes } from './routes';
-import { ledgerOf } from './wallet/ledger';
+import { checkLedger, ledgerOf, walletHistory } from './wallet/ledger';
 import { registerCheckoutPages } from './routes/checkoutPages';
 import { registerGeocoding } from './routes/geocoding';
 import { registerMediaFiles } from './routes/media';
@@ -151,7 +151,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
             }
             if (fault.kind === 'holdAfter') await sleep(fault.value ?? 11_000);
           }
-          return reply.send(body);
+          return reply.code(httpStatusOf(body)).send(body);
         },
       });
     }
@@ -213,6 +213,19 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       refer_code: safe,
     });
     return reply.redirect(`/?${query.toString()}`);
+  });
+  // For the roads: every user's balances against the sums of their entries and, for the user of
+  // "token", the wallet since each movement, to check the figures a screen showed.
+  app.get(`${controlPrefix}ledger`, async (request) => {
+    const { token } = request.query as { token?: string };
+    const users = checkLedger(state);
+    const userId = token ? (state.sessions.get(token) ?? null) : null;
+    return {
+      balanced: users.every((user) => user.balanced),
+      users,
+      userId,
+      history: userId ? walletHistory(state, userId) : [],
+    };
   });
   // For the roads: how many payouts the stand-in accepted.
   app.get(`${controlPrefix}payouts`, async () => ({ payouts: ledgerOf(state).payouts }));

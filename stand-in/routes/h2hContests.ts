@@ -2,7 +2,7 @@ import { isOnBreak } from '../trading/userWallet';
 import type { FastifyRequest } from 'fastify';
 import { ok, refused } from '../envelope';
 import { answerOnce } from '../idempotency';
-import { walletOf } from '../trading/pricing';
+import { canPay, charge } from '../wallet/ledger';
 import { h2hSettings, type StandInH2hContest } from '../seed/h2hContests';
 import { mediaPath, serviceDateTime } from '../seed/matches';
 import type { StandInState } from '../state';
@@ -150,17 +150,6 @@ function listReply(request: FastifyRequest, { state, origin }: RouteContext) {
   });
 }
 
-/** Takes the block amount and its fee (whole rupees) from deposits, then winnings. */
-function debit(state: StandInState, userId: string, amount: number): boolean {
-  const wallet = walletOf(state, userId);
-  const paise = amount * 100;
-  if (wallet.depositPaise + wallet.winningPaise < paise) return false;
-  const fromDeposit = Math.min(wallet.depositPaise, paise);
-  wallet.depositPaise -= fromDeposit;
-  wallet.winningPaise -= paise - fromDeposit;
-  return true;
-}
-
 function joinReply(request: FastifyRequest, { state, userId }: RouteContext) {
   const body = (request.body ?? {}) as Body;
   const matchKey = textOf(body, 'matchkey');
@@ -175,13 +164,25 @@ function joinReply(request: FastifyRequest, { state, userId }: RouteContext) {
   }
   const now = Date.now();
   const contestId = Number(textOf(body, 'contest_id'));
-  const rival = state.h2h.contests.find(
-    (c) => c.id === contestId && c.matchKey === matchKey && c.ownerId !== userId && isOpen(c, now),
-  );
-  const blockAmount = blockAmountOf({ ppv, mpd });
-  if (!debit(state, userId, blockAmount + platformFeeOf(blockAmount))) {
-    return refused('Insufficient balance.');
+  // An id the service knows is a join, and only of a rival's contest that is still open; any
+  // other id is a new contest of the user's.
+  const named = state.h2h.contests.find((c) => c.id === contestId);
+  const rival =
+    named && named.matchKey === matchKey && named.ownerId !== userId && isOpen(named, now)
+      ? named
+      : null;
+  if (named && !rival) return refused('This contest is no longer available.');
+  if (rival && (rival.ppv !== ppv || rival.mpd !== mpd)) {
+    return refused('This contest has other terms. Please reload the list.');
   }
+  // Block amount and fee in whole rupees, from the deposit and then the winnings.
+  const blockAmount = blockAmountOf({ ppv, mpd });
+  const paise = (blockAmount + platformFeeOf(blockAmount)) * 100;
+  if (!canPay(state, userId, paise)) return refused('Insufficient balance.');
+  charge(state, userId, paise, {
+    kind: 'contest',
+    type: rival ? 'Contest Joined' : 'Contest Created',
+  });
   if (rival) {
     rival.opponentId = userId;
     return ok(null, 'You have joined the contest.');

@@ -1,5 +1,6 @@
 import { ok, refused } from '../envelope';
 import {
+  holdInvestedPaise,
   holdRows,
   liveScore,
   matchPlayerPoints,
@@ -41,15 +42,7 @@ export const portfolioRoutes: ApiRoute[] = [
     handle: (request, { state, userId, origin }) => {
       const premium = (request.query as { is_premium?: unknown }).is_premium === '1';
       const rows = holdRows(state, userId ?? '', matchKeyOf(request.query), premium, origin);
-      return ok({
-        players: rows,
-        returns: {
-          profit_aur_loss: 1,
-          profit_loss_amount: 20.5,
-          totalInvestements: 80,
-          totalWinnings: '120.50',
-        },
-      });
+      return ok({ players: rows, returns: tradeReturns(rows, holdInvestedPaise) });
     },
   },
   {

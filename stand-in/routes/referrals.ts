@@ -95,9 +95,14 @@ export const referralRoutes: ApiRoute[] = [
     handle: (_request, { state, userId }) => {
       const count = referralCountOf(state, userId ?? '');
       let deposits = 0;
-      for (let number = 1; number <= count; number += 1) if (number % 3 !== 0) deposits += 1;
-      // As the service sends them: a number, a text, and no KYC total.
-      return ok({ Total_referral: count, Total_deposit: String(deposits) });
+      let kyc = 0;
+      for (let index = 0; index < count; index += 1) {
+        const row = referralAt(index, '');
+        deposits += row.is_deposit;
+        kyc += row.is_kyc;
+      }
+      // As the service sends them: a number and texts; the totals are the rows' own.
+      return ok({ Total_referral: count, Total_deposit: String(deposits), Total_kyc: String(kyc) });
     },
   },
 ];

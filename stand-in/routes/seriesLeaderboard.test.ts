@@ -51,12 +51,22 @@ test('50 a page from page 0, "totalPages" pages, the one past them empty; the si
   expect(await page('999', 0)).toMatchObject({ status: 0 });
   standIn.state().switches.leaderboardSize = 2000;
   expect((await page('703', 0)).data.totalPages).toBe(40);
+  // However long the board, nobody's points run below zero.
+  const last = (await page('703', 39)).data.leaderboard.at(-1);
+  expect(Number(last?.points)).toBeGreaterThanOrEqual(0);
 });
 
 test('user details: the card and matches, one user without, status 0 for an unknown one', async () => {
   const details = (user: string) =>
     post('auth/get-series-leaderboard-user-details', { user_id: user, series_id: '703' });
-  expect((await details('101')).data).toMatchObject({ rank: 6, series_name: 'Coastline T20 Cup' });
+  const demo = (await details('101')).data as {
+    points: string;
+    match_list: { points: string }[];
+  };
+  expect(demo).toMatchObject({ rank: 6, series_name: 'Coastline T20 Cup' });
+  // The matches add up to the points on the card.
+  const summed = demo.match_list.reduce((sum, match) => sum + Number(match.points), 0);
+  expect(summed).toBe(Number(demo.points));
   expect((await details('r703-3')).data).toMatchObject({ match_list: [] });
   expect(await details('nobody')).toMatchObject({ status: 0 });
 });

@@ -46,17 +46,25 @@ type Ranked = { userId: string; name: string; image: string; points: number };
 function usersOf(state: StandInState, series: LeaderboardSeries): Ranked[] {
   const size = series.id === 703 ? state.switches.leaderboardSize : undefined;
   const count = typeof size === 'number' ? Math.max(0, Math.floor(size)) : series.users;
+  // Points fall by 13 a place, less on a board so long that 13 would run below zero.
+  const step = Math.min(13, Math.floor(2000 / Math.max(1, count)));
   const users: Ranked[] = Array.from({ length: count }, (_, n) => ({
     userId: `r${String(series.id)}-${n + 1}`,
     name: `${firstNames[n % 10]} ${lastNames[Math.floor(n / 10) % 10]}${n >= 100 ? n : ''}`,
     // One rival without a picture.
     image: n === 2 ? '' : n % 2 === 0 ? '/media/avatar_asha.svg' : '/media/avatar_demo.svg',
-    points: 2000 - n * 13,
+    points: 2000 - n * step,
   }));
   // The demo user stands sixth where there are enough rivals.
   if (count > 5)
     users[5] = { ...users[5], userId: '101', name: 'DemoTrader', image: '/media/avatar_demo.svg' };
   return users.sort((a, b) => b.points - a.points);
+}
+
+/** The points of match `n` (1 to 3): a third each, the last taking what is left. */
+function matchPoints(total: number, n: number): number {
+  const third = Math.floor(total / 3);
+  return n < 3 ? third + (n === 1 ? -1 : 1) : total - 2 * third;
 }
 
 function bodyOf(body: unknown): Record<string, unknown> {
@@ -121,7 +129,8 @@ export const seriesLeaderboardRoutes: ApiRoute[] = [
           : [1, 2, 3].map((n) => ({
               match_name: `${series.name} Match ${n}`,
               match_date: `2026-12-${String(8 + n * 3).padStart(2, '0')}`,
-              points: String(Math.round(user.points / 3) + n),
+              // The three matches add up to the user's points.
+              points: String(matchPoints(user.points, n)),
               amount: String(n * 25),
             }));
       return ok({

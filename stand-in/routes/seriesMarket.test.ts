@@ -67,8 +67,8 @@ describe('series markets', () => {
 
   test('a buy debits "to_pay" to the paisa, raises the shares, joins the series and ranks the buyer', async () => {
     const check = await call('GET', `auth/tournamentgetusablebalance?${query(order)}`);
-    // 3 × (10 + 1.50) = 34.50, 2 % fee 0.69.
-    expect(check.data).toMatchObject({ rate: 34.5, plateformfee: 0.69 });
+    // 3 × 10 = 30 and insurance 3 × 1.50; the 2 % fee on both, 0.69.
+    expect(check.data).toMatchObject({ rate: 30, plateformfee: 0.69 });
     const toPay = (check.data as { to_pay: number }).to_pay;
     const before = wallet();
     expect(await call('POST', 'auth/tournamentplayerbuysell', order)).toMatchObject({ status: 1 });

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { createStandIn } from '../server';
 import { issueToken } from '../state';
+import { insuredBuy, newDeal } from '../trading/sampleOrders';
 
 const standIn = createStandIn();
 afterAll(() => standIn.app.close());
@@ -42,28 +43,22 @@ const market = async () =>
     )
   ).data as Row[];
 
-// Player 110 of CRK-2101: buy ₹60.10 a share, insurance ₹1.50 a share, fees 6 % and 2.5 %.
-const buy = {
-  type: 'buy',
-  matchkey: 'CRK-2101',
-  playerid: '110',
-  shares: '3',
-  is_insured: '1',
-  selected_platformfee: '2.5',
-  player_rate: '1.0',
-};
+// The "player_rate" the app sends back is never the price.
+const buy = { ...insuredBuy, player_rate: '1.0' };
 
 describe('orders', () => {
   test('the check and the post price alike; a buy debits to the paisa and shows in the market', async () => {
     const check = await get(
       'auth/getUsableBalance?matchkey=CRK-2101&trade_type=buy&shares=3&playerid=110&is_insured=1&selected_platformfee=2.5',
     );
-    // rate 3 × (60.10 + 1.50) = 184.80; fee 2.5 % = 4.62; bonus 10 % = 18.48; to pay 170.94.
+    // The page's rows add up: rate 3 × 60.10 = 180.30, insurance 3 × 1.50 = 4.50, fee 2.5 % of
+    // 184.80 = 4.62 (the sheet's total 189.42), bonus 10 % of the rate 18.03; to pay 171.39.
     expect(check.data).toMatchObject({
-      rate: 184.8,
+      rate: 180.3,
+      player_rate: 60.1,
       plateformfee: 4.62,
-      bonus: 18.48,
-      to_pay: 170.94,
+      bonus: 18.03,
+      to_pay: 171.39,
       usertotalbalance: 1350,
       platform_fee_percent: 2.5,
     });
@@ -72,9 +67,9 @@ describe('orders', () => {
     const placed = await post('auth/buy_sell', buy);
     expect(placed).toMatchObject({ status: 1, message: 'Shares bought successfully.' });
     expect(wallet()).toEqual({
-      depositPaise: 120_000 - 17_094,
+      depositPaise: 120_000 - 17_139,
       winningPaise: 15_000,
-      bonusPaise: 15_000 - 1848,
+      bonusPaise: 15_000 - 1803,
     });
     expect((await market()).find((row) => row.id === 110)).toMatchObject({
       my_total_buy_shares: '3',
@@ -122,17 +117,7 @@ describe('orders', () => {
   });
 
   test('deals: new, accepted and edited', async () => {
-    const deal = {
-      matchkey: 'CRK-2101',
-      playerid: '105',
-      bid_type: 'call',
-      entry_fee: '25',
-      bid_points: '40',
-      is_accept: '0',
-      is_create: '1',
-      is_edit: '0',
-      bid_deals_id: '0',
-    };
+    const deal = newDeal;
     const check = await get(
       'auth/getbidplayerfinalbalance?matchkey=CRK-2101&playerid=105&bid_type=call&bid_deals_id=0&entry_fee=25&bid_points=40',
     );
@@ -255,8 +240,14 @@ describe('orders', () => {
     const hold = await get(
       'auth/getUsableBalance?matchkey=CRK-2101&trade_type=vote&shares=2&playerid=101&is_insured=null&selected_platformfee=null',
     );
-    // 2 × ₹40 + 6 %.
-    expect(hold.data).toMatchObject({ rate: 80, plateformfee: 4.8, platform_fee_percent: 6 });
+    // 2 × ₹40 and no fee: the hold's page shows none. Bonus 10 % of the rate.
+    expect(hold.data).toMatchObject({
+      rate: 80,
+      plateformfee: 0,
+      platform_fee_percent: 0,
+      bonus: 8,
+      to_pay: 72,
+    });
     expect(
       await post('auth/giveVotePlayers', {
         type: 'vote',
@@ -318,5 +309,21 @@ describe('the trading screen seeds and switches', () => {
     const body = reply.json() as { count: number; wallet: { depositPaise: number } };
     expect(body.count).toBe(1);
     expect(body.wallet.depositPaise).toBe(wallet().depositPaise);
+  });
+});
+
+describe('deal texts', () => {
+  test.each([
+    // The maker of a call wins above its points; whoever accepts it wins at or below them.
+    ['a new call', 'call', '0', '40', 'more than 40 points'],
+    ['a new put', 'put', '0', '40', '40 points or less'],
+    ["an accepted rival's call", 'call', '1010', '10', '45 points or less'],
+  ])('%s tells its side when it wins', async (_name, side, id, fee, condition) => {
+    const check = await get(
+      `auth/getbidplayerfinalbalance?matchkey=CRK-2101&playerid=101&bid_type=${side}&bid_deals_id=${id}&entry_fee=${fee === '10' ? '10' : '25'}&bid_points=40`,
+    );
+    expect((check.data as { win_text: string }).win_text).toMatch(
+      new RegExp(`scores ${condition}$`),
+    );
   });
 });

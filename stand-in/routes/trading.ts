@@ -2,6 +2,7 @@ import { answerOnce } from '../idempotency';
 import { ok, refused, type Envelope } from '../envelope';
 import type { StandInState } from '../state';
 import { dealBounds, dealFees, sizedMarket, type MarketSeedPlayer } from '../trading/market';
+import { canPay, charge, type EntryRow } from '../wallet/ledger';
 import {
   priceOrder,
   rupees,
@@ -191,16 +192,10 @@ function place(state: StandInState, userId: string, path: string, body: Texts): 
     const refusal = dealRefusal(state, userId, body);
     if (refusal) return refused(refusal);
   }
-  const wallet = walletOf(state, userId);
-  if (input.kind === 'deal' && body.is_edit === '1') return editDeal(state, userId, body);
-  if (priced.toPayPaise > wallet.depositPaise + wallet.winningPaise) {
-    return refused('Insufficient Balance.');
-  }
+  if (input.kind === 'deal' && body.is_edit === '1') return editDeal(state, userId, input, priced);
+  if (!canPay(state, userId, priced.toPayPaise)) return refused('Insufficient Balance.');
   // Bonus first, as priced; then the deposit, then the winnings.
-  wallet.bonusPaise -= priced.bonusPaise;
-  const fromDeposit = Math.min(wallet.depositPaise, priced.toPayPaise);
-  wallet.depositPaise -= fromDeposit;
-  wallet.winningPaise -= priced.toPayPaise - fromDeposit;
+  charge(state, userId, priced.toPayPaise, orderRow(state, input), priced.bonusPaise);
   spendFirstTradeCodes(state, userId);
   record(state, userId, path, input, body, priced);
   return ok(null, successMessages[input.kind](input, body));
@@ -228,7 +223,7 @@ function record(
     else position.bought += shares;
   }
   let dealId: string | null = null;
-  if (input.kind === 'deal') dealId = recordDeal(state, userId, input, body);
+  if (input.kind === 'deal') dealId = recordDeal(state, userId, input, body, priced);
   trading.orders.push({
     userId,
     path,
@@ -238,8 +233,11 @@ function record(
     seriesId: input.kind === 'series' ? (input.series_id ?? null) : null,
     playerId: String(input.playerid),
     shares,
+    perSharePaise: priced.perSharePaise,
     ratePaise: priced.ratePaise,
+    insurancePaise: priced.insurancePaise,
     feePaise: priced.feePaise,
+    feePercent: priced.feePercent,
     bonusPaise: priced.bonusPaise,
     toPayPaise: priced.toPayPaise,
     dealId,
@@ -253,7 +251,13 @@ function record(
   joined.set(userId, set);
 }
 
-function recordDeal(state: StandInState, userId: string, input: OrderInput, body: Texts): string {
+function recordDeal(
+  state: StandInState,
+  userId: string,
+  input: OrderInput,
+  body: Texts,
+  priced: Priced,
+): string {
   const deals = state.trading.deals;
   const named = deals.find((one) => one.id === body.bid_deals_id);
   if (body.is_accept === '1' && named) {
@@ -269,7 +273,7 @@ function recordDeal(state: StandInState, userId: string, input: OrderInput, body
     playerId: String(input.playerid),
     side: input.side === 'put' ? 'put' : 'call',
     points: input.bid_points ?? '',
-    entryFee: Number(input.entry_fee),
+    entryFee: (priced.entryFeePaise ?? 0) / 100,
     acceptedBy: null,
     settled: null,
   });
@@ -277,20 +281,60 @@ function recordDeal(state: StandInState, userId: string, input: OrderInput, body
 }
 
 /** An edit pays only what its new fee adds, or gets back what it drops; the deal keeps its id. */
-function editDeal(state: StandInState, userId: string, body: Texts): Envelope {
-  const deal = state.trading.deals.find((one) => one.id === body.bid_deals_id);
-  if (!deal) return refused('Deal not found.');
-  const wallet = walletOf(state, userId);
-  const addedPaise = (Number(body.entry_fee) - deal.entryFee) * 100;
-  if (addedPaise > wallet.depositPaise + wallet.winningPaise) {
-    return refused('Insufficient Balance.');
-  }
-  const fromDeposit = Math.min(wallet.depositPaise, addedPaise);
-  wallet.depositPaise -= fromDeposit;
-  wallet.winningPaise -= addedPaise - fromDeposit;
-  deal.points = body.bid_points ?? deal.points;
-  deal.entryFee = Number(body.entry_fee);
+function editDeal(
+  state: StandInState,
+  userId: string,
+  input: OrderInput,
+  priced: Priced,
+): Envelope {
+  const deal = state.trading.deals.find((one) => one.id === input.bid_deals_id);
+  if (!deal || priced.entryFeePaise === null) return refused('Deal not found.');
+  const addedPaise = priced.entryFeePaise - deal.entryFee * 100;
+  if (!canPay(state, userId, addedPaise)) return refused('Insufficient Balance.');
+  charge(state, userId, addedPaise, orderRow(state, input));
+  deal.points = input.bid_points ?? deal.points;
+  deal.entryFee = priced.entryFeePaise / 100;
   return ok(null, 'Deal updated successfully.');
+}
+
+const orderTypes: Record<OrderKind, (input: OrderInput) => Pick<EntryRow, 'kind' | 'type'>> = {
+  match: (input) => tradeType(input),
+  offer: (input) => tradeType(input),
+  hold: () => ({ kind: 'buy', type: 'Player Held' }),
+  series: (input) => tradeType(input),
+  deal: () => ({ kind: 'deal', type: 'Deal Entry Fee' }),
+};
+
+function tradeType(input: OrderInput): Pick<EntryRow, 'kind' | 'type'> {
+  return input.side === 'sell'
+    ? { kind: 'sell', type: 'Shares Sold' }
+    : { kind: 'buy', type: 'Shares Bought' };
+}
+
+/** The history row of an order: its type and, for a match's player, the player and teams. */
+function orderRow(state: StandInState, input: OrderInput): EntryRow {
+  if (input.kind === 'series') {
+    const players = state.trading.seriesMarkets.get(input.series_id ?? '');
+    const player = players?.find((one) => String(one.playerid) === input.playerid);
+    return { ...tradeType(input), playername: player?.name ?? '' };
+  }
+  const player = matchPlayerOf(state, input);
+  const market = input.matchkey ? state.trading.markets.get(input.matchkey) : undefined;
+  const match = state.matchLists.matches.find((one) => one.info.matchkey === market?.matchKey);
+  const teams = match
+    ? `${String(match.info.team1fullname)} vs ${String(match.info.team2fullname)}`
+    : '';
+  return {
+    ...orderTypes[input.kind](input),
+    ...(player
+      ? {
+          playername: player.name,
+          teamname: player.teamname,
+          team: player.teamname,
+          teamvsteam: teams,
+        }
+      : {}),
+  };
 }
 
 function postRoute(path: string): ApiRoute {
@@ -336,7 +380,8 @@ function marketPlayerJson(
     my_total_buy_shares: String(position.bought),
     my_total_sell_shares: String(position.sold),
     es_per: '12.5',
-    es_return: String(player.holdRupees * 1.125),
+    // At most two decimals, as every amount the service sends.
+    es_return: String(rupees(Math.round(player.holdRupees * 112.5))),
     win_amount: 0,
     votecount: position.votes,
     is_insured: player.insuredPaise === null ? 0 : 1,

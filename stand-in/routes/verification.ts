@@ -3,6 +3,7 @@ import { sendCode, takeCode } from '../outbox';
 import { apiRequestKeys, malformedRequestMessage, readShaped } from '../requestShapes';
 import type { StandInUser } from '../seed/users';
 import type { StandInState } from '../state';
+import { bankUnderReview } from '../wallet/ledger';
 import type { ApiRoute } from './types';
 
 /** The 14 keys of the verification record, in the service's order. */
@@ -64,7 +65,21 @@ export const verificationRoutes: ApiRoute[] = [
     path: 'auth/allverifyNew',
     handle: (_request, { state, userId }) => {
       const user = userOf(state, userId);
-      return user ? ok(verificationOf(user)) : refused('User not found.');
+      if (!user) return refused('User not found.');
+      // The bank page, the KYC page and the payouts tell one story of the held account.
+      const review = bankUnderReview(state, userId ?? '');
+      const record = verificationOf(user);
+      return ok(
+        review
+          ? {
+              ...record,
+              bank_title: 'Bank Account Under Review',
+              bank_comment: review.comment,
+              bank_verify: 0,
+              is_edit_bank: 0,
+            }
+          : record,
+      );
     },
   },
   {

@@ -13,7 +13,7 @@ import {
   type DepositRecord,
 } from '../wallet/walletState';
 import { answerOnce } from '../idempotency';
-import { record } from '../wallet/ledger';
+import { move } from '../wallet/ledger';
 import { textsOf, type Texts } from './requestValues';
 import type { ApiRoute } from './types';
 
@@ -111,25 +111,14 @@ export function settleDeposit(
   if (order.status !== 'created') return order;
   order.status = outcome;
   if (outcome === 'paid') {
-    const wallet = walletOf(state, order.userId);
-    wallet.depositPaise += order.amountPaise;
-    wallet.bonusPaise += order.bonusPaise;
-    record(state, {
-      userId: order.userId,
+    move(state, order.userId, 'deposit', order.amountPaise, {
       kind: 'deposit',
       type: 'Cash Deposited',
-      amountPaise: order.amountPaise,
-      debit: false,
     });
-    if (order.bonusPaise > 0) {
-      record(state, {
-        userId: order.userId,
-        kind: 'bonus',
-        type: 'Promo Code Bonus',
-        amountPaise: order.bonusPaise,
-        debit: false,
-      });
-    }
+    move(state, order.userId, 'bonus', order.bonusPaise, {
+      kind: 'bonus',
+      type: 'Promo Code Bonus',
+    });
     walletBookOf(state).transactions.push({
       userId: order.userId,
       orderId,
@@ -139,6 +128,15 @@ export function settleDeposit(
     });
   }
   return order;
+}
+
+function redeemCoupon(state: StandInState, userId: string, code: string): Envelope {
+  const book = walletBookOf(state);
+  if (code !== rechargeCoupon) return refused('Invalid recharge coupon.');
+  if (book.couponRedeemed.has(userId)) return refused('This coupon has already been used.');
+  book.couponRedeemed.add(userId);
+  move(state, userId, 'deposit', rechargeCouponPaise, { kind: 'code', type: 'Recharge Coupon' });
+  return ok(null, '₹50 has been added to your wallet.');
 }
 
 export const walletRoutes: ApiRoute[] = [
@@ -180,22 +178,10 @@ export const walletRoutes: ApiRoute[] = [
   {
     method: 'POST',
     path: 'auth/recharge-coupon-code',
-    handle: (request, { state, userId }) => {
-      const code = textsOf(request.body).coupon_code ?? '';
-      const user = userId ?? '';
-      const book = walletBookOf(state);
-      if (code !== rechargeCoupon) return refused('Invalid recharge coupon.');
-      if (book.couponRedeemed.has(user)) return refused('This coupon has already been used.');
-      book.couponRedeemed.add(user);
-      walletOf(state, user).depositPaise += rechargeCouponPaise;
-      record(state, {
-        userId: user,
-        kind: 'code',
-        type: 'Recharge Coupon',
-        amountPaise: rechargeCouponPaise,
-        debit: false,
-      });
-      return ok(null, '₹50 has been added to your wallet.');
-    },
+    // One credit per "Idempotency-Key": a resend after a lost answer gets the first answer.
+    handle: (request, { state, userId }) =>
+      answerOnce(request, state, userId ?? '', 'auth/recharge-coupon-code', () =>
+        redeemCoupon(state, userId ?? '', textsOf(request.body).coupon_code ?? ''),
+      ),
   },
 ];

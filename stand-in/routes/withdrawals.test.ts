@@ -62,7 +62,7 @@ describe('withdrawals at the stand-in', () => {
     expect(types).toEqual(['TDS Deducted', 'Amount Withdrawn']);
   });
 
-  it('transfers only with the box ticked, adding the 5 % bonus to the deposit', async () => {
+  it('transfers only with the box ticked: the amount to the deposit, its 5 % to the bonus', async () => {
     expect(
       await call('POST', 'auth/transferred_amount', { amount: '100', is_transfer: '1' }),
     ).toMatchObject({ status: 0 });
@@ -73,7 +73,7 @@ describe('withdrawals at the stand-in', () => {
       't1',
     );
     const wallet = (await call('GET', 'auth/mywalletdetails')).data ?? {};
-    expect(wallet).toMatchObject({ winning: 50, balance: 1305 });
+    expect(wallet).toMatchObject({ winning: 50, balance: 1300, bonus: 155 });
   });
 
   it('pages the history 25 at a time and filters by type', async () => {
@@ -115,5 +115,23 @@ describe('withdrawals at the stand-in', () => {
     expect(
       await call('POST', 'auth/create-dynamic-deep-link', { referral: 'PLY101' }),
     ).toMatchObject({ status: 0 });
+  });
+});
+
+describe('a bank account under review', () => {
+  it('is under review on the bank page and the KYC page, and takes no payout', async () => {
+    standIn.state().switches.bankStatus = 0;
+    expect((await call('GET', 'auth/edit-bank')).data).toMatchObject({ status: 0 });
+    expect((await call('GET', 'auth/allverifyNew')).data).toMatchObject({
+      bank_verify: 0,
+      bank_title: 'Bank Account Under Review',
+    });
+    expect(
+      await call('POST', 'auth/request_withdrow_payout', {
+        amount: '100',
+        withdrawFrom: 'Cashfree',
+      }),
+    ).toMatchObject({ status: 0, message: expect.stringContaining('under review') });
+    expect(await winnings()).toBe(150);
   });
 });

@@ -2,7 +2,14 @@ import { ok, refused, type Envelope } from '../envelope';
 import { answerOnce } from '../idempotency';
 import type { StandInState } from '../state';
 import { rupees, walletOf } from '../trading/pricing';
-import { allEntries, ledgerOf, record, transactionTypes, type LedgerEntry } from '../wallet/ledger';
+import {
+  allEntries,
+  bankUnderReview,
+  ledgerOf,
+  move,
+  transactionTypes,
+  type LedgerEntry,
+} from '../wallet/ledger';
 import { paiseOf } from '../wallet/walletState';
 import { textsOf, type Texts } from './requestValues';
 import type { ApiRoute } from './types';
@@ -105,13 +112,18 @@ function checkAmount(state: StandInState, userId: string, body: Texts): Checked 
 
 const serviceChargePaise = 500;
 
+/** A payout of `amount`: its TDS, the service charge when on, and what reaches the bank. */
+function payoutParts(state: StandInState, amount: number) {
+  const tds = tdsPaise(amount);
+  const charge = state.switches.serviceCharge === true ? serviceChargePaise : 0;
+  return { tds, charge, after: amount - tds - charge };
+}
+
 function finalBalance(state: StandInState, userId: string, body: Texts): Envelope {
   const checked = checkAmount(state, userId, body);
   if ('refusal' in checked) return refused(checked.refusal);
   const amount = checked.amountPaise;
-  const tds = tdsPaise(amount);
-  const charge = state.switches.serviceCharge === true ? serviceChargePaise : 0;
-  const after = amount - tds - charge;
+  const { tds, charge, after } = payoutParts(state, amount);
   const bonus = transferBonusPaise(amount);
   const tdsLong =
     '<p>TDS of 30% applies to net winnings withdrawn, as the Income Tax Act requires. ' +
@@ -144,38 +156,33 @@ function finalBalance(state: StandInState, userId: string, body: Texts): Envelop
     withdraw_transfer_text:
       'Withdraw to your bank, or transfer to your deposit wallet with a bonus.',
     withdraw_sub_heading: 'Paid to your verified bank account',
-    transfer_sub_heading: 'Added to your deposit wallet at once',
+    transfer_sub_heading: 'Added to your deposit wallet and bonus at once',
   });
 }
 
 function payout(state: StandInState, userId: string, body: Texts): Envelope {
+  if (bankUnderReview(state, userId)) {
+    return refused('Your bank account is under review. You can withdraw once it is verified.');
+  }
   const checked = checkAmount(state, userId, body);
   if ('refusal' in checked) return refused(checked.refusal);
   const amount = checked.amountPaise;
-  const wallet = walletOf(state, userId);
-  wallet.winningPaise -= amount;
-  const ledger = ledgerOf(state);
-  const entry = record(state, {
-    userId,
+  const { tds, charge, after } = payoutParts(state, amount);
+  // The winnings drop by the amount asked; TDS and the charge are parts of it, not on top.
+  const entry = move(state, userId, 'winning', -after, {
     kind: 'withdraw',
     type: 'Amount Withdrawn',
-    amountPaise: amount,
-    debit: true,
   });
-  record(state, {
-    userId,
-    kind: 'tds',
-    type: 'TDS Deducted',
-    amountPaise: tdsPaise(amount),
-    debit: true,
-  });
+  move(state, userId, 'winning', -tds, { kind: 'tds', type: 'TDS Deducted' });
+  move(state, userId, 'winning', -charge, { kind: 'withdraw', type: 'Service Charge' });
+  const ledger = ledgerOf(state);
   ledger.payouts += 1;
   ledger.withdrawals.unshift({
     id: ledger.nextId++,
     userId,
     amountPaise: amount,
     status: 'Pending',
-    at: entry.at,
+    at: entry?.at ?? new Date(),
     txnid: `WDR${ledger.nextId}`,
   });
   return ok(null, 'Your withdrawal request has been received.');
@@ -187,24 +194,13 @@ function transfer(state: StandInState, userId: string, body: Texts): Envelope {
   if ('refusal' in checked) return refused(checked.refusal);
   const amount = checked.amountPaise;
   const bonus = transferBonusPaise(amount);
-  const wallet = walletOf(state, userId);
-  wallet.winningPaise -= amount;
-  wallet.depositPaise += amount + bonus;
-  record(state, {
-    userId,
-    kind: 'transfer',
-    type: 'Transferred to Deposit',
-    amountPaise: amount,
-    debit: false,
-  });
-  record(state, {
-    userId,
-    kind: 'bonus',
-    type: 'Transfer Bonus',
-    amountPaise: bonus,
-    debit: false,
-  });
-  return ok(null, `₹${rupees(amount + bonus)} has been added to your deposit wallet.`);
+  move(state, userId, 'winning', -amount, { kind: 'transfer', type: 'Transferred to Deposit' });
+  move(state, userId, 'deposit', amount, { kind: 'transfer', type: 'Transfer from Winnings' });
+  move(state, userId, 'bonus', bonus, { kind: 'bonus', type: 'Transfer Bonus' });
+  return ok(
+    null,
+    `₹${rupees(amount)} has been added to your deposit wallet and ₹${rupees(bonus)} to your bonus.`,
+  );
 }
 
 const ifscPattern = /^[A-Za-z]{4}0[A-Z0-9]{6}$/;

@@ -1,6 +1,6 @@
 import type { StandInState } from '../state';
 import { dealFees } from './market';
-import { walletOf } from './pricing';
+import { move } from '../wallet/ledger';
 import type { OpenDeal } from './tradingState';
 
 /** What a deal pays its winner, in paise. */
@@ -28,11 +28,17 @@ export function settleMatchDeals(
     if (deal.matchKey !== matchKey || deal.settled !== null) continue;
     if (deal.acceptedBy === null) {
       deal.settled = 'cancelled';
-      walletOf(state, deal.ownerId).depositPaise += deal.entryFee * 100;
+      move(state, deal.ownerId, 'deposit', deal.entryFee * 100, {
+        kind: 'deal',
+        type: 'Deal Refund',
+      });
     } else {
       deal.settled = dealWinner(deal, scoredOf(deal.playerId));
       const winnerId = deal.settled === 'owner' ? deal.ownerId : deal.acceptedBy;
-      walletOf(state, winnerId).winningPaise += dealWinningPaise(deal);
+      move(state, winnerId, 'winning', dealWinningPaise(deal), {
+        kind: 'winning',
+        type: 'Deal Winnings',
+      });
     }
     settled += 1;
   }

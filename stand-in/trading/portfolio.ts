@@ -92,6 +92,7 @@ function teamNames(state: StandInState, matchKey: string) {
     phase: match?.phase,
     sport: match?.sport,
     info: match?.info,
+    cancelled: match?.info.final_status === 'Cancelled',
     team1: String(match?.info.team1display ?? ''),
     team2: String(match?.info.team2display ?? ''),
   };
@@ -104,11 +105,13 @@ export function tradeRows(state: StandInState, userId: string, matchKey: string,
     userId === '101' && names.phase !== 'upcoming' && names.phase !== undefined ? seedTrades : [];
   const rows: Row[] = seeded.map((trade) => {
     const net = trade.ratePaise * trade.shares;
+    // A cancelled match pays every trade back.
+    const winPaise = names.cancelled ? net : trade.winPaise;
     return {
       totalInvestements: rupees(net),
-      totalWinnings: rupees(trade.winPaise ?? 0),
-      Profit_loss_amount: rupees((trade.winPaise ?? 0) - net),
-      Profit_aur_loss: (trade.winPaise ?? 0) > net ? 1 : 0,
+      totalWinnings: rupees(winPaise ?? 0),
+      Profit_loss_amount: rupees((winPaise ?? 0) - net),
+      Profit_aur_loss: (winPaise ?? 0) > net ? 1 : 0,
       name: trade.name,
       playerid: trade.playerid,
       team: trade.team === 'team1' ? names.team1 : names.team2,
@@ -121,12 +124,12 @@ export function tradeRows(state: StandInState, userId: string, matchKey: string,
       playerstatus: trade.status,
       image: '',
       points: trade.points,
-      profite_loss: rupees((trade.winPaise ?? 0) - net),
+      profite_loss: rupees((winPaise ?? 0) - net),
       typee: trade.playerid % 2 === 0 ? 'down' : 'UP',
       finalprice: trade.finalPaise === null ? '' : rupees(trade.finalPaise),
       role: trade.role,
       joinid: trade.playerid * 10,
-      win_amount: trade.winPaise === null ? null : String(rupees(trade.winPaise)),
+      win_amount: winPaise === null ? null : String(rupees(winPaise)),
       coins: trade.coins,
       scorecard_url: '',
       is_insured: trade.insuredPaise === null ? 0 : 1,
@@ -151,9 +154,9 @@ export function tradeRows(state: StandInState, userId: string, matchKey: string,
       type: order.side,
       shares: order.shares,
       my_total_buy_sell_shares: String(order.shares),
-      sell_rate: order.side === 'sell' ? rupees(Math.round(order.ratePaise / order.shares)) : 0,
+      sell_rate: order.side === 'sell' ? rupees(order.perSharePaise) : 0,
       netamount: rupees(order.toPayPaise),
-      buy_rate: order.side === 'buy' ? rupees(Math.round(order.ratePaise / order.shares)) : 0,
+      buy_rate: order.side === 'buy' ? rupees(order.perSharePaise) : 0,
       playerstatus: 'executed',
       image: player?.image ? origin + player.image : '',
       points: player?.points ?? 0,
@@ -165,19 +168,24 @@ export function tradeRows(state: StandInState, userId: string, matchKey: string,
       win_amount: null,
       coins: 0,
       scorecard_url: '',
-      is_insured: 0,
-      insured_amt: 0,
+      is_insured: order.insurancePaise > 0 ? 1 : 0,
+      insured_amt: rupees(order.insurancePaise),
       winning_text: '',
-      platformfee: rupees(order.feePaise),
+      platformfee: order.feePercent,
     });
   }
   return rows;
 }
 
+const paiseOfValue = (value: unknown) => Math.round(Number(value ?? 0) * 100);
+
 /** Net result of the rows, in paise, so the totals carry no float noise. */
-export function tradeReturns(rows: readonly Row[]) {
-  const paise = (value: unknown) => Math.round(Number(value ?? 0) * 100);
-  const invested = rows.reduce((sum, row) => sum + paise(row.netamount), 0);
+export function tradeReturns(
+  rows: readonly Row[],
+  investedOf: (row: Row) => number = (row) => paiseOfValue(row.netamount),
+) {
+  const paise = paiseOfValue;
+  const invested = rows.reduce((sum, row) => sum + investedOf(row), 0);
   const won = rows.reduce((sum, row) => sum + paise(row.win_amount), 0);
   return {
     profit_aur_loss: won > invested ? 1 : 0,
@@ -187,6 +195,10 @@ export function tradeReturns(rows: readonly Row[]) {
     totalWinnings: (won / 100).toFixed(2),
   };
 }
+
+/** A hold's investment: its shares at the hold price. */
+export const holdInvestedPaise = (row: Row) =>
+  Number(row.shares ?? 0) * paiseOfValue(row.player_rate);
 
 /** The user's multibagger holds in a match, plain or premium. */
 export function holdRows(
@@ -250,7 +262,8 @@ export function holdRows(
       totalpoints: 61.5,
       es_per: '12.5',
       es_return: '<2.5x & more',
-      win_amount: '120.50',
+      // Held at 2 × ₹40; a cancelled match pays it back.
+      win_amount: teamNames(state, matchKey).cancelled ? '80.00' : '120.50',
       votecount: 2,
       matchkey: matchKey,
       sport_type: '1',

@@ -1,5 +1,6 @@
 import type { StandInState } from '../state';
-import { dealFees, holdFeePercent, offerFeeShare, type MarketSeedPlayer } from './market';
+import type { Wallet } from '../wallet/balances';
+import { dealFees, offerFeeShare, type MarketSeedPlayer } from './market';
 
 export type OrderKind = 'match' | 'offer' | 'hold' | 'series' | 'deal';
 
@@ -24,7 +25,10 @@ export type OrderInput = {
 /** An order priced in paise, the same in the check and in the post. */
 export type Priced = {
   perSharePaise: number;
+  /** Shares times the traded price: "rate", the page's "Total Amount", without insurance. */
   ratePaise: number;
+  /** What the page's "Insurance" row shows: shares times the insured amount, when insured. */
+  insurancePaise: number;
   /** The fee before an offer's discount. */
   fullFeePaise: number;
   feePaise: number;
@@ -41,7 +45,7 @@ export type Priced = {
 
 export type Pricing = { priced: Priced } | { refusal: string };
 
-export type Wallet = { depositPaise: number; winningPaise: number; bonusPaise: number };
+export type { Wallet };
 
 const wholeShares = /^[0-9]+$/;
 
@@ -74,29 +78,52 @@ export function walletOf(state: StandInState, userId: string): Wallet {
   return wallet;
 }
 
+/** To Pay is the page's rows added up: Total Amount + Insurance + fee − Usable Bonus. */
 function finish(wallet: Wallet, base: Omit<Priced, 'bonusPaise' | 'toPayPaise'>): Priced {
   const bonusPaise = Math.min(wallet.bonusPaise, Math.floor(base.ratePaise / 10));
-  return { ...base, bonusPaise, toPayPaise: base.ratePaise + base.feePaise - bonusPaise };
+  const toPayPaise = base.ratePaise + base.insurancePaise + base.feePaise - bonusPaise;
+  return { ...base, bonusPaise, toPayPaise };
 }
 
-function priceDeal(state: StandInState, input: OrderInput, wallet: Wallet): Pricing {
+/** The fee is on the insured amount, as the order sheets work it out. */
+const feeOf = (paise: number, percent: number) => roundedPaise((paise * percent) / 100);
+
+/** A call wins above its points, a put at or below them; the taker holds the other side. */
+function winCondition(side: string | undefined, accepting: boolean, points: string): string {
+  const above = (side === 'call') !== accepting;
+  return above ? `more than ${points} points` : `${points} points or less`;
+}
+
+function priceDeal(
+  state: StandInState,
+  userId: string,
+  input: OrderInput,
+  wallet: Wallet,
+): Pricing {
   const player = findMatchPlayer(state, input);
   if (!player) return { refusal: 'Player not found.' };
-  const fee = dealFees.find((one) => String(one.entryFee) === input.entry_fee);
+  // Another user's deal is taken as its maker set it, whatever fee the app sent; a new or
+  // edited deal names one of the fees.
+  const named = state.trading.deals.find((one) => one.id === input.bid_deals_id);
+  const accepted = named && named.ownerId !== userId ? named : null;
+  const entryFee = accepted ? String(accepted.entryFee) : input.entry_fee;
+  const points = accepted ? accepted.points : (input.bid_points ?? '');
+  const fee = dealFees.find((one) => String(one.entryFee) === entryFee);
   if (!fee) return { refusal: 'Please choose an entry fee.' };
-  const points = input.bid_points ?? '';
-  const above = input.side === 'call' ? 'more than' : 'less than';
+  const side = accepted ? accepted.side : input.side;
+  const condition = winCondition(side, accepted !== null, points);
   return {
     priced: finish(wallet, {
       perSharePaise: fee.entryFee * 100,
       ratePaise: fee.entryFee * 100,
+      insurancePaise: 0,
       fullFeePaise: 0,
       feePaise: 0,
       feePercent: 0,
       discounted: false,
       entryFeePaise: fee.entryFee * 100,
       winningsPaise: fee.winning * 100,
-      winText: `Win ₹${fee.winning} if ${player.name || 'the player'} scores ${above} ${points} points`,
+      winText: `Win ₹${fee.winning} if ${player.name || 'the player'} scores ${condition}`,
       playerName: player.name,
       blocked: false,
     }),
@@ -125,23 +152,28 @@ function priceSeries(state: StandInState, input: OrderInput, wallet: Wallet): Pr
   const rates = offer ?? player;
   const perSharePaise = input.side === 'sell' ? rates.sellPaise : rates.buyPaise;
   const insured = input.is_insured === '1' && input.side === 'buy' && player.insuredPaise !== null;
-  const ratePaise = shares * perSharePaise + (insured ? shares * (player.insuredPaise ?? 0) : 0);
+  const insurancePaise = insured ? shares * (player.insuredPaise ?? 0) : 0;
   const feePercent = feePercentOf(rates.fees, input.selected_platformfee);
-  return { priced: withFee(wallet, perSharePaise, ratePaise, feePercent, player.name) };
+  return {
+    priced: withFee(wallet, perSharePaise, shares, insurancePaise, feePercent, player.name),
+  };
 }
 
 /** A trade with its full fee: no offer, no deal, nothing blocked. */
 function withFee(
   wallet: Wallet,
   perSharePaise: number,
-  ratePaise: number,
+  shares: number,
+  insurancePaise: number,
   feePercent: number,
   playerName: string,
 ): Priced {
-  const feePaise = roundedPaise((ratePaise * feePercent) / 100);
+  const ratePaise = shares * perSharePaise;
+  const feePaise = feeOf(ratePaise + insurancePaise, feePercent);
   return finish(wallet, {
     perSharePaise,
     ratePaise,
+    insurancePaise,
     fullFeePaise: feePaise,
     feePaise,
     feePercent,
@@ -157,7 +189,7 @@ function withFee(
 /** Prices an order from the seeded market, never from a price the app sent. */
 export function priceOrder(state: StandInState, userId: string, input: OrderInput): Pricing {
   const wallet = walletOf(state, userId);
-  if (input.kind === 'deal') return priceDeal(state, input, wallet);
+  if (input.kind === 'deal') return priceDeal(state, userId, input, wallet);
   if (input.kind === 'series') return priceSeries(state, input, wallet);
   const player = findMatchPlayer(state, input);
   if (!player) return { refusal: 'Player not found.' };
@@ -167,10 +199,9 @@ export function priceOrder(state: StandInState, userId: string, input: OrderInpu
       refusal: `Shares must be between 1 and ${input.kind === 'offer' ? 50 : 100}.`,
     };
   }
+  // A hold's page has no fee row, so a hold carries no fee.
   if (input.kind === 'hold') {
-    const ratePaise = shares * player.holdRupees * 100;
-    const perShare = player.holdRupees * 100;
-    return { priced: withFee(wallet, perShare, ratePaise, holdFeePercent, player.name) };
+    return { priced: withFee(wallet, player.holdRupees * 100, shares, 0, 0, player.name) };
   }
   const selling = input.side === 'sell';
   const offer = input.kind === 'offer' ? player.offer : null;
@@ -184,14 +215,16 @@ export function priceOrder(state: StandInState, userId: string, input: OrderInpu
       : player.buyPaise;
   const insured =
     input.kind === 'match' && !selling && input.is_insured === '1' && player.insuredPaise !== null;
-  const ratePaise = shares * perSharePaise + (insured ? shares * (player.insuredPaise ?? 0) : 0);
+  const ratePaise = shares * perSharePaise;
+  const insurancePaise = insured ? shares * (player.insuredPaise ?? 0) : 0;
   const feePercent = feePercentOf(player.fees, input.selected_platformfee);
-  const fullFeePaise = roundedPaise((ratePaise * feePercent) / 100);
+  const fullFeePaise = feeOf(ratePaise + insurancePaise, feePercent);
   const feePaise = offer ? roundedPaise(fullFeePaise * offerFeeShare) : fullFeePaise;
   return {
     priced: finish(wallet, {
       perSharePaise,
       ratePaise,
+      insurancePaise,
       fullFeePaise,
       feePaise,
       feePercent,

@@ -259,7 +259,7 @@ function orderRows(state: StandInState, userId: string, seriesId: string, origin
     )
     .map((order) => {
       const player = players.find((one) => String(one.playerid) === order.playerId);
-      const rate = rupees(Math.round(order.ratePaise / Math.max(1, order.shares)));
+      const rate = rupees(order.perSharePaise);
       return {
         name: player?.name ?? '',
         playerid: Number(order.playerId),
@@ -280,9 +280,9 @@ function orderRows(state: StandInState, userId: string, seriesId: string, origin
         coins: 0,
         buy_rate: order.side === 'buy' ? rate : 0,
         sell_rate: order.side === 'sell' ? rate : 0,
-        insured_amt: 0,
-        is_insured: 0,
-        platformfee: rupees(order.feePaise),
+        insured_amt: rupees(order.insurancePaise),
+        is_insured: order.insurancePaise > 0 ? 1 : 0,
+        platformfee: order.feePercent,
         winning_text: plainText,
       };
     });

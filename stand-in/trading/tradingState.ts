@@ -1,7 +1,10 @@
 import type { Envelope } from '../envelope';
 import type { MatchListSeeds } from '../seed/matches';
 import { seedMarkets, seedSeriesMarkets, type SeedMarket, type SeriesSeedPlayer } from './market';
-import type { Wallet } from './pricing';
+import { seededWallets, type Wallet } from '../wallet/balances';
+
+/** A post's first answer under its Idempotency-Key, with the body it answered. */
+export type AnsweredPost = { body: string; answer: Envelope; at: number };
 
 /** A placed order, kept for the portfolio endpoints. */
 export type PlacedOrder = {
@@ -13,8 +16,13 @@ export type PlacedOrder = {
   seriesId: string | null;
   playerId: string;
   shares: number;
+  /** The traded price of one share. */
+  perSharePaise: number;
+  /** Shares times the traded price, without insurance. */
   ratePaise: number;
+  insurancePaise: number;
   feePaise: number;
+  feePercent: number;
   bonusPaise: number;
   toPayPaise: number;
   dealId: string | null;
@@ -46,8 +54,8 @@ export type TradingState = {
   positions: Map<string, Position>;
   orders: PlacedOrder[];
   deals: OpenDeal[];
-  /** "user|path|Idempotency-Key" → the first answer */
-  answered: Map<string, Envelope>;
+  /** "user|path|Idempotency-Key" → the first answer and the body it answered */
+  answered: Map<string, AnsweredPost>;
   /** "user|order type" → the first-trade discount waiting for that order, in paise */
   firstTradeDiscounts: Map<string, number>;
 };
@@ -160,11 +168,7 @@ export function seedTrading(lists: MatchListSeeds): TradingState {
   return {
     markets,
     seriesMarkets: seedSeriesMarkets(lists),
-    // The demo user: ₹1,200.00 deposit, ₹150.00 winnings, ₹150.00 bonus.
-    wallets: new Map([
-      ['101', { depositPaise: 120_000, winningPaise: 15_000, bonusPaise: 15_000 }],
-      ['102', { depositPaise: 50_000, winningPaise: 0, bonusPaise: 5_000 }],
-    ]),
+    wallets: new Map(Object.entries(seededWallets).map(([id, wallet]) => [id, { ...wallet }])),
     positions: new Map(),
     orders: [],
     deals: seedDeals(markets),

@@ -72,9 +72,9 @@ export function promoRefusal(code: string, amountPaise: number | null): string |
   return 'Invalid promo code.';
 }
 
-/** "100.50" → 10050; null for a text that is not an amount. */
+/** "100.50" → 10050; null for a text that is not an amount, or has a third decimal. */
 export function paiseOf(text: string | undefined): number | null {
-  if (text === undefined || !/^\s*-?\d+(\.\d+)?\s*$/.test(text)) return null;
+  if (text === undefined || !/^\s*-?\d+(\.\d{1,2})?\s*$/.test(text)) return null;
   const [whole, fraction = ''] = text.trim().replace('-', '').split('.');
   const paise = Number(whole) * 100 + Number((fraction + '00').slice(0, 2));
   return text.trim().startsWith('-') ? -paise : paise;

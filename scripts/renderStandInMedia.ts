@@ -1,15 +1,16 @@
 /**
  * Renders stand-in/media/src/*.svg into the PNGs the stand-in serves at "/media/". Run with
- * `npx tsx stand-in/media/renderMedia.ts`; needs Chromium on the PATH (or CHROMIUM_PATH).
+ * `npx tsx scripts/renderStandInMedia.ts`; needs Chromium on the PATH (or CHROMIUM_PATH). It is a
+ * build script: the stand-in serves the PNGs and never imports it.
  */
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { findChromium } from '../../scripts/chromium';
+import { findChromium } from './chromium';
 
-const here = __dirname;
-const root = path.resolve(here, '..', '..');
+const root = path.resolve(__dirname, '..');
+const here = path.join(root, 'stand-in', 'media');
 // Each SVG is drawn at its box's logical size; three pixels a unit keep a phone's dense screen
 // and a tablet's scaled-up layout sharp.
 const scale = 3;

@@ -8,10 +8,13 @@ import {
   type PageProblems,
   openHomeBar,
   offlineConsoleErrors,
+  setSwitches,
 } from './fixtures';
 
 // Money moves here: the ledger and the wallet shown are checked after each road.
 test.use({ moneyRoad: true });
+
+const generalFailureMessage = 'An error occurred. Please try again.';
 
 async function openWalletTab(page: Page, request: APIRequestContext, switches: object = {}) {
   await openHomeBar(page, request, { switches });
@@ -86,6 +89,7 @@ test('the wallet gateway: a failed payment stays, a paid one credits', async ({
   await startDeposit(page, '250');
   await checkout(page).getByRole('button', { name: 'Fail' }).click();
   await expect(page.getByTestId('payment_options')).toBeVisible();
+  await expect(page.getByText(generalFailureMessage)).toBeVisible();
   await page.getByTestId('payment_options.wallet').click();
   await screenshot(page, 'checkout-wallet-gateway');
   await checkout(page).getByRole('button', { name: 'Pay' }).click();
@@ -94,26 +98,63 @@ test('the wallet gateway: a failed payment stays, a paid one credits', async ({
   expectNoSecretsLogged(problems);
 });
 
-test("the service's page: the UPI link leaves it, Cancel changes nothing, Pay credits", async ({
+test("the service's page on its own origin: UPI and Cancel say they failed, Pay credits", async ({
   page,
   request,
   problems,
 }) => {
   await openWalletTab(page, request, { gateway: '2' });
   await startDeposit(page, '300');
+  const view = page.getByTestId('payment_page.view');
+  // Another origin than the app's, in a sandbox that can't navigate the app's window.
+  const src = (await view.getAttribute('src')) ?? '';
+  expect(new URL(src).origin).not.toBe(new URL(page.url()).origin);
+  expect(await view.getAttribute('sandbox')).toBe(
+    'allow-scripts allow-forms allow-popups allow-same-origin',
+  );
   const frame = page.frameLocator('[data-testid="payment_page.view"]');
   await expect(frame.getByRole('link', { name: 'Pay with UPI app' })).toBeVisible();
   await screenshot(page, 'checkout-service-page');
+  // No payment app on this machine: the page says so and stays.
   await frame.getByRole('link', { name: 'Pay with UPI app' }).click();
+  await expect(page.getByText(generalFailureMessage)).toBeVisible();
   await expect(frame.getByRole('button', { name: 'Pay' })).toBeVisible();
+  await expect(page.getByText(generalFailureMessage)).toBeHidden({ timeout: 15_000 });
   await frame.getByRole('link', { name: 'Cancel' }).click();
   await expect(page.getByTestId('wallet.tab')).toBeVisible();
+  await expect(page.getByText(generalFailureMessage)).toBeVisible();
+  await screenshot(page, 'checkout-service-page-cancelled');
   await expect(page.getByTestId('wallet.balance')).toHaveText('₹1200.0');
 
   await startDeposit(page, '300');
   await frame.getByRole('button', { name: 'Pay' }).click();
+  await expect(page.getByTestId('wallet.tab')).toBeVisible();
   await expect(page.getByTestId('wallet.balance')).toHaveText('₹1500.0');
   expect(problems.errors).toEqual([]);
+});
+
+test('a payment page outside the payment hosts is refused and the app stays', async ({
+  page,
+  request,
+  problems,
+}) => {
+  await openWalletTab(page, request, { gateway: '2', paymentUrl: 'http://evil.test/pay' });
+  const origin = new URL(page.url()).origin;
+  await startDeposit(page, '300');
+  await expect(page.getByText(generalFailureMessage)).toBeVisible();
+  await expect(page.getByTestId('payment_options')).toBeVisible();
+  await expect(page.getByTestId('payment_page')).toHaveCount(0);
+  expect(new URL(page.url()).origin).toBe(origin);
+  expect(problems.consoleLines).toContainEqual(
+    expect.stringContaining('refused a payment page outside the payment hosts (http://evil.test)'),
+  );
+  await screenshot(page, 'payment-page-refused');
+  // https on a host the build doesn't list fares no better.
+  await setSwitches(request, { paymentUrl: 'https://evil.test/pay' });
+  await page.getByTestId('payment_options.wallet').click();
+  await expect(page.getByTestId('payment_page')).toHaveCount(0);
+  expect(problems.consoleLines).toContainEqual(expect.stringContaining('(https://evil.test)'));
+  await expect(page.getByTestId('payment_options')).toBeVisible();
 });
 
 test('on a break: the dialog for a deposit, a coupon still redeems, and the break ends', async ({

@@ -6,7 +6,8 @@ import { runStandIn } from '../stand-in/main';
 async function dev() {
   const port = process.env.PORT ?? '8081';
   const devPort = process.env.DEV_PORT ?? '19006';
-  const url = await runStandIn(['--port', port]);
+  const appOrigin = `http://localhost:${devPort}`;
+  const { url, checkoutOrigin } = await runStandIn(['--port', port, '--app-origin', appOrigin]);
   console.log(`Stand-in service on ${url}`);
   const origin = `http://localhost:${port}`;
   const child = spawn(
@@ -23,6 +24,8 @@ async function dev() {
           process.env.EXPO_PUBLIC_SUPPORT_DESK_BASE_URL ?? `${origin}/support-desk/`,
         EXPO_PUBLIC_WEB_PAGES_BASE_URL:
           process.env.EXPO_PUBLIC_WEB_PAGES_BASE_URL ?? `${origin}/app_webpages/`,
+        EXPO_PUBLIC_CHECKOUT_PAGE_BASE_URL:
+          process.env.EXPO_PUBLIC_CHECKOUT_PAGE_BASE_URL ?? `${checkoutOrigin}/checkout/`,
       },
     },
   );

@@ -4,7 +4,7 @@ import { distDir, ensureWebBuild } from './webBuild';
 async function start() {
   ensureWebBuild();
   const port = process.env.PORT ?? '8081';
-  const url = await runStandIn(['--port', port, '--web', distDir, ...process.argv.slice(2)]);
+  const { url } = await runStandIn(['--port', port, '--web', distDir, ...process.argv.slice(2)]);
   console.log(`Plyvanta is running at ${url}`);
 }
 

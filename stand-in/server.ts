@@ -1,11 +1,18 @@
 import fastifyMultipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { httpStatusOf, refused } from './envelope';
 import { FaultTable, withWrongType, type Fault } from './faults';
 import { registerOutbox } from './outbox';
+import {
+  appDocumentPolicy,
+  framedPagePolicy,
+  inlineScriptHashes,
+  originsOf,
+  sendDocument,
+} from './pageHeaders';
 import { apiRoutes, supportDeskRoutes } from './routes';
 import { checkLedger, ledgerOf, walletHistory } from './wallet/ledger';
 import { registerCheckoutPages } from './routes/checkoutPages';
@@ -16,7 +23,7 @@ import { registerPushBackend } from './push/pushBackend';
 import { registerSisterAppPage } from './routes/sisterApp';
 import { attachmentLimitBytes, registerDeskFiles } from './routes/supportDesk';
 import { registerUploads } from './routes/uploads';
-import { registerWebPages } from './routes/webPages';
+import { registerWebPages, webPagesPrefix } from './routes/webPages';
 import type { ApiRoute } from './routes/types';
 import { seedState, type StandInState } from './state';
 import { settleMatchDeals } from './trading/dealSettlement';
@@ -31,10 +38,16 @@ export type StandInOptions = {
   webRoot?: string;
   /** Switches applied on start and after every reset. */
   switches?: Record<string, unknown>;
+  /** Where the app runs when another server serves it (the dev server); else the stand-in. */
+  appOrigin?: string;
 };
 
 export type StandIn = {
   app: FastifyInstance;
+  /** The checkout pages alone, for a port of their own: a payment host of another origin. */
+  checkout: FastifyInstance;
+  /** Once both listen: the app's pages and replies name the checkout's origin. */
+  setOrigins(origins: { app: string; checkout: string }): void;
   state(): StandInState;
   faults: FaultTable;
   reset(): void;
@@ -63,6 +76,43 @@ function originOf(request: FastifyRequest): string {
   return `${request.protocol}://${request.headers.host ?? request.hostname}`;
 }
 
+// The deposit order is a form post; its fields keep the order they came in. The service's
+// payment page posts forms too.
+function acceptForms(app: FastifyInstance): void {
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_request, body, done) => {
+      done(null, Object.fromEntries(new URLSearchParams(body as string)));
+    },
+  );
+}
+
+const corsHeaders = [
+  'access-control-allow-origin',
+  'access-control-allow-headers',
+  'access-control-allow-methods',
+];
+
+/**
+ * Every reply is read as the type it says; a page is never open to every origin's scripts, and
+ * says who may frame it (`policyOf` gives its policy by path).
+ */
+function guardPages(app: FastifyInstance, policyOf: (url: string) => string | null): void {
+  app.addHook('onSend', async (request, reply, payload) => {
+    reply.header('X-Content-Type-Options', 'nosniff');
+    const type = String(reply.getHeader('content-type') ?? '');
+    if (!type.startsWith('text/html')) return payload;
+    for (const name of corsHeaders) reply.removeHeader(name);
+    const own = reply.getHeader('content-security-policy');
+    // A page's own policy (a service page's sandbox) is kept, and says who may frame it too.
+    if (typeof own === 'string' && own.includes('frame-ancestors')) return payload;
+    const policy = policyOf(request.url.split('?')[0]);
+    if (policy) reply.header('Content-Security-Policy', own ? `${own}; ${policy}` : policy);
+    return payload;
+  });
+}
+
 function headerFault(request: FastifyRequest, routePath: string): Fault[] {
   const raw = request.headers['x-stand-in-fault'];
   if (typeof raw !== 'string') return [];
@@ -84,15 +134,18 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     state = fresh();
     faults.clear();
   };
-
-  // The deposit order is a form post; its fields keep the order they came in.
-  app.addContentTypeParser(
-    'application/x-www-form-urlencoded',
-    { parseAs: 'string' },
-    (_request, body, done) => {
-      done(null, Object.fromEntries(new URLSearchParams(body as string)));
-    },
+  const origins = { app: options.appOrigin ?? null, checkout: null as string | null };
+  const checkoutOriginOf = (request: FastifyRequest) => origins.checkout ?? originOf(request);
+  const appOriginOf = (request: FastifyRequest) => origins.app ?? originOf(request);
+  // The hosts a build may name for its payment and web pages are framed too.
+  // Read by name: the app's bundler rewrites the plain spelling of such a setting.
+  const namedFrameHosts = originsOf(
+    ['PAYMENT_HOSTS', 'CHECKOUT_PAGE_BASE_URL', 'WEB_PAGES_BASE_URL'].map(
+      (name) => process.env[`EXPO_PUBLIC_${name}`],
+    ),
   );
+
+  acceptForms(app);
 
   // The dev server serves the app from another origin.
   app.addHook('onRequest', async (request, reply) => {
@@ -140,6 +193,8 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
             state,
             userId,
             origin: originOf(request),
+            checkoutOrigin: checkoutOriginOf(request),
+            appOrigin: appOriginOf(request),
           });
           for (const fault of applied) {
             if (fault.kind === 'wrongType' && fault.key) body = withWrongType(body, fault.key);
@@ -164,7 +219,13 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   registerGeocoding(app);
   registerIdentityProvider(app, () => state);
   registerPushBackend(app, () => state);
-  registerCheckoutPages(app, () => state);
+  // A phone build without settings still finds its checkout on the stand-in's own port.
+  registerCheckoutPages(app, () => state, appOriginOf);
+  const checkout = Fastify({ logger: false });
+  acceptForms(checkout);
+  registerCheckoutPages(checkout, () => state, appOriginOf);
+  // The app's origin frames its checkout; nothing else may.
+  guardPages(checkout, () => framedPagePolicy([`'self'`, ...(origins.app ? [origins.app] : [])]));
   registerOutbox(app, controlPrefix, () => state);
   registerSisterAppPage(app);
   registerUploads(app, () => state);
@@ -237,26 +298,63 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   const webRoot = options.webRoot ? path.resolve(options.webRoot) : null;
   if (webRoot && existsSync(webRoot)) {
     // The build writes .br and .gz copies beside its text files; the one the browser accepts goes.
+    // The app's document is made per start below: it names the checkout's origin.
     app.register(fastifyStatic, {
       root: webRoot,
       wildcard: false,
+      index: false,
+      allowedPath: (pathName) => pathName !== '/index.html',
       preCompressed: true,
       setHeaders: (reply, filePath) => reply.header('cache-control', cacheControlFor(filePath)),
     });
   }
+
+  // The app's document, as built, with the checkout's origin named for the app to read.
+  const appDocument = (root: string) => {
+    const built = readFileSync(path.join(root, 'index.html'), 'utf8');
+    const named = origins.checkout
+      ? `<meta name="stand-in-checkout-origin" content="${origins.checkout}" />`
+      : '';
+    const html = named ? built.replace(/<head>/i, (head) => `${head}\n    ${named}`) : built;
+    const frames = [...(origins.checkout ? [origins.checkout] : []), ...namedFrameHosts];
+    return { html, policy: appDocumentPolicy(inlineScriptHashes(html), frames) };
+  };
+  const framers = () => [`'self'`, ...(origins.app ? [origins.app] : [])];
+  guardPages(app, (url) => {
+    // The service's pages and the payment return page are framed by the app; nothing else is.
+    if (url.startsWith(webPagesPrefix) || url === '/payment-return.html') {
+      return framedPagePolicy(framers());
+    }
+    if (url.startsWith('/checkout/') || url.startsWith('/payment-page/')) {
+      return framedPagePolicy(framers());
+    }
+    return framedPagePolicy([]);
+  });
   app.setNotFoundHandler((request, reply) => {
     const isApi = request.url.startsWith(apiPrefix) || request.url.startsWith(supportDeskPrefix);
     if (
-      request.method === 'GET' &&
+      (request.method === 'GET' || request.method === 'HEAD') &&
       !isApi &&
       webRoot &&
       existsSync(path.join(webRoot, 'index.html'))
     ) {
       // The web build's routes are client-side: every page loads the one document.
-      return reply.sendFile('index.html', webRoot);
+      const { html, policy } = appDocument(webRoot);
+      reply.header('Content-Security-Policy', policy);
+      return sendDocument(request, reply, html);
     }
     return reply.code(404).send(refused('Not found'));
   });
 
-  return { app, state: () => state, faults, reset };
+  return {
+    app,
+    checkout,
+    setOrigins(next) {
+      origins.app = options.appOrigin ?? next.app;
+      origins.checkout = next.checkout;
+    },
+    state: () => state,
+    faults,
+    reset,
+  };
 }

@@ -1,7 +1,7 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { StandInState } from '../state';
 import { walletBookOf, type DepositRecord } from '../wallet/walletState';
-import { settleDeposit } from './wallet';
+import { returnPageOf, settleDeposit, type PaymentEnd } from './wallet';
 
 const style = `
   body { margin: 0; min-height: 100vh; font-family: -apple-system, "Segoe UI", Roboto, sans-serif;
@@ -52,12 +52,13 @@ const gatewayNames: Record<string, string> = {
 // in a frame or a phone's web view, how it went.
 const checkoutScript = `
   const orderId = document.body.dataset.order;
+  const appOrigin = document.body.dataset.app;
   function finish(outcome) {
     for (const b of document.querySelectorAll('button')) b.disabled = true;
     fetch(location.pathname + '/' + outcome, { method: 'POST' }).finally(() => {
       const message = JSON.stringify({ kind: 'checkout', outcome, orderId });
       if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(message);
-      else window.parent.postMessage(message, location.origin);
+      else window.parent.postMessage(message, appOrigin);
     });
   }
   for (const b of document.querySelectorAll('button[data-outcome]')) {
@@ -65,7 +66,7 @@ const checkoutScript = `
   }
 `;
 
-function checkoutPage(order: DepositRecord): string {
+function checkoutPage(order: DepositRecord, appOrigin: string): string {
   return page(
     'Checkout',
     `${summary(order, gatewayNames[order.gateway] ?? gatewayNames[''])}
@@ -77,40 +78,56 @@ function checkoutPage(order: DepositRecord): string {
 </div>
 <p class="note">A local stand-in of the payment provider. No real money moves.</p>`,
     checkoutScript,
-  ).replace('<body>', `<body data-order="${order.orderId}">`);
+  ).replace('<body>', `<body data-order="${order.orderId}" data-app="${appOrigin}">`);
 }
 
+// In a browser's frame the page can't open a payment app for the app: it asks the return page to.
+const upiScript = `
+  const upi = document.querySelector('a.upi');
+  upi.addEventListener('click', (event) => {
+    if (window.ReactNativeWebView || window.parent === window) return;
+    event.preventDefault();
+    location.href = upi.dataset.return + '?open=' + encodeURIComponent(upi.href);
+  });
+`;
+
 // Gateway "2": the service's own page. Its addresses hold no end marker until the payment ends.
-function servicePaymentPage(order: DepositRecord): string {
+function servicePaymentPage(order: DepositRecord, appOrigin: string): string {
   const base = `/payment-page/${order.orderId}`;
   const amount = (order.amountPaise / 100).toFixed(2);
   return page(
     'Payment',
     `${summary(order, 'Plyvanta payments')}
   <div class="actions">
-    <a class="button upi" href="upi://pay?pa=plyvanta@bank&am=${amount}&tr=${order.orderId}">Pay with UPI app</a>
+    <a class="button upi" href="upi://pay?pa=plyvanta@bank&am=${amount}&tr=${order.orderId}"
+      data-return="${appOrigin}/payment-return.html">Pay with UPI app</a>
     <form method="post" action="${base}/pay"><button class="pay">Pay</button></form>
     <form method="post" action="${base}/fail"><button class="fail">Fail</button></form>
     <a class="button cancel" href="${base}/close">Cancel</a>
   </div>
 </div>
 <p class="note">A local stand-in of the service's payment page. No real money moves.</p>`,
+    upiScript,
   );
-}
-
-function endPage(text: string): string {
-  return page('Payment', `<div class="card"><div class="amount">${text}</div></div>`);
 }
 
 const notFound = page('Payment', '<div class="card">This order is not known.</div>');
 
-export function registerCheckoutPages(app: FastifyInstance, state: () => StandInState): void {
+/**
+ * The checkout pages, on the stand-in's own port or on its checkout port. `appOriginOf` is where
+ * the app runs, which the pages tell of the outcome.
+ */
+export function registerCheckoutPages(
+  app: FastifyInstance,
+  state: () => StandInState,
+  appOriginOf: (request: FastifyRequest) => string,
+): void {
   const orderOf = (id: string) => walletBookOf(state()).deposits.get(id);
   const html = 'text/html; charset=utf-8';
 
   app.get<{ Params: { id: string } }>('/checkout/:id', async (request, reply) => {
     const order = orderOf(request.params.id);
-    return reply.type(html).send(order ? checkoutPage(order) : notFound);
+    return reply.type(html).send(order ? checkoutPage(order, appOriginOf(request)) : notFound);
   });
   app.post<{ Params: { id: string; outcome: string } }>(
     '/checkout/:id/:outcome',
@@ -126,24 +143,24 @@ export function registerCheckoutPages(app: FastifyInstance, state: () => StandIn
 
   app.get<{ Params: { id: string } }>('/payment-page/:id', async (request, reply) => {
     const order = orderOf(request.params.id);
-    return reply.type(html).send(order ? servicePaymentPage(order) : notFound);
+    return reply
+      .type(html)
+      .send(order ? servicePaymentPage(order, appOriginOf(request)) : notFound);
   });
-  app.post<{ Params: { id: string } }>('/payment-page/:id/pay', async (request, reply) => {
-    settleDeposit(state(), request.params.id, 'paid');
-    return reply.redirect(`/payment-page/${request.params.id}/payment-success`, 303);
-  });
-  app.post<{ Params: { id: string } }>('/payment-page/:id/fail', async (request, reply) => {
-    settleDeposit(state(), request.params.id, 'failed');
-    return reply.redirect(`/payment-page/${request.params.id}/failed`, 303);
-  });
-  app.get<{ Params: { id: string } }>('/payment-page/:id/close', async (request, reply) => {
-    settleDeposit(state(), request.params.id, 'cancelled');
-    return reply.type(html).send(endPage('Payment cancelled'));
-  });
-  app.get('/payment-page/:id/payment-success', async (_request, reply) =>
-    reply.type(html).send(endPage('Payment received')),
-  );
-  app.get('/payment-page/:id/failed', async (_request, reply) =>
-    reply.type(html).send(endPage('Payment failed')),
-  );
+  const ends: [string, 'GET' | 'POST', 'paid' | 'failed' | 'cancelled', PaymentEnd][] = [
+    ['pay', 'POST', 'paid', 'payment-success'],
+    ['fail', 'POST', 'failed', 'failed'],
+    ['close', 'GET', 'cancelled', 'close'],
+  ];
+  for (const [step, method, outcome, end] of ends) {
+    app.route<{ Params: { id: string } }>({
+      method,
+      url: `/payment-page/:id/${step}`,
+      handler: async (request, reply) => {
+        const { id } = request.params;
+        settleDeposit(state(), id, outcome);
+        return reply.redirect(returnPageOf(appOriginOf(request), id, end), 303);
+      },
+    });
+  }
 }

@@ -8,6 +8,10 @@ export type RouteContext = {
   userId: string | null;
   /** The origin the app reached the stand-in at, for links it hands out. */
   origin: string;
+  /** Where the service's payment pages live: the stand-in's checkout port once it listens. */
+  checkoutOrigin: string;
+  /** Where the app runs, which the payment pages return to. */
+  appOrigin: string;
 };
 
 export type ApiRoute = {

@@ -15,7 +15,7 @@ import {
 import { answerOnce } from '../idempotency';
 import { move } from '../wallet/ledger';
 import { textsOf, type Texts } from './requestValues';
-import type { ApiRoute } from './types';
+import type { ApiRoute, RouteContext } from './types';
 
 function maskedAccount(number: string): string {
   return `XXXXXX${number.slice(-4)}`;
@@ -47,18 +47,33 @@ function walletJson(state: StandInState, userId: string) {
   };
 }
 
+export type PaymentEnd = 'payment-success' | 'failed' | 'close';
+
+/**
+ * Where the service's page sends the user at its end: the app's return page, on the app's
+ * origin, which tells the app's payment frame. A phone's web view stops at the address itself.
+ */
+export function returnPageOf(appOrigin: string, orderId: string, end: PaymentEnd): string {
+  return `${appOrigin}/payment-return.html?end=${end}&order=${encodeURIComponent(orderId)}`;
+}
+
 /** Every required text of the order; gateway "2" pays on the service's own page. */
-function orderJson(order: DepositRecord, origin: string, paymentModes: string) {
+function orderJson(order: DepositRecord, context: RouteContext, paymentModes: string) {
+  const { origin, checkoutOrigin, appOrigin, state } = context;
+  const servicePage = order.gateway === '2';
+  // `paymentUrl=…` hands out another page, as a service that was tampered with might.
+  const pageOf = (own: string) =>
+    typeof state.switches.paymentUrl === 'string' ? state.switches.paymentUrl : own;
   const token = `txn_${order.orderId}_${Math.random().toString(36).slice(2, 12)}`;
   const sessionId = `session_${order.orderId}_${Math.random().toString(36).slice(2, 12)}`;
   return {
     id: String(order.orderId.replace(/\D/g, '')),
     external_order_id: null,
     epin_denomination: null,
-    payment_url: order.gateway === '2' ? `${origin}/payment-page/${order.orderId}` : null,
-    success_url: null,
-    failed_url: null,
-    close_url: null,
+    payment_url: servicePage ? pageOf(`${checkoutOrigin}/payment-page/${order.orderId}`) : null,
+    success_url: servicePage ? returnPageOf(appOrigin, order.orderId, 'payment-success') : null,
+    failed_url: servicePage ? returnPageOf(appOrigin, order.orderId, 'failed') : null,
+    close_url: servicePage ? returnPageOf(appOrigin, order.orderId, 'close') : null,
     callbackurl: `${origin}/checkout/${order.orderId}/callback`,
     gateway: order.gateway,
     mid: 'PLYVANTA_LOCAL',
@@ -76,7 +91,12 @@ function gatewayOf(state: StandInState): string {
   return chosen === '1' || chosen === '2' ? chosen : '';
 }
 
-function createDeposit(state: StandInState, userId: string, form: Texts, origin: string): Envelope {
+function createDeposit(
+  state: StandInState,
+  userId: string,
+  form: Texts,
+  context: RouteContext,
+): Envelope {
   if (isOnBreak(state, userId)) return refused('You are on a break. Deposits are paused.');
   const amountPaise = paiseOf(form.amount);
   if (amountPaise === null || amountPaise <= 0) return refused('Please enter a valid amount.');
@@ -97,7 +117,7 @@ function createDeposit(state: StandInState, userId: string, form: Texts, origin:
     status: 'created',
   };
   book.deposits.set(order.orderId, order);
-  return ok(orderJson(order, origin, form.paymentModes ?? 'upi'), 'Order created');
+  return ok(orderJson(order, context, form.paymentModes ?? 'upi'), 'Order created');
 }
 
 /** Pays an order once, as the gateway's notice to the service would. */
@@ -149,9 +169,9 @@ export const walletRoutes: ApiRoute[] = [
     method: 'POST',
     path: 'auth/cash-deposit',
     // One order per "Idempotency-Key": a replayed post gets the first answer.
-    handle: (request, { state, userId, origin }) =>
-      answerOnce(request, state, userId ?? '', 'auth/cash-deposit', () =>
-        createDeposit(state, userId ?? '', textsOf(request.body), origin),
+    handle: (request, context) =>
+      answerOnce(request, context.state, context.userId ?? '', 'auth/cash-deposit', () =>
+        createDeposit(context.state, context.userId ?? '', textsOf(request.body), context),
       ),
   },
   {

@@ -167,11 +167,19 @@ describe('masking of secret keys', () => {
       'tempuser',
       'authorizationCode',
       'accno',
+      // Contact and bank details, and the payment page's address.
+      'username',
+      'email_or_mobile',
+      'Mobile',
+      'customerPhone',
+      'email',
+      'ifsc',
+      'payment_url',
       // Harmless names that hold a secret word are masked too.
       'company',
       'expand',
     ].map((key) => [key, true] as const),
-    ...['team_code', 'codes', 'email', 'name', 'mobile', 'appId_hint'].map(
+    ...['team_code', 'codes', 'name', 'mobile_verified_at', 'appId_hint'].map(
       (key) => [key, false] as const,
     ),
   ])('"%s" masked: %s', (key, masked) => {
@@ -187,6 +195,24 @@ describe('masking of secret keys', () => {
     expect(redactSecrets(body(value))).toBe(body(shown));
   });
 
+  it('masks chat texts under "message" but keeps the envelope\'s, and e-mail addresses anywhere', () => {
+    const reply = {
+      status: 1,
+      message: 'Success',
+      data: [{ message_id: 4, message: '<p>my PAN is ABCDE1234F</p>', name: 'me@mail.test' }],
+    };
+    const masked = {
+      status: 1,
+      message: 'Success',
+      data: [{ message_id: 4, message: '***', name: '***' }],
+    };
+    expect(redactSecrets(reply)).toEqual(masked);
+    // The same as a text cut off before its end.
+    const text = JSON.stringify(reply);
+    expect(redactSecrets(`${text.slice(0, -3)}`)).toBe(JSON.stringify(masked).slice(0, -3));
+    expect(redactSecrets('sent to first.last+x@mail.example.in today')).toBe('sent to *** today');
+  });
+
   it('keeps empty values visible and masks a whole secret subtree', () => {
     expect(redactSecrets({ token: '', otp: null, code: { digits: '1234' }, accno: 0 })).toEqual({
       token: '',
@@ -197,16 +223,8 @@ describe('masking of secret keys', () => {
   });
 
   it.each([
-    [
-      'a JSON text',
-      '{"email":"a@b.in","password":"hunter2"}',
-      '{"email":"a@b.in","password":"***"}',
-    ],
-    [
-      'a cut-off JSON text',
-      '{"email":"a@b.in","otp":"4321","na',
-      '{"email":"a@b.in","otp":"***","na',
-    ],
+    ['a JSON text', '{"email":"a@b.in","password":"hunter2"}', '{"email":"***","password":"***"}'],
+    ['a cut-off JSON text', '{"email":"a@b.in","otp":"4321","na', '{"email":"***","otp":"***","na'],
     [
       'a reply body cut off deep inside',
       '{"status":1,"data":{"user":{"token":"tk-1","name":"A"},"items":[{"accno":12,"n',
@@ -250,7 +268,7 @@ describe('masking of secret keys', () => {
       params: { code: '5566', page: 2 },
     });
     expect(lines[0]).toContain(
-      'API request GET https://api.test/admin/api/resendotp?otp=***&mobile=98',
+      'API request GET https://api.test/admin/api/resendotp?otp=***&mobile=***',
     );
     expect(lines[0]).toContain('query: {"code":"***","page":2}');
     expect(logText()).not.toMatch(/9911|5566/);

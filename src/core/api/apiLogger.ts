@@ -23,14 +23,32 @@ const secretKeys = new Set([
   'appid',
   // The card gateway's session id opens the user's checkout.
   'payment_session_id',
+  // The payment page's address may carry the order's token.
+  'payment_url',
+  // Contact details and bank details of the user.
+  'username',
+  'email_or_mobile',
+  'mobile',
+  'customerphone',
+  'email',
+  'customeremail',
+  'ifsc',
 ]);
+
+// A chat text sits under "message" in a list of messages; the envelope's own "message" (the
+// service's word on the call) stays readable.
+const nestedSecretKeys = new Set(['message']);
+
+// An e-mail address is masked wherever it appears, whatever its key.
+const emailAddress = /[^\s@"'<>(),;:&?=/]+@[^\s@"'<>(),;:&?=/]+\.[A-Za-z]{2,}/g;
 
 // Any key holding one of these is masked. It catches harmless names too ("company" holds "pan"):
 // the log shows nothing a screen needs, so a masked harmless value costs only a little reading.
 const secretWords = ['token', 'otp', 'password', 'secret', 'pan', 'aadha', 'adhar', 'account'];
 
-export function isSecretKey(key: string): boolean {
+export function isSecretKey(key: string, nested = false): boolean {
   const lower = key.toLowerCase();
+  if (nested && nestedSecretKeys.has(lower)) return true;
   return secretKeys.has(lower) || secretWords.some((word) => lower.includes(word));
 }
 
@@ -58,6 +76,8 @@ export function redactSecrets(value: unknown): unknown {
 }
 
 function redact(value: unknown, ancestors: Set<object>): unknown {
+  // The outermost object's keys are at depth 1; anything in a list or deeper is nested.
+  const nested = ancestors.size > 0;
   if (typeof value === 'string') return redactText(value);
   if (value === null || typeof value !== 'object') return value;
   if (typeof FormData !== 'undefined' && value instanceof FormData) return '[form data]';
@@ -72,7 +92,7 @@ function redact(value: unknown, ancestors: Set<object>): unknown {
     if (Array.isArray(value)) return value.map((item) => redact(item, ancestors));
     const entries = Object.entries(headersAsObject(value)).map(([key, item]) => [
       key,
-      isSecretKey(key) ? mask(item) : redact(item, ancestors),
+      isSecretKey(key, nested) ? mask(item) : redact(item, ancestors),
     ]);
     return Object.fromEntries(entries);
   } finally {
@@ -160,17 +180,28 @@ function keyOf(quoted: string): string {
   return quoted.slice(1, quoted.endsWith('"') ? -1 : undefined);
 }
 
+/** How far brackets outside strings nest in a stretch of text with no string in it. */
+function depthChange(stretch: string): number {
+  let change = 0;
+  for (const char of stretch) {
+    if (char === '{' || char === '[') change++;
+    else if (char === '}' || char === ']') change--;
+  }
+  return change;
+}
+
 // Walks JSON-like text, which may be cut off or not JSON at all, pair by pair at every depth. A
 // secret key's whole value goes, object or array included; null and "" stay, as they hide nothing.
 function maskJsonPairs(text: string): string {
   const parts: string[] = [];
   let copied = 0;
   let at = text.indexOf('"');
+  let depth = depthChange(text.slice(0, Math.max(at, 0)));
   while (at >= 0) {
     const keyEnd = stringEnd(text, at);
     const colon = skipSpace(text, keyEnd);
     let next = keyEnd;
-    if (text[colon] === ':' && isSecretKey(keyOf(text.slice(at, keyEnd)))) {
+    if (text[colon] === ':' && isSecretKey(keyOf(text.slice(at, keyEnd)), depth > 1)) {
       const start = skipSpace(text, colon + 1);
       const end = valueEnd(text, start);
       const value = text.slice(start, end);
@@ -178,18 +209,23 @@ function maskJsonPairs(text: string): string {
         parts.push(text.slice(copied, start), `"${maskedValue}"`);
         copied = end;
       }
+      // A masked value's own brackets are gone with it.
       next = end;
     }
-    at = text.indexOf('"', next);
+    const following = text.indexOf('"', next);
+    depth += depthChange(text.slice(next, following < 0 ? text.length : following));
+    at = following;
   }
   parts.push(text.slice(copied));
   return parts.join('');
 }
 
 export function maskPairsInText(text: string): string {
-  return maskJsonPairs(text).replace(formPair, (whole, lead: string, key: string, value: string) =>
-    isSecretKey(decodedFormKey(key)) && value !== '' ? `${lead}${key}=${maskedValue}` : whole,
-  );
+  return maskJsonPairs(text)
+    .replace(formPair, (whole, lead: string, key: string, value: string) =>
+      isSecretKey(decodedFormKey(key)) && value !== '' ? `${lead}${key}=${maskedValue}` : whole,
+    )
+    .replace(emailAddress, maskedValue);
 }
 
 function printable(value: unknown): string {

@@ -1,21 +1,15 @@
-import { createElement } from 'react';
-import { describeError, log } from './logger';
+import { createElement, useEffect, useState } from 'react';
+import { paymentFrameSandbox, paymentReturnAddressOf, webOriginOf } from './webNavigation';
 import type { WebSurfaceProps } from './webSurfaceProps';
 
-type FrameDocument = Document & { defaultView: Window | null };
-
-function frameDocument(frame: HTMLIFrameElement | null): FrameDocument | null {
-  try {
-    return (frame?.contentDocument as FrameDocument | null) ?? null;
-  } catch {
-    // Another origin: nothing of the page can be seen.
-    return null;
-  }
+function appOrigin(): string {
+  return typeof window !== 'undefined' ? window.location.origin : '';
 }
 
 /**
- * The payment page of the browser build: a frame of the app's own origin whose every link, form
- * and redirect goes through the page's decision, as a phone's web view asks for each request.
+ * The payment page of the browser build, in a sandbox that can never navigate the app's window.
+ * The page's own addresses can't be seen from here when it lives on another origin: it ends at
+ * the app's return page, which tells this frame where it got to.
  */
 export function PaymentFrame({
   url,
@@ -24,47 +18,26 @@ export function PaymentFrame({
   decideNavigation,
   testID,
 }: WebSurfaceProps) {
-  // Read when the page loads; the screen keeps it stable.
-  const decide = (address: string) => decideNavigation?.(address) ?? true;
+  const [frame, setFrame] = useState<HTMLIFrameElement | null>(null);
 
-  const onLoad = (event: { currentTarget: HTMLIFrameElement }) => {
-    const doc = frameDocument(event.currentTarget);
-    const current = doc?.defaultView?.location.href;
-    // A redirect (or a form's answer) reached this address without asking first.
-    if (current && current !== 'about:blank' && current !== url && !decide(current)) return;
-    onPageLoaded?.();
-    if (!doc) return;
-    doc.addEventListener(
-      'click',
-      (event) => {
-        const link = (event.target as Element | null)?.closest?.('a[href]');
-        if (!link) return;
-        event.preventDefault();
-        const address = (link as HTMLAnchorElement).href;
-        if (decide(address) && doc.defaultView) doc.defaultView.location.href = address;
-      },
-      true,
-    );
-    doc.addEventListener(
-      'submit',
-      (event) => {
-        const form = event.target as HTMLFormElement;
-        try {
-          if (!decide(new URL(form.action, doc.baseURI).href)) event.preventDefault();
-        } catch (error) {
-          log.warn(`payment page: a form could not be read: ${describeError(error)}`);
-          event.preventDefault();
-        }
-      },
-      true,
-    );
-  };
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      // Only the return page on the app's own origin, inside this very frame, speaks.
+      if (event.origin !== appOrigin() || !frame || event.source !== frame.contentWindow) return;
+      const address = paymentReturnAddressOf(event.data);
+      if (address !== null) decideNavigation?.(address);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [frame, decideNavigation]);
 
   return createElement('iframe', {
+    ref: setFrame,
     src: url,
     title: title || 'Payment',
+    sandbox: paymentFrameSandbox(webOriginOf(url)?.origin !== appOrigin()),
     referrerPolicy: 'no-referrer',
-    onLoad,
+    onLoad: onPageLoaded,
     'data-testid': testID,
     style: { border: 0, width: '100%', height: '100%', flex: 1, backgroundColor: '#FFFFFF' },
   });

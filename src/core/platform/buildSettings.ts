@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { webOriginOf } from './webNavigation';
 
 // Settings of the build: each comes from an EXPO_PUBLIC_ variable at bundle time. Without one,
 // the web build talks to the origin it was served from (the local stand-in) and a phone build
@@ -11,6 +12,29 @@ function localOrigin(): string {
   return 'http://localhost:8081';
 }
 
+// The stand-in serves its checkout pages from a second port of its own and names that origin in
+// the page that loads the app; a real build names its checkout by a setting.
+function standInCheckoutOrigin(): string {
+  if (Platform.OS === 'web' && typeof document !== 'undefined') {
+    const named = document
+      .querySelector('meta[name="stand-in-checkout-origin"]')
+      ?.getAttribute('content');
+    if (named) return named;
+  }
+  return localOrigin();
+}
+
+/** A comma-separated list of origins; the checkout's own origin without one. */
+function paymentHostsSetting(value: string | undefined, checkoutPageBaseUrl: string): string[] {
+  const listed = (value ?? '')
+    .split(',')
+    .map((entry) => webOriginOf(entry.trim())?.origin)
+    .filter((origin): origin is string => origin !== undefined);
+  if (listed.length > 0) return listed;
+  const checkout = webOriginOf(checkoutPageBaseUrl)?.origin;
+  return checkout ? [checkout] : [];
+}
+
 function setting(value: string | undefined, fallback: () => string): string {
   return value && value.length > 0 ? value : fallback();
 }
@@ -20,6 +44,8 @@ export type BuildSettings = {
   apiBaseUrl: string;
   /** Where a deposit's checkout page lives; the order id follows. */
   checkoutPageBaseUrl: string;
+  /** The origins whose payment pages the app opens (https, or a local stand-in on loopback). */
+  paymentHosts: string[];
   /** The card gateway's environment: "PRODUCTION" in the shipped configuration. */
   cashfreeEnvironment: string;
   /** The wallet gateway's staging switch: false in the shipped configuration. */
@@ -54,12 +80,14 @@ export type BuildSettings = {
 };
 
 export function readBuildSettings(): BuildSettings {
+  const checkoutPageBaseUrl = setting(
+    process.env.EXPO_PUBLIC_CHECKOUT_PAGE_BASE_URL,
+    () => `${standInCheckoutOrigin()}/checkout/`,
+  );
   return {
     apiBaseUrl: setting(process.env.EXPO_PUBLIC_API_BASE_URL, () => `${localOrigin()}/admin/api/`),
-    checkoutPageBaseUrl: setting(
-      process.env.EXPO_PUBLIC_CHECKOUT_PAGE_BASE_URL,
-      () => `${localOrigin()}/checkout/`,
-    ),
+    checkoutPageBaseUrl,
+    paymentHosts: paymentHostsSetting(process.env.EXPO_PUBLIC_PAYMENT_HOSTS, checkoutPageBaseUrl),
     cashfreeEnvironment: setting(process.env.EXPO_PUBLIC_CASHFREE_ENVIRONMENT, () => 'PRODUCTION'),
     paytmIsStaging: process.env.EXPO_PUBLIC_PAYTM_IS_STAGING === 'true',
     supportDeskBaseUrl: setting(

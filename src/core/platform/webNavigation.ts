@@ -63,3 +63,42 @@ export function frameSandbox(runsScripts: boolean): string {
     'allow-top-navigation-to-custom-protocols',
   ].join(' ');
 }
+
+const defaultPorts: Record<string, string> = { 'http:': '80', 'https:': '443' };
+
+/**
+ * The origin of a web address as a browser writes it ("https://pay.test", "http://localhost:8082"),
+ * or null. Parsed by hand: a phone's URL class may lack `origin`. An address with a user part,
+ * a backslash or spaces is refused, as browsers read those in ways a reader here might not.
+ */
+export function webOriginOf(url: string): { origin: string; hostname: string } | null {
+  if (/[\s\\]/.test(url)) return null;
+  const match = /^(https?:)\/\/([^/?#]*)(?:[/?#]|$)/i.exec(url);
+  if (!match || match[2].includes('@')) return null;
+  const scheme = match[1].toLowerCase();
+  const host = /^(\[[0-9a-f:.]+\]|[^:[\]]+)(?::(\d*))?$/i.exec(match[2].toLowerCase());
+  if (!host || !host[1]) return null;
+  const port = host[2] && host[2] !== defaultPorts[scheme] ? `:${Number(host[2])}` : '';
+  return { origin: `${scheme}//${host[1]}${port}`, hostname: host[1] };
+}
+
+/**
+ * The payment frame's sandbox: what a payment page needs (scripts, forms, a bank's pop-up) and
+ * never a top navigation. A page of another origin keeps its own origin for its cookies; one of
+ * the app's origin doesn't, or its scripts could lift the sandbox from the app's side.
+ */
+export function paymentFrameSandbox(otherOrigin: boolean): string {
+  return [
+    'allow-scripts',
+    'allow-forms',
+    'allow-popups',
+    ...(otherOrigin ? ['allow-same-origin'] : []),
+  ].join(' ');
+}
+
+/** The return page's word: {"kind": "payment-return", "address"}, the address the page reached. */
+export function paymentReturnAddressOf(data: unknown): string | null {
+  const message = data as { kind?: unknown; address?: unknown } | null;
+  if (!message || typeof message !== 'object' || message.kind !== 'payment-return') return null;
+  return typeof message.address === 'string' ? message.address : null;
+}

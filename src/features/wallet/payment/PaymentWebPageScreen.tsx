@@ -3,13 +3,16 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { describeError, log } from '@/core/platform/logger';
 import { WebSurface } from '@/core/platform/webView';
+import { filterWebNavigation } from '@/core/platform/webNavigation';
+import { generalFailureMessage } from '@/core/ui/failureMessages';
+import { showErrorFlash } from '@/core/ui/flashes/flashes';
 import { launchExternalUrl } from '@/core/ui/links';
 import { LoadingSpinner } from '@/core/ui/loadingOverlay/LoadingSpinner';
 import { closeRouteIfShown } from '@/core/ui/navigation/routeOnStack';
 import { useScreenExtras } from '@/core/ui/navigation/screenHooks';
 import { useBackGuard } from '@/core/ui/navigation/useBackGuard';
 import { StandardHeader } from '@/core/ui/StandardHeader';
-import { isPaymentEndUrl } from './depositOrder';
+import { isPaymentEndUrl, isUnpaidEndUrl } from './depositOrder';
 
 /** What the page does with an address it is asked to load: true loads it. */
 export function decidePaymentNavigation(
@@ -17,6 +20,11 @@ export function decidePaymentNavigation(
   handOut: (url: string) => void,
   finish: () => void,
 ): boolean {
+  // Script, data and file addresses go nowhere, not even to the platform.
+  if (filterWebNavigation(url, 'payment') === 'refuse') {
+    log.warn('payment page: refused an address that is no link');
+    return false;
+  }
   if (!url.startsWith('http')) {
     handOut(url);
     return false;
@@ -55,10 +63,16 @@ export function PaymentWebPageScreen() {
       decidePaymentNavigation(
         address,
         (outside) =>
-          void launchExternalUrl(outside).catch((error: unknown) =>
-            log.warn(`payment page: ${describeError(error)}`),
-          ),
-        () => closeRouteIfShown(key, 'Success'),
+          void launchExternalUrl(outside).catch((error: unknown) => {
+            log.warn(`payment page: ${describeError(error)}`);
+            // A payment app that can't be opened must not look like nothing happened.
+            showErrorFlash(generalFailureMessage);
+          }),
+        () => {
+          // The page's result stays "Success"; a failed or cancelled payment is still said.
+          if (isUnpaidEndUrl(address)) showErrorFlash(generalFailureMessage);
+          closeRouteIfShown(key, 'Success');
+        },
       ),
     [key],
   );

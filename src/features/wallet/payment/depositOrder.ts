@@ -1,6 +1,7 @@
 import { defaultApiClient } from '@/core/api/defaultApiClient';
 import { int, record, text, type RecordOf } from '@/core/api/record';
 import type { CashfreePaymentComponent } from '@/core/platform/paymentGateways';
+import { webOriginOf } from '@/core/platform/webNavigation';
 
 /** The order of a status-1 deposit reply, as the gateways need it. */
 export type DepositOrder = {
@@ -99,9 +100,25 @@ export function checkPaymentStatus(orderId: string): Promise<PaymentStatusRespon
   );
 }
 
-const endMarkers = ['payment-success', 'PAYMENT_SUCCESS', 'success', 'failed', 'close', '/close'];
+// Loopback is the one plain-http origin allowed: a stand-in on this machine, unreachable from others.
+const loopbackHosts = ['localhost', '127.0.0.1', '[::1]'];
+
+/** A payment page the app opens: https (or this machine's stand-in) on a listed payment host. */
+export function isOpenablePaymentUrl(url: string, paymentHosts: readonly string[]): boolean {
+  const address = webOriginOf(url);
+  if (!address || !paymentHosts.includes(address.origin)) return false;
+  return address.origin.startsWith('https:') || loopbackHosts.includes(address.hostname);
+}
+
+const successMarkers = ['payment-success', 'PAYMENT_SUCCESS', 'success'];
+const endMarkers = [...successMarkers, 'failed', 'close', '/close'];
 
 /** An address that ends the payment page; a failed payment ends it as well. */
 export function isPaymentEndUrl(url: string): boolean {
   return endMarkers.some((marker) => url.includes(marker));
+}
+
+/** An end address that says the payment failed or was cancelled, with no word of success. */
+export function isUnpaidEndUrl(url: string): boolean {
+  return isPaymentEndUrl(url) && !successMarkers.some((marker) => url.includes(marker));
 }

@@ -1,4 +1,4 @@
-import { isPaymentEndUrl, paymentComponentOf } from './depositOrder';
+import { isPaymentEndUrl, isUnpaidEndUrl, paymentComponentOf } from './depositOrder';
 import { decidePaymentNavigation } from './PaymentWebPageScreen';
 
 describe('the payment page', () => {
@@ -15,10 +15,24 @@ describe('the payment page', () => {
   });
 
   it.each([
+    ['https://app.test/payment-return.html?end=payment-success', false],
+    ['https://app.test/payment-return.html?end=failed', true],
+    ['https://app.test/payment-return.html?end=close', true],
+    // A success marker wins over the others.
+    ['https://pay.test/close/success', false],
+    ['https://pay.test/p/7', false],
+  ])('%p is an unpaid end: %p', (url, unpaid) => {
+    expect(isUnpaidEndUrl(url)).toBe(unpaid);
+  });
+
+  it.each([
     ['upi://pay?pa=x', false, 'handOut'],
     ['intent://pay', false, 'handOut'],
     ['https://pay.test/p/7/payment-success', false, 'finish'],
     ['http://pay.test/p/7/step', true, null],
+    // Never handed to the platform, where a browser would run it in the app's page.
+    ['javascript:alert(1)', false, null],
+    ['data:text/html,<b>x</b>', false, null],
   ])('%p: loads %p, then %p', (url, loads, then) => {
     const handOut = jest.fn();
     const finish = jest.fn();

@@ -6,6 +6,7 @@ import {
   type PaytmGatewayPort,
 } from '@/core/platform/paymentGateways';
 import type { CheckoutOutcome } from '@/core/platform/checkoutFrame';
+import { generalFailureMessage } from '@/core/ui/failureMessages';
 import { createPaymentFlow, unconfirmedDepositMessage, type PaymentEffects } from './paymentFlow';
 
 const order = {
@@ -45,6 +46,7 @@ function setUp(
     platform,
     cashfreeEnvironment: 'PRODUCTION',
     paytmIsStaging: false,
+    paymentHosts: ['https://pay.test', 'http://localhost:8082'],
     paytm,
     cashfree,
     readStoredString: async (key) => ({ userId: '101', Mobile: '9000', Email: 'a@b.test' })[key],
@@ -114,10 +116,17 @@ describe('the deposit order and its gateway', () => {
     ['without "callbackurl"', { callbackurl: undefined }],
     ['with a number for "token"', { token: 5 }],
     ['gateway "2" with an empty "payment_url"', { gateway: '2', payment_url: '' }],
-  ])('an order %s starts no gateway and says nothing', async (_case, change) => {
+    // A page that isn't https on a payment host is never opened.
+    ['gateway "2" on plain http', { gateway: '2', payment_url: 'http://evil.test/pay' }],
+    ['gateway "2" on another host', { gateway: '2', payment_url: 'https://evil.test/pay' }],
+    ['gateway "2" on a look-alike', { gateway: '2', payment_url: 'https://pay.test.evil.test/p' }],
+    ['gateway "2" with a user part', { gateway: '2', payment_url: 'https://pay.test@evil.test/' }],
+    ['gateway "2" on http to the host', { gateway: '2', payment_url: 'http://pay.test/p/7' }],
+    ['gateway "2" with a script address', { gateway: '2', payment_url: 'javascript:alert(1)' }],
+  ])('an order %s starts no gateway and says the general failure', async (_case, change) => {
     const { flow, effects, checkouts } = setUp(ok(change));
     await flow.createCashDeposit('upi');
-    expect(effects.showErrorFlash).not.toHaveBeenCalled();
+    expect(effects.showErrorFlash).toHaveBeenCalledWith(generalFailureMessage);
     expect(effects.openPaymentPage).not.toHaveBeenCalled();
     expect(checkouts).toHaveLength(0);
   });
@@ -154,7 +163,7 @@ describe('the deposit order and its gateway', () => {
     expect(flow.isPosting()).toBe(false);
   });
 
-  it('gateway "1": paid logs "Add Balance" and closes; failed stays silently', async () => {
+  it('gateway "1": paid logs "Add Balance" and closes; failed stays with the general failure', async () => {
     const paid = setUp(ok({ gateway: '1', txn_amount: '' }));
     await settle();
     await paid.flow.createCashDeposit('nb');
@@ -181,22 +190,29 @@ describe('the deposit order and its gateway', () => {
     expect(failed.effects.showToast).not.toHaveBeenCalledWith('Payment added successfully.');
     expect(failed.effects.logAttributionEvent).not.toHaveBeenCalled();
     expect(failed.effects.closePage).not.toHaveBeenCalled();
+    expect(failed.effects.showErrorFlash).toHaveBeenCalledWith(generalFailureMessage);
   });
 
-  it('gateway "2" closes with the payment page\'s result', async () => {
-    const { flow, effects } = setUp(ok({ gateway: '2', payment_url: 'https://pay.test/p/7' }));
-    await flow.createCashDeposit('upi');
-    expect(effects.openPaymentPage).toHaveBeenCalledWith('https://pay.test/p/7');
-    expect(effects.closePage).toHaveBeenCalledWith('Success');
-  });
+  it.each(['https://pay.test/p/7', 'https://PAY.test:443/p/7', 'http://localhost:8082/p/7'])(
+    'gateway "2" opens %p on a payment host and closes with its result',
+    async (url) => {
+      const { flow, effects } = setUp(ok({ gateway: '2', payment_url: url }));
+      await flow.createCashDeposit('upi');
+      expect(effects.openPaymentPage).toHaveBeenCalledWith(url);
+      expect(effects.closePage).toHaveBeenCalledWith('Success');
+      expect(effects.showErrorFlash).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('card gateway outcomes', () => {
   it.each([
-    ['paid', 1, ['Paid.'], true],
-    ['cancelled', 1, ['Transaction Cancelled Payment cancelled by user', 'Paid.'], true],
-    ['failed', 0, ['Transaction Cancelled Payment failed'], false],
-  ] as const)('%s with a status of %p', async (outcome, status, toasts, closes) => {
+    ['paid', 1, ['Paid.'], true, false],
+    // Paid at the checkout, but the service doesn't confirm it: not silence.
+    ['paid', 0, [], false, true],
+    ['cancelled', 1, ['Transaction Cancelled Payment cancelled by user', 'Paid.'], true, false],
+    ['failed', 0, ['Transaction Cancelled Payment failed'], false, false],
+  ] as const)('%s with a status of %p', async (outcome, status, toasts, closes, fails) => {
     const { flow, effects, checkouts, shown } = setUp(ok({ gateway: 'x' }));
     (effects.checkPaymentStatus as jest.Mock).mockResolvedValue({ status, message: 'Paid.' });
     await flow.createCashDeposit('upi');
@@ -209,6 +225,9 @@ describe('card gateway outcomes', () => {
       .filter((text) => !text.startsWith('Kindly wait'));
     expect(shownToasts).toEqual(toasts);
     expect((effects.closePage as jest.Mock).mock.calls.length > 0).toBe(closes);
+    expect((effects.showErrorFlash as jest.Mock).mock.calls).toEqual(
+      fails ? [[generalFailureMessage]] : [],
+    );
     // The 10 s loader goes with the error callback or the close.
     expect(shown.size).toBe(0);
   });

@@ -2,14 +2,17 @@ import { isSignOutReply } from '@/core/api/interceptor';
 import { createKeyedPost } from '@/core/api/keyedPost';
 import type { AttributionEvents } from '@/core/platform/attribution';
 import { describeError, log } from '@/core/platform/logger';
+import { webOriginOf } from '@/core/platform/webNavigation';
 import {
   CashfreeSdkError,
   type CashfreeGatewayPort,
   type CashfreeSession,
   type PaytmGatewayPort,
 } from '@/core/platform/paymentGateways';
+import { generalFailureMessage } from '@/core/ui/failureMessages';
 import type { LoadingOverlayHandle } from '@/core/ui/loadingOverlay/loadingOverlayStore';
 import {
+  isOpenablePaymentUrl,
   paymentComponentOf,
   readDepositOrder,
   type DepositForm,
@@ -25,6 +28,8 @@ export type PaymentEffects = {
   platform: 'ios' | 'android' | 'web';
   cashfreeEnvironment: string;
   paytmIsStaging: boolean;
+  /** The origins whose payment pages may be opened. */
+  paymentHosts: readonly string[];
   paytm: PaytmGatewayPort;
   cashfree: CashfreeGatewayPort;
   readStoredString(key: 'userId' | 'Mobile' | 'Email'): Promise<string>;
@@ -85,18 +90,32 @@ export function createPaymentFlow(
     checkoutLoader = null;
   };
 
-  const verifyCashfreePayment = async (orderId: string) => {
+  // A payment that failed, or whose outcome can't be read, never passes in silence.
+  const fail = () => effects.showErrorFlash(generalFailureMessage);
+
+  // The checkout's loader goes with the word, rather than by its timer.
+  const unconfirmed = () => {
+    hideCheckoutLoader();
+    fail();
+  };
+
+  /** `silent`: the error path has said "Transaction Cancelled" already. */
+  const verifyCashfreePayment = async (orderId: string, silent = false) => {
     const overlay = effects.showOverlay();
     let reply: PaymentStatusResponse;
     try {
       reply = await effects.checkPaymentStatus(orderId);
     } catch (error) {
       log.warn(`payment: the status check failed: ${describeError(error)}`);
+      if (!silent && !isSignOutReply(error)) unconfirmed();
       return;
     } finally {
       effects.hideOverlay(overlay);
     }
-    if (reply.status !== 1) return;
+    if (reply.status !== 1) {
+      if (!silent) unconfirmed();
+      return;
+    }
     effects.showToast(reply.message ?? '');
     // The drop-in keeps its page; the web checkout's page closes, with a loader still over it.
     if (effects.platform !== 'ios') {
@@ -157,6 +176,7 @@ export function createPaymentFlow(
       });
     } catch (error) {
       log.debug(`payment: the wallet gateway did not pay: ${describeError(error)}`);
+      fail();
       return;
     }
     effects.logAttributionEvent('Add Balance', {
@@ -178,6 +198,7 @@ export function createPaymentFlow(
     const order = readDepositOrder(body.data);
     if (!order) {
       log.warn('payment: the deposit order lacks a required value');
+      fail();
       return;
     }
     if (order.gateway === '1') {
@@ -188,8 +209,15 @@ export function createPaymentFlow(
       }
       await startPaytmPayment(order);
     } else if (order.gateway === '2') {
-      if (!order.paymentUrl) return;
-      const result = await effects.openPaymentPage(order.paymentUrl);
+      const url = order.paymentUrl ?? '';
+      if (!isOpenablePaymentUrl(url, effects.paymentHosts)) {
+        // Only the origin: the rest of the address may carry the order's secrets.
+        const origin = url ? (webOriginOf(url)?.origin ?? 'not a web address') : 'none';
+        log.warn(`payment: refused a payment page outside the payment hosts (${origin})`);
+        fail();
+        return;
+      }
+      const result = await effects.openPaymentPage(url);
       effects.closePage(result);
     } else {
       startCashfreePayment(order.paymentModes, order.orderId, order.paymentSessionId);
@@ -202,7 +230,7 @@ export function createPaymentFlow(
         onVerify: (orderId) => void verifyCashfreePayment(orderId),
         onError: (error, orderId) => {
           hideCheckoutLoader();
-          void verifyCashfreePayment(orderId);
+          void verifyCashfreePayment(orderId, true);
           effects.showToast(`Transaction Cancelled ${error.message}`);
         },
       });

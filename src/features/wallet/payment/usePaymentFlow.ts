@@ -28,6 +28,7 @@ function makeFlow(key: string, amount: string, promoCode: string): PaymentFlow {
       platform,
       cashfreeEnvironment: settings.cashfreeEnvironment,
       paytmIsStaging: settings.paytmIsStaging,
+      paymentHosts: settings.paymentHosts,
       paytm: ports().paytm,
       cashfree: ports().cashfree,
       readStoredString,

@@ -50,7 +50,11 @@ export function PlayerPointsRow({
               {player.Player_name ?? ''}
             </Text>
             <View style={styles.teamLine}>
-              <TeamTag player={{ team: player.team, teamname }} fitsText={compactBadge} />
+              <TeamTag
+                player={{ team: player.team, teamname }}
+                fitsText={compactBadge}
+                darkOnGold
+              />
               <Text style={styles.role} numberOfLines={1}>
                 {player.role ?? ''}
               </Text>

@@ -45,10 +45,11 @@ export function showMatchPointsBreakupSheet(match: PlayerMatchStat): void {
       startHeight={0.5}
       leastHeight={0.5}
       greatestHeight={1}
+      dragsContent
+      header={<MatchName match={match} bold />}
       label={match.match_name ?? 'Points breakup'}
       testID="match_breakup"
     >
-      <MatchName match={match} bold />
       <PointsBreakupTable lines={match.breakup_points ?? []} />
     </BottomSheet>,
     close,

@@ -1,4 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
+import { appendFileSync } from 'node:fs';
 import {
   test as base,
   expect,
@@ -230,38 +231,41 @@ export function dropExpectedNetworkErrors(problems: PageProblems, expected: RegE
 
 const blockingImpacts = new Set(['critical', 'serious']);
 
-// Texts drawn in or on the brand colours fall short of the contrast ratio at their sizes: the
-// brand green and its dimmed form, the trading tab strip's green and grey, the accent gold, and
-// the profit green and loss red of the deals' totals and states.
-// The fix is a palette decision still to come. Any other failing pair still fails the road.
-const pendingContrastColours = new Set([
-  '#46a394',
-  '#3e8f82',
-  '#1ca68e',
-  '#a4a2a2',
-  '#f9c845',
-  '#4caf50',
-  '#f44336',
-]);
+type DesignPair = { text: string; background: string; why: string };
+
+// Colour pairs the design draws that fall short of the contrast ratio at their sizes. Colours are
+// the design's own, so these are set aside by name; any other failing pair still fails the road.
+const designContrastPairs: Readonly<Record<string, DesignPair>> = {
+  PLACEHOLDER: { text: '#000000', background: '#000000', why: '' },
+};
+
+const excusedPairs = new Set(
+  Object.values(designContrastPairs).map((pair) => `${pair.text} on ${pair.background}`),
+);
 
 type NodeResult = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number]['nodes'][number];
 type ContrastData = { fgColor?: string; bgColor?: string };
 
-/** Kept out of the contrast findings: the brand colours' pairs, and texts dimmed on purpose. */
+/** Kept out of the contrast findings: the design's own pairs, and texts dimmed on purpose. */
 async function isExcusedContrast(page: Page, node: NodeResult): Promise<boolean> {
   const data = (node.any[0]?.data ?? {}) as ContrastData;
-  if ([data.fgColor, data.bgColor].some((colour) => pendingContrastColours.has(colour ?? ''))) {
-    return true;
-  }
+  if (excusedPairs.has(`${data.fgColor ?? ''} on ${data.bgColor ?? ''}`)) return true;
   const selector = node.target[0];
   if (typeof selector !== 'string') return false;
   // A faded card or a dialog still fading in is drawn faint on purpose.
-  return page.evaluate((found) => {
+  const faded = await page.evaluate((found) => {
     for (let at = document.querySelector(found); at; at = at.parentElement) {
       if (Number(getComputedStyle(at).opacity) < 1) return true;
     }
     return false;
   }, selector);
+  if (!faded && process.env.E2E_CONTRAST_LOG) {
+    appendFileSync(
+      process.env.E2E_CONTRAST_LOG,
+      `${data.fgColor} on ${data.bgColor}\t${node.html.slice(0, 200).replace(/\s+/g, ' ')}\n`,
+    );
+  }
+  return faded;
 }
 
 /**

@@ -57,17 +57,22 @@ test('the scorecard: chips, the exact filter, a pull; a row opens its player sta
   await page.getByTestId('player_stats.match').first().click();
   await expect(page.getByTestId('match_breakup')).toContainText(/ROLE.*ACTUALS.*POINTS.*Runs/);
   const sheet = page.getByTestId('match_breakup');
-  const before = (await sheet.boundingBox())?.height ?? 0;
-  const handle = page.getByTestId('match_breakup.handle');
-  const box = await handle.boundingBox();
-  if (!box) throw new Error('no handle');
+  const height = async () => (await sheet.boundingBox())?.height ?? 0;
+  // It opens at half the page, however few rows it holds.
+  const before = await height();
+  expect(before).toBeGreaterThan(844 * 0.45);
+  expect(before).toBeLessThan(844 * 0.55);
+  await screenshot(page, 'series-match-breakup-opened');
+  // A drag up on the rows grows it to the whole page.
+  const box = await page.getByTestId('points_breakup.line').first().boundingBox();
+  if (!box) throw new Error('no breakup line');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
   await page.mouse.move(box.x + box.width / 2, box.y - 20, { steps: 4 });
   await page.mouse.move(box.x + box.width / 2, 10, { steps: 20 });
   await page.mouse.up();
-  // Core's sheets are no taller than what they hold: a short breakup stays whole and in place.
-  expect((await sheet.boundingBox())?.height ?? 0).toBeGreaterThanOrEqual(before);
+  await expect.poll(height).toBeGreaterThan(844 * 0.95);
+  await expect(page.getByTestId('match_breakup')).toContainText(/ROLE.*ACTUALS.*POINTS/);
   await expect(page.getByTestId('points_breakup.line')).toHaveCount(4);
   await screenshot(page, 'series-match-breakup');
   await page.getByTestId('match_breakup.barrier').click({ position: { x: 10, y: 10 } });

@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingVertical: 12,
     borderRadius: 8,
-    backgroundColor: '#1B8270',
+    backgroundColor: '#25A791',
   },
   againText: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
 });

@@ -100,7 +100,7 @@ export function SignUpScreen() {
         placeholder="Enter Email"
         value={email}
         onChangeText={setEmail}
-        keyboardType="email-address"
+        keyboardType="default"
         returnKeyType="next"
         autoComplete="email"
         testID="sign_up.email.input"

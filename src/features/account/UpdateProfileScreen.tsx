@@ -294,7 +294,7 @@ const styles = StyleSheet.create({
   locked: { opacity: 0.6 },
   flex: { flex: 1 },
   input: { color: AppColors.textDark, fontSize: 15, outlineWidth: 0 },
-  hint: { color: AppColors.textGrey, fontSize: 12, fontWeight: 'bold' },
+  hint: { color: AppColors.statsGrey, fontSize: 12, fontWeight: 'bold' },
   prefix: { color: '#000000', fontSize: 15, fontWeight: 'bold' },
   link: { color: AppColors.brandGreen, fontSize: 12, textDecorationLine: 'underline' },
   radios: { flexDirection: 'row', gap: 28 },

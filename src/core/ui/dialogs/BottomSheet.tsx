@@ -12,6 +12,14 @@ type Props = {
   greatestHeight?: number;
   /** How low a drag may leave it (the start height unless given). */
   leastHeight?: number;
+  /**
+   * A draggable sheet of the given heights, however little it holds: a drag on its content moves
+   * it until it reaches its greatest height, and only then scrolls the content. Without it the
+   * sheet is no taller than what it holds and moves by its handle only.
+   */
+  dragsContent?: boolean;
+  /** Held at the top under the handle, over the content that scrolls. */
+  header?: ReactNode;
   /** The dialog's name for assistive technology. */
   label?: string;
   testID?: string;
@@ -24,17 +32,18 @@ type DragValues = {
   onDismiss: () => void;
 };
 
-/** The handle's drag, kept outside React so the responder always sees the latest values. */
+type Moved = { dx: number; dy: number };
+
+/** The sheet's drags, kept outside React so the responders always see the latest values. */
 function createSheetDrag(set: {
   setDrag: (dy: number) => void;
   setHeight: (height: number) => void;
 }) {
   let values: DragValues = { height: 0, least: 0, greatest: 0, onDismiss: () => undefined };
-  const responder = PanResponder.create({
-    onStartShouldSetPanResponder: () => true,
-    onMoveShouldSetPanResponder: (_event, moved) => Math.abs(moved.dy) > 4,
-    onPanResponderMove: (_event, moved) => set.setDrag(moved.dy),
-    onPanResponderRelease: (_event, moved) => {
+  let scrolled = 0;
+  const moves = {
+    onPanResponderMove: (_event: unknown, moved: Moved) => set.setDrag(moved.dy),
+    onPanResponderRelease: (_event: unknown, moved: Moved) => {
       set.setDrag(0);
       if (moved.dy > values.height / 3) {
         values.onDismiss();
@@ -43,18 +52,40 @@ function createSheetDrag(set: {
       set.setHeight(Math.min(values.greatest, Math.max(values.least, values.height - moved.dy)));
     },
     onPanResponderTerminate: () => set.setDrag(0),
+  };
+  const handle = PanResponder.create({
+    onStartShouldSetPanResponder: () => true,
+    onMoveShouldSetPanResponder: (_event, moved) => Math.abs(moved.dy) > 4,
+    ...moves,
+  });
+  // The content's drag moves the sheet while it can still grow (up) or its content is at the
+  // top (down); otherwise the drag is the content's own scroll.
+  const takesContentDrag = (moved: Moved) =>
+    Math.abs(moved.dy) > 4 &&
+    Math.abs(moved.dy) > Math.abs(moved.dx) &&
+    (moved.dy < 0 ? values.height < values.greatest - 1 : scrolled <= 0);
+  const content = PanResponder.create({
+    onMoveShouldSetPanResponderCapture: (_event, moved) => takesContentDrag(moved),
+    onMoveShouldSetPanResponder: (_event, moved) => takesContentDrag(moved),
+    onPanResponderTerminationRequest: () => false,
+    ...moves,
   });
   return {
-    responder,
+    handle,
+    content,
     update(next: DragValues) {
       values = next;
+    },
+    noteScroll(offset: number) {
+      scrolled = offset;
     },
   };
 }
 
 /**
- * The app's bottom sheet: it rises from the bottom over a dimmed barrier, its handle drags it
- * between its start and greatest heights, and a drag down or a barrier tap closes it.
+ * The app's bottom sheet: it rises from the bottom over a dimmed barrier, its handle (and with
+ * `dragsContent` its content) drags it between its least and greatest heights, and a drag down
+ * past a third of it or a barrier tap closes it.
  */
 export function BottomSheet({
   children,
@@ -62,6 +93,8 @@ export function BottomSheet({
   startHeight = 0.6,
   greatestHeight = 0.9,
   leastHeight,
+  dragsContent = false,
+  header,
   label,
   testID,
 }: Props) {
@@ -75,7 +108,7 @@ export function BottomSheet({
   // Never taller than what it holds: a short sheet leaves no blank panel below its content.
   const [fit, setFit] = useState<number | null>(null);
   const [gesture] = useState(() => createSheetDrag({ setDrag, setHeight }));
-  const highest = fit === null ? greatest : Math.min(greatest, fit);
+  const highest = fit === null || dragsContent ? greatest : Math.min(greatest, fit);
   useEffect(() => {
     gesture.update({
       height: Math.min(height, highest),
@@ -104,17 +137,25 @@ export function BottomSheet({
       >
         <View
           style={styles.handleArea}
-          {...gesture.responder.panHandlers}
+          {...gesture.handle.panHandlers}
           testID={testID ? `${testID}.handle` : undefined}
         >
           <View style={styles.handle} />
         </View>
-        <ScrollView
-          contentContainerStyle={styles.content}
-          onContentSizeChange={(_width, contentHeight) => setFit(contentHeight + handleAreaHeight)}
-        >
-          {children}
-        </ScrollView>
+        {header ? <View style={styles.header}>{header}</View> : null}
+        <View style={styles.body} {...(dragsContent ? gesture.content.panHandlers : null)}>
+          <ScrollView
+            contentContainerStyle={styles.content}
+            scrollEventThrottle={16}
+            onScroll={(event) => gesture.noteScroll(event.nativeEvent.contentOffset.y)}
+            onContentSizeChange={(_width, contentHeight) =>
+              setFit(contentHeight + handleAreaHeight)
+            }
+            testID={testID ? `${testID}.content` : undefined}
+          >
+            {children}
+          </ScrollView>
+        </View>
       </View>
     </View>
   );
@@ -136,5 +177,7 @@ const styles = StyleSheet.create({
   },
   handleArea: { alignItems: 'center', justifyContent: 'center', height: handleAreaHeight },
   handle: { width: 44, height: 5, borderRadius: 3, backgroundColor: '#D8D8D8' },
+  header: { paddingHorizontal: 16, paddingBottom: 14 },
+  body: { flex: 1 },
   content: { paddingHorizontal: 16, paddingBottom: 24, gap: 14 },
 });

@@ -94,7 +94,8 @@ export function DiscountCodeEntry({
             style={[styles.codeField, { width: Math.max(120, Math.min(width, 420) - 145) }]}
             value={state.codeText}
             onChangeText={(codeText) => onChange({ codeText })}
-            autoCapitalize="characters"
+            // A plain text keyboard: the code is sent as typed.
+            autoCapitalize="none"
             autoCorrect={false}
             aria-label="Discount code"
             testID={`${testID}.field`}

@@ -21,7 +21,7 @@ const background = (bar: ReactTestInstance) => StyleSheet.flatten(bar.props.styl
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 test.each([
-  ['an error flash', () => showErrorFlash('Please enter valid email'), '#D32F2FFF', 2000],
+  ['an error flash', () => showErrorFlash('Please enter valid email'), '#F44336FF', 2000],
   ['a warning flash', () => showWarningFlash('Insufficient Balance.'), '#FC7815FF', 2000],
   ['a success flash', () => showSuccessFlash('Done'), '#219D47FF', 2000],
   ['a success flash asked for 1', () => showSuccessFlash('Downloading', 1), '#219D47FF', 12000],

@@ -1,9 +1,8 @@
 import { AppColors } from '@/core/ui/AppColors';
 import { pushFlash } from './flashStore';
 
-// The standard red a shade darker, not one of the palette's: white text on the lighter one is too
-// faint to read.
-const errorRed = '#D32F2FFF';
+// The standard red, not one of the palette's.
+const errorRed = '#F44336FF';
 
 const shortMs = 2000;
 const longMs = 12000;

@@ -63,5 +63,5 @@ const styles = StyleSheet.create({
   row: { paddingVertical: 12 },
   rowText: { color: '#000000', fontSize: 15 },
   cancel: { alignSelf: 'flex-end', paddingVertical: 10, paddingHorizontal: 4 },
-  cancelText: { color: AppColors.darkGold, fontSize: 15, fontWeight: 'bold' },
+  cancelText: { color: AppColors.accentGold, fontSize: 15, fontWeight: 'bold' },
 });

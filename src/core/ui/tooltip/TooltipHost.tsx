@@ -4,7 +4,7 @@ import { useStoreValue } from '@/core/session/observableStore';
 import { HtmlText } from '@/core/ui/HtmlText';
 import { onHtmlLinkTap } from '@/core/ui/links';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { hideInfoTooltip, tooltipStore, type ShownTooltip } from './infoTooltip';
+import { hideInfoTooltip, noteInfoBoxRect, tooltipStore, type ShownTooltip } from './infoTooltip';
 import { placeInfoTooltip, tooltipBoxHeight } from './infoTooltipPlacement';
 
 const boxWidth = 200;
@@ -61,18 +61,30 @@ function anchorInFrame(shown: ShownTooltip, frame: Frame) {
 function InfoBox({ shown, frame }: { shown: ShownTooltip; frame: Frame }) {
   const { top: topInset } = useSafeAreaInsets();
   const placement = placeInfoTooltip(anchorInFrame(shown, frame), frame.width, topInset);
+  const box = useRef<View>(null);
+  useEffect(() => () => noteInfoBoxRect(null), []);
   return (
-    <View style={styles.fill} pointerEvents="none" testID="info_tooltip">
+    <View style={styles.fill} pointerEvents="box-none" testID="info_tooltip">
       <View
+        ref={box}
         style={[styles.box, styles.fixedBox, { left: placement.x, top: placement.y }]}
+        onLayout={() =>
+          box.current?.measureInWindow?.((x, y, width, height) =>
+            noteInfoBoxRect({ x, y, width, height }),
+          )
+        }
         role="tooltip"
         testID="info_tooltip.box"
       >
-        <ScrollView>
-          <Text style={styles.text}>{shown.text}</Text>
+        {/* A long text scrolls inside the box; a tap on it hides the box as a tap elsewhere does. */}
+        <ScrollView testID="info_tooltip.scroll">
+          <Pressable onPress={() => hideInfoTooltip(shown)} accessible={false}>
+            <Text style={styles.text}>{shown.text}</Text>
+          </Pressable>
         </ScrollView>
       </View>
       <View
+        pointerEvents="none"
         style={[
           styles.arrow,
           placement.isAbove ? styles.pointDown : styles.pointUp,

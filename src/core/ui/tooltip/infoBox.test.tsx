@@ -1,7 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { ResponsiveWrapper } from '@/core/ui/ResponsiveWrapper';
-import { createInfoTooltip, hideAllTooltipsForTests, tooltipStore } from './infoTooltip';
+import {
+  createInfoTooltip,
+  hideAllTooltipsForTests,
+  hideInfoBoxOnTouch,
+  noteInfoBoxRect,
+  tooltipStore,
+} from './infoTooltip';
 import { placeInfoTooltip } from './infoTooltipPlacement';
 import { TooltipHost } from './TooltipHost';
 
@@ -80,5 +86,28 @@ describe('the black box on screen', () => {
     show('<b>Terms</b>', 'html', { x: 100, y: 300 });
     touch();
     expect(tooltipStore.get().shown?.kind).toBe('html');
+  });
+
+  it('lets a touch on the box scroll its long text; a tap on the text or off the box hides it', () => {
+    render(<TooltipHost />);
+    const long = 'A long explanation of the fee. '.repeat(12);
+    show(long, 'box', { x: 100, y: 300 });
+    // The text sits in a scroller, so what the box's 65 cannot hold can be scrolled to.
+    expect(screen.getByTestId('info_tooltip.scroll')).toHaveTextContent(long.trim());
+    act(() => noteInfoBoxRect({ x: 10, y: 225, width: 200, height: 65 }));
+    const touchAt = (pageX: number, pageY: number) =>
+      act(() => {
+        hideInfoBoxOnTouch({ nativeEvent: { pageX, pageY } });
+      });
+
+    touchAt(100, 250);
+    expect(tooltipStore.get().shown).not.toBeNull();
+    fireEvent.press(screen.getByText(long.trim()));
+    expect(tooltipStore.get().shown).toBeNull();
+
+    show(long, 'box', { x: 100, y: 300 });
+    act(() => noteInfoBoxRect({ x: 10, y: 225, width: 200, height: 65 }));
+    touchAt(100, 400);
+    expect(tooltipStore.get().shown).toBeNull();
   });
 });

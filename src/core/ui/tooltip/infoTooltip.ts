@@ -54,16 +54,40 @@ export function hideInfoTooltip(tooltip: InfoTooltip | null | undefined): void {
   if (!tooltip || tooltipStore.get().shown?.id !== tooltip.id) return;
   if (timer) clearTimeout(timer);
   timer = null;
+  shownBoxRect = null;
   tooltipStore.set({ shown: null });
 }
 
+type WindowRect = { x: number; y: number; width: number; height: number };
+let shownBoxRect: WindowRect | null = null;
+
+/** Where the shown black box lies in the window, so a touch on it can scroll its text. */
+export function noteInfoBoxRect(rect: WindowRect | null): void {
+  shownBoxRect = rect;
+}
+
+type TouchAt = { nativeEvent: { pageX?: number; pageY?: number } };
+
 /**
  * The root's capture handler: any touch hides a shown black box and claims nothing, so the tap
- * still reaches what it lands on. The HTML bubble keeps its own ways out (its links take taps).
+ * still reaches what it lands on. A touch on the box itself is left to it: a drag scrolls a long
+ * text, a tap hides it. The HTML bubble keeps its own ways out (its links take taps).
  */
-export function hideInfoBoxOnTouch(): false {
+export function hideInfoBoxOnTouch(event?: TouchAt): false {
   const shown = tooltipStore.get().shown;
-  if (shown?.kind === 'box') hideInfoTooltip(shown);
+  if (shown?.kind !== 'box') return false;
+  const x = event?.nativeEvent.pageX;
+  const y = event?.nativeEvent.pageY;
+  const box = shownBoxRect;
+  const onBox =
+    box !== null &&
+    x !== undefined &&
+    y !== undefined &&
+    x >= box.x &&
+    x <= box.x + box.width &&
+    y >= box.y &&
+    y <= box.y + box.height;
+  if (!onBox) hideInfoTooltip(shown);
   return false;
 }
 

@@ -15,14 +15,21 @@ export type PlayerFace = {
 export const teamTagColour = (team: string | null | undefined) =>
   team === 'team1' ? '#000000' : '#F9C845';
 
-type TagProps = { player: PlayerFace; wide?: boolean; fitsText?: boolean };
+/** White on the black tag; on the gold one white, or black where the tag is drawn `darkOnGold`. */
+export const teamTagTextColour = (team: string | null | undefined, darkOnGold = false) =>
+  darkOnGold && team !== 'team1' ? '#000000' : '#FFFFFF';
+
+type TagProps = { player: PlayerFace; wide?: boolean; fitsText?: boolean; darkOnGold?: boolean };
 
 /** The short team name upper-cased on black (team 1) or gold; `fitsText`: as high as the name. */
-export function TeamTag({ player, wide, fitsText }: TagProps) {
+export function TeamTag({ player, wide, fitsText, darkOnGold }: TagProps) {
   const shape = wide ? styles.tagWide : fitsText ? styles.tagFitted : styles.tag;
   return (
     <View style={[shape, { backgroundColor: teamTagColour(player.team) }]}>
-      <Text style={styles.tagText} numberOfLines={1}>
+      <Text
+        style={[styles.tagText, { color: teamTagTextColour(player.team, darkOnGold) }]}
+        numberOfLines={1}
+      >
         {(player.teamname ?? '').toUpperCase()}
       </Text>
     </View>
@@ -69,5 +76,5 @@ const styles = StyleSheet.create({
   tag: { height: 25, paddingHorizontal: 6, justifyContent: 'center', alignSelf: 'flex-start' },
   tagFitted: { paddingHorizontal: 6, paddingVertical: 1, alignSelf: 'flex-start' },
   tagWide: { width: 55, height: 20, justifyContent: 'center' },
-  tagText: { color: '#FFFFFF', fontSize: 12, textAlign: 'center' },
+  tagText: { fontSize: 12, textAlign: 'center' },
 });

@@ -29,10 +29,7 @@ export function TeamChips({ chips, selected, onChoose, testID }: Props) {
           ]}
           testID={`${testID.replace(/s$/, '')}.${index}`}
         >
-          <Text
-            style={[styles.chipText, index === selected ? styles.chipTextSelected : null]}
-            numberOfLines={2}
-          >
+          <Text style={styles.chipText} numberOfLines={2}>
             {chip}
           </Text>
         </Pressable>
@@ -55,6 +52,4 @@ const styles = StyleSheet.create({
   chip: { borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   chipSelected: { backgroundColor: AppColors.tanGold },
   chipText: { color: '#FFFFFF', fontSize: 11, fontWeight: '600', textAlign: 'center' },
-  // White on the gold fails contrast; the chosen chip's text is dark.
-  chipTextSelected: { color: AppColors.textDark },
 });

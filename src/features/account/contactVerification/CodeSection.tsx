@@ -50,6 +50,7 @@ export function CodeSection({ kind, section, onContinue, onResend }: Props) {
             index={index}
             value={value}
             onChangeText={(text) => change(index, text)}
+            contact
             testID={`contact.${kind}.box.${index}`}
           />
         ))}
@@ -64,7 +65,12 @@ export function CodeSection({ kind, section, onContinue, onResend }: Props) {
       </Pressable>
       <View style={styles.resendRow}>
         <Text style={styles.resendLine}>{"Didn't received the OTP?"}</Text>
-        <OtpCountdown remaining={remaining} onResend={onResend} testID={`contact.${kind}.resend`} />
+        <OtpCountdown
+          remaining={remaining}
+          onResend={onResend}
+          black
+          testID={`contact.${kind}.resend`}
+        />
       </View>
     </View>
   );

@@ -263,8 +263,7 @@ const styles = StyleSheet.create({
   content: { padding: 20, gap: 4, maxWidth: 560, width: '100%', alignSelf: 'center' },
   group: { gap: 10 },
   heading: { color: '#000000', fontSize: 17, fontWeight: 'bold' },
-  // Darker than the design's grey, which is too faint to read at this size.
-  note: { color: AppColors.textGrey, fontSize: 13 },
+  note: { color: AppColors.statsGrey, fontSize: 13 },
   fieldGroup: { gap: 6 },
   label: { color: AppColors.textGrey, fontSize: 14 },
   field: {
@@ -277,7 +276,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   input: { color: AppColors.textDark, fontSize: 15, outlineWidth: 0 },
-  hint: { color: AppColors.textGrey },
+  hint: { color: AppColors.statsGrey },
   divider: { width: '100%', height: 12, marginVertical: 14 },
   card: {
     alignItems: 'center',
@@ -304,8 +303,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
     borderRadius: 5,
-    // White on the design's lighter green is too faint at this size.
-    backgroundColor: AppColors.darkTeal,
+    backgroundColor: AppColors.positiveGreen,
   },
   changeButtonText: { color: '#FFFFFF', fontSize: 13, fontWeight: 'bold' },
   submit: {

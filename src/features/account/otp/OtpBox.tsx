@@ -3,7 +3,14 @@ import { Platform, StyleSheet, TextInput, View } from 'react-native';
 import { AppColors } from '@/core/ui/AppColors';
 import { otpBoxCount } from './otpCode';
 
-type Props = { index: number; value: string; onChangeText(text: string): void; testID: string };
+type Props = {
+  index: number;
+  value: string;
+  onChangeText(text: string): void;
+  /** The contact page's boxes: 50 high, as wide as the row gives, black-bordered even in focus. */
+  contact?: boolean;
+  testID: string;
+};
 
 // iOS offers a received code for one box, which then fills all four.
 const maxLength = Platform.OS === 'ios' ? otpBoxCount : 1;
@@ -11,12 +18,12 @@ const oneTimeCode = Platform.OS === 'android' ? 'sms-otp' : 'one-time-code';
 
 /** One box of the four-digit code. */
 export const OtpBox = forwardRef<TextInput, Props>(function OtpBox(
-  { index, value, onChangeText, testID },
+  { index, value, onChangeText, contact, testID },
   ref,
 ) {
   const [focused, setFocused] = useState(false);
   return (
-    <View style={styles.square}>
+    <View style={[styles.square, contact && styles.contactBox]} testID={`${testID}.square`}>
       <TextInput
         ref={ref}
         value={value}
@@ -36,7 +43,7 @@ export const OtpBox = forwardRef<TextInput, Props>(function OtpBox(
         accessibilityLabel={`Digit ${index + 1} of ${otpBoxCount}`}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={[styles.input, focused && styles.focused]}
+        style={[styles.input, focused && !contact && styles.focused]}
         testID={testID}
       />
     </View>
@@ -64,4 +71,5 @@ const styles = StyleSheet.create({
     outlineWidth: 0,
   },
   focused: { borderColor: AppColors.brandGreen, borderWidth: 2 },
+  contactBox: { flex: 1, width: undefined, height: 50 },
 });

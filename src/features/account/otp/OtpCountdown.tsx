@@ -25,21 +25,28 @@ export function useOtpCountdown(): { remaining: number; restart(): void } {
   };
 }
 
-type Props = { remaining: number; onResend(): void; testID: string };
+type Props = {
+  remaining: number;
+  onResend(): void;
+  /** In black, as the contact page draws it; brand green on the OTP page. */
+  black?: boolean;
+  testID: string;
+};
 
 /** "mm:ss" while counting; the underlined "Resend OTP ?" link whenever the seconds read "00". */
-export function OtpCountdown({ remaining, onResend, testID }: Props) {
+export function OtpCountdown({ remaining, onResend, black, testID }: Props) {
   const label = otpCountdownLabel(remaining);
+  const look = [styles.label, black && styles.black];
   if (!label.canResend) {
     return (
-      <Text style={styles.label} testID={testID} accessibilityLiveRegion="none">
+      <Text style={look} testID={testID} accessibilityLiveRegion="none">
         {label.text}
       </Text>
     );
   }
   return (
     <Pressable accessibilityRole="button" onPress={onResend} hitSlop={8} testID={testID}>
-      <Text style={[styles.label, styles.link]}>{label.text}</Text>
+      <Text style={[look, styles.link]}>{label.text}</Text>
     </Pressable>
   );
 }
@@ -52,5 +59,6 @@ const styles = StyleSheet.create({
     fontFamily: AppFonts.montserratBold,
     textAlign: 'center',
   },
+  black: { color: '#000000' },
   link: { textDecorationLine: 'underline' },
 });

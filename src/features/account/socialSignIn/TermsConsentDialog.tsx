@@ -114,6 +114,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.8 },
-  // Dark on the gold, as the app's other gold buttons: white on it can't be read.
-  agreeText: { color: AppColors.textDark, fontSize: 14, fontWeight: 'bold' },
+  agreeText: { color: '#FFFFFF', fontSize: 14, fontWeight: 'bold' },
 });

@@ -35,8 +35,7 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', height: 35 },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabText: { color: '#333333', fontSize: 14, fontWeight: '600' },
-  // The green of the mark, darkened for the text to read on the pale strip.
-  tabOn: { color: AppColors.darkTeal, fontWeight: '700' },
+  tabOn: { color: AppColors.positiveGreen, fontWeight: '700' },
   tabMark: {
     position: 'absolute',
     bottom: 0,

@@ -25,6 +25,7 @@ export function ContestFilterSheet({ choice, onChange, onClose, onApply }: Props
       onDismiss={onClose}
       startHeight={0.9}
       greatestHeight={1}
+      dragsContent
       label="Filter"
       testID="h2h.filter"
     >

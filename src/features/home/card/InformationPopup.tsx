@@ -55,9 +55,6 @@ function CloseIcon() {
   );
 }
 
-// A shade under the brand green: the white title on the brand green itself is too faint to read.
-const cardGreen = '#338074';
-
 const styles = StyleSheet.create({
   scrim: {
     flex: 1,
@@ -66,7 +63,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#00000073',
   },
   card: {
-    backgroundColor: cardGreen,
+    backgroundColor: AppColors.brandGreen,
     borderRadius: 12,
     overflow: 'hidden',
   },

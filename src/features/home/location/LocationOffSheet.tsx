@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
   picture: { width: 120, height: 150, marginTop: 12 },
   title: { marginTop: 12, fontSize: 17, fontWeight: '500', color: '#000000' },
   textBox: { marginTop: 12, paddingHorizontal: 8, alignSelf: 'stretch' },
-  text: { color: '#767676', fontWeight: '400', fontSize: 14, textAlign: 'justify' },
+  text: { color: '#7C7C7C', fontWeight: '400', fontSize: 14, textAlign: 'justify' },
   button: {
     alignSelf: 'stretch',
     height: 45,

@@ -169,7 +169,7 @@ const styles = StyleSheet.create({
   totals: { flexDirection: 'row', alignItems: 'center', marginTop: 10, paddingVertical: 8 },
   total: { flex: 1, alignItems: 'center' },
   totalDivider: { width: StyleSheet.hairlineWidth * 2, height: 40, backgroundColor: '#000000' },
-  totalCaption: { color: AppColors.textGrey, fontFamily: AppFonts.sansSerifMedium, fontSize: 14 },
+  totalCaption: { color: '#9E9E9E', fontFamily: AppFonts.sansSerifMedium, fontSize: 14 },
   totalValue: {
     marginTop: 5,
     color: '#000000',
@@ -180,7 +180,7 @@ const styles = StyleSheet.create({
   line: { height: StyleSheet.hairlineWidth * 2, backgroundColor: AppColors.dividerGrey },
   strip: { height: 30, backgroundColor: '#F7F7F7', justifyContent: 'center', paddingLeft: 10 },
   stripCaption: {
-    color: '#5C5C5C',
+    color: AppColors.textMidGrey,
     fontFamily: AppFonts.montserratBold,
     fontSize: 10,
     fontWeight: '500',
@@ -202,6 +202,6 @@ const styles = StyleSheet.create({
   flags: { flexDirection: 'row', alignItems: 'center', marginTop: 5 },
   flag: { width: 15, height: 15, marginRight: 6 },
   gap: { marginLeft: 10 },
-  flagLabel: { color: '#616161', fontSize: 12, fontWeight: '500', flexShrink: 1 },
+  flagLabel: { color: '#818181', fontSize: 12, fontWeight: '500', flexShrink: 1 },
   levelCaption: { color: '#000000', fontSize: 12, fontWeight: '500', marginRight: 6 },
 });

@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 24,
     marginTop: 12,
     textAlign: 'center',
-    color: '#5C5C5C',
+    color: AppColors.textMidGrey,
     fontFamily: AppFonts.sansSerif,
     fontSize: 14,
     fontWeight: '400',

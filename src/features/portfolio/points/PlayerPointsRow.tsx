@@ -41,6 +41,7 @@ export function PlayerPointsRow({
         source={art?.background}
         resizeMode="stretch"
         style={styles.row}
+        imageStyle={styles.fill}
         testID={art ? `points.rank.${player.player_rank}` : undefined}
       >
         <View style={styles.left}>
@@ -50,7 +51,11 @@ export function PlayerPointsRow({
               {player.Player_name ?? ''}
             </Text>
             <View style={styles.teamLine}>
-              <TeamTag player={{ team: player.team, teamname }} fitsText={compactBadge} />
+              <TeamTag
+                player={{ team: player.team, teamname }}
+                fitsText={compactBadge}
+                darkOnGold
+              />
               <Text style={styles.role} numberOfLines={1}>
                 {player.role ?? ''}
               </Text>
@@ -69,7 +74,15 @@ export function PlayerPointsRow({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingLeft: 14 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    paddingLeft: 14,
+    overflow: 'hidden',
+  },
+  // The web build sizes a picture without its own size to the file's (951 x 183), over the rows.
+  fill: { width: '100%', height: '100%' },
   left: { flex: 7, flexDirection: 'row', alignItems: 'center', gap: 10 },
   texts: { flex: 1, gap: 5 },
   name: { color: AppColors.textMidGrey, fontSize: 14, fontWeight: '600' },

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { createMemoryCredentials } from '@/core/platform/credentialStore';
 import { installPorts } from '@/core/platform/ports';
@@ -79,7 +79,10 @@ describe('the players’ points tab', () => {
     expect(screen.getByTestId('points.rank.1')).toBeTruthy();
     expect(screen.getByTestId('points.rank.2')).toBeTruthy();
     expect(screen.queryByTestId('points.rank.3')).toBeNull();
+    // Black on the gold badge, white on the black one.
     expect(screen.getAllByText('RDR')).toHaveLength(2);
+    expect(screen.getAllByText('RDR')[0]).toHaveStyle({ color: '#000000' });
+    expect(screen.getAllByText('HBH')[0]).toHaveStyle({ color: '#FFFFFF' });
   });
 
   it.each([
@@ -97,8 +100,12 @@ describe('the players’ points tab', () => {
     expect(screen.queryByTestId('points_breakup.sheet')).toBeNull();
   });
 
-  it('shows "Match not started yet" for a match that answers status 0', async () => {
+  it('shows "Match not started yet" for a match that answers status 0, and a pull asks again', async () => {
     renderTab('CRK-2101', false);
+    expect(await screen.findByText('Match not started yet')).toBeTruthy();
+    const pull = screen.getByTestId('points.empty').props.refreshControl;
+    await act(async () => pull.props.onRefresh());
+    await waitFor(() => expect(queries).toHaveLength(2));
     expect(await screen.findByText('Match not started yet')).toBeTruthy();
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStoreValue } from '@/core/session/observableStore';
 import { AppColors } from '@/core/ui/AppColors';
 import { showShortToast } from '@/core/ui/flashes/shortToast';
@@ -38,65 +38,70 @@ export function PlayerPointsTab({
   }, [load]);
   const { busy, players, failure } = useStoreValue(load.store, (state) => state);
 
-  if (players.length === 0) {
-    if (failure !== null) {
-      return (
-        <ListMessagePage
-          glyph="alert"
-          message={failure}
-          onRetry={() => void load.loadMatchPlayerPoints()}
-          testID="points.failure"
-        />
-      );
-    }
+  if (players.length === 0 && failure !== null) {
     return (
-      <View style={styles.centre} testID="points.empty">
-        {busy ? (
-          <ActivityIndicator color={AppColors.brandGreen} size="large" />
-        ) : (
-          <Text style={styles.notStarted}>Match not started yet</Text>
-        )}
-      </View>
+      <ListMessagePage
+        glyph="alert"
+        message={failure}
+        onRetry={() => void load.loadMatchPlayerPoints()}
+        testID="points.failure"
+      />
     );
   }
+  // The whole tab pulls to refresh, the empty page before the match starts included.
   return (
     <PullToRefresh
       onRefresh={async () => load.refreshMatchPlayerPoints()}
       testID="points.refresh.indicator"
     >
-      {(refreshable) => (
-        <FlatList
-          {...refreshable}
-          style={styles.page}
-          data={players}
-          keyExtractor={(player, index) => `${player.playerid ?? ''}.${index}`}
-          testID="points.list"
-          ListHeaderComponent={
-            <View style={styles.header}>
-              <Text style={styles.heading}>PLAYER</Text>
-              <View style={styles.headingsRight}>
-                {isMultibagger ? <Text style={styles.heading}>RETURNS</Text> : null}
-                <Text style={styles.heading}>POINTS</Text>
+      {(refreshable) =>
+        players.length === 0 ? (
+          <ScrollView
+            {...refreshable}
+            style={styles.page}
+            contentContainerStyle={styles.centre}
+            testID="points.empty"
+          >
+            {busy ? (
+              <ActivityIndicator color={AppColors.brandGreen} size="large" />
+            ) : (
+              <Text style={styles.notStarted}>Match not started yet</Text>
+            )}
+          </ScrollView>
+        ) : (
+          <FlatList
+            {...refreshable}
+            style={styles.page}
+            data={players}
+            keyExtractor={(player, index) => `${player.playerid ?? ''}.${index}`}
+            testID="points.list"
+            ListHeaderComponent={
+              <View style={styles.header}>
+                <Text style={styles.heading}>PLAYER</Text>
+                <View style={styles.headingsRight}>
+                  {isMultibagger ? <Text style={styles.heading}>RETURNS</Text> : null}
+                  <Text style={styles.heading}>POINTS</Text>
+                </View>
               </View>
-            </View>
-          }
-          renderItem={({ item }) => (
-            <PlayerPointsRow
-              player={item}
-              team1display={team1display}
-              team2display={team2display}
-              showReturns={isMultibagger}
-            />
-          )}
-        />
-      )}
+            }
+            renderItem={({ item }) => (
+              <PlayerPointsRow
+                player={item}
+                team1display={team1display}
+                team2display={team2display}
+                showReturns={isMultibagger}
+              />
+            )}
+          />
+        )
+      }
     </PullToRefresh>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 300 },
+  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', minHeight: 300 },
   notStarted: { color: '#000000', fontSize: 18 },
   header: {
     flexDirection: 'row',

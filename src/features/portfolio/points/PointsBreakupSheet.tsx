@@ -43,6 +43,7 @@ export function PointsBreakupSheet({ player, lines, onClose }: Props) {
               source={AppImages.playerNoteBgImage}
               resizeMode="stretch"
               style={styles.note}
+              imageStyle={styles.noteFill}
               testID="points_breakup.note"
             >
               <Text style={styles.noteText}>{note}</Text>
@@ -85,6 +86,14 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: 4 },
   name: { color: '#000000', fontSize: 16, fontWeight: '600' },
   total: { color: '#000000', fontSize: 13 },
-  note: { marginTop: 16, marginHorizontal: 16, paddingHorizontal: 14, paddingVertical: 12 },
+  note: {
+    marginTop: 16,
+    marginHorizontal: 16,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    overflow: 'hidden',
+  },
+  // Held to the box: the web build would draw the picture at its file's size, past the edge.
+  noteFill: { width: '100%', height: '100%' },
   noteText: { color: AppColors.positiveGreen, fontSize: 12 },
 });

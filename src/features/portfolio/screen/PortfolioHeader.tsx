@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppGlobal } from '@/core/session/appGlobals';
 import { AppColors } from '@/core/ui/AppColors';
 import { useCountdownLabel } from '@/core/ui/countdown/CountdownClock';
@@ -99,9 +99,15 @@ export function PortfolioHeader(props: PortfolioHeaderProps) {
       {isCancelled(props.finalStatus) ? (
         <View style={styles.cancelled} testID="portfolio.cancelled">
           <Text style={styles.cancelledLabel}>Cancelled-</Text>
-          <Text style={styles.reason} numberOfLines={1}>
-            {props.reason}
-          </Text>
+          {/* One line that scrolls sideways: a long reason is read whole, not cut. */}
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={styles.reasonBox}
+            testID="portfolio.cancelled.reason"
+          >
+            <Text style={styles.reason}>{props.reason}</Text>
+          </ScrollView>
         </View>
       ) : null}
     </View>
@@ -158,5 +164,6 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
   },
   cancelledLabel: { color: '#F44336', fontSize: 13, fontWeight: '700' },
-  reason: { flex: 1, color: '#000000', fontSize: 13 },
+  reasonBox: { flex: 1 },
+  reason: { color: '#000000', fontSize: 13 },
 });

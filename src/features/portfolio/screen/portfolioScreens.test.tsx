@@ -156,6 +156,8 @@ describe('the upcoming portfolio', () => {
     expect(screen.getByTestId('portfolio.cancelled', under)).toHaveTextContent('Cancelled-', {
       exact: false,
     });
+    // The reason is one line that scrolls sideways, never cut short.
+    expect(screen.getByTestId('portfolio.cancelled.reason', under).props.horizontal).toBe(true);
     expect(screen.queryByTestId('portfolio.score.1', under)).toBeNull();
     await waitFor(() => expect(screen.queryByTestId('portfolio.busy')).toBeNull());
   });

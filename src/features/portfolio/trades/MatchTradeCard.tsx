@@ -45,7 +45,7 @@ export function MatchTradeCard({ matchStage, player, team1display }: Props) {
             pictureSize={58}
             fontSize={13}
           >
-            <TeamTag player={tradeTeam(player, team1display)} />
+            <TeamTag player={tradeTeam(player, team1display)} darkOnGold />
           </CardPlayerTop>
           <View style={styles.lower}>
             <View>

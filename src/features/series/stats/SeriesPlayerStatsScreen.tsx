@@ -45,10 +45,11 @@ export function showMatchPointsBreakupSheet(match: PlayerMatchStat): void {
       startHeight={0.5}
       leastHeight={0.5}
       greatestHeight={1}
+      dragsContent
+      header={<MatchName match={match} bold />}
       label={match.match_name ?? 'Points breakup'}
       testID="match_breakup"
     >
-      <MatchName match={match} bold />
       <PointsBreakupTable lines={match.breakup_points ?? []} />
     </BottomSheet>,
     close,
@@ -238,10 +239,9 @@ const styles = StyleSheet.create({
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   matchName: { color: '#000000', fontSize: 14, flexShrink: 1 },
   bold: { fontWeight: 'bold', fontSize: 16, paddingBottom: 8 },
-  // The crown keeps the dark gold; its text is the deeper bronze, which reads on white.
-  crowned: { color: AppColors.walletBronze },
+  crowned: { color: AppColors.darkGold },
   crown: { width: 16, height: 16, tintColor: AppColors.darkGold },
-  date: { color: AppColors.textGrey, fontSize: 12 },
+  date: { color: AppColors.statsGrey, fontSize: 12 },
   unreadable: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
   unreadableText: { color: AppColors.textDark, fontSize: 15, textAlign: 'center' },
   back: {

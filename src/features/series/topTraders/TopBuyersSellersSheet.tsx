@@ -1,6 +1,5 @@
 import { useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { AppColors } from '@/core/ui/AppColors';
 import { AppImages } from '@/core/ui/images';
 import { createInfoTooltip, showInfoTooltip } from '@/core/ui/tooltip/infoTooltip';
 import { CardNetworkImage } from '@/core/ui/views/CardNetworkImage';
@@ -138,7 +137,7 @@ const styles = StyleSheet.create({
   player: { alignItems: 'center', gap: 6 },
   playerName: { color: '#1E1D1D', fontWeight: 'bold', fontSize: 15 },
   heading: { fontWeight: 'bold', fontSize: 15 },
-  empty: { color: AppColors.textGrey, fontWeight: 'bold', fontSize: 13 },
+  empty: { color: '#9E9E9E', fontWeight: 'bold', fontSize: 13 },
   strip: { height: 50, flexGrow: 0 },
   chip: {
     minWidth: 120,

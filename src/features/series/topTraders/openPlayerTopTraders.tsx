@@ -19,6 +19,7 @@ export function showTopBuyersSellersSheet(content: TopTradersContent): number {
       startHeight={0.7}
       leastHeight={0.5}
       greatestHeight={1}
+      dragsContent
       testID="top_traders.sheet"
     >
       <TopBuyersSellersSheet content={content} />

@@ -192,8 +192,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingVertical: 15,
     alignItems: 'center',
-    // The desk's green, a shade darker so its white text reads.
-    backgroundColor: '#1B8270',
+    backgroundColor: '#25A791',
   },
   submitBusy: { opacity: 0.6 },
   submitText: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },

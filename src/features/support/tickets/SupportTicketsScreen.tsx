@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
   },
   chipSelected: { borderColor: '#25A791', backgroundColor: '#F1FAF8' },
   chipText: { fontSize: 14, color: '#000000' },
-  chipTextSelected: { color: '#11706D', fontWeight: '700' },
+  chipTextSelected: { color: '#1B9E9A', fontWeight: '700' },
   list: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   bar: {

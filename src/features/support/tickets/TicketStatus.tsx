@@ -19,11 +19,10 @@ export function TicketStatus({ ticket }: { ticket: SupportTicket }) {
   );
 }
 
-// The desk's orange and green, darkened to read at this size on white and the chat's pale panel.
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginTop: 6 },
   icon: { width: 14, height: 14, marginRight: 4 },
   text: { fontSize: 13, fontWeight: '600' },
-  open: { color: '#8F5500' },
-  solved: { color: '#11706D' },
+  open: { color: '#E38601' },
+  solved: { color: '#25A791' },
 });

@@ -27,6 +27,7 @@ export function TeamFilterSheet(props: Props) {
       onDismiss={props.onDismiss}
       startHeight={0.5}
       greatestHeight={0.8}
+      dragsContent
       label="Filters By Teams"
       testID="team_filter"
     >

@@ -42,8 +42,7 @@ function PaymentBody({ flow, amount }: { flow: PaymentFlow; amount: string }) {
         <Text style={styles.amountLabel}>Amount to be added</Text>
         <Text style={styles.amount} testID="payment_options.amount">{`₹${amount}`}</Text>
       </View>
-      <Text style={styles.section}>Choose a payment mode</Text>
-      <View style={styles.card}>
+      <View style={[styles.card, styles.cardGap]}>
         {topRows.map((row, index) => (
           <View key={row.mode}>
             {index > 0 ? <View style={styles.line} /> : null}
@@ -99,9 +98,9 @@ function PaymentBody({ flow, amount }: { flow: PaymentFlow; amount: string }) {
             ))
           : null}
       </View>
-      <View style={styles.secure}>
+      {/* The secure-payments picture alone, at the foot. */}
+      <View style={styles.secure} testID="payment_options.secure">
         <PaymentGlyph name="secure" size={22} color={AppColors.brandGreen} />
-        <Text style={styles.secureText}>100% secure payments · encrypted end to end</Text>
       </View>
     </ScrollView>
   );
@@ -128,21 +127,13 @@ const styles = StyleSheet.create({
   },
   amountLabel: { flex: 1, marginLeft: 12, fontSize: 15, color: AppColors.textDark },
   amount: { fontSize: 20, fontWeight: 'bold', color: AppColors.brandGreen },
-  section: {
-    marginTop: 22,
-    marginBottom: 10,
-    fontSize: 13,
-    fontWeight: '600',
-    color: AppColors.textGrey,
-    textTransform: 'uppercase',
-    letterSpacing: 0.6,
-  },
   card: {
     backgroundColor: '#FFFFFF',
     borderRadius: 14,
     overflow: 'hidden',
     ...raised(2, '0px 2px 10px rgba(0, 0, 0, 0.06)'),
   },
+  cardGap: { marginTop: 22 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, minHeight: 62 },
   rowIcon: {
     width: 38,
@@ -176,8 +167,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: 28,
-    gap: 8,
   },
-  secureText: { color: AppColors.textGrey, fontSize: 12 },
   pressed: { backgroundColor: '#F1F7F6' },
 });

@@ -100,7 +100,7 @@ export function MarketPlayerDealCard(props: MarketDealCellProps) {
           <Text style={styles.role} numberOfLines={2}>
             {row.role ?? ''}
           </Text>
-          <TeamTag player={row} />
+          <TeamTag player={row} darkOnGold />
         </View>
       </View>
       <Pressable

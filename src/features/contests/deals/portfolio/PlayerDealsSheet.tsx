@@ -97,6 +97,7 @@ export function PlayerDealsSheetScreen() {
           onDismiss={() => closeScreen(key)}
           startHeight={0.5}
           greatestHeight={1}
+          dragsContent
           label={args.dealType === 'create' ? 'Created Deals' : 'Accept Deal'}
           testID="player_deals"
         >

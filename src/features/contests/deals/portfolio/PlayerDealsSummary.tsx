@@ -3,7 +3,7 @@ import { AppImages } from '@/core/ui/images';
 import { PlainImage } from '@/core/ui/PlainImage';
 import { realText } from '@/core/ui/text/numberText';
 import { CardNetworkImage } from '@/core/ui/views/CardNetworkImage';
-import { teamTagColour } from '@/core/ui/views/PlayerBlock';
+import { teamTagColour, teamTagTextColour } from '@/core/ui/views/PlayerBlock';
 import type { MyDealPlayer } from '../records/myDealPlayer';
 
 const shown = (value: string | number | null | undefined) =>
@@ -41,7 +41,6 @@ export function PlayerDealsSummary(props: {
 }) {
   const { player } = props;
   const finished = player.is_live_finished === 1;
-  const teamOne = player.team === 'team1';
   return (
     <View testID={props.testID}>
       <View style={styles.top}>
@@ -56,7 +55,7 @@ export function PlayerDealsSummary(props: {
             style={[styles.badge, { backgroundColor: teamTagColour(player.team) }]}
             testID={`${props.testID}.badge`}
           >
-            <Text style={[styles.badgeText, { color: teamOne ? '#FFFFFF' : '#000000' }]}>
+            <Text style={[styles.badgeText, { color: teamTagTextColour(player.team, true) }]}>
               {shown(player.teamname)}
             </Text>
           </View>

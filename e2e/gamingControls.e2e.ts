@@ -24,8 +24,7 @@ async function openGamingControls(
 ) {
   await setSwitches(request, {
     ...options.switches,
-    // The sister-app icon sits over the More item while it is enabled.
-    homeConfig: { popup_images_list: null, is_corvina_enable: 0 },
+    homeConfig: { popup_images_list: null },
   });
   await signInAhead(page, request, options.account);
   await page.goto('/');

@@ -167,10 +167,17 @@ test('an order bigger than the wallet goes to add cash with the shortfall, paid,
   await openMatchMarket(page, request);
   // ₹6,010 of shares against ₹1,350 and ₹150 of bonus.
   await buySheet(page, insuredPlayer, '100', false);
+  const balance = apiReply(page, 'auth/getUsableBalance');
   await page.getByTestId('order_sheet.action').click();
+  const { data } = (await (await balance).json()) as {
+    data: { to_pay: number | string; usertotalbalance: number | string };
+  };
   await expect(page.getByText('Insufficient Balance.')).toBeVisible();
   await expect(page.getByTestId('add_cash')).toBeVisible();
-  await expect(page.getByTestId('add_cash.amount')).toHaveValue(/^\d+$/);
+  // The shortfall, rounded up to whole rupees.
+  const shortfall = Math.ceil(Number(data.to_pay) - Number(data.usertotalbalance));
+  expect(shortfall).toBeGreaterThan(0);
+  await expect(page.getByTestId('add_cash.amount')).toHaveValue(String(shortfall));
   expect((await ordersOf(request)).count).toBe(0);
 
   await page.getByTestId('add_cash.submit').click();

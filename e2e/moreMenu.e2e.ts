@@ -2,17 +2,16 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import {
   expect,
   expectNoSeriousA11yViolations,
+  openHomeSignedIn,
   screenshot,
   setSwitches,
   signInAhead,
   test,
 } from './fixtures';
 
-// The sister-app icon sits over the More item while it is enabled.
+// The sister-app icon shows (the seed enables it), and More's empty slot still takes the tap.
 async function openMore(page: Page, request: APIRequestContext, homeConfig: object = {}) {
-  await setSwitches(request, {
-    homeConfig: { popup_images_list: null, is_corvina_enable: 0, ...homeConfig },
-  });
+  await setSwitches(request, { homeConfig: { popup_images_list: null, ...homeConfig } });
   await signInAhead(page, request);
   await page.goto('/');
   await expect(page.getByTestId('home.bottom_bar')).toBeVisible({ timeout: 20_000 });
@@ -32,6 +31,25 @@ const webEntries: [testId: string, title: string, file: RegExp][] = [
   ['row.faqs', 'FAQs', /faq\.html$/],
   ['row.workWithUs', 'Work With Us', /work_with_us\.html$/],
 ];
+
+test.describe('on a touch phone', () => {
+  test.use({ hasTouch: true });
+
+  test('a finger reaches More beside the sister-app icon, and the icon still answers', async ({
+    page,
+    request,
+  }) => {
+    await openHomeSignedIn(page, request);
+    await expect(page.getByTestId('home.sister_app')).toBeVisible({ timeout: 20_000 });
+    await screenshot(page, 'home-sister-app-icon');
+    // A tap at the middle of the More slot lands on the slot, not on the icon.
+    await page.getByTestId('home.bottom.4').tap();
+    await expect(page.getByTestId('more_menu')).toBeVisible();
+    await screenshot(page, 'more-with-sister-app-icon');
+    await page.getByTestId('home.sister_app').tap();
+    await expect(page.getByText('Play fantasy leagues on our sister app.')).toBeVisible();
+  });
+});
 
 test('More: every tile and row opens its page, and back returns to More', async ({
   page,

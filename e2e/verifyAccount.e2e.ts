@@ -191,8 +191,26 @@ test('profile: the locked user cannot edit; a failed load offers "Retry" and sav
   await screenshot(page, 'profile-load-failed');
   await expectNoSeriousA11yViolations(page, 'the profile load failure');
   dropExpectedNetworkErrors(problems, /status of 500/);
+  const saves: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.url().includes('auth/editprofile')) saves.push(sent.method());
+  });
+  // The failure covers the form, but a keyboard still reaches Save under it. Nothing was
+  // loaded to save, so not even the blank form's check answers.
+  const flashed = page
+    .getByTestId('flash.bar')
+    .waitFor({ timeout: 1500 })
+    .then(
+      () => true,
+      () => false,
+    );
+  await page.getByTestId('profile.save').focus();
+  await page.keyboard.press('Enter');
+  expect(await flashed).toBe(false);
+  await expect(page.getByTestId('profile.failure')).toBeVisible();
   await page.getByTestId('profile.failure.retry').click();
   await expect(page.getByTestId('profile.teamName')).toHaveValue('LockXI');
+  expect(saves).toEqual([]);
   for (const field of ['teamName', 'email', 'mobile', 'state']) {
     await expect(page.getByTestId(`profile.${field}`)).not.toBeEditable();
   }

@@ -212,6 +212,8 @@ describe('the resend countdown', () => {
 
   const label = () => screen.getByTestId('otp.countdown');
   const tick = (seconds: number) => act(() => jest.advanceTimersByTime(seconds * 1000));
+  // A resend goes to the stand-in on real timers, so its restarted count ticks in real time.
+  const oneRealSecond = () => act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
 
   test('"Resend OTP ?" at 60 and at 0 s; a tap resends only then, and a success restarts it', async () => {
     await pendingRegistration();
@@ -238,6 +240,8 @@ describe('the resend countdown', () => {
     // Counting from 60 again, and listening again.
     expect(label()).toHaveTextContent('Resend OTP ?');
     expect(t.sms().rounds).toBe(2);
+    await oneRealSecond();
+    expect(label()).toHaveTextContent('00:59');
   });
 
   test('a refused resend leaves the count where it was', async () => {
@@ -247,8 +251,10 @@ describe('the resend countdown', () => {
     jest.useRealTimers();
     fireEvent.press(label());
     await waitFor(() => expect(t.flashes()).toEqual(['There is nowhere to send the OTP.']));
-    expect(label()).toHaveTextContent('Resend OTP ?');
     expect(t.sms().rounds).toBe(1);
+    // Still at 0, not counting from 60 again.
+    await oneRealSecond();
+    expect(label()).toHaveTextContent('Resend OTP ?');
   });
 });
 

@@ -130,6 +130,24 @@ test('a mobile code: sent, resent with the SMS listener, filled from one SMS, ac
   expect(preferences.values.get('Mobile')).toBe('9012345678');
 });
 
+test('a resend once the count has run out counts from 60 again', async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  try {
+    await openVerifyAccount();
+    fireEvent.press(screen.getByTestId('contact.mobile.verify'));
+    await waitFor(() => expect(screen.getByTestId('contact.mobile.code')).toBeTruthy());
+    const label = () => screen.getByTestId('contact.mobile.resend');
+    act(() => jest.advanceTimersByTime(61_000));
+    expect(label()).toHaveTextContent('Resend OTP ?');
+    fireEvent.press(label());
+    await waitFor(() => expect(sms.rounds).toBe(1));
+    act(() => jest.advanceTimersByTime(1_000));
+    expect(label()).toHaveTextContent(/^00:5\d$/);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
 test('a wrong e-mail code shows the service message; a dropped send says so and keeps the form', async () => {
   await openVerifyAccount();
   harness.standIn().faults.add({ path: 'auth/verifyEmail', kind: 'drop', times: 1 });
@@ -152,11 +170,18 @@ test('a wrong e-mail code shows the service message; a dropped send says so and 
 test('a KYC document: the pick holds the wallet reload only while it runs; a cancel changes nothing', async () => {
   await openVerifyAccount();
   fireEvent.press(screen.getByTestId('verify_account.tab.1'));
-  media.queuePick(null);
+  // The picker stays open until the test cancels it.
+  let cancelPick: (() => void) | undefined;
+  media.pickImage = (source) => {
+    media.asked.push(`pick:${source}`);
+    return new Promise((resolve) => (cancelPick = () => resolve(null)));
+  };
   fireEvent.press(screen.getByTestId('kyc.tile.PAN'));
   await waitFor(() => expect(screen.getByTestId('kyc.source')).toBeTruthy());
   fireEvent.press(screen.getByTestId('kyc.source.gallery'));
   await waitFor(() => expect(media.asked).toContain('pick:gallery'));
+  expect(appGlobals.get().walletRefreshOnResume).toBe(false);
+  await act(async () => cancelPick?.());
   expect(appGlobals.get().walletRefreshOnResume).toBe(true);
   expect(posts('auth/uploadFile')).toEqual([]);
   expect(screen.queryByTestId('kyc.tile.PAN.thumbnail')).toBeNull();

@@ -2,6 +2,7 @@ import { AxiosError } from 'axios';
 import type { ConnectionType } from '@/core/platform/connectivity';
 import { installLogger } from '@/core/platform/logger';
 import { installPorts, resetPorts } from '@/core/platform/ports';
+import { generalFailureMessage } from '@/core/ui/failureMessages';
 import { clearFlashes, flashStore } from '@/core/ui/flashes/flashStore';
 import {
   hideAllLoadingOverlaysForTests,
@@ -183,17 +184,24 @@ describe('the request types', () => {
   });
 
   test.each([
-    ['a refusal', { status: 0, message: 'Desk closed.' }, ['Desk closed.']],
-    ['no department', { status: 1, message: 'No departments.', data: [] }, ['No departments.']],
-  ])('%s selects nothing and flashes its message', async (_, answer, shown) => {
-    const { calls, fetch } = pendingFetch<SupportDepartmentsResponse>();
-    const types = createDepartmentsController(fetch as never);
-    void types.loadSupportDepartments();
-    calls[0].resolve(answer as SupportDepartmentsResponse);
-    await settle();
-    expect(types.store.get()).toMatchObject({ selectedName: null, failure: null });
-    expect(flashes()).toEqual(shown);
-  });
+    ['a refusal', { status: 0, message: 'Desk closed.' }, 'Desk closed.'],
+    ['a blank refusal', { status: 0, message: ' ' }, generalFailureMessage],
+    ['no department', { status: 1, message: 'Success', data: [] }, generalFailureMessage],
+  ])(
+    '%s selects nothing and shows why by the field; a retry loads again',
+    async (_, answer, shown) => {
+      const { calls, fetch } = pendingFetch<SupportDepartmentsResponse>();
+      const types = createDepartmentsController(fetch as never);
+      void types.loadSupportDepartments();
+      calls[0].resolve(answer as SupportDepartmentsResponse);
+      await settle();
+      expect(types.store.get()).toMatchObject({ selectedName: null, failure: shown });
+      expect(flashes()).toEqual([]);
+      void types.loadSupportDepartments();
+      expect(calls).toHaveLength(2);
+      expect(types.store.get().failure).toBeNull();
+    },
+  );
 
   test('a dropped load shows why, and a retry that succeeds clears it', async () => {
     const { calls, fetch } = pendingFetch<SupportDepartmentsResponse>();

@@ -1,4 +1,5 @@
 import { useCallback, useState } from 'react';
+import { Platform } from 'react-native';
 import { describeError, log } from '@/core/platform/logger';
 import { ports } from '@/core/platform/ports';
 import type { ImageSource, PickedFile } from '@/core/platform/mediaPicker';
@@ -40,11 +41,19 @@ export async function pickPicture(
     appGlobals.set({ walletRefreshOnResume: true });
   }
   if (!picked || !rotate) return picked;
+  return uprightPicture(picked);
+}
+
+/** The picture with its stored orientation applied, or as picked when that fails. */
+export async function uprightPicture(picked: PickedFile): Promise<PickedFile> {
   try {
-    return await media.uprightCopy(picked);
+    return await ports().mediaPicker.uprightCopy(picked);
   } catch (error) {
     // The picture as picked still serves.
     log.warn(`picture: turning it upright failed: ${describeError(error)}`);
     return picked;
   }
 }
+
+/** Phones other than Android hand out pictures with their orientation only stored. */
+export const picturesNeedTurning = Platform.OS !== 'android';

@@ -26,7 +26,7 @@ export function HomeBottomBar({ home }: { home: Home }) {
   const sisterAppEnabled = useHomeField(home, 'sisterAppEnabled');
   const sidePopupExpanded = useHomeField(home, 'sidePopupExpanded');
   const { bottom } = useSafeAreaInsets();
-  // The sister-app icon sits on the More slot; the slot still answers a tap as More.
+  // While the sister-app icon shows, the More slot is drawn empty; it still answers a tap as More.
   const moreDrawnEmpty = sisterAppEnabled !== 0 || sidePopupExpanded;
   return (
     <View

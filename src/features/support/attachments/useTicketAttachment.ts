@@ -4,6 +4,7 @@ import { describeError, log } from '@/core/platform/logger';
 import type { PickedFile } from '@/core/platform/mediaPicker';
 import { ports } from '@/core/platform/ports';
 import { showErrorFlash } from '@/core/ui/flashes/flashes';
+import { picturesNeedTurning, uprightPicture } from '@/core/ui/photoSource/usePhotoSourceChooser';
 import { showShortToast } from '@/core/ui/flashes/shortToast';
 import type { AttachmentSource } from './AttachmentSourceSheet';
 import { validateTicketAttachment, type AttachmentKind } from './validateTicketAttachment';
@@ -24,6 +25,12 @@ const kindOf: Record<AttachmentSource, AttachmentKind> = {
   pdf: 'pdf',
   video: 'video',
 };
+
+/** A picture goes upright first; it keeps the name the picker gave it, which the form shows. */
+async function attachable(file: PickedFile, source: AttachmentSource): Promise<PickedFile> {
+  if ((source !== 'camera' && source !== 'gallery') || !picturesNeedTurning) return file;
+  return { ...(await uprightPicture(file)), name: file.name };
+}
 
 /** The attachment of a ticket message or a new request: picked, checked, kept until sent. */
 export function useTicketAttachment(): TicketAttachment {
@@ -50,9 +57,9 @@ export function useTicketAttachment(): TicketAttachment {
         ? picker.pickImage(source)
         : picker.pickDocument(source);
     void picking.then(
-      (picked) => {
+      async (picked) => {
         const verdict = validateTicketAttachment(picked, kindOf[source], Platform.OS === 'web');
-        if (verdict.outcome === 'accepted') setChosen(verdict.file);
+        if (verdict.outcome === 'accepted') setChosen(await attachable(verdict.file, source));
         else if (verdict.outcome === 'flash') showErrorFlash(verdict.message);
         else if (verdict.outcome === 'toast') showShortToast(verdict.message);
       },

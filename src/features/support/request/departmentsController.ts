@@ -1,7 +1,6 @@
 import { describeError, log } from '@/core/platform/logger';
 import { createObservableStore, type ObservableStore } from '@/core/session/observableStore';
-import { callFailureMessage } from '@/core/ui/failureMessages';
-import { showErrorFlash } from '@/core/ui/flashes/flashes';
+import { callFailureMessage, generalFailureMessage } from '@/core/ui/failureMessages';
 import { withLoadingOverlay } from '@/core/ui/loadingOverlay/loadingOverlayStore';
 import { fetchSupportDepartments } from '../desk/supportDeskApi';
 import type { SupportDepartment } from '../desk/supportRecords';
@@ -48,7 +47,9 @@ export function createDepartmentsController(
           departmentId: idText(last),
         });
       } else {
-        showErrorFlash(reply.message);
+        // A status-1 reply's message says it went well: an empty list gets the general text.
+        const refusal = reply.status !== 1 ? reply.message?.trim() : '';
+        store.set({ failure: refusal || generalFailureMessage });
       }
     } catch (error) {
       log.warn(`support departments: ${describeError(error)}`);

@@ -1,4 +1,5 @@
 import { installLogger } from '@/core/platform/logger';
+import { generalFailureMessage } from '@/core/ui/failureMessages';
 import { pendingEndpoints } from '../../../../test/pendingCalls';
 import { enabledMatchTabs, type MatchTabFlags } from '@/core/ui/tabs/matchTabs';
 import { createMatchTradingController, type TradingEndpoints } from './matchTradingController';
@@ -133,6 +134,37 @@ describe('replies that are no longer asked for', () => {
     expect(last('players').args).toEqual(['M1', '1', 'multibagger']);
     expect(calls.filter((call) => call.args[1] === '1')).toHaveLength(2);
   });
+
+  it.each([
+    ['slow', undefined, null],
+    ['refused', { status: 0, message: 'No premium players.' }, 'No premium players.'],
+    ['failing', new Error('socket hang up'), generalFailureMessage],
+  ])(
+    '"Premium" after the ordinary list loaded: the list empties at once (%s)',
+    async (_, outcome, failure) => {
+      const { controller, state, last } = setUp({
+        buySell: false,
+        multibagger: true,
+        market: true,
+      });
+      controller.open();
+      await flush();
+      last('players').resolve(players(['Ordinary', 'team1']));
+      await flush();
+      expect(names(state().multibagger.all)).toContain('Ordinary');
+      controller.choosePremium(1);
+      expect(state().multibagger.all).toEqual([]);
+      expect(state().premiumSelection).toBe(1);
+      await flush();
+      const premium = last('players');
+      expect(premium.args).toEqual(['M1', '1', 'multibagger']);
+      if (outcome instanceof Error) premium.reject(outcome);
+      else if (outcome) premium.resolve(outcome);
+      await flush();
+      expect(state().multibagger.all).toEqual([]);
+      expect(state().failures[1]).toBe(failure);
+    },
+  );
 
   it('drops a deal reply for the mode left behind', async () => {
     const { controller, state, last } = setUp({ buySell: false, multibagger: false, market: true });

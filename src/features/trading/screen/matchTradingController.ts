@@ -251,7 +251,9 @@ export function createMatchTradingController(options: TradingOptions): MatchTrad
       store.set({ teamFilter });
     },
     choosePremium(premiumSelection) {
-      store.set({ premiumSelection });
+      // The other segment's holds leave at once: a hold placed on one would post the wrong flag.
+      forget('multibagger');
+      store.set({ premiumSelection, multibagger: noLists });
       void loadPlayers(multibaggerKind, premiumSelection);
     },
     chooseDealMode(dealMode) {

@@ -1,3 +1,4 @@
+import { useReducer } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRootStack } from '../../../../../test/renderRootStack';
 import type { PlayerDeal } from '../records/myDeals';
@@ -24,17 +25,20 @@ const deal = (change: Partial<PlayerDeal>): PlayerDeal => ({
 
 function renderPuts(puts: PlayerDeal[]) {
   const reload = jest.fn();
-  const Host = () => (
-    <DealListTab
-      side="put"
-      pointsHolder={{ text: '' }}
-      feeChoices={[]}
-      reload={reload}
-      player={{ matchplayers_id: 7, matchkey: 'M1', name: 'R Sharma' }}
-      details={{ status: 1, data: { put_deals: puts } }}
-      onToggled={() => undefined}
-    />
-  );
+  const Host = () => {
+    const [, redraw] = useReducer((n: number) => n + 1, 0);
+    return (
+      <DealListTab
+        side="put"
+        pointsHolder={{ text: '' }}
+        feeChoices={[]}
+        reload={reload}
+        player={{ matchplayers_id: 7, matchkey: 'M1', name: 'R Sharma' }}
+        details={{ status: 1, data: { put_deals: puts } }}
+        onToggled={redraw}
+      />
+    );
+  };
   renderRootStack({ Home: Host }, 'Home');
   return reload;
 }
@@ -76,9 +80,17 @@ describe('the deal list', () => {
     );
   });
 
-  it('a deal without opponents shows no arrow and opens to nothing', async () => {
-    renderPuts([deal({ opponent: [] })]);
+  it.each([
+    ['without opponents shows no arrow and opens to nothing', [], false],
+    [
+      'with an opponent shows the arrow and opens to them',
+      [{ name: 'K Rahul', text: 'Lost' }],
+      true,
+    ],
+  ])('a deal %s', async (_, opponent, shown) => {
+    renderPuts([deal({ opponent })]);
     await act(async () => fireEvent.press(await screen.findByTestId('deal_list.put.0.toggle')));
-    expect(screen.queryByTestId('deal_list.put.0.opponent')).toBeNull();
+    expect(screen.queryByTestId('deal_list.put.0.arrow') !== null).toBe(shown);
+    expect(screen.queryByTestId('deal_list.put.0.opponent') !== null).toBe(shown);
   });
 });

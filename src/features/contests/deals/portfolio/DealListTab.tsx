@@ -51,9 +51,9 @@ export function editArgsOf(props: {
   };
 }
 
-function Chevron({ up }: { up: boolean }) {
+function Chevron({ up, testID }: { up: boolean; testID: string }) {
   return (
-    <Svg width={22} height={22} viewBox="0 0 24 24">
+    <Svg width={22} height={22} viewBox="0 0 24 24" testID={testID}>
       <Path
         d={up ? 'M7 14 L12 9 L17 14' : 'M7 10 L12 15 L17 10'}
         stroke="#333333"
@@ -134,7 +134,7 @@ export function DealListTab(props: Props) {
                 )}
               </View>
               <View style={styles.arrow}>
-                {opponents.length > 0 ? <Chevron up={expanded} /> : null}
+                {opponents.length > 0 ? <Chevron up={expanded} testID={`${testID}.arrow`} /> : null}
               </View>
             </Pressable>
             {expanded ? (

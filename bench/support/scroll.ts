@@ -8,8 +8,8 @@ import { mean, percentile } from './stats';
 
 /** Wheel speed, in the list's own pixels a second. */
 export const SCROLL_SPEED = 3000;
-/** How far one gesture scrolls, in the list's own pixels: the same for every list. */
-export const GESTURE_PX = 5000;
+/** How far one gesture scrolls, in the list's own pixels, the same for every list: 25 home cards. */
+export const GESTURE_PX = 3300;
 
 /** The 95th-percentile time between frames of one scroll. */
 export const frameP95 = (frames: number[]) =>

@@ -4,6 +4,7 @@ import { registerTopLevelBackgroundHandler } from './src/core/platform/firebaseP
 import { _firebaseMessagingBackgroundHandler } from './src/app/notifications';
 import { main } from './src/app/main';
 import { Root } from './src/app/Root';
+import { removeStaticSplash } from './src/app/splash/staticSplash';
 
 // The sign-in pop-up's return page only hands its answer to the app that opened it.
 if (!completeGoogleCallback()) {
@@ -12,4 +13,6 @@ if (!completeGoogleCallback()) {
   registerTopLevelBackgroundHandler(_firebaseMessagingBackgroundHandler);
   registerRootComponent(Root);
   void main();
+} else {
+  removeStaticSplash();
 }

@@ -9,7 +9,8 @@ import { chromium, type Page } from '@playwright/test';
 import { findChromium } from '../scripts/chromium';
 import type { StandIn } from '../stand-in/server';
 import { benchWebDir, buildWeb, serveStandIn, signedInContext } from './support/benchServer';
-import { median, mediansOfSizes } from './support/stats';
+import { ratioAtMost, report } from './support/goals';
+import { median, timesOfSizes } from './support/stats';
 
 const RUNS = 10;
 const SIZES = [50, 500] as const;
@@ -142,7 +143,7 @@ async function main() {
 
     const taps: number[] = [];
     const putRows: number[] = [];
-    const [small, large] = await mediansOfSizes(SIZES, RUNS, async (size, counted) => {
+    const { small, large } = await timesOfSizes(SIZES, RUNS, async (size, counted) => {
       sizeDeals(standIn, size);
       const ms = await openAcceptScreen(page);
       if (size === 500) {
@@ -155,11 +156,12 @@ async function main() {
       return ms;
     });
     console.log(
-      `accept-deals ${SIZES[1]}/${SIZES[0]}: ${(large / small).toFixed(2)}x (first row ${small.toFixed(0)} ms / ${large.toFixed(0)} ms after the reply; goal at most 1.2x)`,
+      `accept-deals: first row ${median(small).toFixed(0)} ms / ${median(large).toFixed(0)} ms after the reply, ${RUNS} rounds`,
     );
     console.log(
       `accept-deals call→put at ${SIZES[1]}: tap to spinner ${median(taps).toFixed(0)} ms, put reply to rows ${median(putRows).toFixed(0)} ms`,
     );
+    report('acceptDeals', [ratioAtMost(`first row ${SIZES[1]}/${SIZES[0]}`, 1.2, small, large)]);
   } finally {
     await browser.close();
     await standIn.app.close();

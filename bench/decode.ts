@@ -1,113 +1,64 @@
 // JSON.parse plus the record codec against JSON.parse alone, on one generated reply: a list of
 // 5,000 ApiResponseData records with every key set (about 5 MB, as the 34 key names alone take
-// 620 bytes a record). Prints "decode: N.NNx" and the heap used.
-import { int, list, record, text } from '@/core/api/record';
-import { ApiResponseData } from '@/core/api/records/apiResponse';
-import type { JsonObject } from '@/core/api/record';
+// 620 bytes a record), in Node and in Chromium (where the web app decodes). Prints the ratio of
+// each, judged against the goal, and the heap used.
+import { chromium } from '@playwright/test';
+import { build } from 'esbuild';
+import path from 'node:path';
+import { findChromium } from '../scripts/chromium';
+import { figure, report, type Figure } from './support/goals';
+import { decodeRounds, RECORDS, RUNS, type DecodeRounds } from './support/decodeRounds';
 import { median } from './support/stats';
 
-const RECORDS = 5000;
-const RUNS = 15;
-const WARM_UPS = 3;
+const GOAL = 1.5;
 
-const ListReply = record({ status: int, message: text, data: list(ApiResponseData) });
-
-function option(i: number, j: number): JsonObject {
-  return {
-    name: `Option ${j}`,
-    strike_value: `${i + j}`,
-    value: j % 2 === 0 ? i + j : `${i}.${j}`,
-  };
+function judged(where: string, rounds: DecodeRounds): Figure {
+  const ratios = rounds.decodeTimes.map((ms, run) => ms / rounds.parseTimes[run]);
+  console.log(
+    `${where}: reply ${(rounds.bytes / (1024 * 1024)).toFixed(2)} MB, ${RECORDS} records, ${RUNS} runs; ` +
+      `JSON.parse ${median(rounds.parseTimes).toFixed(2)} ms, JSON.parse + decode ` +
+      `${median(rounds.decodeTimes).toFixed(2)} ms`,
+  );
+  return figure(`decode in ${where}`, { atMost: GOAL }, ratios, 'x');
 }
 
-function dataRecord(i: number, inner: JsonObject | null): JsonObject {
-  return {
-    strategic_break_start: '2025-01-01 10:00:00',
-    strategic_break_end: '2025-01-08 10:00:00',
-    Deposit_limit_one_day: `${1000 + i}`,
-    Deposit_limit_seven_day: `${7000 + i}`,
-    Deposit_limit_thirty_day: `${30000 + i}`,
-    tds_amount: i % 2 === 0 ? i * 0.3 : `${i * 0.3}`,
-    withdraw_after_tds: i * 0.7,
-    withdraw_amount: `${i}`,
-    withdraw_note: 'Note',
-    service_charge_amount: i % 3,
-    service_charge_text: 'Service charge',
-    is_service_charge_enable: i % 2,
-    data: inner,
-    extrarealcash: `${i % 50}`,
-    totalamount: `${i * 2}`,
-    transferredamount: `${i}`,
-    shortLink: `https://l.example/${i}`,
-    accountholder: 'A. Holder',
-    accno: `0000${i}`,
-    ifsc: 'ABCD0001234',
-    bankname: 'Bank',
-    status_text: 'Verified',
-    comment: '',
-    image: `img/${i}.png`,
-    status: 1,
-    tds_long_text: 'TDS text',
-    tds_short_text: 'TDS',
-    withdraw_transfer_enable: 1,
-    transfer: [option(i, 1)],
-    withdraw: [option(i, 2)],
-    withdraw_transfer_text: 'Choose',
-    account_number: `12345${i}`,
-    transfer_sub_heading: 'Transfer',
-    withdraw_sub_heading: 'Withdraw',
-  };
-}
-
-function generateReply(): string {
-  const items: JsonObject[] = [];
-  for (let i = 0; i < RECORDS; i++) {
-    // Every tenth nested "data" is a full record, the others a small one; it ends one level down.
-    items.push(
-      dataRecord(i, i % 10 === 0 ? dataRecord(i + 1, null) : { status: 1, comment: 'ok' }),
+/** The rounds bundled for the browser, as the app's codec runs there. */
+async function inChromium(): Promise<DecodeRounds> {
+  const bundle = await build({
+    entryPoints: [path.join(__dirname, 'support', 'decodeRounds.ts')],
+    bundle: true,
+    write: false,
+    format: 'iife',
+    globalName: 'benchDecode',
+    platform: 'browser',
+    tsconfig: path.join(__dirname, '..', 'tsconfig.json'),
+  });
+  const browser = await chromium.launch({ executablePath: findChromium() });
+  try {
+    const page = await browser.newPage();
+    await page.addScriptTag({ content: bundle.outputFiles[0].text });
+    return await page.evaluate(() =>
+      (
+        window as unknown as {
+          benchDecode: { decodeRounds(now: () => number): DecodeRounds };
+        }
+      ).benchDecode.decodeRounds(() => performance.now()),
     );
+  } finally {
+    await browser.close();
   }
-  return JSON.stringify({ status: 1, message: 'Success', data: items });
 }
 
-function time(work: () => unknown): number {
-  const start = process.hrtime.bigint();
-  work();
-  return Number(process.hrtime.bigint() - start) / 1e6;
-}
-
-function runDecodeBench(): void {
-  const body = generateReply();
-  const parseTimes: number[] = [];
-  const decodeTimes: number[] = [];
-  let decoded: ReturnType<typeof ListReply.read> | undefined;
-  // Interleaved, so drift in the machine's speed hits both sides alike.
-  for (let run = 0; run < WARM_UPS + RUNS; run++) {
-    const parse = time(() => JSON.parse(body));
-    const decode = time(() => {
-      decoded = ListReply.read(JSON.parse(body));
-    });
-    if (run >= WARM_UPS) {
-      parseTimes.push(parse);
-      decodeTimes.push(decode);
-    }
-  }
-  // The decoded reply must hold what was sent, down to the nested records.
-  const first = decoded?.data?.[0];
-  if (first?.data?.withdraw?.[0]?.name !== 'Option 2' || first.tds_amount !== 0) {
-    throw new Error('the decoded reply lost data');
-  }
-  const parseMedian = median(parseTimes);
-  const decodeMedian = median(decodeTimes);
-  const heap = process.memoryUsage().heapUsed / (1024 * 1024);
-  console.log(
-    `reply: ${(body.length / (1024 * 1024)).toFixed(2)} MB, ${RECORDS} records, ${RUNS} runs`,
+async function runDecodeBench(): Promise<void> {
+  const node = judged(
+    'Node',
+    decodeRounds(() => Number(process.hrtime.bigint()) / 1e6),
   );
-  console.log(
-    `JSON.parse: ${parseMedian.toFixed(2)} ms, JSON.parse + decode: ${decodeMedian.toFixed(2)} ms`,
-  );
-  console.log(`decode: ${(decodeMedian / parseMedian).toFixed(2)}x`);
-  console.log(`heap used: ${heap.toFixed(1)} MB`);
+  console.log(`heap used: ${(process.memoryUsage().heapUsed / (1024 * 1024)).toFixed(1)} MB`);
+  report('decode', [node, judged('Chromium', await inChromium())]);
 }
 
-runDecodeBench();
+runDecodeBench().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

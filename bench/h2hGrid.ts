@@ -15,7 +15,8 @@ import {
   signIn,
 } from './support/benchServer';
 import { h2hGridProbe, type GridTick, type H2hProbedWindow } from './support/h2hGridProbe';
-import { median, mediansOfSizes } from './support/stats';
+import { figure, ratioAtMost, report, type Figure } from './support/goals';
+import { median, timesOfSizes } from './support/stats';
 
 const RUNS = 8;
 const SIZES = [20, 200] as const;
@@ -36,7 +37,7 @@ const inPage = <T>(page: Page, read: (probe: H2hProbedWindow['h2hGridProbe']) =>
 async function openContests(page: Page, origin: string, match: Record<string, string>) {
   await page.goto(`${origin}/`);
   await page.getByTestId('home.match_card.tap').first().click({ timeout: 60_000 });
-  await page.getByTestId('placeholder.MatchTrading').waitFor();
+  await page.getByTestId('trading').waitFor({ timeout: 60_000 });
   const forwardId = await page.evaluate(() => (history.state as { id: string }).id);
   await page.goBack();
   await page.getByTestId('home.bottom_bar').waitFor();
@@ -68,22 +69,32 @@ async function measureFirstCards(
   standIn: StandIn,
   match: Record<string, string>,
 ) {
-  const [small, large] = await mediansOfSizes(SIZES, RUNS, (size) => {
+  const { small, large } = await timesOfSizes(SIZES, RUNS, (size) => {
     standIn.state().switches.h2hContestCount = size;
     return openContests(page, origin, match);
   });
-  return `h2h-grid ${SIZES[1]}/${SIZES[0]}: ${(large / small).toFixed(2)}x (first card painted ${small.toFixed(0)} / ${large.toFixed(0)} ms after the list reply, ${RUNS} openings of each)`;
+  console.log(
+    `h2h-grid ${SIZES[1]}/${SIZES[0]}: first card painted ${median(small).toFixed(0)} / ` +
+      `${median(large).toFixed(0)} ms after the list reply, ${RUNS} rounds`,
+  );
+  return ratioAtMost(`first card ${SIZES[1]}/${SIZES[0]}`, 1.2, small, large);
 }
 
-async function measureTicks(page: Page): Promise<string> {
+async function measureTicks(page: Page): Promise<Figure> {
   await inPage(page, (probe) => probe.startTicks());
   await page.waitForTimeout((TICKS + 1.5) * 1000);
   const ticks: GridTick[] = await inPage(page, (probe) => probe.stopTicks());
   if (ticks.length < 10) throw new Error(`only ${ticks.length} countdown ticks were seen`);
   const of = (key: keyof GridTick) => median(ticks.map((tick) => tick[key]));
-  return (
+  console.log(
     `h2h-grid tick: ${of('cardRenders')} cards re-rendered (${of('onScreen')} on screen, ` +
-    `${of('mounted')} mounted, ${of('changedTexts')} texts changed), commit ${of('commitMs').toFixed(1)} ms; ${ticks.length} ticks`
+      `${of('mounted')} mounted, ${of('changedTexts')} texts changed), commit ${of('commitMs').toFixed(1)} ms; ${ticks.length} ticks`,
+  );
+  return figure(
+    'cards re-rendered a tick over those on screen',
+    { atMost: 1 },
+    ticks.map((tick) => tick.cardRenders / Math.max(1, tick.onScreen)),
+    'x',
   );
 }
 
@@ -114,11 +125,11 @@ async function runH2hGridBench(): Promise<void> {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     console.log(`Chromium ${browser.version()}, 390x844, CPU ${CPU_SLOWDOWN}x`);
-    console.log(await measureFirstCards(page, origin, standIn, match));
+    const firstCards = await measureFirstCards(page, origin, standIn, match);
     standIn.state().switches.h2hContestCount = 200;
     await openContests(page, origin, match);
     await page.waitForTimeout(1500);
-    console.log(await measureTicks(page));
+    report('h2hGrid', [firstCards, await measureTicks(page)]);
   } finally {
     await browser.close();
     await standIn.app.close();

@@ -10,7 +10,7 @@
 //     from the clock's timer to the end of the commit.
 // HOME_LIST_PROFILE=<folder> adds a CPU profile and a trace of more scrolls, with summaries;
 // HOME_LIST_ONLY=scroll skips (a) and (c).
-import { chromium, type CDPSession, type Page } from '@playwright/test';
+import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { findChromium } from '../scripts/chromium';
@@ -23,15 +23,21 @@ import {
   type TickRecord,
 } from './support/homeListProbe';
 import { benchWebDir, buildWeb, serveStandIn, signedInContext } from './support/benchServer';
-import { mean, median, percentile } from './support/stats';
+import { figure, ratioAtMost, report, type Figure } from './support/goals';
+import {
+  backAndForth,
+  drawnBlank,
+  GESTURE_PX,
+  listRect,
+  scrollGoals,
+  wheel,
+} from './support/scroll';
+import { median, timesOfSizes } from './support/stats';
 
 const RUNS = 10;
 const FIRST_CARD_RUNS = 15;
-const WARM_UPS = 1;
 const SIZES = [50, 500] as const;
 const CPU_SLOWDOWN = 4;
-const SCROLL_SPEED = 3000;
-const ROWS_PER_SCROLL = 25;
 const TICKS = 12;
 const webDir = benchWebDir;
 
@@ -84,42 +90,41 @@ async function loopMs(page: Page): Promise<number> {
   return median(times);
 }
 
-async function measureFirstCards(page: Page, origin: string, standIn: StandIn): Promise<string[]> {
-  const times = new Map<number, FirstCard[]>(SIZES.map((size) => [size, []]));
-  for (let run = 0; run < WARM_UPS + FIRST_CARD_RUNS; run++) {
-    // Alternating which size goes first spreads the machine's drift over both.
-    const order = run % 2 === 0 ? SIZES : [...SIZES].reverse();
-    for (const size of order) {
-      standIn.state().switches.matchListSize = size;
-      const time = await openHome(page, origin);
-      if (run >= WARM_UPS) times.get(size)?.push(time);
-    }
-  }
-  const at = (size: number, key: keyof FirstCard) =>
-    median((times.get(size) ?? []).map((time) => time[key]));
-  const [small, large] = SIZES;
-  const ms = (size: number, key: keyof FirstCard) => `${at(size, key).toFixed(0)} ms`;
-  return [
-    `home-list ${large}/${small}: ${(at(large, 'fromReply') / at(small, 'fromReply')).toFixed(2)}x`,
-    `  first card painted ${ms(small, 'fromReply')} / ${ms(large, 'fromReply')} after the list reply, ` +
-      `${ms(small, 'fromNavigation')} / ${ms(large, 'fromNavigation')} after the navigation ` +
-      `(${(at(large, 'fromNavigation') / at(small, 'fromNavigation')).toFixed(2)}x); ` +
-      `${FIRST_CARD_RUNS} openings of each`,
-  ];
+async function measureFirstCards(page: Page, origin: string, standIn: StandIn): Promise<Figure> {
+  const fromNavigation = new Map<number, number[]>(SIZES.map((size) => [size, []]));
+  const { small, large } = await timesOfSizes(SIZES, FIRST_CARD_RUNS, async (size, counted) => {
+    standIn.state().switches.matchListSize = size;
+    const time = await openHome(page, origin);
+    if (counted) fromNavigation.get(size)?.push(time.fromNavigation);
+    return time.fromReply;
+  });
+  const [few, many] = SIZES.map((size) => median(fromNavigation.get(size) ?? []));
+  console.log(
+    `home-list: first card painted ${median(small).toFixed(0)} / ${median(large).toFixed(0)} ms ` +
+      `after the list reply, ${few.toFixed(0)} / ${many.toFixed(0)} ms after the navigation; ` +
+      `${FIRST_CARD_RUNS} rounds`,
+  );
+  return ratioAtMost(`first card ${SIZES[1]}/${SIZES[0]}`, 1.2, small, large);
 }
 
-async function measureTicks(page: Page): Promise<string[]> {
+async function measureTicks(page: Page): Promise<Figure> {
   await probe(page, 'startTicks');
   await page.waitForTimeout((TICKS + 1.5) * 1000);
   const ticks: TickRecord[] = await probe(page, 'stopTicks');
   if (ticks.length < 10) throw new Error(`only ${ticks.length} countdown ticks were seen`);
   const of = (key: keyof TickRecord) => median(ticks.map((tick) => tick[key]));
-  return [
+  console.log(
     `home-list tick: ${of('changedTexts')} rows re-rendered (${of('onScreen')} on screen), ` +
-      `commit ${of('commitMs').toFixed(1)} ms`,
-    `  ${of('mounted')} countdowns mounted; React rendered ${of('countdownRenders')} countdowns ` +
-      `and ${of('cardRenders')} whole cards a tick; ${ticks.length} ticks`,
-  ];
+      `commit ${of('commitMs').toFixed(1)} ms; ${of('mounted')} countdowns mounted; React ` +
+      `rendered ${of('countdownRenders')} countdowns and ${of('cardRenders')} whole cards a tick; ` +
+      `${ticks.length} ticks`,
+  );
+  return figure(
+    'countdowns re-rendered a tick over those on screen',
+    { atMost: 1 },
+    ticks.map((tick) => tick.countdownRenders / Math.max(1, tick.onScreen)),
+    'x',
+  );
 }
 
 /** The median and the range of per-run figures, as "m (lo–hi)". */
@@ -156,18 +161,12 @@ async function scrollOnce(
   page: Page,
   cdp: CDPSession,
   setup: ScrollSetup,
-  sampleBlank: boolean,
+  sampleBlank = false,
 ): Promise<MeasuredScroll> {
   const before = await mainThreadWork(cdp);
   await probe(page, 'startScroll', sampleBlank);
-  await cdp.send('Input.synthesizeScrollGesture', {
-    // Right of the middle, clear of the side popup.
-    x: 300,
-    y: Math.round(setup.listMiddle),
-    yDistance: -setup.distance,
-    speed: SCROLL_SPEED,
-    gestureSourceType: 'mouse',
-  });
+  // Right of the middle, clear of the side popup.
+  await wheel(cdp, 300, setup.listMiddle, setup.distance);
   const record = await probe(page, 'stopScroll');
   const after = await mainThreadWork(cdp);
   const work = {} as Work;
@@ -177,40 +176,38 @@ async function scrollOnce(
   return { ...record, work };
 }
 
-async function scrollSetup(page: Page): Promise<ScrollSetup & { pitch: number }> {
+async function scrollSetup(page: Page): Promise<ScrollSetup & { pitch: number; scale: number }> {
   const layout = await probe(page, 'layout');
   if (layout.pitch <= 0) throw new Error('the list shows fewer than two cards');
-  // Wheel distances are in the list's own pixels, which the app's frame scales on screen.
-  const distance = Math.round((layout.pitch / layout.scale) * ROWS_PER_SCROLL);
-  return { distance, listMiddle: layout.listMiddle, pitch: layout.pitch };
+  return {
+    distance: GESTURE_PX,
+    listMiddle: layout.listMiddle,
+    pitch: layout.pitch,
+    scale: layout.scale,
+  };
 }
 
-const frameP95 = (run: ScrollRecord) =>
-  percentile(
-    run.frames.slice(1).map((t, i) => t - run.frames[i]),
-    0.95,
-  );
-
-async function measureScroll(page: Page, cdp: CDPSession): Promise<string[]> {
+async function measureScroll(browser: Browser, page: Page, cdp: CDPSession): Promise<Figure[]> {
   const setup = await scrollSetup(page);
+  const rect = await listRect(page, '[data-testid="home.list"]');
   await cdp.send('Performance.enable', { timeDomain: 'threadTicks' });
   const timed: MeasuredScroll[] = [];
-  const sampled: MeasuredScroll[] = [];
-  let scrolledPx = 0;
-  // Runs that time frames alternate with runs that sample the blank share, down the one list.
-  for (let run = 0; run < 2 * RUNS; run++) {
-    const sampleBlank = run % 2 === 1;
-    const record = await scrollOnce(page, cdp, setup, sampleBlank);
-    (sampleBlank ? sampled : timed).push(record);
-    scrolledPx = record.scrolledPx;
+  const blanks: number[] = [];
+  let worst = 0;
+  let gap = 0;
+  // Gestures that time frames alternate with gestures whose drawn frames are read, down the one list.
+  const next = backAndForth(page, '[data-testid="home.list"]');
+  for (let run = 0; run < RUNS; run++) {
+    timed.push(await scrollOnce(page, cdp, { ...setup, distance: await next() }));
+    const distance = await next();
+    const drawn = await drawnBlank(browser, cdp, rect, [
+      () => wheel(cdp, 300, setup.listMiddle, distance),
+    ]);
+    blanks.push(...drawn.perGesture);
+    worst = Math.max(worst, drawn.worst);
+    gap = drawn.gap;
   }
-  const p95s = timed.map(frameP95);
-  const longTasks = timed.map((run) => run.longTasks);
   const longest = Math.max(...timed.map((run) => run.longestTaskMs));
-  const blanks = sampled.map((run) => mean(run.blanks) * 100);
-  const worstBlank = Math.max(...sampled.flatMap((run) => run.blanks)) * 100;
-  const samplingMs = median(sampled.map((run) => run.samplingMs / run.blanks.length));
-  const rows = 2 * RUNS * ROWS_PER_SCROLL;
   // Tasks' time against the scroll's own, from its first frame to its last.
   const busy = timed.map(
     (run) => (100 * run.work.task) / (run.frames[run.frames.length - 1] - run.frames[0]),
@@ -225,24 +222,20 @@ async function measureScroll(page: Page, cdp: CDPSession): Promise<string[]> {
         )}`,
     )
     .join(', ');
-  const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
-  return [
-    `home-list scroll p95 frame: ${median(p95s).toFixed(1)} ms, long tasks: ${sum(longTasks)}, ` +
-      `blank: ${median(blanks).toFixed(1)}%`,
-    `  per scroll, median (range) of ${RUNS}: p95 frame ${spread(p95s, 1, ' ms')}, ` +
-      `long tasks ${spread(longTasks, 0)}, blank ${spread(blanks, 1, '%')}; ` +
-      `React commits ${spread(
-        timed.map((run) => run.commits),
-        0,
-      )}, cards rendered ${spread(
-        sampled.map((run) => run.cardRenders),
-        0,
-      )}`,
-    `  main thread a scroll, median (range): busy ${spread(busy, 0, '%')} of it; ${workLine}`,
-    `  ${(scrolledPx / setup.pitch).toFixed(0)} of ${rows} rows scrolled in ${2 * RUNS} scrolls; ` +
-      `frames and long tasks (longest ${longest.toFixed(0)} ms) from ${RUNS} of them, the blank ` +
-      `share from the other ${RUNS} (worst frame ${worstBlank.toFixed(1)}%, ${samplingMs.toFixed(1)} ms a frame to sample)`,
-  ];
+  const rowsPerGesture = (setup.distance * setup.scale) / setup.pitch;
+  console.log(
+    `home-list scroll: React commits a gesture ${spread(
+      timed.map((run) => run.commits),
+      0,
+    )}; main thread busy ${spread(busy, 0, '%')} of it; ${workLine}`,
+  );
+  console.log(
+    `  ${2 * RUNS} gestures of ${setup.distance} px (${rowsPerGesture.toFixed(1)} rows), down ` +
+      `the list and back up at its end; frames and long tasks (longest ` +
+      `${longest.toFixed(0)} ms) from ${RUNS} of them, the blank share as drawn from the other ` +
+      `${RUNS} (worst frame ${worst.toFixed(1)}%, gaps up to ${gap.toFixed(0)} px drawn when still)`,
+  );
+  return scrollGoals('home-list', timed, blanks);
 }
 
 type ProfileNode = {
@@ -358,7 +351,8 @@ async function runHomeListBench(): Promise<void> {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     // HOME_LIST_ONLY=scroll skips the openings and the ticks, for quick rounds on the scroll.
     const scrollOnly = process.env.HOME_LIST_ONLY === 'scroll';
-    const firstCards = scrollOnly ? [] : await measureFirstCards(page, origin, standIn);
+    const figures: Figure[] = [];
+    if (!scrollOnly) figures.push(await measureFirstCards(page, origin, standIn));
 
     standIn.state().switches.matchListSize = 500;
     await openHome(page, origin);
@@ -369,13 +363,13 @@ async function runHomeListBench(): Promise<void> {
     console.log(
       `Chromium ${browser.version()}, 390x844, CPU ${CPU_SLOWDOWN}x (measured ${slowdown.toFixed(1)}x)`,
     );
-    for (const line of firstCards) console.log(line);
-    if (!scrollOnly) for (const line of await measureTicks(page)) console.log(line);
-    for (const line of await measureScroll(page, cdp)) console.log(line);
+    if (!scrollOnly) figures.push(await measureTicks(page));
+    figures.push(...(await measureScroll(browser, page, cdp)));
     const profileFolder = process.env.HOME_LIST_PROFILE;
     if (profileFolder) {
       for (const line of await profileScroll(page, cdp, profileFolder)) console.log(line);
     }
+    report('homeList', figures);
   } finally {
     await browser.close();
     await standIn.app.close();

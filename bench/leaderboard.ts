@@ -5,7 +5,7 @@
 // (b) synthesized wheel scrolls at 3000 px/s to the end, again as each page arrives, until all
 //     2,000 rows are in: the 95th-percentile frame time, long tasks and the blank share;
 // (c) per appended page: the rows React rendered and the time from its reply to the commit.
-import { chromium, type CDPSession, type Page } from '@playwright/test';
+import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 import { findChromium } from '../scripts/chromium';
 import type { StandIn } from '../stand-in/server';
 import { benchWebDir, buildWeb, serveStandIn, signedInContext } from './support/benchServer';
@@ -15,12 +15,15 @@ import {
   type LeaderboardProbedWindow,
   type LeaderboardScroll,
 } from './support/leaderboardProbe';
-import { mean, median, percentile } from './support/stats';
+import { figure, ratioAtMost, report, type Figure } from './support/goals';
+import { drawnBlank, GESTURE_PX, listRect, scrollGoals, wheel } from './support/scroll';
+import { median, timesOfSizes } from './support/stats';
 
 const RUNS = 10;
 const SIZES = [100, 2000] as const;
 const CPU_SLOWDOWN = 4;
-const SCROLL_SPEED = 3000;
+// The stand-in's page of the leaderboard.
+const PAGE_ROWS = 50;
 
 type Method = {
   [K in keyof LeaderboardProbe]: LeaderboardProbe[K] extends (...args: never[]) => unknown
@@ -68,67 +71,61 @@ async function openLeaderboard(page: Page): Promise<number> {
   return paint - reply;
 }
 
-async function measureOpening(page: Page, standIn: StandIn) {
-  const times = new Map<number, number[]>(SIZES.map((size) => [size, []]));
-  for (let run = 0; run < RUNS + 1; run++) {
-    const order = run % 2 === 0 ? SIZES : [...SIZES].reverse();
-    for (const size of order) {
-      sizeLeaderboard(standIn, size);
-      const ms = await openLeaderboard(page);
-      if (run > 0) times.get(size)?.push(ms);
-    }
-  }
-  const [small, large] = SIZES.map((size) => median(times.get(size) ?? []));
-  return [
-    `leaderboard first page ${SIZES[1]}/${SIZES[0]}: ${(large / small).toFixed(2)}x`,
-    `  first row painted ${small.toFixed(0)} ms / ${large.toFixed(0)} ms after page 0's reply; ` +
-      `${RUNS} openings of each`,
-  ];
+async function measureOpening(page: Page, standIn: StandIn): Promise<Figure> {
+  const { small, large } = await timesOfSizes(SIZES, RUNS, (size) => {
+    sizeLeaderboard(standIn, size);
+    return openLeaderboard(page);
+  });
+  console.log(
+    `leaderboard: first row painted ${median(small).toFixed(0)} ms / ${median(large).toFixed(0)} ms ` +
+      `after page 0's reply; ${RUNS} rounds`,
+  );
+  return ratioAtMost(`first page ${SIZES[1]}/${SIZES[0]}`, 1.2, small, large);
 }
 
-async function scrollOnce(page: Page, cdp: CDPSession, blank: boolean) {
-  await probe(page, 'startScroll', blank);
-  await cdp.send('Input.synthesizeScrollGesture', {
-    x: 200,
-    y: Math.round(await probe(page, 'listMiddle')),
-    yDistance: -4000,
-    speed: SCROLL_SPEED,
-    gestureSourceType: 'mouse',
-  });
+async function scrollOnce(page: Page, cdp: CDPSession) {
+  await probe(page, 'startScroll', false);
+  await wheel(cdp, 200, await probe(page, 'listMiddle'), GESTURE_PX);
   return probe(page, 'stopScroll');
 }
 
-async function measureScrollToTheEnd(page: Page, cdp: CDPSession) {
+async function measureScrollToTheEnd(
+  browser: Browser,
+  page: Page,
+  cdp: CDPSession,
+): Promise<Figure[]> {
   const users = SIZES[1];
   await probe(page, 'expect', users);
+  const rect = await listRect(page, '[data-testid="leaderboard.list"]');
   const timed: LeaderboardScroll[] = [];
-  const sampled: LeaderboardScroll[] = [];
+  const blanks: number[] = [];
   let gestures = 0;
-  // Scrolls that time frames alternate with scrolls that sample the blank share.
+  // Gestures that time frames alternate with gestures whose drawn frames are read.
   while ((await probe(page, 'lastRank')) < users || gestures < 2 * RUNS) {
     if (gestures > 400) throw new Error('the end never came');
-    const blank = gestures % 2 === 1;
-    (blank ? sampled : timed).push(await scrollOnce(page, cdp, blank));
+    if (gestures % 2 === 0) timed.push(await scrollOnce(page, cdp));
+    else {
+      const middle = await probe(page, 'listMiddle');
+      const drawn = await drawnBlank(browser, cdp, rect, [
+        () => wheel(cdp, 200, middle, GESTURE_PX),
+      ]);
+      blanks.push(...drawn.perGesture);
+    }
     gestures++;
   }
-  const p95s = timed.map((run) =>
-    percentile(
-      run.frames.slice(1).map((t, i) => t - run.frames[i]),
-      0.95,
-    ),
+  const later = (await probe(page, 'appends')).slice(1);
+  console.log(
+    `leaderboard: ${gestures} gestures of ${GESTURE_PX} px to rank ${users}; frames and long ` +
+      `tasks from ${timed.length}, the blank share as drawn from ${blanks.length}; page append ` +
+      `commit ${median(later.map((one) => one.commitMs)).toFixed(1)} ms, ${later.length} pages after page 0`,
   );
-  const longTasks = timed.reduce((sum, run) => sum + run.longTasks, 0);
-  const blanks = sampled.map((run) => (run.blanks.length ? mean(run.blanks) : 0) * 100);
-  const appends = await probe(page, 'appends');
-  const later = appends.slice(1);
   return [
-    `leaderboard scroll to ${users} p95 frame: ${median(p95s).toFixed(1)} ms, ` +
-      `long tasks: ${longTasks}, blank: ${median(blanks).toFixed(1)}%`,
-    `  ${gestures} scrolls of 4000 px; frames and long tasks from ${timed.length}, ` +
-      `the blank share from ${sampled.length}`,
-    `leaderboard page append: ${median(later.map((one) => one.rowRenders))} rows re-rendered, ` +
-      `commit ${median(later.map((one) => one.commitMs)).toFixed(1)} ms`,
-    `  ${later.length} pages appended after page 0`,
+    ...scrollGoals('leaderboard', timed, blanks),
+    figure(
+      'rows re-rendered by a page append',
+      { atMost: PAGE_ROWS },
+      later.map((one) => one.rowRenders),
+    ),
   ];
 }
 
@@ -145,12 +142,12 @@ async function runLeaderboardBench(): Promise<void> {
     await openLeaderboard(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     console.log(`Chromium ${browser.version()}, 390x844, CPU ${CPU_SLOWDOWN}x`);
-    for (const line of await measureOpening(page, standIn)) console.log(line);
+    const opening = await measureOpening(page, standIn);
 
     sizeLeaderboard(standIn, SIZES[1]);
     await openLeaderboard(page);
     await page.waitForTimeout(1000);
-    for (const line of await measureScrollToTheEnd(page, cdp)) console.log(line);
+    report('leaderboard', [opening, ...(await measureScrollToTheEnd(browser, page, cdp))]);
   } finally {
     await browser.close();
     await standIn.app.close();

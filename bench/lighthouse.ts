@@ -1,9 +1,11 @@
 // Lighthouse on the first page the release web build serves (a newcomer's onboarding), mobile
 // form factor with its simulated slow network and 4x CPU, in Debian's Chromium against the
 // stand-in on a free port. Prints performance, first and largest contentful paint, total
-// blocking time and bytes moved: the median of the runs, and each run's figures.
+// blocking time and bytes moved: the median of the runs, and each run's figures. Goals:
+// performance ≥ 0.9, largest contentful paint ≤ 2.5 s.
 import { findChromium } from '../scripts/chromium';
 import { benchWebDir, buildWeb, serveStandIn } from './support/benchServer';
+import { figure, report } from './support/goals';
 import { median } from './support/stats';
 
 const RUNS = 5;
@@ -73,6 +75,19 @@ async function runLighthouseBench(): Promise<void> {
     for (const [index, figures] of runs.entries()) {
       console.log(`  run ${index + 1}: ${describe(figures)}`);
     }
+    report('lighthouse', [
+      figure(
+        'performance',
+        { atLeast: 0.9 },
+        runs.map((one) => one.performance),
+      ),
+      figure(
+        'largest contentful paint',
+        { atMost: 2500 },
+        runs.map((one) => one.lcpMs),
+        'ms',
+      ),
+    ]);
   } finally {
     chrome.kill();
     await standIn.app.close();

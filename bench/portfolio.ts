@@ -45,6 +45,7 @@ runGridBench({
   name: 'portfolio',
   reply: "the trades' reply",
   probes: [portfolioTarget, tradingListProbe],
+  listSelector: '[data-testid="trades.list"]',
   resize: sizePortfolio,
   open: openPortfolio,
 }).catch((error: unknown) => {

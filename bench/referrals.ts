@@ -8,6 +8,7 @@ import { chromium, type Page } from '@playwright/test';
 import { findChromium } from '../scripts/chromium';
 import { benchWebDir, buildWeb, serveStandIn, signedInContext } from './support/benchServer';
 import type { PageWatchWindow } from './support/pageWatch';
+import { figure, report } from './support/goals';
 import { median } from './support/stats';
 
 const RUNS = 10;
@@ -100,10 +101,9 @@ async function runReferralsBench(): Promise<void> {
     const ms = (values: number[]) => `${median(values).toFixed(1)} ms`;
     console.log(
       `  page 1 (0 → 100 rows) ${ms(first)}, page ${PAGES} (900 → 1000 rows) ${ms(tenth)}, ` +
-        `from the reply's end to the commit; median of per-opening ratios ` +
-        `${median(ratios).toFixed(2)}x; ${RUNS} openings, ${REFERRALS} referrals`,
+        `from the reply's end to the commit; ${RUNS} openings, ${REFERRALS} referrals`,
     );
-    console.log(`referrals page 10/1: ${(median(tenth) / median(first)).toFixed(2)}x`);
+    report('referrals', [figure(`page ${PAGES}/1`, { atMost: 1.2 }, ratios, 'x')]);
   } finally {
     await browser.close();
     await standIn.app.close();

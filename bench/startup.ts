@@ -1,17 +1,18 @@
 // Start-up in Chromium at 390x844 with the CPU slowed 4x through the DevTools protocol: the time
-// from navigation to the paint of the first screen, the onboarding's first page for a newcomer
-// and the splash for a signed-in user,
-// against a blank app (one root component drawing one text) built by the same bundler settings
-// and served by the same stand-in. Each load is cold, in a fresh browser context; the targets
-// take turns, and each figure is the median of the runs. Also prints the main bundle's size,
-// raw and gzip-compressed, beside the blank app's.
+// from navigation to the paint of the first screen (the page's static splash, or the app's own
+// first screen if it came first), the onboarding's first page for a newcomer, the splash and the
+// home's first card for a signed-in user, against a blank app (one root component drawing one
+// text) built by the same bundler settings and served by the same stand-in. Each load is cold,
+// in a fresh browser context; the targets take turns round by round, each ratio is the median
+// of the rounds' own. Also prints the size of every script the first page loads, raw and
+// gzip-compressed, beside the blank app's. Goals: first screen ≤ 1.0x the blank app, the
+// signed-in home's first card ≤ 3x.
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
 import {
   copyFileSync,
   mkdtempSync,
   readFileSync,
-  readdirSync,
   rmSync,
   statSync,
   symlinkSync,
@@ -23,6 +24,7 @@ import { findChromium } from '../scripts/chromium';
 import { writeCompressedCopies } from '../scripts/webBuild';
 import { benchWebDir, buildWeb, serveStandIn, signIn } from './support/benchServer';
 import { firstPaintProbe, type FirstPaintWindow } from './support/firstPaintProbe';
+import { figure, report, type Figure } from './support/goals';
 import { median } from './support/stats';
 
 const RUNS = 12;
@@ -82,13 +84,20 @@ function buildBlankApp(): { dir: string; webRoot: string } {
   return { dir, webRoot };
 }
 
-/** The entry bundle's size as built and as sent gzip-compressed, in KB. */
-function mainBundleKb(webRoot: string): { raw: number; gzip: number } {
-  const scripts = path.join(webRoot, '_expo', 'static', 'js', 'web');
-  const main = readdirSync(scripts).find((name) => /^index-[0-9a-f]+\.js$/.test(name));
-  if (!main) throw new Error(`no main bundle in ${scripts}`);
-  const size = (name: string) => statSync(path.join(scripts, name)).size / 1000;
-  return { raw: size(main), gzip: size(`${main}.gz`) };
+/** The scripts the first page loads (every one index.html names), as built and gzip-compressed, in KB. */
+function firstPageScriptsKb(webRoot: string): { raw: number; gzip: number; count: number } {
+  const html = readFileSync(path.join(webRoot, 'index.html'), 'utf8');
+  const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((found) => found[1]);
+  if (sources.length === 0) throw new Error(`no scripts in ${webRoot}/index.html`);
+  const size = (file: string) => statSync(file).size / 1000;
+  let raw = 0;
+  let gzip = 0;
+  for (const source of sources) {
+    const file = path.join(webRoot, source.replace(/^\//, ''));
+    raw += size(file);
+    gzip += size(`${file}.gz`);
+  }
+  return { raw, gzip, count: sources.length };
 }
 
 const busyLoop = (iterations: number) => {
@@ -158,58 +167,98 @@ async function runStartupBench(): Promise<void> {
   try {
     const token = await signIn(app.origin);
     const blankText: Mark = { label: 'text', testId: 'blank.text' };
+    // The page's own static splash, drawn before any script runs, stands for the first screen
+    // until the app draws its own.
+    const staticSplash: Mark = { label: 'static splash', testId: 'splash.static' };
     const targets: Target[] = [
       { name: 'blank app', origin: blankServer.origin, marks: [blankText] },
       {
         name: 'newcomer',
         origin: app.origin,
-        marks: [{ label: "onboarding's first page", testId: 'onboarding.page.0' }],
+        marks: [staticSplash, { label: "onboarding's first page", testId: 'onboarding.page.0' }],
       },
       {
         name: 'signed in',
         origin: app.origin,
         token,
-        marks: [{ label: 'splash', testId: 'splash.signed_in' }],
+        marks: [
+          staticSplash,
+          { label: 'splash', testId: 'splash.signed_in' },
+          { label: "home's first card", testId: 'home.match_card' },
+        ],
       },
     ];
     const plain = await plainLoopMs(browser, blankServer.origin);
-    const times = new Map<string, number[]>();
+    // Each round's paints by "target:test id", so that each ratio pairs figures of one round.
+    const rounds: Record<string, number>[] = [];
     const slowLoops: number[] = [];
     for (let run = 0; run < WARM_UPS + RUNS; run++) {
       // Turning the order round each run spreads the machine's drift over every target.
       const order = run % 2 === 0 ? targets : [...targets].reverse();
+      const round: Record<string, number> = {};
       for (const target of order) {
         const load = await loadOnce(browser, target, run === WARM_UPS);
         if (load.loopMs !== null) slowLoops.push(load.loopMs);
-        if (run < WARM_UPS) continue;
         for (const mark of target.marks) {
-          const key = `${target.name}:${mark.testId}`;
-          times.set(key, [...(times.get(key) ?? []), load.paints[mark.testId]]);
+          round[`${target.name}:${mark.testId}`] = load.paints[mark.testId];
         }
       }
+      if (run >= WARM_UPS) rounds.push(round);
     }
-    const at = (target: Target, mark: Mark) =>
-      median(times.get(`${target.name}:${mark.testId}`) ?? []);
-    const floor = at(targets[0], blankText);
+    const blankKey = `blank app:${blankText.testId}`;
+    const of = (target: Target, testId: string) =>
+      rounds.map((round) => round[`${target.name}:${testId}`]);
+    // The first screen is whichever the page paints first: its static splash or the app's own.
+    const firstScreen = (target: Target) =>
+      rounds.map((round) =>
+        Math.min(
+          round[`${target.name}:${staticSplash.testId}`],
+          round[`${target.name}:${target.marks[1].testId}`],
+        ),
+      );
+    const overBlank = (values: number[]) => values.map((ms, i) => ms / rounds[i][blankKey]);
+    const floor = median(rounds.map((round) => round[blankKey]));
     console.log(
       `Chromium ${browser.version()}, 390x844, CPU ${CPU_SLOWDOWN}x ` +
-        `(measured ${(median(slowLoops) / plain).toFixed(1)}x), cold loads, medians of ${RUNS} runs`,
+        `(measured ${(median(slowLoops) / plain).toFixed(1)}x), cold loads, medians of ${RUNS} rounds`,
     );
     console.log(`  blank app: its text painted ${floor.toFixed(0)} ms after navigation`);
     for (const target of targets.slice(1)) {
       const figures = target.marks.map((mark) => {
-        const time = at(target, mark);
+        const time = median(of(target, mark.testId));
         return `${mark.label} ${time.toFixed(0)} ms (${(time / floor).toFixed(2)}x)`;
       });
       console.log(`  ${target.name}: ${figures.join(', ')}`);
     }
-    const appKb = mainBundleKb(webDir);
-    const blankKb = mainBundleKb(blank.webRoot);
+    const appKb = firstPageScriptsKb(webDir);
+    const blankKb = firstPageScriptsKb(blank.webRoot);
     console.log(
-      `  main bundle: ${appKb.raw.toFixed(0)} KB, ${appKb.gzip.toFixed(0)} KB gzip; ` +
-        `blank app: ${blankKb.raw.toFixed(0)} KB, ${blankKb.gzip.toFixed(0)} KB gzip ` +
+      `  first page's scripts: ${appKb.count}, ${appKb.raw.toFixed(0)} KB, ${appKb.gzip.toFixed(0)} KB gzip; ` +
+        `blank app: ${blankKb.count}, ${blankKb.raw.toFixed(0)} KB, ${blankKb.gzip.toFixed(0)} KB gzip ` +
         `(${(appKb.gzip / blankKb.gzip).toFixed(2)}x)`,
     );
+    const [newcomer, signedIn] = targets.slice(1);
+    const goals: Figure[] = [
+      figure(
+        "newcomer's first screen over the blank app",
+        { atMost: 1 },
+        overBlank(firstScreen(newcomer)),
+        'x',
+      ),
+      figure(
+        'signed-in first screen over the blank app',
+        { atMost: 1 },
+        overBlank(firstScreen(signedIn)),
+        'x',
+      ),
+      figure(
+        "signed-in home's first card over the blank app",
+        { atMost: 3 },
+        overBlank(of(signedIn, 'home.match_card')),
+        'x',
+      ),
+    ];
+    report('startup', goals);
   } finally {
     await browser.close();
     await app.standIn.app.close();

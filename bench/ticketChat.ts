@@ -1,7 +1,7 @@
 // A ticket's chat in Chromium at 390x844 with the CPU slowed 4x through the DevTools protocol,
 // against the stand-in on a free port (the release web build), the demo account signed in ahead,
-// and bench/homeList's probe in the page for frames, long tasks and React's commits. Medians of
-// at least 10 runs, all in one browser session:
+// and bench/homeList's probe in the page for frames, long tasks and React's commits. All in one
+// browser session, the two sizes interleaved over 10 rounds:
 // (a) the first render of a conversation of 300 HTML messages against 30, from the messages'
 //     reply to the first frame after the first message is in the DOM;
 // (b) synthesized wheel scrolls down the 300: p95 frame time and long tasks.
@@ -10,14 +10,15 @@ import { findChromium } from '../scripts/chromium';
 import type { StandIn } from '../stand-in/server';
 import { homeListProbe, type ProbedWindow, type ScrollRecord } from './support/homeListProbe';
 import { benchWebDir, buildWeb, serveStandIn, signedInContext } from './support/benchServer';
-import { median, percentile } from './support/stats';
+import { ratioAtMost, report, type Figure } from './support/goals';
+import { scrollGoals, wheel } from './support/scroll';
+import { median, timesOfSizes } from './support/stats';
 
 const RUNS = 10;
 const SIZES = [30, 300] as const;
 const CPU_SLOWDOWN = 4;
 const SCROLLS = 10;
 const SCROLL_PX = 2500;
-const SCROLL_SPEED = 3000;
 
 type ChatWindow = ProbedWindow & {
   chatRoots: Set<{ current: unknown }>;
@@ -91,25 +92,21 @@ async function closeChat(page: Page): Promise<void> {
   await page.getByTestId('ticket_chat').waitFor({ state: 'detached' });
 }
 
-async function measureFirstRender(page: Page, standIn: StandIn): Promise<string[]> {
-  const times: Record<number, number[]> = { 30: [], 300: [] };
-  for (let run = 0; run <= RUNS; run++) {
-    for (const size of SIZES) {
-      standIn.state().switches.ticketMessages = size;
-      const ms = await openChat(page);
-      // The first round warms the chunk and the caches.
-      if (run > 0) times[size].push(ms);
-      await closeChat(page);
-    }
-  }
-  const [small, large] = [median(times[30]), median(times[300])];
-  return [
-    `first render after the reply, median of ${RUNS}: 30 messages ${small.toFixed(0)} ms, 300 messages ${large.toFixed(0)} ms`,
-    `ticket-chat 300/30: ${(large / small).toFixed(2)}x`,
-  ];
+async function measureFirstRender(page: Page, standIn: StandIn): Promise<Figure> {
+  const { small, large } = await timesOfSizes(SIZES, RUNS, async (size) => {
+    standIn.state().switches.ticketMessages = size;
+    const ms = await openChat(page);
+    await closeChat(page);
+    return ms;
+  });
+  console.log(
+    `ticket-chat: first render after the reply, ${RUNS} rounds: 30 messages ` +
+      `${median(small).toFixed(0)} ms, 300 messages ${median(large).toFixed(0)} ms`,
+  );
+  return ratioAtMost(`first render ${SIZES[1]}/${SIZES[0]}`, 1.3, small, large);
 }
 
-async function measureScroll(page: Page, cdp: CDPSession, standIn: StandIn): Promise<string[]> {
+async function measureScroll(page: Page, cdp: CDPSession, standIn: StandIn): Promise<Figure[]> {
   standIn.state().switches.ticketMessages = 300;
   await openChat(page);
   await page.waitForTimeout(1500);
@@ -118,26 +115,18 @@ async function measureScroll(page: Page, cdp: CDPSession, standIn: StandIn): Pro
   const runs: ScrollRecord[] = [];
   for (let i = 0; i < SCROLLS; i++) {
     await page.evaluate(() => (window as unknown as ProbedWindow).homeListProbe.startScroll(false));
-    await cdp.send('Input.synthesizeScrollGesture', {
-      x: Math.round(box.x + box.width / 2),
-      y: Math.round(box.y + box.height / 2),
-      yDistance: i % 2 === 0 ? -SCROLL_PX : SCROLL_PX,
-      speed: SCROLL_SPEED,
-      gestureSourceType: 'mouse',
-    });
+    const distance = i % 2 === 0 ? SCROLL_PX : -SCROLL_PX;
+    await wheel(cdp, box.x + box.width / 2, box.y + box.height / 2, distance);
     runs.push(
       await page.evaluate(() => (window as unknown as ProbedWindow).homeListProbe.stopScroll()),
     );
   }
-  const p95s = runs.map((run) =>
-    percentile(
-      run.frames.slice(1).map((t, i) => t - run.frames[i]),
-      0.95,
-    ),
+  console.log(
+    `ticket-chat: ${SCROLLS} scrolls of ${SCROLL_PX} px through 300 messages, longest task ` +
+      `${Math.max(...runs.map((r) => r.longestTaskMs)).toFixed(0)} ms`,
   );
-  return [
-    `scroll of 300 messages, ${SCROLLS} scrolls of ${SCROLL_PX} px at ${SCROLL_SPEED} px/s: frame p95 median ${median(p95s).toFixed(1)} ms (range ${Math.min(...p95s).toFixed(1)}-${Math.max(...p95s).toFixed(1)}), long tasks median ${median(runs.map((r) => r.longTasks))}, longest ${Math.max(...runs.map((r) => r.longestTaskMs)).toFixed(0)} ms`,
-  ];
+  // The chat's scroll is judged by its frames and long tasks; its blank share has no goal.
+  return scrollGoals('ticket-chat', runs, [0]).slice(0, 2);
 }
 
 async function runTicketChatBench(): Promise<void> {
@@ -152,8 +141,8 @@ async function runTicketChatBench(): Promise<void> {
     await page.getByTestId('home.match_card').first().waitFor({ timeout: 60_000 });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     console.log(`Chromium ${browser.version()}, 390x844, CPU ${CPU_SLOWDOWN}x`);
-    for (const line of await measureFirstRender(page, standIn)) console.log(line);
-    for (const line of await measureScroll(page, cdp, standIn)) console.log(line);
+    const firstRender = await measureFirstRender(page, standIn);
+    report('ticketChat', [firstRender, ...(await measureScroll(page, cdp, standIn))]);
   } finally {
     await browser.close();
     await standIn.app.close();

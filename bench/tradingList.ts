@@ -9,6 +9,7 @@
 import type { Page } from '@playwright/test';
 import type { StandIn } from '../stand-in/server';
 import { firstCardAfterReply, probe, runGridBench } from './support/gridBench';
+import { figure } from './support/goals';
 import { median } from './support/stats';
 import { tradingListProbe, type TradingTick } from './support/tradingListProbe';
 
@@ -34,10 +35,18 @@ async function measureTicks(page: Page) {
   const ticks: TradingTick[] = await probe(page, 'stopTicks');
   if (ticks.length < 10) throw new Error(`only ${ticks.length} countdown ticks were seen`);
   const of = (key: keyof TradingTick) => median(ticks.map((tick) => tick[key]));
-  return [
+  console.log(
     `trading-list tick: ${of('countdownRenders')} countdowns re-rendered (${of('onScreen')} on screen, ` +
-      `header included), ${of('cardRenders')} whole cards, commit ${of('commitMs').toFixed(1)} ms`,
-    `  ${ticks.length} ticks`,
+      `header included), ${of('cardRenders')} whole cards, commit ${of('commitMs').toFixed(1)} ms; ` +
+      `${ticks.length} ticks`,
+  );
+  return [
+    figure(
+      'countdowns re-rendered a tick over those on screen',
+      { atMost: 1 },
+      ticks.map((tick) => tick.countdownRenders / Math.max(1, tick.onScreen)),
+      'x',
+    ),
   ];
 }
 
@@ -45,6 +54,7 @@ runGridBench({
   name: 'trading-list',
   reply: "the players' reply",
   probes: [tradingListProbe],
+  listSelector: '[data-testid="trading.list.0"]',
   resize: sizeMarket,
   open: openMarket,
   atLargest: measureTicks,

@@ -1,25 +1,27 @@
 // "My Transactions" in Chromium at 390x844 with the CPU slowed 4x, against the stand-in (the
 // release web build) with 5,000 transactions, and bench/homeList's probe in the page for frames
-// and long tasks. Medians of at least 10 runs, all in one browser session:
+// and long tasks. All in one browser session:
 // (a) the first page's render with a history of 5,000 against one of 50, from the page's reply to
-//     the first frame after the first row is in the DOM;
-// (b) synthesized wheel scrolls at 3000 px/s through 40 pages (1,000 rows), each page fetched at
-//     the end: long tasks and the 95th-percentile frame time (medians of 3 runs);
+//     the first frame after the first row is in the DOM, the sizes interleaved over 10 rounds;
+// (b) synthesized wheel gestures at 3000 px/s through 40 pages (1,000 rows), each page fetched at
+//     the end, 3 times: p95 frame and long tasks from every other gesture, the blank share as
+//     drawn from the others;
 // (c) the commit that appends a page: page 40's against page 2's.
-import { chromium, type Page } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 import { findChromium } from '../scripts/chromium';
 import type { StandIn } from '../stand-in/server';
 import { benchWebDir, buildWeb, serveStandIn, signedInContext } from './support/benchServer';
 import { homeListProbe, type ProbedWindow, type ScrollRecord } from './support/homeListProbe';
-import { median, percentile } from './support/stats';
+import { figure, ratioAtMost, report, type Figure } from './support/goals';
+import { drawnBlank, GESTURE_PX, listRect, scrollGoals, wheel } from './support/scroll';
+import { median, timesOfSizes } from './support/stats';
 
 const RUNS = 10;
 // A run scrolls 1,000 rows; three keep the bench within minutes.
 const SCROLL_RUNS = 3;
 const CPU_SLOWDOWN = 4;
-const SCROLL_PX = 2500;
-const SCROLL_SPEED = 3000;
 const PAGES = 40;
+const SIZES = [50, 5000] as const;
 
 type BenchWindow = ProbedWindow & {
   benchRoots: Set<{ current: unknown }>;
@@ -108,67 +110,68 @@ async function closeTransactions(page: Page): Promise<void> {
   await page.getByTestId('transactions').waitFor({ state: 'detached' });
 }
 
-async function measureFirstPage(page: Page, standIn: StandIn): Promise<string[]> {
-  const times: Record<number, number[]> = { 50: [], 5000: [] };
-  for (let run = 0; run <= RUNS; run++) {
-    for (const size of [50, 5000]) {
-      standIn.state().switches.transactionCount = size;
-      const ms = await pushTransactions(page);
-      // The first round warms the chunk and the caches.
-      if (run > 0) times[size].push(ms);
-      await closeTransactions(page);
-    }
-  }
-  const [small, large] = [median(times[50]), median(times[5000])];
-  return [
-    `first page after its reply, median of ${RUNS}: 50 ${small.toFixed(0)} ms, 5000 ${large.toFixed(0)} ms`,
-    `transactions-list first page 5000/50: ${(large / small).toFixed(2)}x`,
-  ];
+async function measureFirstPage(page: Page, standIn: StandIn): Promise<Figure> {
+  const { small, large } = await timesOfSizes(SIZES, RUNS, async (size) => {
+    standIn.state().switches.transactionCount = size;
+    const ms = await pushTransactions(page);
+    await closeTransactions(page);
+    return ms;
+  });
+  console.log(
+    `transactions-list: first page after its reply, ${RUNS} rounds: 50 ${median(small).toFixed(0)} ms, ` +
+      `5000 ${median(large).toFixed(0)} ms`,
+  );
+  return ratioAtMost(`first page ${SIZES[1]}/${SIZES[0]}`, 1.2, small, large);
 }
 
-async function measureScroll(page: Page, standIn: StandIn): Promise<string[]> {
+async function measureScroll(browser: Browser, page: Page, standIn: StandIn): Promise<Figure[]> {
   const cdp = await page.context().newCDPSession(page);
-  const records: ScrollRecord[] = [];
+  const timed: ScrollRecord[] = [];
+  const blanks: number[] = [];
   const appendRatios: number[] = [];
+  const probe = (start: boolean) =>
+    page.evaluate((starting) => {
+      const found = (window as unknown as ProbedWindow).homeListProbe;
+      if (starting) found.startScroll(false);
+      else return found.stopScroll();
+    }, start);
   for (let run = 0; run < SCROLL_RUNS; run++) {
     standIn.state().switches.transactionCount = 5000;
     await pushTransactions(page);
     const box = await page.getByTestId('transactions.list').boundingBox();
     if (!box) throw new Error('the list has no box');
-    await page.evaluate(() => (window as unknown as ProbedWindow).homeListProbe.startScroll(false));
-    for (let gesture = 0; gesture < 120; gesture++) {
+    const rect = await listRect(page, '[data-testid="transactions.list"]');
+    const gesture = () => wheel(cdp, box.x + box.width / 2, box.y + box.height / 2, GESTURE_PX);
+    // Gestures that time frames alternate with gestures whose drawn frames are read.
+    for (let step = 0; step < 120; step++) {
       const loaded = await page.evaluate(
         (last) => Boolean(document.querySelector(`[data-testid="transaction_row.${last}"]`)),
         PAGES * 25 - 1,
       );
       if (loaded) break;
-      await cdp.send('Input.synthesizeScrollGesture', {
-        x: Math.round(box.x + box.width / 2),
-        y: Math.round(box.y + box.height / 2),
-        yDistance: -SCROLL_PX,
-        speed: SCROLL_SPEED,
-        gestureSourceType: 'mouse',
-      });
+      if (step % 2 === 0) {
+        await probe(true);
+        await gesture();
+        timed.push((await probe(false)) as ScrollRecord);
+      } else {
+        blanks.push(...(await drawnBlank(browser, cdp, rect, [gesture])).perGesture);
+      }
     }
-    records.push(
-      await page.evaluate(() => (window as unknown as ProbedWindow).homeListProbe.stopScroll()),
-    );
     const appends = await page.evaluate(() => (window as unknown as BenchWindow).appendMs);
     if (appends[2] && appends[PAGES]) appendRatios.push(appends[PAGES] / appends[2]);
     await closeTransactions(page);
   }
-  const p95s = records.map((run) =>
-    percentile(
-      run.frames.slice(1).map((t, i) => t - run.frames[i]),
-      0.95,
-    ),
+  const longest = Math.max(...timed.map((r) => r.longestTaskMs));
+  console.log(
+    `transactions-list: ${SCROLL_RUNS} scrolls through ${PAGES} pages in gestures of ` +
+      `${GESTURE_PX} px, ${timed.length} timed, ${blanks.length} read as drawn; longest task ` +
+      `${longest.toFixed(0)} ms; ${appendRatios.length} of them reached page ${PAGES}`,
   );
   return [
-    `transactions-list scroll ${PAGES} pages at ${SCROLL_SPEED} px/s: long tasks median ${median(records.map((r) => r.longTasks))}, longest ${Math.max(...records.map((r) => r.longestTaskMs)).toFixed(0)} ms`,
-    `transactions-list scroll frame p95: ${median(p95s).toFixed(1)} ms (range ${Math.min(...p95s).toFixed(1)}-${Math.max(...p95s).toFixed(1)})`,
+    ...scrollGoals('transactions-list', timed, blanks),
     appendRatios.length
-      ? `transactions-list append page ${PAGES}/2: ${median(appendRatios).toFixed(2)}x`
-      : 'transactions-list append page 40/2: not measured (a run did not reach page 40)',
+      ? figure(`append page ${PAGES}/2`, { atMost: 1.2 }, appendRatios, 'x')
+      : figure(`append page ${PAGES}/2 (not reached)`, { atMost: 1.2 }, [Infinity], 'x'),
   ];
 }
 
@@ -184,8 +187,8 @@ async function runTransactionsBench(): Promise<void> {
     await page.getByTestId('home.match_card').first().waitFor({ timeout: 60_000 });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     console.log(`Chromium ${browser.version()}, 390x844, CPU ${CPU_SLOWDOWN}x`);
-    for (const line of await measureFirstPage(page, standIn)) console.log(line);
-    for (const line of await measureScroll(page, standIn)) console.log(line);
+    const firstPage = await measureFirstPage(page, standIn);
+    report('transactionsList', [firstPage, ...(await measureScroll(browser, page, standIn))]);
   } finally {
     await browser.close();
     await standIn.app.close();

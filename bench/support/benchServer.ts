@@ -8,9 +8,13 @@ import { pageWatch } from './pageWatch';
 
 const root = path.resolve(__dirname, '..', '..');
 
-/** The benches' web build: one folder per checkout, so two checkouts benching at once don't swap builds. */
+/**
+ * The benches' web build: one folder per checkout, named by the checkout's whole path (two
+ * checkouts may share a last name), so two checkouts benching at once don't swap builds.
+ */
 export const benchWebDir = path.resolve(
-  process.env.WEB_BUILD_DIR ?? path.join(tmpdir(), `plyvanta-bench-web-${path.basename(root)}`),
+  process.env.WEB_BUILD_DIR ??
+    path.join(tmpdir(), `plyvanta-bench-web-${root.replace(/[^A-Za-z0-9]+/g, '_')}`),
 );
 
 /** Builds the release web app into `webDir` (skipped when it is built from these sources). */

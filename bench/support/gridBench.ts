@@ -1,8 +1,10 @@
-import { chromium, type CDPSession, type Page } from '@playwright/test';
+import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 import { findChromium } from '../../scripts/chromium';
 import type { StandIn } from '../../stand-in/server';
 import { benchWebDir, buildWeb, serveStandIn, signedInContext } from './benchServer';
-import { mean, median, mediansOfSizes, percentile } from './stats';
+import { ratioAtMost, report, type Figure } from './goals';
+import { backAndForth, drawnBlank, GESTURE_PX, listRect, scrollGoals, wheel } from './scroll';
+import { median, timesOfSizes } from './stats';
 import type { TradingListProbe, TradingProbedWindow, TradingScroll } from './tradingListProbe';
 
 // What the benches of two-column card lists share: one session on the release build, calling
@@ -11,7 +13,6 @@ import type { TradingListProbe, TradingProbedWindow, TradingScroll } from './tra
 
 export const RUNS = 10;
 export const CPU_SLOWDOWN = 4;
-export const SCROLL_SPEED = 3000;
 /** The two list sizes whose first-card times are compared. */
 export const SIZES = [30, 300] as const;
 
@@ -25,8 +26,10 @@ export type GridBench = {
   resize(standIn: StandIn, size: number): void;
   /** Opens the list afresh; ms from its reply to the first card. */
   open(page: Page): Promise<number>;
+  /** The list's element, for its visible area. */
+  listSelector: string;
   /** More measures of the settled largest list, before its scrolls. */
-  atLargest?(page: Page): Promise<string[]>;
+  atLargest?(page: Page): Promise<Figure[]>;
 };
 
 /**
@@ -49,13 +52,13 @@ export async function runGridBench(bench: GridBench): Promise<void> {
     console.log(`Chromium ${browser.version()}, 390x844, CPU ${CPU_SLOWDOWN}x`);
     const resize = (size: number) => bench.resize(standIn, size);
     const firstCards = await measureFirstCards(name, bench.reply, resize, () => open(page));
-    for (const line of firstCards) console.log(line);
 
     resize(SIZES[1]);
     await open(page);
     await page.waitForTimeout(2000);
-    for (const line of (await bench.atLargest?.(page)) ?? []) console.log(line);
-    for (const line of await measureGridScroll(page, cdp, name)) console.log(line);
+    const more = (await bench.atLargest?.(page)) ?? [];
+    const scroll = await measureGridScroll(browser, page, cdp, name, bench.listSelector);
+    report(name, [firstCards, ...more, ...scroll]);
   } finally {
     await browser.close();
     await standIn.app.close();
@@ -71,16 +74,16 @@ async function measureFirstCards(
   reply: string,
   resize: (size: number) => void,
   open: () => Promise<number>,
-): Promise<string[]> {
-  const [small, large] = await mediansOfSizes(SIZES, RUNS, (size) => {
+): Promise<Figure> {
+  const { small, large } = await timesOfSizes(SIZES, RUNS, (size) => {
     resize(size);
     return open();
   });
-  return [
-    `${name} ${SIZES[1]}/${SIZES[0]}: ${(large / small).toFixed(2)}x`,
-    `  first card painted ${small.toFixed(0)} ms / ${large.toFixed(0)} ms after ${reply}; ` +
-      `${RUNS} openings of each`,
-  ];
+  console.log(
+    `${name}: first card painted ${median(small).toFixed(0)} ms / ${median(large).toFixed(0)} ms ` +
+      `after ${reply}; ${RUNS} rounds`,
+  );
+  return ratioAtMost(`first card ${SIZES[1]}/${SIZES[0]}`, 1.2, small, large);
 }
 
 type Method = {
@@ -122,51 +125,38 @@ export async function firstCardAfterReply(page: Page): Promise<number> {
   return paint - reply;
 }
 
-async function scrollOnce(
+/**
+ * 2 x RUNS gestures of GESTURE_PX down the list: frame times and long tasks from every other
+ * one, the blank share as drawn from the others.
+ */
+export async function measureGridScroll(
+  browser: Browser,
   page: Page,
   cdp: CDPSession,
-  distance: number,
-  y: number,
-  blank: boolean,
-) {
-  await probe(page, 'startScroll', blank);
-  await cdp.send('Input.synthesizeScrollGesture', {
-    x: 200,
-    y: Math.round(y),
-    yDistance: -distance,
-    speed: SCROLL_SPEED,
-    gestureSourceType: 'mouse',
-  });
-  return probe(page, 'stopScroll');
-}
-
-/** 150 rows of two in 2 x RUNS scrolls: p95 frame, long tasks and blank share, printed as `name`. */
-export async function measureGridScroll(page: Page, cdp: CDPSession, name: string) {
+  name: string,
+  listSelector: string,
+): Promise<Figure[]> {
   const layout = await probe(page, 'layout');
   if (layout.rowPitch <= 0) throw new Error('the list shows fewer than two rows');
-  const distance = Math.round((layout.rowPitch / layout.scale) * (150 / (2 * RUNS)));
+  const rect = await listRect(page, listSelector);
+  const next = backAndForth(page, listSelector);
+  const gesture = async () => wheel(cdp, 200, layout.listMiddle, await next());
   const timed: TradingScroll[] = [];
-  const sampled: TradingScroll[] = [];
-  let scrolledPx = 0;
-  // Scrolls that time frames alternate with scrolls that sample the blank share.
-  for (let run = 0; run < 2 * RUNS; run++) {
-    const blank = run % 2 === 1;
-    const record = await scrollOnce(page, cdp, distance, layout.listMiddle, blank);
-    (blank ? sampled : timed).push(record);
-    scrolledPx = record.scrolledPx;
+  const blanks: number[] = [];
+  let worst = 0;
+  let gap = 0;
+  for (let run = 0; run < RUNS; run++) {
+    await probe(page, 'startScroll', false);
+    await gesture();
+    timed.push(await probe(page, 'stopScroll'));
+    const drawn = await drawnBlank(browser, cdp, rect, [gesture]);
+    blanks.push(...drawn.perGesture);
+    worst = Math.max(worst, drawn.worst);
+    gap = drawn.gap;
   }
-  const p95s = timed.map((run) =>
-    percentile(
-      run.frames.slice(1).map((t, i) => t - run.frames[i]),
-      0.95,
-    ),
+  console.log(
+    `${name}: ${2 * RUNS} gestures of ${GESTURE_PX} px (${((GESTURE_PX * layout.scale) / layout.rowPitch).toFixed(1)} rows of two), down and back up; frames and long tasks from ${RUNS}, the blank share as drawn ` +
+      `from the other ${RUNS} (worst frame ${worst.toFixed(1)}%, gaps up to ${gap.toFixed(0)} px drawn when still)`,
   );
-  const longTasks = timed.reduce((sum, run) => sum + run.longTasks, 0);
-  const blanks = sampled.map((run) => mean(run.blanks) * 100);
-  return [
-    `${name} scroll p95 frame: ${median(p95s).toFixed(1)} ms, long tasks: ${longTasks}, ` +
-      `blank: ${median(blanks).toFixed(1)}%`,
-    `  ${(scrolledPx / layout.rowPitch).toFixed(0)} rows of two scrolled in ${2 * RUNS} scrolls; ` +
-      `frames and long tasks from ${RUNS}, the blank share from the other ${RUNS}`,
-  ];
+  return scrollGoals(name, timed, blanks);
 }

@@ -15,22 +15,25 @@ export const mean = (values: number[]) =>
   values.reduce((sum, value) => sum + value, 0) / values.length;
 
 /**
- * Times each of two sizes over `runs` + 1 rounds, alternating which size goes first so that the
- * machine's drift spreads over both; the first round warms the caches and is not counted
- * (`counted` is false for it). The median time of each size, in the order of `sizes`.
+ * Times each of two sizes over `rounds` + 1 rounds, both sizes in every round, alternating which
+ * goes first so that the machine's drift spreads over both; the first round warms the caches and
+ * is not counted (`counted` is false for it). Each size's times, in round order, so that
+ * `small[i]` and `large[i]` come from the same round.
  */
-export async function mediansOfSizes<Size extends number>(
+export async function timesOfSizes<Size extends number>(
   sizes: readonly [Size, Size],
-  runs: number,
+  rounds: number,
   time: (size: Size, counted: boolean) => Promise<number>,
-): Promise<[number, number]> {
-  const times = new Map<Size, number[]>(sizes.map((size) => [size, []]));
-  for (let run = 0; run < runs + 1; run++) {
-    const order = run % 2 === 0 ? sizes : [...sizes].reverse();
+): Promise<{ small: number[]; large: number[] }> {
+  if (rounds < 5) throw new Error('a ratio needs at least 5 rounds');
+  const small: number[] = [];
+  const large: number[] = [];
+  for (let round = 0; round < rounds + 1; round++) {
+    const order = round % 2 === 0 ? sizes : [...sizes].reverse();
     for (const size of order) {
-      const ms = await time(size, run > 0);
-      if (run > 0) times.get(size)?.push(ms);
+      const ms = await time(size, round > 0);
+      if (round > 0) (size === sizes[0] ? small : large).push(ms);
     }
   }
-  return [median(times.get(sizes[0]) ?? []), median(times.get(sizes[1]) ?? [])];
+  return { small, large };
 }

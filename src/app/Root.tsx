@@ -1,4 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useStoreValue } from '@/core/session/observableStore';
 import { CheckoutFrameHost } from '@/core/platform/CheckoutFrameHost';
@@ -10,10 +11,20 @@ import { StartupErrorPage } from './StartupErrorPage';
 import { restartApp } from './main';
 import { UiErrorBoundary } from './UiErrorBoundary';
 import { startupState } from './startupState';
+import { removeStaticSplash } from './splash/staticSplash';
+
+// The page's static splash waits for the app's own first screen (the error page takes it away
+// too); whatever else comes first must not stay covered.
+const staticSplashBackstopMs = 5000;
 
 /** Registered at once; shows the shell when start-up has run its steps. */
 export function Root() {
   const startup = useStoreValue(startupState, (state) => state.current);
+  useEffect(() => {
+    if (startup.phase !== 'started') return;
+    const timer = setTimeout(removeStaticSplash, staticSplashBackstopMs);
+    return () => clearTimeout(timer);
+  }, [startup.phase]);
   return (
     <SafeAreaProvider>
       <StatusBar style="dark" />

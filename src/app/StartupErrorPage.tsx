@@ -1,5 +1,7 @@
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { argb } from '@/core/ui/AppColors';
+import { removeStaticSplash } from './splash/staticSplash';
 
 type Props = {
   message: string;
@@ -8,6 +10,7 @@ type Props = {
 };
 
 export function StartupErrorPage({ message, onRestart }: Props) {
+  useEffect(removeStaticSplash, []);
   return (
     <View style={styles.page} testID="startup.error" accessibilityRole="alert">
       <Text style={styles.title}>Something went wrong</Text>

@@ -12,6 +12,7 @@ import {
 import { PageDots } from './PageDots';
 import { createPagerController } from './pagerController';
 import { swipeAreaStyle, useSwipeArea } from './swipeArea';
+import { removeStaticSplash } from '@/app/splash/staticSplash';
 
 type Props = {
   /** The last page's button: the hand-off to sign-in. */
@@ -29,6 +30,7 @@ export function OnboardingPager({ onFinish }: Props) {
   const [currentPage, setCurrentPage] = useState(0);
   const area = useRef<View>(null);
   useSwipeArea(area);
+  useEffect(removeStaticSplash, []);
 
   useEffect(() => {
     const unsubscribe = pager.onPageChange(setCurrentPage);

@@ -14,6 +14,7 @@ import { AppColors } from '@/core/ui/AppColors';
 import { AppFonts } from '@/core/ui/fonts';
 import { AppImages } from '@/core/ui/images';
 import { loadStoredSplashFile } from './splashImage';
+import { removeStaticSplash, staticSplashPicture } from './staticSplash';
 
 export type SplashLoadView =
   { phase: 'loading' } | { phase: 'failed'; message: string } | { phase: 'done' };
@@ -32,7 +33,7 @@ function useSplashImage(): ImageSourcePropType {
       live = false;
     };
   }, []);
-  return stored ? { uri: stored } : AppImages.splashBitmap;
+  return stored ? { uri: stored } : (staticSplashPicture ?? AppImages.splashBitmap);
 }
 
 // The bundled picture's own background, continued beside it in a window wider than a phone's:
@@ -45,6 +46,10 @@ const backdrop = {
 /** A signed-in user's splash: the splash image while the app loads, or what stopped it, with Retry. */
 export function SignedInSplash({ load, onRetry }: Props) {
   const image = useSplashImage();
+  // What stopped the load must show over the page's static splash.
+  useEffect(() => {
+    if (load.phase === 'failed') removeStaticSplash();
+  }, [load.phase]);
   return (
     <View style={styles.screen} testID="splash.signed_in">
       <LinearGradient
@@ -57,6 +62,8 @@ export function SignedInSplash({ load, onRetry }: Props) {
         resizeMode="contain"
         style={styles.image}
         testID="splash.image"
+        onLoad={removeStaticSplash}
+        onError={removeStaticSplash}
         accessibilityIgnoresInvertColors
       />
       {load.phase === 'loading' ? (

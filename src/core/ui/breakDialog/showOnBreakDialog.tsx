@@ -2,7 +2,6 @@ import { runUnawaited } from '@/core/platform/logger';
 import { readStoredString, storeInt } from '@/core/session/sessionStore';
 import { BottomSheet } from '@/core/ui/dialogs/BottomSheet';
 import { closeModal, showModal } from '@/core/ui/dialogs/modalStore';
-import { BreakDialog } from './BreakDialog';
 import { secondsUntil } from './breakCountdown';
 
 /**
@@ -22,6 +21,8 @@ export function showOnBreakDialog(): void {
   runUnawaited('break dialog', async () => {
     const startText = await readStoredString('startBreak');
     const endText = await readStoredString('endBreak');
+    // Fetched with the first break, so the first page's download leaves it out.
+    const { BreakDialog } = await import('./BreakDialog');
     const secondsLeft = secondsUntil(endText, new Date());
     let id = 0;
     const close = () => closeModal(id);

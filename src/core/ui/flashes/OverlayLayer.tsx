@@ -1,6 +1,5 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NotificationBannerHost } from '@/core/ui/banner/NotificationBannerHost';
 import { notificationBannerStore } from '@/core/ui/banner/notificationBannerStore';
 import { useStoreValue } from '@/core/session/observableStore';
 import { rangePickerDialogs } from '@/core/platform/dateRangePicker';
@@ -10,13 +9,21 @@ import { modalStore } from '@/core/ui/dialogs/modalStore';
 import { LoadingOverlayHost } from '@/core/ui/loadingOverlay/LoadingOverlayHost';
 import { useLoadingOverlayShown } from '@/core/ui/loadingOverlay/loadingOverlayStore';
 import { tooltipStore } from '@/core/ui/tooltip/infoTooltip';
-import { TooltipHost } from '@/core/ui/tooltip/TooltipHost';
 import { snackBarStore } from '@/core/ui/snackBar/snackBar';
 import { SnackBarHost } from '@/core/ui/snackBar/SnackBarHost';
 import { FlashHost } from './FlashHost';
 import { flashStore } from './flashStore';
 import { toastStore } from './shortToast';
 import { ToastHost } from './ToastHost';
+import { lazyPart } from '@/core/ui/lazyPart';
+
+// Seldom drawn, so fetched when first needed.
+const NotificationBannerHost = lazyPart(() =>
+  import('@/core/ui/banner/NotificationBannerHost').then((part) => part.NotificationBannerHost),
+);
+const TooltipHost = lazyPart(() =>
+  import('@/core/ui/tooltip/TooltipHost').then((part) => part.TooltipHost),
+);
 
 /**
  * Drawn over the navigator so it covers every screen: dialogs and sheets, their tooltips, the

@@ -5,13 +5,16 @@ import { ModalDialog } from '@/core/ui/dialogs/ModalDialog';
 import { closeModal, showModal } from '@/core/ui/dialogs/modalStore';
 import { withLoadingOverlay } from '@/core/ui/loadingOverlay/loadingOverlayStore';
 import type { PlayerFace } from '@/core/ui/views/PlayerBlock';
-import { RecentPerformancesSheet } from './RecentPerformancesSheet';
 
-/** Shows the popup and returns at once; Back, the close icon or a tap outside closes it. */
-export function showRecentPerformancesSheet(
+/**
+ * Shows the popup once its code has arrived (it is left out of the first page's download) and
+ * resolves with its id; Back, the close icon or a tap outside closes it.
+ */
+export async function showRecentPerformancesSheet(
   player: PlayerFace,
   matches: readonly RecentMatch[],
-): number {
+): Promise<number> {
+  const { RecentPerformancesSheet } = await import('./RecentPerformancesSheet');
   const id = showModal(
     <ModalDialog onBarrierPress={() => closeModal(id)} testID="recent_performances.dialog">
       <RecentPerformancesSheet player={player} matches={matches} onClose={() => closeModal(id)} />
@@ -32,7 +35,7 @@ export async function loadRecentPerformances(
     const reply = await withLoadingOverlay(() =>
       fetchPlayerRecentMatches(String(player.id ?? null)),
     );
-    if (reply.status === 1 && reply.data) showRecentPerformancesSheet(player, reply.data);
+    if (reply.status === 1 && reply.data) await showRecentPerformancesSheet(player, reply.data);
   } catch (error) {
     log.error(`recent performances: ${describeError(error)}`);
   }

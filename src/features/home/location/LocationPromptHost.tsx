@@ -1,8 +1,14 @@
 import { useEffect } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
-import { LocationOffSheet } from './LocationOffSheet';
 import { useLocationPrompts } from './locationPromptStore';
-import { LocationSettingsDialog } from './LocationSettingsDialog';
+import { lazyPart } from '@/core/ui/lazyPart';
+
+const LocationOffSheet = lazyPart(() =>
+  import('./LocationOffSheet').then((part) => part.LocationOffSheet),
+);
+const LocationSettingsDialog = lazyPart(() =>
+  import('./LocationSettingsDialog').then((part) => part.LocationSettingsDialog),
+);
 
 /**
  * Draws the location-off sheet and the "Location Setting" dialog while either is up. The app

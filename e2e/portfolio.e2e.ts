@@ -186,8 +186,8 @@ test('faults: slow trades show no empty view, a 500 offers Retry, dropped holds 
   // The browser sends a request again when its connection drops: drop every try.
   await request.post('/__stand-in/faults', { data: { path: 'auth/myholdplayers', kind: 'drop' } });
   await page.getByText('Premium', { exact: true }).click();
-  // The browser reports a dropped connection as the network's failure.
-  await expect(page.getByText('No internet connection')).toBeVisible();
+  // A connection dropped while the device is online is the general failure, not "offline".
+  await expect(page.getByText('An error occurred. Please try again.')).toBeVisible();
   await screenshot(page, 'portfolio-holds-dropped');
   await expect(page.getByTestId('loading_overlay.modal')).toHaveCount(0);
   await expect(page.getByText('Dev Nair')).toBeVisible();
@@ -241,7 +241,7 @@ test('the winnings calculator from More: empty fields, an insured buy, a sell, f
   });
   await calculator('points').fill('60');
   await calculator('calculate').click();
-  await expect(page.getByText('No internet connection')).toBeVisible();
+  await expect(page.getByText('An error occurred. Please try again.')).toBeVisible();
   await expect(page.getByTestId('loading_overlay.modal')).toHaveCount(0);
   await expect(calculator('net_profit')).toHaveText('Net Profit: ₹-25.50');
   await request.delete('/__stand-in/faults');

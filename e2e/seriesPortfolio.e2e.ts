@@ -257,7 +257,10 @@ test('faults: a 500 with Retry, offline, a slow reply, a wrongly typed one', asy
     },
   );
   await openSeries(page, 1, 'Coastline T20 Cup');
-  await expect(page.getByTestId('series_trades.failure')).toContainText('No internet connection');
+  // The device stays online: the general failure, not "offline".
+  await expect(page.getByTestId('series_trades.failure')).toContainText(
+    'An error occurred. Please try again.',
+  );
   await page.getByTestId('series_trades.failure.retry').click();
   await expect(cardOf(page, 'K Malhotra')).toBeVisible();
   await page.goBack();

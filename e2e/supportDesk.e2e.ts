@@ -177,7 +177,7 @@ test('faults: a dropped list offers Retry, refused and dropped sends keep their 
   await dropNext(request, 'api/all-generated-ticket');
   await openTicketsFromHome(page, request);
   await expect(page.getByTestId('support_tickets.empty.message')).toHaveText(
-    /No internet connection|An error occurred. Please try again./,
+    'An error occurred. Please try again.',
   );
   await screenshot(page, 'support-tickets-failed');
   await clearFaults(request);
@@ -195,7 +195,7 @@ test('faults: a dropped list offers Retry, refused and dropped sends keep their 
   await input.fill('Is there any news?');
   await dropNext(request, 'api/support-ticket-messages');
   await page.getByTestId('ticket_chat.send').click();
-  await expect(page.getByText(/No internet connection|An error occurred/)).toBeVisible();
+  await expect(page.getByText('An error occurred. Please try again.')).toBeVisible();
   await expect(input).toHaveValue('Is there any news?');
   await screenshot(page, 'ticket-chat-send-dropped');
   await clearFaults(request);

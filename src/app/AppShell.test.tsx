@@ -1,5 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { installLogger } from '@/core/platform/logger';
+import { createMemoryCredentials } from '@/core/platform/credentialStore';
+import { installPorts } from '@/core/platform/ports';
+import { createMemoryPreferences } from '@/core/platform/preferenceStore';
+import {
+  clearSession,
+  loadSessionStore,
+  markLoggedIn,
+  resetSessionStoreMirror,
+} from '@/core/session/sessionStore';
 import { AppNavigator } from '@/core/ui/navigation/AppNavigator';
 import { navigationRef } from '@/core/ui/navigation/navigationRef';
 import { resetNavigationForTests, resetToSignInScreen } from '@/core/ui/navigation/pushScreen';
@@ -50,7 +59,7 @@ const portfolio = {
 };
 const dealPlayer = { player_id: 'p9', name: 'A. Smith', points: [12, 40] };
 const dealData = { matchkey: 'm-101', deals: [] };
-const ticket = { id: 7, subject: 'Withdrawal', messages: [{ body: 'hi' }] };
+const ticket = { ticket_id: 7, subject: 'Withdrawal', messages: [{ body: 'hi' }] };
 const scorecardPlayer = { playerid: 'p3', points: 88.5 };
 const none = {};
 
@@ -104,9 +113,8 @@ const rows: Row[] = [
         team.team2Logo,
       ),
     'AcceptDeal',
+    // The records travel beside the route; the address has only ids.
     {
-      dealPlayer,
-      dealMatchData: dealData,
       matchKey: 'm-101',
       playerId: 'p9',
       startDate: team.startDate,
@@ -238,7 +246,7 @@ const rows: Row[] = [
     'openTicketChatScreen',
     () => AppNavigator.openTicketChatScreen(ticket),
     'TicketChat',
-    { ticket },
+    { ticketId: '7' },
   ],
   ['openRaiseRequestScreen', () => AppNavigator.openRaiseRequestScreen(), 'RaiseRequest', none],
   [
@@ -292,7 +300,7 @@ const rows: Row[] = [
     'openSeriesPlayerStatsScreen',
     () => AppNavigator.openSeriesPlayerStatsScreen('s-4', scorecardPlayer),
     'SeriesPlayerStats',
-    { seriesId: 's-4', player: scorecardPlayer },
+    { seriesId: 's-4', playerId: 'p3' },
   ],
   [
     'openFantasyScorecardScreen',
@@ -386,9 +394,14 @@ const defaults: Row[] = [
   ['openSetTeamNameScreen', () => AppNavigator.openSetTeamNameScreen(null), 'SetTeamName', none],
 ];
 
-beforeEach(() => {
+beforeEach(async () => {
   installLogger({ debug: () => undefined, warn: () => undefined, error: () => undefined });
   resetNavigationForTests();
+  installPorts({ preferences: createMemoryPreferences(), credentials: createMemoryCredentials() });
+  resetSessionStoreMirror();
+  await loadSessionStore();
+  // The openers' screens need a session; the gate's own cases sign out first.
+  await markLoggedIn();
 });
 
 async function settle() {
@@ -447,4 +460,27 @@ test('after a sign-out reset only the sign-in screen is left', async () => {
   await settle();
   expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['SignIn']);
   expect(navigationRef.canGoBack()).toBe(false);
+});
+
+describe('with no session', () => {
+  beforeEach(() => clearSession());
+
+  test.each([
+    ['Home', () => AppNavigator.openHomeScreen()],
+    ['SetTeamName', () => AppNavigator.openSetTeamNameScreen(null)],
+    ['Wallet', () => AppNavigator.openWalletFromMarket()],
+  ] as const)('%s renders nothing and gives way to sign-in', async (_route, open) => {
+    render(<AppShell />);
+    void open();
+    await settle();
+    expect(screen.queryByTestId('home.stub')).toBeNull();
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['SignIn']);
+  });
+
+  test('the pages before a sign-in still open', async () => {
+    render(<AppShell />);
+    void AppNavigator.openSignUpScreen();
+    await settle();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('SignUp');
+  });
 });

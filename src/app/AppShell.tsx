@@ -6,6 +6,7 @@ import { routeLinkingScreens, routeNames } from '@/core/ui/navigation/linkingCon
 import { navigationRef } from '@/core/ui/navigation/navigationRef';
 import { pageAnimationFor } from '@/core/ui/navigation/pushScreen';
 import type { RootStackParamList } from '@/core/ui/navigation/routes';
+import { withSessionGate } from '@/core/ui/navigation/sessionGate';
 import { LocationPromptHost } from '@/features/home/location/LocationPromptHost';
 import { rootScreens } from './screens';
 
@@ -24,6 +25,10 @@ const linking: LinkingOptions<RootStackParamList> = {
 const firstState = { routes: [{ name: 'Splash' as const }] };
 
 const lightTheme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#FFFFFF' } };
+
+const gatedScreens = Object.fromEntries(
+  routeNames.map((name) => [name, withSessionGate(name, rootScreens[name])]),
+) as typeof rootScreens;
 
 const overScreenRoutes = new Set<string>(['TradeConfirmation', 'DealEditor', 'PlayerDeals']);
 
@@ -49,7 +54,7 @@ export function AppShell() {
         })}
       >
         {routeNames.map((name) => (
-          <Stack.Screen key={name} name={name} component={rootScreens[name]} />
+          <Stack.Screen key={name} name={name} component={gatedScreens[name]} />
         ))}
       </Stack.Navigator>
       <LocationPromptHost />

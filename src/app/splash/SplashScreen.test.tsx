@@ -22,6 +22,7 @@ import {
 import { openHomeScreen, openWebPage } from '@/core/ui/navigation/AppNavigator';
 
 import { navigationRef } from '@/core/ui/navigation/navigationRef';
+import { startAddressPath } from '@/core/platform/startAddress';
 
 import { SplashScreen } from './SplashScreen';
 import { renderRootStack } from '../../../test/renderRootStack';
@@ -37,6 +38,8 @@ jest.mock('@/core/ui/navigation/AppNavigator', () => {
   const actual = jest.requireActual('@/core/ui/navigation/AppNavigator');
   return { ...actual, openHomeScreen: jest.fn(actual.openHomeScreen) };
 });
+
+jest.mock('@/core/platform/startAddress', () => ({ startAddressPath: jest.fn(() => '') }));
 
 const harness = startStandIn();
 let sent: string[];
@@ -222,5 +225,30 @@ describe('not signed in', () => {
     expect(appGlobals.get().bannedStatesText).toContain('Assam');
     expect(stack().map((route) => route.name)).toEqual(['SignIn']);
     expect(count('auth/userfulldetails')).toBe(0);
+  });
+
+  test.each(['/wallet', '/set-team-name', '/home?tabName=More'])(
+    'loaded at %s with no session, the sign-in page opens without the onboarding',
+    async (path) => {
+      jest.mocked(startAddressPath).mockReturnValue(path);
+      try {
+        renderSplash();
+        expect(screen.queryByText('Multiple Sports')).toBeNull();
+        await expectStack(['SignIn']);
+        expect(sent.filter((url) => url.startsWith('auth/'))).toEqual([]);
+      } finally {
+        jest.mocked(startAddressPath).mockReturnValue('');
+      }
+    },
+  );
+
+  test('loaded at a page open to visitors, the onboarding shows', async () => {
+    jest.mocked(startAddressPath).mockReturnValue('/sign-up');
+    try {
+      renderSplash();
+      expect(screen.getByText('Multiple Sports')).toBeTruthy();
+    } finally {
+      jest.mocked(startAddressPath).mockReturnValue('');
+    }
   });
 });

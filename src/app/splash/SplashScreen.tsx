@@ -3,7 +3,9 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { describeError, log } from '@/core/platform/logger';
+import { startAddressPath } from '@/core/platform/startAddress';
 import { appGlobals } from '@/core/session/appGlobals';
+import { addressNeedsSession } from '@/core/ui/navigation/sessionGate';
 import { OnboardingPager } from '@/app/onboarding/OnboardingPager';
 import { takeLaunchNotificationId } from '@/app/launchNotification';
 import { initSplash } from './initSplash';
@@ -27,6 +29,9 @@ export function SplashScreen() {
   const { key } = useRoute();
   // The value start-up read; later sign-ins don't change what this splash shows.
   const [isLoggedIn] = useState(() => appGlobals.get().isLoggedIn);
+  // A signed-in page's address (a reload, a paste, Back into an older load) with no session
+  // asks for the sign-in, not the newcomer's pages.
+  const [signInAtOnce] = useState(() => !isLoggedIn && addressNeedsSession(startAddressPath()));
   const [load, setLoad] = useState<SplashLoadView>({ phase: 'loading' });
   const opened = useRef(false);
   // Taken at the first load and kept for its retries.
@@ -57,13 +62,17 @@ export function SplashScreen() {
   useEffect(() => () => stopClosingSplashRoute(key), [key]);
 
   const toSignIn = useCallback(() => replaceWithSignIn(key), [key]);
+  useEffect(() => {
+    // A step later: the navigator is ready only once its first page has mounted.
+    if (signInAtOnce) void Promise.resolve().then(toSignIn);
+  }, [signInAtOnce, toSignIn]);
 
   return (
     <>
       <StatusBar style="light" />
       {isLoggedIn ? (
         <SignedInSplash load={load} onRetry={loadNow} />
-      ) : (
+      ) : signInAtOnce ? null : (
         <OnboardingPager onFinish={toSignIn} />
       )}
     </>

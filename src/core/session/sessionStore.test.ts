@@ -14,6 +14,7 @@ import {
   settleSessionWrites,
   storeInt,
   storeString,
+  watchSessionEndedElsewhere,
 } from './sessionStore';
 import { MissingStoredValueError, StoredValueTypeError } from './sessionStoreErrors';
 
@@ -209,6 +210,36 @@ describe('clearSession', () => {
     await clearSession();
     await settleSessionWrites();
     expect(errors).toEqual([expect.stringContaining('keychain locked')]);
+  });
+});
+
+describe('a sign-out in another tab', () => {
+  test('ends the session here in memory, without clearing the device again', async () => {
+    const { preferences, credentials } = install({ Email: 'a@x', is_logged_in: true }, 'tok');
+    await loadSessionStore();
+    const ended = jest.fn();
+    const stop = watchSessionEndedElsewhere(ended);
+    // The other tab's clear has emptied the shared store; this tab hears of the token's removal.
+    credentials.removeElsewhere('Authorization');
+    expect(ended).toHaveBeenCalledTimes(1);
+    await expect(readStoredString('Authorization')).resolves.toBe('');
+    await expect(readStoredBool('is_logged_in')).resolves.toBe(false);
+    await settleSessionWrites();
+    expect(preferences.values.get('Email')).toBe('a@x');
+
+    // Already signed out here: nothing more to end.
+    credentials.removeElsewhere('Authorization');
+    expect(ended).toHaveBeenCalledTimes(1);
+    stop();
+  });
+
+  test('is not heard by a tab that was never signed in', async () => {
+    const { credentials } = install({});
+    await loadSessionStore();
+    const ended = jest.fn();
+    watchSessionEndedElsewhere(ended);
+    credentials.removeElsewhere('Authorization');
+    expect(ended).not.toHaveBeenCalled();
   });
 });
 

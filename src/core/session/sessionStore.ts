@@ -195,6 +195,21 @@ export function clearSession(): Promise<void> {
   return Promise.resolve();
 }
 
+/**
+ * Another holder of the session (another tab of the web build) signed out, and its clear
+ * removed the token from the store both share: this copy forgets the session in memory (the
+ * device's copy is already gone) and `onEnded` runs, when it held one. Returns the stop.
+ */
+export function watchSessionEndedElsewhere(onEnded: () => void): () => void {
+  return ports().credentials.watchRemovalElsewhere(tokenKey, () => {
+    if (!mirror?.has(tokenKey) && mirror?.get('is_logged_in') !== true) return;
+    generation += 1;
+    mirror = new Map();
+    loading = null;
+    onEnded();
+  });
+}
+
 /** Resolves when every device write started so far has finished (or failed and been logged). */
 export function settleSessionWrites(): Promise<void> {
   // Writes made while the store loads reach the device queue only once the load is done.

@@ -7,10 +7,14 @@ export const noConnectionMessage = 'No internet connection';
 export const generalFailureMessage = 'An error occurred. Please try again.';
 
 /**
- * What the user is told when a call failed: that the device is offline (also when the call never
- * reached the service), the service's own message on an error reply, or the general text. Null
- * after an HTTP 400: the user has been signed out and is already on the sign-in page.
+ * The text for a reply that brought nothing to show: its "message", unless that is empty or
+ * "Success" (a reply that claims success with no data is a failure, not news to show).
  */
+export function unusableReplyMessage(message: string | null | undefined): string {
+  const text = message?.trim() ?? '';
+  return text === '' || text.toLowerCase() === 'success' ? generalFailureMessage : text;
+}
+
 /**
  * The two plain failure texts only: offline, or the general one, whatever the service said;
  * null after an HTTP 400 (the user is on the sign-in page).
@@ -21,10 +25,15 @@ export async function plainFailureMessage(error: unknown): Promise<string | null
   return generalFailureMessage;
 }
 
+/**
+ * What the user is told when a call failed: the service's own message on an error reply, that
+ * the device is offline, or the general text. A call that never reached the service says
+ * "offline" only when the device is: a connection dropped on the way is the general failure.
+ * Null after an HTTP 400: the user has been signed out and is already on the sign-in page.
+ */
 export async function callFailureMessage(error: unknown): Promise<string | null> {
   if (isSignOutReply(error)) return null;
   if (isAxiosError(error)) {
-    if (!error.response && error.code === 'ERR_NETWORK') return noConnectionMessage;
     const message: unknown = (error.response?.data as { message?: unknown } | undefined)?.message;
     if (typeof message === 'string' && message.trim()) return message;
   }

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { generalFailureMessage as generalText } from '@/core/ui/failureMessages';
 import axios from 'axios';
 import { settleSessionWrites } from '@/core/session/sessionStore';
 import { isLoadingOverlayShown } from '@/core/ui/loadingOverlay/loadingOverlayStore';
@@ -133,7 +134,7 @@ test('a failing check toasts and sends nothing', async () => {
 describe('a reset call without a usable reply says why and keeps the fields', () => {
   test.each([
     ['a dropped call offline', { kind: 'drop' }, true, 'No internet connection'],
-    ['an HTTP 400, signed out', { kind: 'status', value: 400 }, false, 'Injected failure'],
+    ['an HTTP 400, signed out', { kind: 'status', value: 400 }, false, generalText],
     ['a malformed reply', { kind: 'malformed' }, false, 'An error occurred. Please try again.'],
   ] as const)('%s', async (_case, fault, offline, message) => {
     await matchedReset();

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { generalFailureMessage as generalText } from '@/core/ui/failureMessages';
 import { settleSessionWrites } from '@/core/session/sessionStore';
 import { isLoadingOverlayShown } from '@/core/ui/loadingOverlay/loadingOverlayStore';
 import { openForgotPasswordScreen } from '@/core/ui/navigation/AppNavigator';
@@ -78,8 +79,8 @@ describe('what fails keeps the field and stores nothing', () => {
       'No account is registered with this email / mobile number.',
     ],
     ['a dropped call offline', { kind: 'drop' }, true, 'No internet connection'],
-    ['an HTTP 400, signed out', { kind: 'status', value: 400 }, false, 'Injected failure'],
-    ['an HTTP 500', { kind: 'status', value: 500 }, false, 'Injected failure'],
+    ['an HTTP 400, signed out', { kind: 'status', value: 400 }, false, generalText],
+    ['an HTTP 500', { kind: 'status', value: 500 }, false, generalText],
   ] as const)('%s', async (_case, fault, offline, message) => {
     await openPage();
     const typed = fault ? demoAccount.mobile : '9000000001';

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { generalFailureMessage as generalText } from '@/core/ui/failureMessages';
 import axios from 'axios';
 import { obtainAttributionSdk, resetAttributionSdkForTests } from '@/core/platform/attribution';
 import { createLocalAttribution, type LocalAttributionSdk } from '@/core/platform/localAttribution';
@@ -188,7 +189,7 @@ describe('a call without a usable reply says why and keeps the digits', () => {
       'an HTTP 400 (signed out: no session ends)',
       { kind: 'status', value: 400 },
       false,
-      'Injected failure',
+      generalText,
     ],
     ['a malformed reply', { kind: 'malformed' }, false, 'An error occurred. Please try again.'],
   ] as const)('%s', async (_case, fault, offline, message) => {

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { generalFailureMessage as generalText } from '@/core/ui/failureMessages';
 import { appGlobals } from '@/core/session/appGlobals';
 import { settleSessionWrites } from '@/core/session/sessionStore';
 import { isLoadingOverlayShown } from '@/core/ui/loadingOverlay/loadingOverlayStore';
@@ -111,7 +112,7 @@ describe('what fails keeps the form and stores nothing', () => {
   test.each([
     ['a refusal shows its message', null, false, 'This mobile number is already registered.'],
     ['a dropped call offline', { kind: 'drop' }, true, 'No internet connection'],
-    ['an HTTP 400, signed out', { kind: 'status', value: 400 }, false, 'Injected failure'],
+    ['an HTTP 400, signed out', { kind: 'status', value: 400 }, false, generalText],
     [
       'a reply of the wrong type',
       { kind: 'wrongType', key: 'token' },

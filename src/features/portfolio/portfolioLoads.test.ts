@@ -1,7 +1,7 @@
 import { AxiosError } from 'axios';
 import { installLogger } from '@/core/platform/logger';
 import { pendingEndpoints } from '../../../test/pendingCalls';
-import { generalFailureMessage, noConnectionMessage } from '@/core/ui/failureMessages';
+import { generalFailureMessage } from '@/core/ui/failureMessages';
 import {
   hideAllLoadingOverlaysForTests,
   isLoadingOverlayShown,
@@ -32,7 +32,8 @@ const trades = (name: string) => ({
   data: { players: [{ name }], returns: { profit_aur_loss: 1, totalWinnings: '120.50' } },
 });
 const holds = { status: 1, data: { players: [{ name: 'H' }], returns: {} } };
-const offline = () => new AxiosError('Network Error', 'ERR_NETWORK');
+// Dropped on the way while the device is online: the general failure, not "offline".
+const dropped = () => new AxiosError('Network Error', 'ERR_NETWORK');
 
 beforeAll(() => installLogger({ debug() {}, warn() {}, error() {} }));
 afterEach(hideAllLoadingOverlaysForTests);
@@ -89,7 +90,7 @@ describe('loadMyPlayers', () => {
   });
 
   it.each([
-    ['offline', offline(), noConnectionMessage],
+    ['on a dropped connection', dropped(), generalFailureMessage],
     ['any other error', new Error('boom'), generalFailureMessage],
   ])(
     'fails %s: a page in place of nothing, a toast over loaded trades',
@@ -147,20 +148,20 @@ describe('loadHeldPlayers', () => {
   it('on an error hides its overlay and tells the failure', async () => {
     const { loads, calls, state, toasts } = setUp('0');
     const first = loads.loadHeldPlayers('0');
-    calls[0].reject(offline());
+    calls[0].reject(dropped());
     await first;
     expect(isLoadingOverlayShown()).toBe(false);
-    expect(state().holdsFailure).toEqual({ message: noConnectionMessage });
+    expect(state().holdsFailure).toEqual({ message: generalFailureMessage });
     const retry = loads.loadHeldPlayers('0');
     calls[1].resolve(holds);
     await retry;
     const third = loads.loadHeldPlayers('1');
-    calls[2].reject(offline());
+    calls[2].reject(dropped());
     await third;
     expect([state().heldData?.players, state().premiumFlag, toasts]).toEqual([
       [{ name: 'H' }],
       '0',
-      [noConnectionMessage],
+      [generalFailureMessage],
     ]);
   });
 

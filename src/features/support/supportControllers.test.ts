@@ -147,7 +147,10 @@ describe('the conversation', () => {
     calls[2].reject(dropped());
     await settle();
     await settle();
-    expect(fresh.store.get()).toMatchObject({ messages: [], failure: 'No internet connection' });
+    expect(fresh.store.get()).toMatchObject({
+      messages: [],
+      failure: 'An error occurred. Please try again.',
+    });
   });
 
   test('the later of two overlapping reloads wins', async () => {
@@ -210,7 +213,7 @@ describe('the request types', () => {
     calls[0].reject(dropped());
     await settle();
     await settle();
-    expect(types.store.get().failure).toBe('No internet connection');
+    expect(types.store.get().failure).toBe('An error occurred. Please try again.');
     void types.loadSupportDepartments();
     expect(types.store.get().failure).toBeNull();
     calls[1].resolve({ status: 1, data: [{ department_name: 'Other', department_value: 7 }] });

@@ -23,6 +23,11 @@ export {
 
 type Absent<T> = T | null | undefined;
 
+/** A record's id as its page's address shows it: "" when it has none that reads as one. */
+function idText(id: unknown): string {
+  return typeof id === 'string' || typeof id === 'number' ? String(id) : '';
+}
+
 /** The portfolio values a card may lack; the opener gives "" and 0 for them. */
 type WithOptionalReason<T> = Omit<T, 'reason' | 'showInvestment'> & {
   reason?: Absent<string>;
@@ -79,12 +84,9 @@ export function openAcceptDealScreen(
   team2Logo: string,
   onDealAccepted?: OrderSuccessCallback,
 ) {
-  const extras = onDealAccepted ? { onDealAccepted } : undefined;
   return pushScreen(
     'AcceptDeal',
     {
-      dealPlayer,
-      dealMatchData,
       matchKey,
       playerId,
       startDate,
@@ -93,7 +95,7 @@ export function openAcceptDealScreen(
       team2Display,
       team2Logo,
     },
-    extras,
+    { dealPlayer, dealMatchData, onDealAccepted },
   );
 }
 
@@ -187,7 +189,7 @@ export function openTakeBreakIntroScreen() {
 }
 
 export function openTicketChatScreen(ticket: OpaqueRecord) {
-  return pushScreen('TicketChat', { ticket });
+  return pushScreen('TicketChat', { ticketId: idText(ticket.ticket_id) }, { ticket });
 }
 
 export function openRaiseRequestScreen() {
@@ -257,7 +259,11 @@ export function openUserStatsScreen(seriesId: string, userId: string) {
 }
 
 export function openSeriesPlayerStatsScreen(seriesId: string, player: OpaqueRecord) {
-  return pushScreen('SeriesPlayerStats', { seriesId, player });
+  return pushScreen(
+    'SeriesPlayerStats',
+    { seriesId, playerId: idText(player.playerid) },
+    { player },
+  );
 }
 
 export function openFantasyScorecardScreen(seriesId: string) {

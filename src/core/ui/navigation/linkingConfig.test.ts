@@ -16,8 +16,6 @@ const samples: [RouteName, RootStackParamList[RouteName]][] = [
   [
     'AcceptDeal',
     {
-      dealPlayer: { id: 'p9', stats: { runs: [1, 2] }, name: 'Ä & Ö' },
-      dealMatchData: {},
       matchKey: 'm1',
       playerId: 'p9',
       startDate: '2030-01-05 14:00:00',
@@ -32,6 +30,8 @@ const samples: [RouteName, RootStackParamList[RouteName]][] = [
     { startDate: 'd', name: 'Cup', seriesId: '4', logo: 'l', format: 'T20', seriesStatus: 0 },
   ],
   ['Home', { notificationId: '' }],
+  ['TicketChat', { ticketId: '7' }],
+  ['SeriesPlayerStats', { seriesId: '4', playerId: 'p3' }],
 ];
 
 test.each(samples)('%s reads back from its address with the same params', (route, params) => {
@@ -45,8 +45,13 @@ test('the splash is the site root and other screens have paths of their own', ()
   expect(roundTrip('SignIn', undefined).path).toBe('/sign-in');
 });
 
-test('a record param that does not read as an object is left out', () => {
-  const state = getStateFromPath('/ticket-chat?ticket=%7Bbroken', config);
-  expect(state?.routes[0]).toMatchObject({ name: 'TicketChat' });
-  expect(state?.routes[0].params).toEqual({ ticket: undefined });
+test('the pages opened with a record carry only its id in their address', () => {
+  const paths = [
+    roundTrip('TicketChat', { ticketId: '7' }).path,
+    roundTrip('SeriesPlayerStats', { seriesId: '4', playerId: 'p3' }).path,
+    roundTrip('AcceptDeal', samples[2][1]).path,
+  ];
+  expect(paths[0]).toBe('/ticket-chat?ticketId=7');
+  expect(paths[1]).toBe('/series-player-stats?seriesId=4&playerId=p3');
+  for (const path of paths) expect(decodeURIComponent(path)).not.toMatch(/[{}]/);
 });

@@ -2,11 +2,13 @@ import type { PathConfigMap } from '@react-navigation/native';
 import type { RootStackParamList, RouteName } from './routes';
 
 // The web build's addresses: one path per screen, params in the query. The query holds texts
-// only, so params of other types are written and read back by their kind.
+// only, so params of other types are written and read back by their kind. Records never go in
+// an address (it would outgrow what a server takes and keep their text in the history): they
+// travel beside the route, and a param of any other kind doesn't compile here.
 
-type ParamKind = 'number' | 'boolean' | 'json';
+type ParamKind = 'number' | 'boolean';
 
-type KindOf<V> = V extends number ? 'number' : V extends boolean ? 'boolean' : 'json';
+type KindOf<V> = V extends number ? 'number' : V extends boolean ? 'boolean' : never;
 
 type NonTextKeys<P> = {
   [K in keyof P]-?: NonNullable<P[K]> extends string ? never : K;
@@ -49,14 +51,11 @@ const routeParamKinds: RouteParamKinds = {
     multibaggerEnabled: 'boolean',
     marketEnabled: 'boolean',
   },
-  AcceptDeal: { dealPlayer: 'json', dealMatchData: 'json' },
   H2hContests: { initialTab: 'number' },
   SeriesHoldings: { seriesStatus: 'number' },
   SeriesPortfolio: { seriesStatus: 'number' },
-  SeriesPlayerStats: { player: 'json' },
   AddCash: { presetAmount: 'number' },
   AppUpdate: { iosForceUpdate: 'number' },
-  TicketChat: { ticket: 'json' },
 };
 
 /** Every route's path; the splash is the site's root. */
@@ -123,20 +122,6 @@ type Codec = { parse: (text: string) => unknown; stringify: (value: unknown) => 
 const codecs: Record<ParamKind, Codec> = {
   number: { parse: Number, stringify: String },
   boolean: { parse: (text) => text === 'true', stringify: String },
-  json: {
-    // An address edited by hand may hold anything; a record that doesn't read is left out.
-    parse: (text) => {
-      try {
-        const value: unknown = JSON.parse(text);
-        return typeof value === 'object' && value !== null && !Array.isArray(value)
-          ? value
-          : undefined;
-      } catch {
-        return undefined;
-      }
-    },
-    stringify: (value) => JSON.stringify(value),
-  },
 };
 
 function screenConfig(route: RouteName) {

@@ -114,8 +114,6 @@ export type RootStackParamList = {
   WinningsCalculator: undefined;
   OpponentSearch: undefined;
   AcceptDeal: {
-    dealPlayer: OpaqueRecord;
-    dealMatchData: OpaqueRecord;
     matchKey: string;
     playerId: string;
     startDate: string;
@@ -154,7 +152,7 @@ export type RootStackParamList = {
   };
   SeriesLeaderboard: undefined;
   UserStats: { seriesId: string; userId: string };
-  SeriesPlayerStats: { seriesId: string; player: OpaqueRecord };
+  SeriesPlayerStats: { seriesId: string; playerId: string };
   FantasyScorecard: { seriesId: string };
   Wallet: { source: string };
   AddCash: { presetAmount?: number };
@@ -181,7 +179,7 @@ export type RootStackParamList = {
   ContactUs: undefined;
   SupportTickets: undefined;
   RaiseRequest: undefined;
-  TicketChat: { ticket: OpaqueRecord };
+  TicketChat: { ticketId: string };
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -196,8 +194,19 @@ export type ScreenExtrasList = {
   DealEditor: { editor: object };
   /** The deals portfolio's sheet of one player: the tab's card state and reload travel here. */
   PlayerDeals: { sheet: object };
-  /** The Market tab's reload, run once an accepted deal has closed the page and this screen. */
-  AcceptDeal: { onDealAccepted: OrderSuccessCallback };
+  /**
+   * The Market tab's player and deal data, and its reload, run once an accepted deal has closed
+   * the page and this screen.
+   */
+  AcceptDeal: {
+    dealPlayer: OpaqueRecord;
+    dealMatchData: OpaqueRecord;
+    onDealAccepted?: OrderSuccessCallback;
+  };
+  /** The scorecard's row of the player. */
+  SeriesPlayerStats: { player: OpaqueRecord };
+  /** The ticket as the list had it; a long description would not fit an address. */
+  TicketChat: { ticket: OpaqueRecord };
   /** The amount field's text as typed, and the applied promo code or "". */
   PaymentOptions: { amount: string; promoCode: string };
   PaymentWebPage: { url: string };

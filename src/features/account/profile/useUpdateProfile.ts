@@ -4,7 +4,11 @@ import { ports } from '@/core/platform/ports';
 import type { ImageSource } from '@/core/platform/mediaPicker';
 import { storeString } from '@/core/session/sessionStore';
 import { showErrorFlash, showSuccessFlash } from '@/core/ui/AppUtils';
-import { generalFailureMessage, callFailureMessage } from '@/core/ui/failureMessages';
+import {
+  callFailureMessage,
+  generalFailureMessage,
+  unusableReplyMessage,
+} from '@/core/ui/failureMessages';
 import { withLoadingOverlay } from '@/core/ui/loadingOverlay/loadingOverlayStore';
 import { pickPicture, usePhotoSourceChooser } from '@/core/ui/photoSource/usePhotoSourceChooser';
 import { isoDateText } from '@/core/platform/datePicker';
@@ -64,7 +68,9 @@ export function useUpdateProfile() {
           return;
         }
         const message =
-          outcome.kind === 'refused' ? outcome.message : await callFailureMessage(outcome.error);
+          outcome.kind === 'refused'
+            ? unusableReplyMessage(outcome.message)
+            : await callFailureMessage(outcome.error);
         if (mounted.current)
           setLoad({ phase: 'failed', message: message || generalFailureMessage });
       }),

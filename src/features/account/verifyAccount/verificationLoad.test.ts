@@ -55,6 +55,11 @@ describe('a verification status load', () => {
       'An error occurred. Please try again.',
     ],
     [
+      'a "Success" without data the general text',
+      answer({ status: 1, message: 'Success' }),
+      'An error occurred. Please try again.',
+    ],
+    [
       'a failed call why it failed',
       () => fetchVerificationStatus(harness.client({ fault: { kind: 'status', value: 500 } })),
       'Injected failure',

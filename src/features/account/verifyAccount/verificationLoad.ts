@@ -1,7 +1,11 @@
 import { describeError, log } from '@/core/platform/logger';
 import type { IntKey } from '@/core/session/preferenceKeys';
 import { storeInt } from '@/core/session/sessionStore';
-import { callFailureMessage, generalFailureMessage } from '@/core/ui/failureMessages';
+import {
+  callFailureMessage,
+  generalFailureMessage,
+  unusableReplyMessage,
+} from '@/core/ui/failureMessages';
 import { fetchVerificationStatus, type VerificationStatus } from './verificationStatus';
 
 export type VerificationView =
@@ -38,7 +42,7 @@ export async function loadVerificationView(
       storeVerificationInts(reply.data);
       return { phase: 'loaded', record: reply.data };
     }
-    return { phase: 'failed', record: previous, message: reply.message || generalFailureMessage };
+    return { phase: 'failed', record: previous, message: unusableReplyMessage(reply.message) };
   } catch (error) {
     log.warn(`verify account: the status load failed: ${describeError(error)}`);
     const message = await callFailureMessage(error);

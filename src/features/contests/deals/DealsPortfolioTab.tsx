@@ -21,6 +21,7 @@ import { ListMessagePage } from '@/core/ui/views/ListMessagePage';
 import {
   cardKey,
   createDealsPortfolioController,
+  noPlayersText,
   type DealsPortfolioController,
   type DealsReturns,
 } from './portfolio/dealsPortfolioController';
@@ -97,7 +98,7 @@ function Body({
     return (
       <View style={styles.empty} testID="deals_portfolio.empty">
         <PlainImage source={AppImages.callputdatanotavialabe} style={styles.emptyPicture} />
-        <Text style={styles.emptyText}>{state.reply.message ?? ''}</Text>
+        <Text style={styles.emptyText}>{noPlayersText(state.reply)}</Text>
         <Pressable
           onPress={() => void openHomeScreen({ tabName: 'joinupcomingmatches' })}
           role="button"

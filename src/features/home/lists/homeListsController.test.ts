@@ -216,15 +216,25 @@ describe.each(Object.keys(loaders) as Loader[])('%s', (loader) => {
 });
 
 describe('offline', () => {
-  it.each<[string, boolean, unknown]>([
-    ['a call that never reached the service', true, new AxiosError('Network Error', 'ERR_NETWORK')],
-    ['any failure while the watcher says offline', false, new Error('boom')],
-  ])('%s is reported as offline', async (_case, online, error) => {
+  it.each<[string, boolean, unknown, object]>([
+    [
+      'a call dropped while the device is online is a failure, not offline',
+      true,
+      new AxiosError('Network Error', 'ERR_NETWORK'),
+      { message: 'Unexpected error occurred!', offline: false },
+    ],
+    [
+      'any failure while the watcher says offline is offline',
+      false,
+      new Error('boom'),
+      { message: 'No internet connection', offline: true },
+    ],
+  ])('%s', async (_case, online, error, failure) => {
     view = { isMatchwise: false, bottomTabIndex: 0, listKind: 0, hasConnection: online };
     const load = lists.loadSeriesList();
     calls[0].reject(error);
     await expect(load).rejects.toBe(error);
-    expect(state().listFailure).toEqual({ message: 'No internet connection', offline: true });
+    expect(state().listFailure).toEqual(failure);
   });
 
   it('a time-out is a failure, not offline', async () => {

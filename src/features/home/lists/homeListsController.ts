@@ -109,8 +109,8 @@ export function createHomeListsController(options: HomeListsOptions): HomeListsC
     else if (ticket.seq === newest) store.set({ listLoading: false });
   };
 
-  const fail = (ticket: Ticket, error: unknown): void => {
-    const listFailure = describeListFailure(error, options.currentView().hasConnection);
+  const fail = (ticket: Ticket): void => {
+    const listFailure = describeListFailure(options.currentView().hasConnection);
     finish(ticket, { listFailure, loadedFor: null });
   };
 
@@ -138,7 +138,7 @@ export function createHomeListsController(options: HomeListsOptions): HomeListsC
       const rows = filledRows(reply);
       finish(ticket, rows ? { seriesList: rows } : {});
     } catch (error) {
-      fail(ticket, error);
+      fail(ticket);
       throw error;
     } finally {
       // Also for a reply that was dropped: the overlay is this load's own.
@@ -167,7 +167,7 @@ export function createHomeListsController(options: HomeListsOptions): HomeListsC
         finish(ticket, rows ? { matches: rows } : {});
       } catch (error) {
         log.warn(`home: loading all matches failed: ${describeError(error)}`);
-        fail(ticket, error);
+        fail(ticket);
       }
     },
 
@@ -185,7 +185,7 @@ export function createHomeListsController(options: HomeListsOptions): HomeListsC
         });
         finish(ticket, reply.status === 1 ? { matches: reply.data ?? [] } : {});
       } catch (error) {
-        fail(ticket, error);
+        fail(ticket);
         throw error;
       }
     },

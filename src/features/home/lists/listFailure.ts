@@ -1,4 +1,3 @@
-import { isAxiosError } from 'axios';
 import { noConnectionMessage } from '@/core/ui/failureMessages';
 
 /** What the list area shows, with Retry, after a load failed. */
@@ -6,9 +5,8 @@ export type ListFailure = { message: string; offline: boolean };
 
 export const failedListMessage = 'Unexpected error occurred!';
 
-/** A call that never reached the service counts as offline, even before the watcher says so. */
-export function describeListFailure(error: unknown, hasConnection: boolean): ListFailure {
-  const unreachable = isAxiosError(error) && !error.response && error.code === 'ERR_NETWORK';
-  const offline = !hasConnection || unreachable;
+/** Offline only when the device is: a call dropped on the way is the list's general failure. */
+export function describeListFailure(hasConnection: boolean): ListFailure {
+  const offline = !hasConnection;
   return { message: offline ? noConnectionMessage : failedListMessage, offline };
 }

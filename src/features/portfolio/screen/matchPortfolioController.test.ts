@@ -1,6 +1,6 @@
 import { AxiosError } from 'axios';
 import { installLogger } from '@/core/platform/logger';
-import { generalFailureMessage, noConnectionMessage } from '@/core/ui/failureMessages';
+import { generalFailureMessage } from '@/core/ui/failureMessages';
 import { hideAllLoadingOverlaysForTests } from '@/core/ui/loadingOverlay/loadingOverlayStore';
 import { pendingEndpoints } from '../../../../test/pendingCalls';
 import { isBusy } from '../portfolioLoads';
@@ -80,7 +80,7 @@ describe('the score decides the tabs', () => {
 
   it.each([
     ['a reply of another status', { status: 0 }, null, generalFailureMessage],
-    ['no connection', null, new AxiosError('x', 'ERR_NETWORK'), noConnectionMessage],
+    ['a dropped connection', null, new AxiosError('x', 'ERR_NETWORK'), generalFailureMessage],
   ])('fails on %s with Retry, and Retry sets the tabs up', async (_c, reply, error, message) => {
     const { controller, last, state } = setUp();
     controller.open();
@@ -120,6 +120,16 @@ describe('players’ returns without tabs', () => {
     await flush();
     expect(state().playerReturns).toEqual([{ Player_name: 'A' }]);
     expect(isBusy(controller.loads.store.get())).toBe(false);
+  });
+
+  it('says a "Success" without data is a failure, not "Success"', async () => {
+    const { controller, last, state } = setUp();
+    controller.open();
+    last('score').resolve(score({}));
+    await flush();
+    last('points').resolve({ status: 1, message: 'Success' });
+    await flush();
+    expect(state().returnsMessage).toBe(generalFailureMessage);
   });
 });
 

@@ -2,7 +2,11 @@ import type { MatchPlayerPoints } from '@/core/api/records/matchPlayerPoints';
 import { describeError, log } from '@/core/platform/logger';
 import { createObservableStore, type ObservableStore } from '@/core/session/observableStore';
 import { readStoredString } from '@/core/session/sessionStore';
-import { callFailureMessage, generalFailureMessage } from '@/core/ui/failureMessages';
+import {
+  callFailureMessage,
+  generalFailureMessage,
+  unusableReplyMessage,
+} from '@/core/ui/failureMessages';
 import {
   buySellKind,
   enabledMatchTabs,
@@ -141,7 +145,9 @@ export function createMatchPortfolioController(
       try {
         const reply = await endpoints.fetchAllMatchPlayers(options.matchKey, '0', '1');
         if (disposed || ticket !== newestReturns) return;
-        const change: Partial<MatchPortfolioState> = { returnsMessage: reply.message ?? '' };
+        const change: Partial<MatchPortfolioState> = {
+          returnsMessage: reply.data ? (reply.message ?? '') : unusableReplyMessage(reply.message),
+        };
         if (reply.status === 1 && reply.data) change.playerReturns = reply.data;
         store.set(change);
       } catch (error) {

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { runUnawaited } from '@/core/platform/logger';
 import { useStoreValue } from '@/core/session/observableStore';
@@ -10,6 +10,7 @@ import { generalFailureMessage } from '@/core/ui/failureMessages';
 import { AppImages } from '@/core/ui/images';
 import { LoadingOverlay } from '@/core/ui/loadingOverlay/LoadingOverlay';
 import type { RootStackParamList } from '@/core/ui/navigation/routes';
+import { useOpeningExtras } from '@/core/ui/navigation/screenHooks';
 import { StandardHeader } from '@/core/ui/StandardHeader';
 import { CardNetworkImage } from '@/core/ui/views/CardNetworkImage';
 import { ListMessagePage } from '@/core/ui/views/ListMessagePage';
@@ -175,15 +176,15 @@ function readPlayer(json: unknown): ScorecardPlayer | null {
 
 /** "Player Stats": a player's series total, matches with their breakups, and top traders. */
 export function SeriesPlayerStatsScreen() {
-  const { seriesId, player } =
-    useRoute<RouteProp<RootStackParamList, 'SeriesPlayerStats'>>().params;
+  const { seriesId } = useRoute<RouteProp<RootStackParamList, 'SeriesPlayerStats'>>().params;
   const navigation = useNavigation();
-  // The row comes through the address on the web: one that doesn't read can't be shown.
-  const [read] = useState(() => readPlayer(player));
+  // The scorecard's row comes beside the route: opened from an address, the page closes.
+  const extras = useOpeningExtras('SeriesPlayerStats');
+  const read = useMemo(() => (extras ? readPlayer(extras.player) : undefined), [extras]);
   return (
     <View style={styles.screen} testID="player_stats">
       <StandardHeader title="Player Stats" />
-      {read ? (
+      {read === undefined ? null : read ? (
         <Stats player={read} seriesId={seriesId} />
       ) : (
         <View style={styles.unreadable} testID="player_stats.unreadable">

@@ -5,6 +5,7 @@ import { modalStore } from '@/core/ui/dialogs/modalStore';
 import { flashStore } from '@/core/ui/flashes/flashStore';
 import { isLoadingOverlayShown } from '@/core/ui/loadingOverlay/loadingOverlayStore';
 import { navigationRef } from '@/core/ui/navigation/navigationRef';
+import { pushScreen } from '@/core/ui/navigation/pushScreen';
 import { renderRootStack } from '../../../../test/renderRootStack';
 import { startTradeCardHarness } from '../../../../test/tradeCardHarness';
 import { FantasyScorecardScreen } from './FantasyScorecardScreen';
@@ -145,11 +146,29 @@ describe('player stats', () => {
     expect(screen.getByText('MATCHES')).toBeTruthy();
     expect(screen.queryAllByTestId('player_stats.match')).toHaveLength(0);
 
+    await act(async () => {
+      void pushScreen(
+        'SeriesPlayerStats',
+        { seriesId: '703', playerId: '7' },
+        {
+          player: { playerid: 7 },
+        },
+      );
+    });
+    await waitFor(() => expect(screen.getByTestId('player_stats.unreadable')).toBeTruthy());
+  });
+
+  test("opened from its address, without the scorecard's row, the page closes itself", async () => {
+    await openScorecard();
+    const loads = sent.length;
     await act(async () =>
       navigationRef.dispatch(
-        StackActions.push('SeriesPlayerStats', { seriesId: '703', player: { playerid: 7 } }),
+        StackActions.push('SeriesPlayerStats', { seriesId: '703', playerId: '7' }),
       ),
     );
-    await waitFor(() => expect(screen.getByTestId('player_stats.unreadable')).toBeTruthy());
+    await waitFor(() =>
+      expect(routes().map((route) => route.name)).toEqual(['Home', 'FantasyScorecard']),
+    );
+    expect(sent.length).toBe(loads);
   });
 });

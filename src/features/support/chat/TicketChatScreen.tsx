@@ -1,11 +1,9 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useStoreValue } from '@/core/session/observableStore';
 import { AppColors } from '@/core/ui/AppColors';
 import { AppImages } from '@/core/ui/images';
-import type { RootStackParamList } from '@/core/ui/navigation/routes';
-import { useCloseScreen } from '@/core/ui/navigation/screenHooks';
+import { useCloseScreen, useOpeningExtras } from '@/core/ui/navigation/screenHooks';
 import { PullToRefresh } from '@/core/ui/refresh/PullToRefresh';
 import { StandardHeader } from '@/core/ui/StandardHeader';
 import { AttachmentSourceSheet } from '../attachments/AttachmentSourceSheet';
@@ -24,7 +22,7 @@ import { useTicketSend } from './useTicketSend';
 
 const bottomPanelHeight = 65;
 
-/** The ticket as passed: an address typed by hand may carry anything, so it is read. */
+/** The ticket as the list passed it, read: a reply of the desk may carry anything. */
 function ticketOf(raw: unknown): SupportTicket {
   try {
     return SupportTicket.read(raw ?? {});
@@ -35,11 +33,18 @@ function ticketOf(raw: unknown): SupportTicket {
 
 const renderMessage = ({ item }: { item: TicketMessage }) => <TicketMessageBubble message={item} />;
 
-/** A ticket's conversation, with the composer while it is open. */
+/**
+ * A ticket's conversation, with the composer while it is open. The ticket comes beside the
+ * route; a page opened from its address has none and closes itself.
+ */
 export function TicketChatScreen() {
-  const { params } = useRoute<RouteProp<RootStackParamList, 'TicketChat'>>();
+  const extras = useOpeningExtras('TicketChat');
+  const ticket = useMemo(() => (extras ? ticketOf(extras.ticket) : null), [extras]);
+  return ticket ? <TicketChat ticket={ticket} /> : <View style={styles.page} />;
+}
+
+function TicketChat({ ticket }: { ticket: SupportTicket }) {
   const close = useCloseScreen();
-  const ticket = useMemo(() => ticketOf(params?.ticket), [params?.ticket]);
   const ticketId = ticketIdText(ticket.ticket_id);
   const [controller] = useState(() => createTicketMessagesController(ticketId));
   const state = useStoreValue(controller.store, (s) => s);

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 import { installLogger } from '@/core/platform/logger';
+import { generalFailureMessage } from '@/core/ui/failureMessages';
 import type { PickedFile } from '@/core/platform/mediaPicker';
 import { installPorts, resetPorts } from '@/core/platform/ports';
 import { clearFlashes, flashStore } from '@/core/ui/flashes/flashStore';
@@ -72,7 +73,7 @@ test.each<[string, Outcome, boolean, string[]]>([
     false,
     ['This ticket has been closed.'],
   ],
-  ['dropped', new AxiosError('Network Error', 'ERR_NETWORK'), false, ['No internet connection']],
+  ['dropped', new AxiosError('Network Error', 'ERR_NETWORK'), false, [generalFailureMessage]],
 ])(
   'a send %s: the text and file are cleared only when accepted',
   async (_, outcome, cleared, shown) => {

@@ -79,22 +79,34 @@ describe('the accept deal screen', () => {
     expect(isLoadingOverlayShown()).toBe(false);
   });
 
+  const ids = {
+    matchKey: 'CRK-2101',
+    playerId: '101',
+    startDate: '',
+    team1Display: '',
+    team1Logo: '',
+    team2Display: '',
+    team2Logo: '',
+  };
+
   it('offers only Back when its opening values do not read', async () => {
     renderRootStack({ AcceptDeal: AcceptDealScreen }, 'Home', { withOverlays: true });
     await act(async () => {
-      void pushScreen('AcceptDeal', {
+      void pushScreen('AcceptDeal', ids, {
         dealPlayer: { playerid: 'not a number' },
         dealMatchData: {},
-        matchKey: 'CRK-2101',
-        playerId: '101',
-        startDate: '',
-        team1Display: '',
-        team1Logo: '',
-        team2Display: '',
-        team2Logo: '',
       });
     });
     await screen.findByTestId('accept_deal.unreadable');
+    expect(dealLoads()).toHaveLength(0);
+  });
+
+  it("opened from an address, without the Market tab's records, closes itself", async () => {
+    renderRootStack({ AcceptDeal: AcceptDealScreen }, 'Home', { withOverlays: true });
+    await act(async () => {
+      void pushScreen('AcceptDeal', ids);
+    });
+    await waitFor(() => expect(routes().map((one) => one.name)).toEqual(['Home']));
     expect(dealLoads()).toHaveLength(0);
   });
 });

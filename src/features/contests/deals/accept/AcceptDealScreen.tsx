@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -18,7 +18,11 @@ import { noConnectionMessage } from '@/core/ui/failureMessages';
 import { AppImages } from '@/core/ui/images';
 import { openTradeConfirmationScreen } from '@/core/ui/navigation/AppNavigator';
 import type { RootStackParamList } from '@/core/ui/navigation/routes';
-import { useCloseScreen, useScreenExtras } from '@/core/ui/navigation/screenHooks';
+import {
+  useCloseScreen,
+  useOpeningExtras,
+  useScreenExtras,
+} from '@/core/ui/navigation/screenHooks';
 import { useCardOpenGuard } from '@/core/ui/navigation/useCardOpenGuard';
 import { PlainImage } from '@/core/ui/PlainImage';
 import { loadRecentPerformances } from '@/core/ui/recentPerformances/recentPerformances';
@@ -240,10 +244,15 @@ function AcceptDeals({ opening, params }: { opening: AcceptDealOpening; params: 
 export function AcceptDealScreen() {
   const route = useRoute<RouteProp<RootStackParamList, 'AcceptDeal'>>();
   const close = useCloseScreen();
-  const [opening] = useState(() => readAcceptDealParams(route.params));
+  // The player and deal data come beside the route: opened from an address, the page closes.
+  const extras = useOpeningExtras('AcceptDeal');
+  const opening = useMemo(
+    () => (extras ? readAcceptDealParams(route.params, extras) : null),
+    [extras, route.params],
+  );
   return (
     <View style={styles.page} testID="accept_deal.page">
-      {opening ? (
+      {!extras ? null : opening ? (
         <CountdownClockProvider>
           <AcceptDeals opening={opening} params={route.params} />
         </CountdownClockProvider>

@@ -1,6 +1,6 @@
 import { DealMatchDataResponse, DealPlayer } from '@/core/api/records/dealRecords';
 import { describeError, log } from '@/core/platform/logger';
-import type { RootStackParamList } from '@/core/ui/navigation/routes';
+import type { RootStackParamList, ScreenExtrasList } from '@/core/ui/navigation/routes';
 
 export type AcceptDealOpening = {
   marketPlayer: DealPlayer;
@@ -10,19 +10,20 @@ export type AcceptDealOpening = {
 };
 
 /**
- * The player and deal data as the route carries them (the web build keeps them in the address),
- * read with their readers; null when either doesn't read.
+ * The route's ids and the player and deal data handed beside it, read with their readers; null
+ * when either doesn't read.
  */
 export function readAcceptDealParams(
   params: RootStackParamList['AcceptDeal'] | undefined,
+  extras: ScreenExtrasList['AcceptDeal'],
 ): AcceptDealOpening | null {
   if (!params || typeof params.matchKey !== 'string' || typeof params.playerId !== 'string') {
     return null;
   }
   try {
     return {
-      marketPlayer: DealPlayer.read(params.dealPlayer ?? {}),
-      dealData: DealMatchDataResponse.read(params.dealMatchData ?? {}),
+      marketPlayer: DealPlayer.read(extras.dealPlayer),
+      dealData: DealMatchDataResponse.read(extras.dealMatchData),
       matchKey: params.matchKey,
       playerId: params.playerId,
     };

@@ -2,6 +2,7 @@ import type { DealsPortfolioResponse } from '../records/myDeals';
 import {
   createDealsPortfolioController,
   type DealsPortfolioEffects,
+  noPlayersText,
 } from './dealsPortfolioController';
 
 type Pending = {
@@ -120,4 +121,20 @@ describe('the deals portfolio loads', () => {
     expect(reply).toEqual({ status: 0 });
     expect(controller.card('create:7').details).toEqual({ status: 0 });
   });
+});
+
+test.each<[string, DealsPortfolioResponse, string]>([
+  [
+    'a "Success" with no data',
+    { status: 1, message: 'Success' },
+    'An error occurred. Please try again.',
+  ],
+  [
+    'a refusal with its message',
+    { status: 0, message: "You haven't made any deals" },
+    "You haven't made any deals",
+  ],
+  ['data with no players', { status: 1, message: 'No deals yet', data: {} }, 'No deals yet'],
+])('the text in place of the players after %s', (_case, reply, text) => {
+  expect(noPlayersText(reply)).toBe(text);
 });

@@ -1,7 +1,11 @@
 import { describeError, log } from '@/core/platform/logger';
 import { createObservableStore, type ObservableStore } from '@/core/session/observableStore';
 import type { ReturnsSummary } from '@/core/api/records/returnsSummary';
-import { callFailureMessage, generalFailureMessage } from '@/core/ui/failureMessages';
+import {
+  callFailureMessage,
+  generalFailureMessage,
+  unusableReplyMessage,
+} from '@/core/ui/failureMessages';
 import type { PointsHolder } from '../editor/dealEditorArgs';
 import type { MyDealPlayer } from '../records/myDealPlayer';
 import {
@@ -82,6 +86,11 @@ const defaultEffects: DealsPortfolioEffects = {
   fetchDetails: fetchMyDealPlayerDetails,
   failureMessage: callFailureMessage,
 };
+
+/** The centred text of a reply with no players: its message, or the general failure text when it brought no data at all. */
+export function noPlayersText(reply: DealsPortfolioResponse): string {
+  return reply.data ? (reply.message ?? '') : unusableReplyMessage(reply.message);
+}
 
 /** A card's key: its tab's deal type and the player's entry in the match. */
 export const cardKey = (dealType: string, player: MyDealPlayer) =>

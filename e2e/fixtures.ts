@@ -74,8 +74,9 @@ export async function signInAhead(
 ): Promise<void> {
   const token = await loginToken(request, account);
   await page.addInitScript((value) => {
-    // Also runs for about:blank, which has no storage.
-    if (!location.protocol.startsWith('http')) return;
+    // Also runs for about:blank, which has no storage, and in the app's frames, which are other
+    // origins or sandboxed.
+    if (!location.protocol.startsWith('http') || window !== window.top) return;
     localStorage.setItem('credential:Authorization', value);
     localStorage.setItem('is_logged_in', 'true');
   }, token);

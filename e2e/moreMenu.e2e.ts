@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import {
+  dropExpectedNetworkErrors,
   expect,
   expectNoSeriousA11yViolations,
   openHomeSignedIn,
@@ -119,6 +120,37 @@ test('More: every tile and row opens its page, and back returns to More', async 
     await expect(page.getByTestId('legality')).toBeVisible();
   }
   await backToMore(page);
+});
+
+test('a page that fails to load says so with Retry, never the raw body or the reset', async ({
+  page,
+  request,
+  problems,
+}) => {
+  await openMore(page, request);
+  let fault: 'status' | 'reset' | null = 'status';
+  await page.route('**/app_webpages/faq.html', async (route) => {
+    if (fault === 'status') {
+      await route.fulfill({ status: 500, body: '{"status":0,"message":"Injected failure"}' });
+    } else if (fault === 'reset') await route.abort('connectionreset');
+    else await route.continue();
+  });
+  await page.getByTestId('more_menu.row.faqs').click();
+  const failure = page.getByTestId('web_page.failure');
+  await expect(failure).toContainText('An error occurred. Please try again.');
+  await expect(page.locator('iframe[title="FAQs"]')).toHaveCount(0);
+  await expect(page.getByText('Injected failure')).toHaveCount(0);
+  await screenshot(page, 'web-page-failed');
+  fault = 'reset';
+  await page.getByTestId('web_page.failure.retry').click();
+  await expect(failure).toContainText('An error occurred. Please try again.');
+  fault = null;
+  await page.getByTestId('web_page.failure.retry').click();
+  await expect(failure).toHaveCount(0);
+  const faq = page.frameLocator('iframe[title="FAQs"]');
+  await expect(faq.getByRole('heading', { name: 'When are winnings paid?' })).toBeVisible();
+  // The browser reports the refused loads; the page itself shows none of them.
+  dropExpectedNetworkErrors(problems, /Failed to load resource|net::ERR_CONNECTION_RESET/);
 });
 
 test('More without the work-with-us entry, and a double tap opens one page', async ({

@@ -3,6 +3,8 @@ import {
   filterWebNavigation,
   frameSandbox,
   pageRunsScripts,
+  paymentFrameSandbox,
+  webOriginOf,
   type WebNavigationDecision,
   type WebPageMode,
 } from './webNavigation';
@@ -92,5 +94,30 @@ describe('the browser build', () => {
     ]);
     expect(frameSandbox(false)).not.toContain('allow-scripts');
     expect(`${frameSandbox(true)} ${frameSandbox(false)}`).not.toContain('allow-same-origin');
+  });
+});
+
+describe('web origins and the payment frame', () => {
+  it.each([
+    ['https://Pay.Test/p/7?x=1', 'https://pay.test'],
+    ['https://pay.test:443/p', 'https://pay.test'],
+    ['http://localhost:8082', 'http://localhost:8082'],
+    ['http://[::1]:80/p', 'http://[::1]'],
+    // Read differently by browsers and by a hand-made reader: refused.
+    ['https://pay.test@evil.test/', null],
+    ['https:\\\\evil.test/p', null],
+    ['https://pay.test /p', null],
+    ['javascript://pay.test/%0aalert(1)', null],
+    ['//pay.test/p', null],
+  ])('%p has the origin %p', (url, origin) => {
+    expect(webOriginOf(url)?.origin ?? null).toBe(origin);
+  });
+
+  it('never lets the frame navigate the app, and keeps an own-origin page opaque', () => {
+    expect(paymentFrameSandbox(true)).toBe(
+      'allow-scripts allow-forms allow-popups allow-same-origin',
+    );
+    expect(paymentFrameSandbox(false)).not.toContain('allow-same-origin');
+    expect(paymentFrameSandbox(true)).not.toContain('top-navigation');
   });
 });

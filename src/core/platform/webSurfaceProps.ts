@@ -11,6 +11,11 @@ export type WebSurfaceProps = {
   onExternalUrl: (url: string) => void;
   /** A download the page starts; the downloads page alone reports them. */
   onDownload?: (url: string) => void;
+  /**
+   * The first page failed to load (no connection, or an error status). The payment page only
+   * logs it: the web view keeps what it shows.
+   */
+  onLoadFailed?: () => void;
   /** The payment page's own decision for each address: true loads it. */
   decideNavigation?: (url: string) => boolean;
   testID?: string;

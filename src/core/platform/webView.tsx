@@ -1,5 +1,11 @@
 import { WebView, type WebViewNavigation } from 'react-native-webview';
-import type { FileDownloadEvent, IOSWebViewProps } from 'react-native-webview/lib/WebViewTypes';
+import type {
+  FileDownloadEvent,
+  IOSWebViewProps,
+  WebViewErrorEvent,
+  WebViewHttpErrorEvent,
+} from 'react-native-webview/lib/WebViewTypes';
+import { log } from './logger';
 import { filterWebNavigation } from './webNavigation';
 import type { WebSurfaceProps } from './webSurfaceProps';
 import { webViewOptions } from './webViewOptions';
@@ -14,6 +20,7 @@ export function WebSurface({
   onPageLoaded,
   onExternalUrl,
   onDownload,
+  onLoadFailed,
   decideNavigation,
   testID,
 }: WebSurfaceProps) {
@@ -36,7 +43,17 @@ export function WebSurface({
       source={{ uri: url }}
       originWhitelist={['*']}
       onShouldStartLoadWithRequest={decide}
-      onLoadEnd={onPageLoaded}
+      // A finished page only: a failed load keeps the spinner (or shows the failure).
+      onLoad={onPageLoaded}
+      onError={(event: WebViewErrorEvent) => {
+        log.debug(`Webview error: ${event.nativeEvent.description}`);
+        if (mode !== 'payment') onLoadFailed?.();
+      }}
+      // The service's error page is no page to show.
+      onHttpError={(event: WebViewHttpErrorEvent) => {
+        log.debug(`Webview error: HTTP ${event.nativeEvent.statusCode}`);
+        if (mode !== 'payment') onLoadFailed?.();
+      }}
       style={{ flex: 1, backgroundColor: options.backgroundColor }}
       {...options}
       {...downloads}

@@ -1,7 +1,8 @@
-import { createElement, useEffect, useRef } from 'react';
+import { createElement, useEffect, useRef, useState } from 'react';
 import { PaymentFrame } from './PaymentFrame.web';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { chooseBrowserSurface, frameSandbox } from './webNavigation';
+import { describeError, log } from './logger';
 import { webViewOptions } from './webViewOptions';
 import type { WebSurfaceProps } from './webSurfaceProps';
 
@@ -22,10 +23,43 @@ export function WebSurface(props: WebSurfaceProps) {
   return <PageFrame {...props} />;
 }
 
+/**
+ * A framed page's load can't be watched (its sandbox gives it another origin), so a page of the
+ * app's origin is asked for first: a failed answer shows the failure, never the service's error
+ * body or the browser's own error page.
+ */
+function useFirstLoadCheck(url: string, framed: boolean, onLoadFailed?: () => void): boolean {
+  const [checked, setChecked] = useState<string | null>(null);
+  useEffect(() => {
+    if (!framed) return undefined;
+    let gone = false;
+    void fetch(url, { cache: 'no-store', credentials: 'same-origin' }).then(
+      (response) => {
+        void response.body?.cancel();
+        if (gone) return;
+        if (response.ok) setChecked(url);
+        else {
+          log.debug(`web page: HTTP ${response.status}`);
+          onLoadFailed?.();
+        }
+      },
+      (error: unknown) => {
+        log.debug(`web page: ${describeError(error)}`);
+        if (!gone) onLoadFailed?.();
+      },
+    );
+    return () => {
+      gone = true;
+    };
+  }, [url, framed, onLoadFailed]);
+  return checked === url;
+}
+
 function PageFrame(props: WebSurfaceProps) {
-  const { url, title, mode, onPageLoaded, onExternalUrl, testID } = props;
+  const { url, title, mode, onPageLoaded, onExternalUrl, onLoadFailed, testID } = props;
   const choice = chooseBrowserSurface(url, appOrigin());
   const opened = useRef(false);
+  const loadable = useFirstLoadCheck(url, choice === 'frame', onLoadFailed);
 
   useEffect(() => {
     if (choice !== 'tab') return;
@@ -51,6 +85,8 @@ function PageFrame(props: WebSurfaceProps) {
       </View>
     );
   }
+  if (!loadable)
+    return <View style={styles.blank} testID={testID ? `${testID}.checking` : undefined} />;
   return createElement('iframe', {
     src: url,
     title,
@@ -63,6 +99,7 @@ function PageFrame(props: WebSurfaceProps) {
 }
 
 const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: '#FFFFFF' },
   tabNote: {
     flex: 1,
     alignItems: 'center',

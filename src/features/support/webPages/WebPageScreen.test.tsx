@@ -1,6 +1,5 @@
-import { act, screen } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
-import type { WebView } from 'react-native-webview';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { drawnWebViews, type FakeWebViewProps } from '../../../../test/fakeWebView';
 import { createFakeExternalLinks } from '@/core/platform/externalLinks';
 import { installLogger } from '@/core/platform/logger';
 import { installPorts, resetPorts } from '@/core/platform/ports';
@@ -8,18 +7,13 @@ import { openDownloadableWebPage, openWebPage } from '@/core/ui/navigation/AppNa
 import { renderRootStack } from '../../../../test/renderRootStack';
 import { DownloadableWebPageScreen, WebPageScreen } from './WebPageScreen';
 
-type ViewProps = ComponentProps<typeof WebView>;
-const views: ViewProps[] = [];
+type ViewProps = FakeWebViewProps;
+const views = drawnWebViews;
 
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual('react-native');
-  return {
-    WebView: (props: ViewProps) => {
-      views.push(props);
-      return <View testID={props.testID} />;
-    },
-  };
-});
+jest.mock(
+  'react-native-webview',
+  () => jest.requireActual('../../../../test/fakeWebView').fakeWebViewModule,
+);
 
 const lastView = () => views[views.length - 1];
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -55,10 +49,10 @@ test('the page loads behind the spinner, which goes for good after the first pag
     allowFileAccess: false,
   });
 
-  act(() => lastView().onLoadEnd?.({} as never));
+  act(() => lastView().onLoad?.({} as never));
   expect(screen.queryByTestId('web_page.loading')).toBeNull();
   // A later page of the same view brings no spinner back.
-  act(() => lastView().onLoadEnd?.({} as never));
+  act(() => lastView().onLoad?.({} as never));
   expect(screen.queryByTestId('web_page.loading')).toBeNull();
 
   const decide = lastView().onShouldStartLoadWithRequest;
@@ -88,4 +82,34 @@ test('the documents page hands a download out and logs it; telephone links stay 
   await settle();
   expect(debugLines).toContain('onDownloadStart https://service.test/f/tds.pdf');
   expect(links.opened).toEqual(['https://service.test/f/tds.pdf']);
+});
+
+test.each([
+  [
+    'a failed load',
+    (view: ViewProps) =>
+      view.onError?.({ nativeEvent: { description: 'net::ERR_CONNECTION_RESET' } } as never),
+  ],
+  [
+    'an error status',
+    (view: ViewProps) => view.onHttpError?.({ nativeEvent: { statusCode: 500 } } as never),
+  ],
+])('%s shows the failure and "Retry", which loads the page afresh', async (_case, fail) => {
+  renderRootStack({ WebPage: WebPageScreen }, 'Home');
+  void openWebPage('FAQs', 'https://service.test/app_webpages/faq.html');
+  await settle();
+  const first = lastView();
+  act(() => fail(first));
+  await settle();
+  expect(screen.getByText('An error occurred. Please try again.')).toBeTruthy();
+  expect(screen.queryByTestId('web_page.view')).toBeNull();
+  expect(screen.queryByTestId('web_page.loading')).toBeNull();
+  expect(debugLines.some((line) => line.startsWith('Webview error: '))).toBe(true);
+
+  fireEvent.press(screen.getByTestId('web_page.failure.retry'));
+  await settle();
+  expect(lastView()).not.toBe(first);
+  expect(screen.getByTestId('web_page.loading')).toBeTruthy();
+  act(() => lastView().onLoad?.({} as never));
+  expect(screen.queryByTestId('web_page.loading')).toBeNull();
 });

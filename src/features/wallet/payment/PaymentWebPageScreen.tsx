@@ -95,7 +95,7 @@ export function PaymentWebPageScreen() {
           />
         ) : null}
         {loading ? (
-          <View style={styles.spinner} pointerEvents="none">
+          <View style={styles.spinner} pointerEvents="none" testID="payment_page.loading">
             <LoadingSpinner />
           </View>
         ) : null}

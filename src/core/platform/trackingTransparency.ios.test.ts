@@ -12,11 +12,11 @@ const answer = (status: string, canAskAgain: boolean) =>
 describe('tracking consent over the system prompt', () => {
   it.each<[string, boolean, TrackingStatus]>([
     ['undetermined', true, 'notDetermined'],
-    ['granted', false, 'authorized'],
-    ['denied', true, 'denied'],
-    ['denied', false, 'restricted'],
+    ['granted', true, 'authorized'],
+    // A refusal and a restricted device both come as denied, never to be asked again.
+    ['denied', false, 'denied'],
   ])(
-    'reads %s (ask again: %s) as %s, for the status and the request alike',
+    'reads %s (may ask again: %s) as %s, for the status and the request alike',
     async (status, again, expected) => {
       sdk.getTrackingPermissionsAsync.mockResolvedValueOnce(answer(status, again));
       sdk.requestTrackingPermissionsAsync.mockResolvedValueOnce(answer(status, again));

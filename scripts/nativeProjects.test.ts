@@ -238,6 +238,18 @@ describe('keys and ids', () => {
       expect(existsSync(path.join(bare.dir, file))).toBe(false);
       expect(existsSync(path.join(configured.dir, file))).toBe(true);
     }
+    // The Firebase plugins run only with the files, and start Firebase with them.
+    const read = (dir: string, file: string) => readFileSync(path.join(dir, file), 'utf8');
+    for (const [projects, present] of [
+      [bare, false],
+      [configured, true],
+    ] as const) {
+      expect(read(projects.dir, 'android/build.gradle').includes('google-services')).toBe(present);
+      expect(read(projects.dir, 'android/app/build.gradle').includes('crashlytics')).toBe(present);
+      expect(
+        read(projects.dir, 'ios/Plyvanta/AppDelegate.swift').includes('FirebaseApp.configure()'),
+      ).toBe(present);
+    }
     expect(bare.infoPlist.branch_key).toBeUndefined();
     expect(configured.infoPlist.branch_key).toEqual({ live: placeholders.branchKey });
   });

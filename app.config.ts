@@ -1,4 +1,9 @@
-import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
+import {
+  IOSConfig,
+  withAndroidManifest,
+  withInfoPlist,
+  type ConfigPlugin,
+} from 'expo/config-plugins';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // The phone builds' SDKs, permissions and links. Keys and ids are settings of the build (the
@@ -22,6 +27,16 @@ export const linkScheme = 'plyvanta';
 
 /** Packages whose presence the app asks about (the sister app, the messenger of Contact Us). */
 export const queriedPackages = ['com.fantasycorvina', 'org.telegram.messenger'];
+
+/** Camera and pictures (KYC, profile), the state check, notifications, the app installer. */
+export const androidPermissions = [
+  'android.permission.CAMERA',
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.ACCESS_COARSE_LOCATION',
+  'android.permission.ACCESS_FINE_LOCATION',
+  'android.permission.POST_NOTIFICATIONS',
+  'android.permission.REQUEST_INSTALL_PACKAGES',
+];
 
 /** Apps that iOS lets the app open by scheme: the sister app and the payment apps. */
 export const queriedSchemes = [
@@ -61,6 +76,15 @@ const withPackageQueries: ConfigPlugin<string[]> = (config, packages) =>
     return mod;
   });
 
+/** Adds a scheme iOS opens the app by, beside the app's own (a plain list would replace it). */
+const withUrlScheme: ConfigPlugin<string> = (config, scheme) =>
+  withInfoPlist(config, (mod) => {
+    if (!IOSConfig.Scheme.hasScheme(scheme, mod.modResults)) {
+      mod.modResults = IOSConfig.Scheme.appendScheme(scheme, mod.modResults);
+    }
+    return mod;
+  });
+
 function listOf(text: string | undefined): string[] {
   return (text ?? '')
     .split(',')
@@ -81,7 +105,8 @@ export function missingBuildSettings(env: typeof settings = settings): string[] 
   return names.filter(([key]) => !env[key]).map(([, name]) => name);
 }
 
-type PluginEntry = string | [string, unknown] | [ConfigPlugin<string[]>, string[]];
+type PluginEntry =
+  string | [string, unknown] | [ConfigPlugin<string[]>, string[]] | [ConfigPlugin<string>, string];
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const hosts = listOf(settings.linkHosts);
@@ -118,11 +143,23 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         ] as PluginEntry[])
       : []),
     'expo-apple-authentication',
+    // The picker's own texts, and no microphone: nothing here records sound.
+    [
+      'expo-image-picker',
+      {
+        cameraPermission: usageTexts.NSCameraUsageDescription,
+        photosPermission: usageTexts.NSPhotoLibraryUsageDescription,
+        microphonePermission: false,
+      },
+    ],
     [
       'expo-tracking-transparency',
       { userTrackingPermission: usageTexts.NSUserTrackingUsageDescription },
     ],
     [withPackageQueries, queriedPackages],
+    ...(settings.paytmMerchantId
+      ? ([[withUrlScheme, `paytm${settings.paytmMerchantId}`]] as PluginEntry[])
+      : []),
   ];
 
   return {
@@ -133,23 +170,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: {
       ...config.android,
       ...(settings.googleServicesFile ? { googleServicesFile: settings.googleServicesFile } : null),
-      permissions: [
-        'android.permission.CAMERA',
-        'android.permission.READ_MEDIA_IMAGES',
-        'android.permission.ACCESS_COARSE_LOCATION',
-        'android.permission.ACCESS_FINE_LOCATION',
-        'android.permission.POST_NOTIFICATIONS',
-        'android.permission.REQUEST_INSTALL_PACKAGES',
-      ],
+      permissions: androidPermissions,
       // No advertising identifier: the SDKs that would read it are kept from it.
       blockedPermissions: ['com.google.android.gms.permission.AD_ID'],
-      intentFilters: [
-        {
-          action: 'VIEW',
-          category: ['BROWSABLE', 'DEFAULT'],
-          data: [{ scheme: linkScheme }],
-        },
-        ...(hosts.length > 0
+      // The scheme's own filter comes from `scheme`; the verified hosts' one from here.
+      intentFilters:
+        hosts.length > 0
           ? [
               {
                 action: 'VIEW',
@@ -158,8 +184,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
                 data: hosts.map((host) => ({ scheme: 'https', host })),
               },
             ]
-          : []),
-      ],
+          : [],
     },
     ios: {
       ...config.ios,
@@ -174,11 +199,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         ...usageTexts,
         UIBackgroundModes: ['remote-notification'],
         LSApplicationQueriesSchemes: queriedSchemes,
-        ...(settings.paytmMerchantId
-          ? {
-              CFBundleURLTypes: [{ CFBundleURLSchemes: [`paytm${settings.paytmMerchantId}`] }],
-            }
-          : null),
       },
     },
     plugins: plugins as ExpoConfig['plugins'],

@@ -123,6 +123,7 @@ jest.mock('expo-tracking-transparency', () => ({
   isAvailable: jest.fn(() => true),
   getTrackingPermissionsAsync: jest.fn(async () => ({ status: 'undetermined', canAskAgain: true })),
   requestTrackingPermissionsAsync: jest.fn(async () => ({ status: 'granted', canAskAgain: true })),
+  getAdvertisingId: jest.fn(() => null),
 }));
 
 jest.mock('expo-intent-launcher', () => ({

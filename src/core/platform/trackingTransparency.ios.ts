@@ -7,11 +7,12 @@ import {
 } from 'expo-tracking-transparency';
 import type { TrackingConsentPort, TrackingStatus } from './trackingConsent';
 
-// A refusal the user can't change (restrictions, a managed device) reads as "restricted".
+// The SDK reports a refusal and a restriction (a managed device) alike, as denied and never to
+// be asked again, so both read as "denied".
 function statusOf(response: PermissionResponse): TrackingStatus {
   if (response.status === PermissionStatus.GRANTED) return 'authorized';
   if (response.status === PermissionStatus.UNDETERMINED) return 'notDetermined';
-  return response.canAskAgain ? 'denied' : 'restricted';
+  return 'denied';
 }
 
 /** The system's tracking prompt; the advertising identifier is never read. */

@@ -191,19 +191,32 @@ test('a create whose connection drops after it acted says so, and the contest is
   request,
   problems,
 }) => {
+  const before = await wallet(request);
   await openContests(page, request);
   // The browser sends the POST again on a dropped connection (the same key: it acts no more);
   // every copy loses its reply here, so the app hears none.
   await request.post('/__stand-in/faults', {
     data: { path: 'auth/h2h-contest-join', kind: 'dropAfter', times: 20 },
   });
-  await tap(page.getByTestId('h2h.createButton'));
-  await tap(page.getByTestId('h2h.create.terms'));
-  await tap(page.getByTestId('h2h.create.submit'));
+  const create = async () => {
+    await tap(page.getByTestId('h2h.createButton'));
+    await tap(page.getByTestId('h2h.create.terms'));
+    await tap(page.getByTestId('h2h.create.submit'));
+  };
+  await create();
   await expect(page.getByText(/We couldn't confirm your contest/)).toBeVisible();
   await expect(acceptButtons(page)).toHaveCount(9);
   await page.waitForTimeout(1500);
   await expect(acceptButtons(page)).toHaveCount(9);
+
+  // The same terms again: asked first, then sent under the first key, so one contest is paid.
+  await request.delete('/__stand-in/faults');
+  await create();
+  await expect(page.getByText('Create this contest again?')).toBeVisible();
+  await tap(page.getByTestId('h2h.again.confirm'));
+  await expect(page.getByTestId('h2h.again')).toHaveCount(0);
+  await expect(page.getByTestId('h2h.overlay')).toHaveCount(0);
+  expect(await wallet(request)).toBe(before - 52);
   dropExpectedNetworkErrors(
     problems,
     /h2h-contest-join|ERR_EMPTY_RESPONSE|Failed to load resource/,

@@ -50,6 +50,13 @@ test('add cash with chips and a promo code, paid at the card checkout, credits t
   await screenshot(page, 'wallet-tab');
 
   await page.getByTestId('wallet.add').click();
+  // Typed keys that would make a third decimal or no amount are refused, never re-read.
+  const amount = page.getByTestId('add_cash.amount');
+  await amount.pressSequentially('0010.999');
+  await expect(amount).toHaveValue('10.99');
+  await amount.pressSequentially('x');
+  await expect(amount).toHaveValue('10.99');
+  await amount.fill('');
   await page.getByTestId('add_cash.chip.100').click();
   await page.getByTestId('add_cash.chip.500').click();
   await expect(page.getByTestId('add_cash.amount')).toHaveValue('600.0');

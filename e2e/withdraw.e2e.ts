@@ -57,6 +57,13 @@ test('a payout: the amount checks, the TDS confirmation, the history with its ne
   await expect(page.getByText('Please enter amount greater than ₹100')).toBeVisible();
   await withdrawAmount(page, '300000');
   await expect(page.getByText('Maximum Amount to withdraw is ₹200000')).toBeVisible();
+  // The point stays, and a chip past seven characters leaves the field as it was.
+  await page.getByTestId('withdraw.amount').fill('');
+  await page.getByTestId('withdraw.amount').pressSequentially('100.509');
+  await expect(page.getByTestId('withdraw.amount')).toHaveValue('100.50');
+  await page.getByTestId('withdraw.amount').fill('9999950');
+  await page.getByTestId('withdraw.chip.100').click();
+  await expect(page.getByTestId('withdraw.amount')).toHaveValue('9999950');
 
   await page.getByTestId('withdraw.amount').fill('');
   await page.getByTestId('withdraw.chip.100').click();

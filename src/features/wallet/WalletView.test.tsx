@@ -12,6 +12,7 @@ import {
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { fetchWalletDetails, type WalletDetails } from './walletDetails';
 import { WalletView } from './WalletView';
+import { requestWalletReload } from './walletReloads';
 
 jest.mock('./walletDetails', () => ({
   ...jest.requireActual('./walletDetails'),
@@ -84,6 +85,13 @@ describe('the wallet on screen', () => {
     });
     await act(async () => closed());
     await waitFor(() => expect(screen.getByTestId('wallet.winning')).toHaveTextContent('₹50.0'));
+  });
+
+  it('reads the figures again when a money post with no answer asks it to', async () => {
+    await openWallet({ verify_status: 1, balance: 250 });
+    fetchMock.mockResolvedValue({ status: 1, message: 'Success', data: { balance: 300 } });
+    await act(async () => requestWalletReload());
+    await waitFor(() => expect(screen.getByTestId('wallet.balance')).toHaveTextContent('₹300.0'));
   });
 
   it('verified without the account, the winnings or the text hands on "", 0 and ""', async () => {

@@ -1,3 +1,4 @@
+import { AxiosError } from 'axios';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { flashStore } from '@/core/ui/flashes/flashStore';
 import { clearShortToast, toastStore } from '@/core/ui/flashes/shortToast';
@@ -5,6 +6,7 @@ import { openH2hContestsScreen } from '@/core/ui/navigation/AppNavigator';
 import { navigationRef } from '@/core/ui/navigation/navigationRef';
 import { renderRootStack } from '../../../../test/renderRootStack';
 import { resetAppState } from '../../../../test/resetAppState';
+import { createAgainQuestion, unconfirmedCreateMessage } from './h2hContestsController';
 import type { H2hEndpoints } from './h2hEndpoints';
 import type {
   H2hContestFilterRequest,
@@ -48,6 +50,7 @@ function reply(ids: number[], details: H2hContestSettings = settings): H2hContes
 
 let lists: H2hContestFilterRequest[];
 let joins: H2hJoinRequest[];
+let joinKeys: string[];
 let nextList: () => H2hContestListResponse;
 let joinReply: () => Promise<H2hContestListResponse>;
 const endpoints: H2hEndpoints = {
@@ -55,8 +58,9 @@ const endpoints: H2hEndpoints = {
     lists.push(request);
     return nextList();
   },
-  joinH2hContest: async (request) => {
+  joinH2hContest: async (request, key) => {
     joins.push(request);
+    joinKeys.push(key);
     return joinReply();
   },
 };
@@ -70,8 +74,10 @@ function Screen() {
   return <H2hContestsScreen deps={deps} />;
 }
 
-async function openScreen() {
-  renderRootStack({ H2hContests: Screen, OpponentSearch: OpponentSearchScreen }, 'Home');
+async function openScreen(withOverlays = false) {
+  renderRootStack({ H2hContests: Screen, OpponentSearch: OpponentSearchScreen }, 'Home', {
+    withOverlays,
+  });
   await act(async () => {
     void openH2hContestsScreen('CRK-2102', '', '', 'CCM', 'SMS', '2030-01-01 12:00:00', '');
   });
@@ -94,6 +100,7 @@ beforeEach(() => {
   flashStore.reset();
   lists = [];
   joins = [];
+  joinKeys = [];
   nextList = () => reply([1, 2, 3]);
   joinReply = async () => ({ status: 1, message: 'Contest created successfully.' });
 });
@@ -176,6 +183,28 @@ test('Create unticked toasts and sends nothing; ticked, it closes, posts once, t
   expect(toast()).toBe('Contest created successfully.');
   expect(lists).toHaveLength(2);
   await waitFor(() => expect(screen.queryByTestId('h2h.overlay')).toBeNull());
+});
+
+test('a create with no answer says so; the same terms then ask "Create this contest again?" and keep the key', async () => {
+  joinReply = () => Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK'));
+  // With the dialogs' host: the question is a modal.
+  await openScreen(true);
+  const create = async () => {
+    fireEvent.press(screen.getByTestId('h2h.createButton'));
+    fireEvent.press(screen.getByTestId('h2h.create.terms'));
+    await act(async () => fireEvent.press(screen.getByTestId('h2h.create.submit')));
+  };
+  await create();
+  await waitFor(() => expect(toast()).toBe(unconfirmedCreateMessage));
+  await waitFor(() => expect(screen.queryByTestId('h2h.overlay')).toBeNull());
+
+  joinReply = async () => ({ status: 1, message: 'Contest created successfully.' });
+  await create();
+  expect(await screen.findByText(createAgainQuestion)).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByTestId('h2h.again.confirm')));
+  await waitFor(() => expect(toast()).toBe('Contest created successfully.'));
+  expect(joins).toHaveLength(2);
+  expect(joinKeys[1]).toBe(joinKeys[0]);
 });
 
 test('settings that cannot price a contest flash instead of opening the sheet', async () => {

@@ -58,7 +58,7 @@ test.each([
 
 test('a page left while its post was out still reloads its opener when no answer came', async () => {
   const onSuccess = jest.fn();
-  let fail: (error: Error) => void = () => undefined;
+  let fail: ((error: Error) => void) | null = null;
   const { given } = effects(10, 100);
   given.onSuccess = onSuccess;
   given.sendPost = () =>
@@ -68,11 +68,13 @@ test('a page left while its post was out still reloads its opener when no answer
   const page = createTradeConfirmation({ tradeType: 'buy' }, given);
   await page.checkOrderBalance();
   const posting = page.proceedWithOrder();
-  await Promise.resolve();
-  await Promise.resolve();
+  // The post is out.
+  while (!fail) await Promise.resolve();
   page.pageClosed();
   expect(onSuccess).not.toHaveBeenCalled();
-  fail(Object.assign(new Error('socket hang up'), { isAxiosError: true }));
+  (fail as (error: Error) => void)(
+    Object.assign(new Error('socket hang up'), { isAxiosError: true }),
+  );
   await posting;
   await Promise.resolve();
   expect(onSuccess).toHaveBeenCalledTimes(1);

@@ -1,4 +1,5 @@
 import { isSignOutReply } from '@/core/api/interceptor';
+import { createKeyedPost } from '@/core/api/keyedPost';
 import { outcomeIsUnknown } from '@/core/api/outcomeUnknown';
 import type { ApiResponse } from '@/core/api/records/apiResponse';
 import { createObservableStore, type ObservableStore } from '@/core/session/observableStore';
@@ -92,8 +93,6 @@ export function createTradeConfirmation(
   let accepted = false;
   let closed = false;
   let successRan = false;
-  // Kept for "Place again": the same key tells the service it is the same order.
-  let unknownKey: string | null = null;
   let mayHaveGoneThrough = false;
 
   const setBusy = (value: boolean) => {
@@ -147,29 +146,39 @@ export function createTradeConfirmation(
     }
   }
 
-  async function post(key: string): Promise<void> {
-    setBusy(true);
+  // One order per page: "Place again" after no answer resends it under its first key.
+  const orders = createKeyedPost<OrderPost>(effects.newIdempotencyKey, {
+    sendAgain: async () => (await effects.askPlaceAgain()) && !closed,
+    sendChanged: async () => (await effects.askPlaceAgain()) && !closed,
+  });
+
+  async function post(): Promise<void> {
+    const body = orderPostOf(order, state.get().amounts?.rate);
+    // The page stays busy while it asks, so no other tap can post meanwhile.
+    const outcome = await orders.send(body, (key) => effects.sendPost(body, key));
     try {
-      const reply = await effects.sendPost(orderPostOf(order, state.get().amounts?.rate), key);
-      unknownKey = null;
-      state.set({ outcomeUnknown: false });
-      if (reply.status === 1) {
-        accepted = true;
-        effects.showSuccess(reply.message ?? '', () => {
-          effects.closeOrderPages();
-          runOnSuccess();
-        });
-        const event = orderEventOf(order);
-        if (event) effects.logEvent(event, state.get().amounts?.to_pay ?? 0, { ...who });
-      } else {
-        effects.warn(reply.message ?? '');
+      if (outcome.kind === 'skipped') return;
+      if (outcome.kind === 'answered') {
+        state.set({ outcomeUnknown: false });
+        const reply = outcome.reply;
+        if (reply.status === 1) {
+          accepted = true;
+          effects.showSuccess(reply.message ?? '', () => {
+            effects.closeOrderPages();
+            runOnSuccess();
+          });
+          const event = orderEventOf(order);
+          if (event) effects.logEvent(event, state.get().amounts?.to_pay ?? 0, { ...who });
+        } else {
+          effects.warn(reply.message ?? '');
+        }
+        return;
       }
-    } catch (error) {
+      const { error } = outcome;
       if (isSignOutReply(error)) return;
-      if (outcomeIsUnknown(error)) {
-        unknownKey = key;
+      state.set({ outcomeUnknown: orders.isUnknown() });
+      if (outcome.kind === 'unknown') {
         mayHaveGoneThrough = true;
-        state.set({ outcomeUnknown: true });
         // Left while the post was out: what lies beneath still reloads, to show it if taken.
         if (closed) runOnSuccess();
       }
@@ -199,18 +208,7 @@ export function createTradeConfirmation(
       effects.warn(balanceMessage ?? unsettledBalanceWarning);
       return;
     }
-    const again = unknownKey;
-    if (again !== null) {
-      // The page stays busy while it asks, so no other tap can post meanwhile.
-      const placeAgain = await effects.askPlaceAgain();
-      if (!placeAgain || closed) {
-        setBusy(false);
-        return;
-      }
-      await post(again);
-      return;
-    }
-    await post(effects.newIdempotencyKey());
+    await post();
   }
 
   return {

@@ -144,6 +144,7 @@ function depositRoad(gateway: string): Road {
           platform: 'web',
           cashfreeEnvironment: 'PRODUCTION',
           paytmIsStaging: false,
+          paymentHosts: [new URL(harness.apiBase()).origin],
           paytm: createLocalPaytmGateway(cancelled),
           cashfree: createLocalCashfreeGateway(cancelled),
           readStoredString: async (key) =>

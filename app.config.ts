@@ -38,6 +38,15 @@ export const androidPermissions = [
   'android.permission.REQUEST_INSTALL_PACKAGES',
 ];
 
+/**
+ * Removed from the merged manifest: no advertising identifier (the SDKs that would read it are
+ * kept from it), and no drawing over other apps (the template's, for a debug overlay).
+ */
+export const blockedPermissions = [
+  'com.google.android.gms.permission.AD_ID',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+];
+
 /** Apps that iOS lets the app open by scheme: the sister app and the payment apps. */
 export const queriedSchemes = [
   'com.fantasycorvina',
@@ -152,6 +161,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         microphonePermission: false,
       },
     ],
+    // Only the position while the app is in use: no "always" or motion texts of the library's own.
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: usageTexts.NSLocationWhenInUseUsageDescription,
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+      },
+    ],
     [
       'expo-tracking-transparency',
       { userTrackingPermission: usageTexts.NSUserTrackingUsageDescription },
@@ -171,8 +190,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ...config.android,
       ...(settings.googleServicesFile ? { googleServicesFile: settings.googleServicesFile } : null),
       permissions: androidPermissions,
-      // No advertising identifier: the SDKs that would read it are kept from it.
-      blockedPermissions: ['com.google.android.gms.permission.AD_ID'],
+      blockedPermissions,
       // The scheme's own filter comes from `scheme`; the verified hosts' one from here.
       intentFilters:
         hosts.length > 0

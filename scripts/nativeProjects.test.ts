@@ -6,7 +6,7 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 import plist from '@expo/plist';
 import { AndroidConfig } from 'expo/config-plugins';
-import { androidPermissions } from '../app.config';
+import { androidPermissions, blockedPermissions } from '../app.config';
 
 // Makes the phones' native projects the way a phone build does (`expo prebuild`, offline, a few
 // seconds) in scratch copies of the project, and reads what a store review and the OS read: the
@@ -125,19 +125,31 @@ const urlSchemesOf = (info: Plist) =>
   );
 
 describe('the Android manifest', () => {
-  it('asks for the permissions the app uses, and for no advertising id or microphone', () => {
+  it('asks for the permissions the app uses, and for nothing it does not use', () => {
     const permissions = permissionsOf(bare.manifest);
     const asked = permissions.filter((entry) => !entry.removed).map((entry) => entry.name);
     expect(asked).toEqual(
       expect.arrayContaining([...androidPermissions, 'android.permission.INTERNET']),
     );
-    expect(asked).not.toContain('android.permission.RECORD_AUDIO');
-    expect(asked).not.toContain('com.google.android.gms.permission.AD_ID');
-    // Removed outright, so no SDK's own manifest can bring it back when Gradle merges.
-    expect(permissions).toContainEqual({
-      name: 'com.google.android.gms.permission.AD_ID',
-      removed: true,
-    });
+    // The position is read only while the app is in use.
+    for (const unused of [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.ACCESS_BACKGROUND_LOCATION',
+      'android.permission.ACTIVITY_RECOGNITION',
+      ...blockedPermissions,
+    ]) {
+      expect(asked).not.toContain(unused);
+    }
+    // Removed outright, so neither the template nor an SDK's own manifest brings them back.
+    expect(blockedPermissions).toEqual(
+      expect.arrayContaining([
+        'com.google.android.gms.permission.AD_ID',
+        'android.permission.SYSTEM_ALERT_WINDOW',
+      ]),
+    );
+    for (const name of blockedPermissions) {
+      expect(permissions).toContainEqual({ name, removed: true });
+    }
   });
 
   it('names the packages whose presence the app checks', () => {
@@ -189,6 +201,14 @@ describe('the Android manifest', () => {
   });
 });
 
+// Only in-use location: no "always" text, no motion, no microphone.
+const usageKeys = [
+  'NSCameraUsageDescription',
+  'NSLocationWhenInUseUsageDescription',
+  'NSPhotoLibraryUsageDescription',
+  'NSUserTrackingUsageDescription',
+];
+
 describe('Info.plist and the entitlements', () => {
   it.each([
     ['NSCameraUsageDescription', /camera/],
@@ -203,7 +223,14 @@ describe('Info.plist and the entitlements', () => {
   });
 
   it('asks for no microphone, wakes for remote messages, and may ask about the apps it opens', () => {
-    expect(bare.infoPlist.NSMicrophoneUsageDescription).toBeUndefined();
+    // Nor for the position when not in use, nor for motion: no library adds a generic text.
+    for (const { infoPlist } of [bare, configured]) {
+      expect(
+        Object.keys(infoPlist)
+          .filter((key) => key.endsWith('UsageDescription'))
+          .sort(),
+      ).toEqual(usageKeys);
+    }
     expect(bare.infoPlist.UIBackgroundModes).toEqual(['remote-notification']);
     expect(bare.infoPlist.LSApplicationQueriesSchemes).toEqual(
       expect.arrayContaining(['com.fantasycorvina', 'paytm', 'phonepe', 'tez']),

@@ -4,7 +4,7 @@ import { describeError, log } from '@/core/platform/logger';
 
 let reporter: CrashReportingPort | null = null;
 
-type GlobalHandler = (error: unknown, isFatal?: boolean) => void;
+type GlobalHandler = (error: unknown, isFatal?: boolean) => void | Promise<void>;
 type ErrorUtilsShape = {
   getGlobalHandler(): GlobalHandler;
   setGlobalHandler(handler: GlobalHandler): void;
@@ -24,18 +24,23 @@ export function installFatalErrorRouting(crash: CrashReportingPort): void {
   const errorUtils = (globalThis as { ErrorUtils?: ErrorUtilsShape }).ErrorUtils;
   if (!errorUtils) return;
   const previous = errorUtils.getGlobalHandler();
-  errorUtils.setGlobalHandler((error, isFatal) => {
-    reportFatalUiError(error);
-    previous(error, isFatal);
+  // The default handler ends the app, so a record of ours must be complete before it runs.
+  errorUtils.setGlobalHandler(async (error, isFatal) => {
+    if (!reporter?.recordsUnhandledErrors) await recordFatal(error);
+    await previous(error, isFatal);
   });
 }
 
 export function reportFatalUiError(error: unknown): void {
+  void recordFatal(error);
+}
+
+async function recordFatal(error: unknown): Promise<void> {
   if (!reporter) {
     log.error(`ui error before crash reporting started: ${describeError(error)}`);
     return;
   }
-  reporter.recordError(error, { fatal: true }).catch(() => undefined);
+  await reporter.recordError(error, { fatal: true }).catch(() => undefined);
 }
 
 export function resetFatalErrorRoutingForTests(): void {

@@ -1,6 +1,11 @@
 import { describeError, log } from './logger';
 
 export interface CrashReportingPort {
+  /**
+   * The reporter's SDK records the errors that reach the UI runtime's global handler itself,
+   * as fatal and before the app goes down; a second record of them would count each crash twice.
+   */
+  readonly recordsUnhandledErrors: boolean;
   setCollectionEnabled(enabled: boolean): Promise<void>;
   recordError(error: unknown, options: { fatal: boolean }): Promise<void>;
   setUserIdentifier(id: string): Promise<void>;
@@ -22,6 +27,7 @@ export function createLocalCrashReporting(): CrashReportingPort & {
     keys: {} as Record<string, string>,
     userId: '',
     enabled: false,
+    recordsUnhandledErrors: false,
     async setCollectionEnabled(enabled: boolean) {
       port.enabled = enabled;
     },

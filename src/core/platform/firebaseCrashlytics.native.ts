@@ -20,6 +20,9 @@ function asError(error: unknown): Error {
 export function createCrashlyticsReporting(): CrashReportingPort | null {
   const crashlytics = () => getCrashlytics();
   return {
+    // The SDK's handler, installed when the SDK is first reached; firebase.json has it record
+    // each error once, with its stack, and then end the app.
+    recordsUnhandledErrors: true,
     async setCollectionEnabled(enabled) {
       await setCrashlyticsCollectionEnabled(crashlytics(), enabled);
     },

@@ -3,6 +3,7 @@ import type {
   FileDownloadEvent,
   IOSWebViewProps,
   WebViewErrorEvent,
+  WebViewHttpErrorEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 import { log } from './logger';
 import { filterWebNavigation } from './webNavigation';
@@ -28,6 +29,7 @@ export function WebSurface({
   onPageLoaded,
   onExternalUrl,
   onDownload,
+  onLoadFailed,
   decideNavigation,
   testID,
 }: WebSurfaceProps) {
@@ -49,8 +51,18 @@ export function WebSurface({
       source={{ uri: url }}
       originWhitelist={['*']}
       onShouldStartLoadWithRequest={decide}
-      onLoadEnd={onPageLoaded}
-      onError={logWebViewError}
+      // A finished page only: a failed load keeps the spinner (or shows the failure).
+      onLoad={onPageLoaded}
+      onError={(event: WebViewErrorEvent) => {
+        logWebViewError(event);
+        if (mode !== 'payment') onLoadFailed?.();
+      }}
+      // The service's error page is no page to show.
+      onHttpError={(event: WebViewHttpErrorEvent) => {
+        log.debug(`Webview error: HTTP ${event.nativeEvent.statusCode}`);
+        if (mode !== 'payment') onLoadFailed?.();
+      }}
+      // A picture or script that fails is logged; the page itself stays.
       onLoadSubResourceError={logWebViewError}
       style={{ flex: 1, backgroundColor: options.backgroundColor }}
       {...options}

@@ -9,6 +9,7 @@ import {
   test,
 } from './fixtures';
 import { openMatchMarket } from './openScreen';
+import { expectOneSetOfFigures, pageFigures, takenBetween } from './ledgerCheck';
 
 // Money moves here: the ledger and the wallet shown are checked after each road.
 test.use({ moneyRoad: true });
@@ -61,6 +62,7 @@ test('create a deal: the editor checks, the page posts, the tab reloads and the 
   const before = await ordersOf(request);
   await submit.click();
   await expect(page.getByTestId('confirm.card.deal')).toBeVisible();
+  const figures = await pageFigures(page);
   await screenshot(page, 'deals-confirm');
   const reload = page.waitForResponse((r) => r.url().includes('auth/getbidplayers?'));
   await page.getByTestId('confirm.proceed').click();
@@ -70,9 +72,7 @@ test('create a deal: the editor checks, the page posts, the tab reloads and the 
   await expect(page.getByTestId('deal_card.0')).toBeVisible();
   const after = await ordersOf(request);
   expect(after.count).toBe(before.count + 1);
-  expect(after.wallet.depositPaise + after.wallet.winningPaise).toBeLessThan(
-    before.wallet.depositPaise + before.wallet.winningPaise,
-  );
+  expectOneSetOfFigures(figures, takenBetween(before.wallet, after.wallet));
 
   // The points typed last come back in that card's editor.
   await page.getByTestId('deal_card.1.action').click();

@@ -109,3 +109,74 @@ export async function expectLedgerAddsUp(
     `the wallet last shown (${JSON.stringify(shown)}) is the stand-in's: ${JSON.stringify(candidates)}`,
   ).toBe(true);
 }
+
+/** The confirmation page's rows in paise; a row the page doesn't show is null. */
+export type PageFigures = {
+  total: number | null;
+  insurance: number | null;
+  fee: number | null;
+  discountedFee: number | null;
+  bonus: number | null;
+  discount: number | null;
+  entryFee: number | null;
+  toPay: number;
+};
+
+async function rowPaise(page: Page, testId: string): Promise<number | null> {
+  const value = page.getByTestId(`${testId}.value`);
+  if ((await value.count()) === 0) return null;
+  const text = await value.innerText();
+  const paise = strictPaise(text);
+  if (paise === null) throw new Error(`${testId} shows "${text}", not rupees to the paisa`);
+  return paise;
+}
+
+/** The page's rows once its balance check has answered (the wallet on it is no longer ₹0). */
+export async function pageFigures(page: Page): Promise<PageFigures> {
+  await expect(page.getByTestId('confirm.wallet.value')).not.toHaveText('₹0');
+  await expect(page.getByTestId('confirm.busy')).toHaveCount(0);
+  const read = (id: string) => rowPaise(page, `confirm.${id}`);
+  return {
+    total: await read('total'),
+    insurance: await read('insurance'),
+    fee: await read('fee'),
+    discountedFee: await read('discountedFee'),
+    bonus: await read('bonus'),
+    discount: await read('discount'),
+    entryFee: await read('entryFee'),
+    toPay: (await read('toPay')) ?? NaN,
+  };
+}
+
+/**
+ * One order, one set of figures: the page's rows add up to its To Pay, the sheet's total (when
+ * given) is the page's amount, insurance and fee together, and the stand-in took To Pay from the
+ * cash and the Usable Bonus from the bonus.
+ */
+export function expectOneSetOfFigures(
+  figures: PageFigures,
+  taken: { cashPaise: number; bonusPaise: number },
+  sheetTotalPaise?: number,
+): void {
+  const fee = figures.discountedFee ?? figures.fee ?? 0;
+  const charged = figures.entryFee ?? (figures.total ?? 0) + (figures.insurance ?? 0) + fee;
+  const rows = charged - (figures.bonus ?? 0) - (figures.discount ?? 0);
+  expect(rows, `the page's rows add up to To Pay: ${JSON.stringify(figures)}`).toBe(figures.toPay);
+  if (sheetTotalPaise !== undefined) {
+    expect(sheetTotalPaise, "the sheet's total is the page's").toBe(
+      (figures.total ?? 0) + (figures.insurance ?? 0) + (figures.fee ?? 0),
+    );
+  }
+  expect(taken, 'the stand-in took what the page shows').toEqual({
+    cashPaise: figures.toPay,
+    bonusPaise: figures.bonus ?? 0,
+  });
+}
+
+/** What a user's wallet gave between two reads of the stand-in's orders. */
+export function takenBetween(before: WalletPaise, after: WalletPaise) {
+  return {
+    cashPaise: before.depositPaise + before.winningPaise - after.depositPaise - after.winningPaise,
+    bonusPaise: before.bonusPaise - after.bonusPaise,
+  };
+}

@@ -10,6 +10,7 @@ import {
   screenshot,
   test,
 } from './fixtures';
+import { expectOneSetOfFigures, pageFigures, takenBetween } from './ledgerCheck';
 import { openMatchMarket } from './openScreen';
 
 // Money moves here: the ledger and the wallet shown are checked after each road.
@@ -95,9 +96,11 @@ test('a buy: the sheet, the page with the service amounts, one order for two tap
   const before = await ordersOf(request);
   await buySheet(page, insuredPlayer, '3', true);
   await screenshot(page, 'trading-buy-sheet');
+  const sheetTotal = paiseOf(await page.getByTestId('order_sheet.total').innerText());
   await page.getByTestId('order_sheet.action').click();
   await expect(page.getByTestId('confirm.card.order')).toBeVisible();
-  const toPay = await page.getByTestId('confirm.toPay.value').innerText();
+  await expect(page.getByTestId('confirm.insurance')).toBeVisible();
+  const figures = await pageFigures(page);
   await screenshot(page, 'trading-confirm-buy');
 
   const reloaded = apiReply(page, 'auth/getallplayers');
@@ -110,12 +113,7 @@ test('a buy: the sheet, the page with the service amounts, one order for two tap
 
   const after = await ordersOf(request);
   expect(after.count - before.count).toBe(1);
-  const spent =
-    before.wallet.depositPaise +
-    before.wallet.winningPaise -
-    after.wallet.depositPaise -
-    after.wallet.winningPaise;
-  expect(spent).toBe(paiseOf(toPay));
+  expectOneSetOfFigures(figures, takenBetween(before.wallet, after.wallet), sheetTotal);
 });
 
 test('a sell raises what was sold; a hold, and a premium hold', async ({ page, request }) => {
@@ -138,13 +136,24 @@ test('a sell raises what was sold; a hold, and a premium hold', async ({ page, r
   await holdCard.getByTestId('hold_card.hold').click();
   await page.getByTestId('hold_sheet.count.field').fill('2');
   await screenshot(page, 'trading-hold-sheet');
+  const holdSheetTotal = paiseOf(await page.getByTestId('hold_sheet.total').innerText());
   await page.getByTestId('hold_sheet.action').click();
   await expect(page.getByTestId('confirm.title')).toHaveText('Hold Player');
+  const holdFigures = await pageFigures(page);
   await screenshot(page, 'trading-confirm-hold');
+  const beforeHold = await ordersOf(request);
   await page.getByTestId('confirm.proceed').click();
   const holdsReloaded = apiReply(page, 'auth/getallplayers');
   await page.getByTestId('confirm.success.ok').click();
   await holdsReloaded;
+  // No fee row on a hold's page, and none taken: the sheet's total is the page's.
+  expect(holdFigures.fee).toBeNull();
+  const afterHold = await ordersOf(request);
+  expectOneSetOfFigures(
+    holdFigures,
+    takenBetween(beforeHold.wallet, afterHold.wallet),
+    holdSheetTotal,
+  );
   await expect(page.getByTestId('hold_card').filter({ hasText: 'K Joshi' }).first()).toContainText(
     'Share Holds: 2',
   );

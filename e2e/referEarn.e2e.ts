@@ -55,8 +55,8 @@ test('Refer & Earn: the code copied, the share with its short link, and My Refer
   await expect(page.getByTestId('my_referrals.row.0.name')).toHaveText('Asha Rao 1');
   await expect(page.getByTestId('my_referrals.total')).toHaveText('230');
   await expect(page.getByTestId('my_referrals.deposits')).toHaveText('154');
-  // No KYC total sent: it shows, and is stored, as "0".
-  await expect(page.getByTestId('my_referrals.kyc')).toHaveText('0');
+  // The KYC total is the rows' own: every second referral has done KYC.
+  await expect(page.getByTestId('my_referrals.kyc')).toHaveText('115');
   await expect(page.getByTestId('my_referrals.row.0.deposit.solved')).toBeAttached();
   await expect(page.getByTestId('my_referrals.row.0.kyc.solved')).toBeAttached();
   await expect(page.getByTestId('my_referrals.row.1.kyc.open')).toBeAttached();

@@ -9,9 +9,9 @@ import {
   paiseOf,
   screenshot,
   test,
-  type StandInOrders,
 } from './fixtures';
 import { openSerieswiseHome, tapSeriesCard } from './openScreen';
+import { expectOneSetOfFigures, pageFigures, takenBetween } from './ledgerCheck';
 
 // Money moves here: the ledger and the wallet shown are checked after each road.
 test.use({ moneyRoad: true });
@@ -34,8 +34,6 @@ async function cardOf(page: Page, name: string) {
   await card.scrollIntoViewIfNeeded();
   return card;
 }
-
-const cash = (orders: StandInOrders) => orders.wallet.depositPaise + orders.wallet.winningPaise;
 
 // Player 7011: ₹10 a share, insurance ₹1.50 a share, fees 2 % and 2.5 %.
 const example = 'Arjun Mehta';
@@ -113,12 +111,13 @@ test('a buy: exact amounts, the code, one page for a double tap, one order, "Bou
   await page.getByTestId('order_sheet.count.field').fill('4');
   await expect(page.getByTestId('order_sheet.code.payable')).toHaveText('₹ 34.57');
   await screenshot(page, 'series-buy-sheet');
+  const sheetTotal = paiseOf(await page.getByTestId('order_sheet.total').innerText());
 
   await page.getByTestId('order_sheet.action').dblclick();
   await expect(page.getByTestId('confirm.card.order')).toBeVisible();
   await expect(page.getByTestId('confirm.card.order')).toContainText('Insurance');
   await expect(page.getByTestId('confirm.card.order')).toContainText('Discount Amount');
-  const toPay = await page.getByTestId('confirm.toPay.value').innerText();
+  const figures = await pageFigures(page);
   // A double click selects the text under it; the picture is of the page, not the selection.
   await page.evaluate(() => window.getSelection()?.removeAllRanges());
   await screenshot(page, 'series-confirm');
@@ -132,7 +131,7 @@ test('a buy: exact amounts, the code, one page for a double tap, one order, "Bou
   await expect(await cardOf(page, example)).toContainText('Bought: 4');
   const after = await ordersOf(request);
   expect(after.count - before.count).toBe(1);
-  expect(cash(before) - cash(after)).toBe(paiseOf(toPay));
+  expectOneSetOfFigures(figures, takenBetween(before.wallet, after.wallet), sheetTotal);
 });
 
 test('an offer sell raises "Sold"; a blocked sell says it is oversold', async ({

@@ -62,7 +62,7 @@ describe('withdrawals at the stand-in', () => {
     expect(types).toEqual(['TDS Deducted', 'Amount Withdrawn']);
   });
 
-  it('transfers only with the box ticked: the amount to the deposit, its 5 % to the bonus', async () => {
+  it('transfers only with the box ticked, adding the 5 % bonus to the deposit', async () => {
     expect(
       await call('POST', 'auth/transferred_amount', { amount: '100', is_transfer: '1' }),
     ).toMatchObject({ status: 0 });
@@ -73,7 +73,7 @@ describe('withdrawals at the stand-in', () => {
       't1',
     );
     const wallet = (await call('GET', 'auth/mywalletdetails')).data ?? {};
-    expect(wallet).toMatchObject({ winning: 50, balance: 1300, bonus: 155 });
+    expect(wallet).toMatchObject({ winning: 50, balance: 1305, bonus: 150 });
   });
 
   it('pages the history 25 at a time and filters by type', async () => {

@@ -156,7 +156,7 @@ function finalBalance(state: StandInState, userId: string, body: Texts): Envelop
     withdraw_transfer_text:
       'Withdraw to your bank, or transfer to your deposit wallet with a bonus.',
     withdraw_sub_heading: 'Paid to your verified bank account',
-    transfer_sub_heading: 'Added to your deposit wallet and bonus at once',
+    transfer_sub_heading: 'Added to your deposit wallet at once',
   });
 }
 
@@ -196,11 +196,9 @@ function transfer(state: StandInState, userId: string, body: Texts): Envelope {
   const bonus = transferBonusPaise(amount);
   move(state, userId, 'winning', -amount, { kind: 'transfer', type: 'Transferred to Deposit' });
   move(state, userId, 'deposit', amount, { kind: 'transfer', type: 'Transfer from Winnings' });
-  move(state, userId, 'bonus', bonus, { kind: 'bonus', type: 'Transfer Bonus' });
-  return ok(
-    null,
-    `₹${rupees(amount)} has been added to your deposit wallet and ₹${rupees(bonus)} to your bonus.`,
-  );
+  // The 5 % bonus goes to the deposit wallet with the amount, as the transfer's rows say.
+  move(state, userId, 'deposit', bonus, { kind: 'bonus', type: 'Transfer Bonus' });
+  return ok(null, `₹${rupees(amount + bonus)} has been added to your deposit wallet.`);
 }
 
 const ifscPattern = /^[A-Za-z]{4}0[A-Z0-9]{6}$/;

@@ -161,11 +161,11 @@ const cases: Record<string, MoneyCase> = {
       standIn.state().switches.serviceCharge = true;
     },
   },
-  'a transfer to the deposit, its 5 % to the bonus': {
+  'a transfer to the deposit with its 5 % bonus': {
     path: 'auth/transferred_amount',
     body: { amount: '100.01', is_transfer: '1', is_check_box_select: '1' },
     other: { amount: '100.02', is_transfer: '1', is_check_box_select: '1' },
-    moved: { deposit: 10_001, winning: -10_001, bonus: 500 },
+    moved: { deposit: 10_501, winning: -10_001, bonus: 0 },
   },
 };
 

@@ -36,11 +36,11 @@ test('the demo pages through 230 referrals, a hundred at a time, then an empty p
   expect(first.user?.[0].deposit_100).toBe(true);
 });
 
-test('the summary sends the count as a number, the deposits as a text and no KYC total', async () => {
+test('the summary sends the count as a number, the deposits and the KYC total as texts', async () => {
   harness.standIn().state().switches.referralCount = 1000;
   const client = signedIn();
   const reply = await fetchReferralSummary(client);
-  expect(reply.data).toEqual({ Total_referral: 1000, Total_deposit: '667' });
+  expect(reply.data).toEqual({ Total_referral: 1000, Total_deposit: '667', Total_kyc: '500' });
   const tenth = await fetchMyReferrals(900, client);
   expect(tenth.data).toHaveLength(100);
 });

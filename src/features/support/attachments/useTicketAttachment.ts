@@ -50,8 +50,12 @@ export function useTicketAttachment(): TicketAttachment {
         ? picker.pickImage(source)
         : picker.pickDocument(source);
     void picking.then(
-      (picked) => {
-        const verdict = validateTicketAttachment(picked, kindOf[source], Platform.OS === 'web');
+      async (picked) => {
+        const verdict = await validateTicketAttachment(
+          picked,
+          kindOf[source],
+          Platform.OS === 'web',
+        );
         if (verdict.outcome === 'accepted') setChosen(verdict.file);
         else if (verdict.outcome === 'flash') showErrorFlash(verdict.message);
         else if (verdict.outcome === 'toast') showShortToast(verdict.message);

@@ -65,3 +65,25 @@ test('a new bank account: the notice, a bad IFSC, the upload and its thumbnail, 
   await screenshot(page, 'bank-locked-tablet');
   for (const line of problems.consoleLines) expect(line).not.toMatch(/123456789012|50100234567890/);
 });
+
+test('a page renamed .png and an empty picture are refused before anything is sent', async ({
+  page,
+  request,
+  problems: _resetAndWatched,
+}) => {
+  await openBankPage(page, request);
+  const uploads: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.url().includes('/admin/api/auth/uploadFile')) uploads.push(sent.url());
+  });
+  for (const buffer of [Buffer.from('<!doctype html><script>alert(1)</script>'), Buffer.alloc(0)]) {
+    await page.getByTestId('bank.upload').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('bank.source.gallery').click();
+    await (await chooser).setFiles([{ name: 'cheque.png', mimeType: 'image/png', buffer }]);
+    await expect(page.getByText('Invalid image file.')).toBeVisible();
+    await expect(page.getByTestId('bank.thumbnail').getByLabel('Uploaded picture')).toHaveCount(0);
+    await expect(page.getByText('Invalid image file.')).toHaveCount(0, { timeout: 8000 });
+  }
+  expect(uploads).toEqual([]);
+});

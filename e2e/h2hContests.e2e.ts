@@ -223,6 +223,27 @@ test('a create whose connection drops after it acted says so, and the contest is
   );
 });
 
+test('a failed load keeps its toast and shows why with Retry in place of the grid', async ({
+  page,
+  request,
+  problems,
+}) => {
+  await request.post('/__stand-in/faults', {
+    data: { path: 'auth/h2h-match-contest-list', kind: 'status', value: 500, times: 1 },
+  });
+  // The toast is gone by the time the banner has left: it is caught as it shows.
+  const toast = page.waitForSelector('[data-testid="toast.short"]:has-text("An error occurred:")');
+  await openContests(page, request);
+  await toast;
+  const failure = page.getByTestId('h2h.failure');
+  await expect(failure).toContainText('An error occurred. Please try again.');
+  await screenshot(page, 'h2h-contests-failed');
+  await failure.getByTestId('h2h.failure.retry').click();
+  await expect(acceptButtons(page).first()).toBeVisible();
+  await expect(failure).toHaveCount(0);
+  dropExpectedNetworkErrors(problems, /h2h-match-contest-list|500/);
+});
+
 test('the contests screen on a tablet', async ({ page, request, problems: _resetAndWatched }) => {
   await page.setViewportSize({ width: 820, height: 1180 });
   await openContests(page, request);

@@ -82,6 +82,16 @@ test('demo: the tickets by status, a chat with a picture sent and downloaded, a 
   await page.getByTestId('ticket_card.17').click();
   await expect(page.getByTestId('ticket_chat')).toBeVisible();
   await expect(page.getByTestId('ticket_message')).toHaveCount(2);
+  // Only the ticket's id is in the address: its text travels beside the route.
+  await expect(page).toHaveURL(/\/ticket-chat\?ticketId=17$/);
+  // Forward again rebuilds the page from its address alone: it has no ticket and closes itself.
+  await page.goBack();
+  await expect(page.getByTestId('ticket_chat')).toHaveCount(0);
+  await page.goForward();
+  await expect(cards).toHaveCount(3);
+  await expect(page.getByTestId('ticket_chat')).toHaveCount(0);
+  await page.getByTestId('ticket_card.17').click();
+  await expect(page.getByTestId('ticket_message')).toHaveCount(2);
   // The staff's HTML shows as text: its script never runs.
   await expect(page.getByText('up to 30 minutes')).toBeVisible();
   expect(await page.title()).not.toBe('owned');

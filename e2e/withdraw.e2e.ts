@@ -7,6 +7,7 @@ import {
   test,
   type PageProblems,
   openHomeBar,
+  pullDown,
 } from './fixtures';
 
 // Money moves here: the ledger and the wallet shown are checked after each road.
@@ -86,7 +87,10 @@ test('a payout: the amount checks, the TDS confirmation, the history with its ne
   await tabletShot(page, 'withdrawals-row-open');
 
   await page.goBack();
-  await expect(page.getByTestId('withdraw.winnings')).toBeVisible();
+  // Shown again: the winnings and the history are read again, the new row first.
+  await expect(page.getByTestId('withdraw.winnings')).toHaveText('Your Winnings ₹50.0');
+  const recent = page.getByTestId('withdraw.recent');
+  await expect(recent.getByTestId('withdrawal_row.0.status')).toHaveText('Pending');
   await page.goBack();
   await expect(page.getByTestId('wallet.winning')).toHaveText('₹50.0');
   expectNoAccountNumberLogged(problems);
@@ -116,11 +120,34 @@ test('a transfer needs its box ticked and moves the amount and bonus to the depo
   await page.getByTestId('withdraw.confirm.confirm').click();
   await expect(page.getByText('₹105 has been added to your deposit wallet.')).toBeVisible();
   await expect(page.getByTestId('withdraw.confirm')).toHaveCount(0);
+  await expect(page.getByTestId('withdraw.winnings')).toHaveText('Your Winnings ₹50.0');
 
   await page.goBack();
   await expect(page.getByTestId('wallet.winning')).toHaveText('₹50.0');
   await expect(page.getByTestId('wallet.balance')).toHaveText('₹1305.0');
   expectNoAccountNumberLogged(problems);
+});
+
+test('a failed history shows why with Retry, and a pull reloads it', async ({
+  page,
+  request,
+  problems,
+}) => {
+  await openWallet(page, request);
+  await request.post('/__stand-in/faults', {
+    data: { path: 'auth/mywithdrawlist', kind: 'status', value: 500, times: 2 },
+  });
+  await page.getByTestId('wallet.withdraw').click();
+  const failure = page.getByTestId('withdraw.recent.failure');
+  await expect(failure).toContainText('Injected failure');
+  await expect(page.getByText('No Withdraw Found !')).toHaveCount(0);
+  await screenshot(page, 'withdraw-history-failed');
+  await failure.getByTestId('withdraw.recent.failure.retry').click();
+  await expect(failure).toBeVisible();
+  await pullDown(page, page.getByTestId('withdraw.scroll'));
+  await expect(page.getByTestId('withdraw.recent').getByTestId('withdrawal_row.0')).toBeVisible();
+  await expect(failure).toHaveCount(0);
+  dropExpectedNetworkErrors(problems, /mywithdrawlist|500/);
 });
 
 test('a payout whose answer was lost: the notice, the history shows it, and a resend is asked first', async ({

@@ -469,6 +469,7 @@ describe('with no session', () => {
     ['Home', () => AppNavigator.openHomeScreen()],
     ['SetTeamName', () => AppNavigator.openSetTeamNameScreen(null)],
     ['Wallet', () => AppNavigator.openWalletFromMarket()],
+    ['ChangePassword to change it', () => AppNavigator.openChangePasswordScreen('change')],
   ] as const)('%s renders nothing and gives way to sign-in', async (_route, open) => {
     render(<AppShell />);
     void open();
@@ -477,10 +478,13 @@ describe('with no session', () => {
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['SignIn']);
   });
 
-  test('the pages before a sign-in still open', async () => {
+  test.each([
+    ['SignUp', () => AppNavigator.openSignUpScreen()],
+    ['ChangePassword', () => AppNavigator.openChangePasswordScreen('reset')],
+  ] as const)('%s, a page before a sign-in, still opens', async (route, open) => {
     render(<AppShell />);
-    void AppNavigator.openSignUpScreen();
+    void open();
     await settle();
-    expect(navigationRef.getCurrentRoute()?.name).toBe('SignUp');
+    expect(navigationRef.getCurrentRoute()?.name).toBe(route);
   });
 });

@@ -1,4 +1,5 @@
 import * as DocumentPicker from 'expo-document-picker';
+import { File } from 'expo-file-system';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
@@ -34,6 +35,14 @@ export interface MediaPickerPort {
   pickDocument(kind: DocumentKind): Promise<PickedFile | null>;
   /** A copy drawn upright by its EXIF orientation. */
   uprightCopy(image: PickedFile): Promise<PickedFile>;
+  /** The file's size and its first `length` bytes (fewer when it is shorter), read from the file. */
+  readStart(file: PickedFile, length: number): Promise<FileStart>;
+}
+
+export type FileStart = { size: number; head: Uint8Array };
+
+async function readBlobStart(blob: Blob, length: number): Promise<FileStart> {
+  return { size: blob.size, head: new Uint8Array(await blob.slice(0, length).arrayBuffer()) };
 }
 
 /** The part of a path after its last "/", without a query; a path without one is its own name. */
@@ -119,6 +128,18 @@ export const expoMediaPicker: MediaPickerPort = {
     const file = await blobOf(saved.uri);
     return { ...image, uri: saved.uri, size: file.size, mimeType: file.type || null, file };
   },
+  async readStart(picked, length) {
+    if (Platform.OS === 'web')
+      return readBlobStart(picked.file ?? (await blobOf(picked.uri)), length);
+    const file = new File(picked.uri);
+    const size = file.size;
+    const handle = file.open();
+    try {
+      return { size, head: handle.readBytes(Math.min(length, size)) };
+    } finally {
+      handle.close();
+    }
+  },
 };
 
 export type FakeMediaPicker = MediaPickerPort & {
@@ -128,6 +149,8 @@ export type FakeMediaPicker = MediaPickerPort & {
   asked: string[];
   /** The addresses turned upright. */
   rotated: string[];
+  /** A file's first bytes by its address; absent ones read as a PNG's or, for ".pdf", a PDF's. */
+  heads: Map<string, Uint8Array>;
   queuePick(image: PickedFile | null): void;
 };
 
@@ -141,6 +164,9 @@ export function pickedFile(fields: Partial<PickedFile> & { uri: string }): Picke
     ...fields,
   };
 }
+
+const pngStart = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+const pdfStart = new TextEncoder().encode('%PDF-1.4\n');
 
 /** For tests: hands out queued picks first, then whatever `next` holds. */
 export function createFakeMediaPicker(): FakeMediaPicker {
@@ -172,6 +198,12 @@ export function createFakeMediaPicker(): FakeMediaPicker {
     async uprightCopy(image) {
       fake.rotated.push(image.uri);
       return { ...image, uri: `${image.uri}#upright` };
+    },
+    heads: new Map(),
+    async readStart(file, length) {
+      if (file.file) return readBlobStart(file.file, length);
+      const head = fake.heads.get(file.uri) ?? (file.uri.includes('.pdf') ? pdfStart : pngStart);
+      return { size: file.size ?? head.length, head: head.slice(0, length) };
     },
   };
   return fake;

@@ -2,7 +2,15 @@
 
 import axios, { type InternalAxiosRequestConfig } from 'axios';
 import { ApiClient } from '@/core/api/ApiClient';
-import { lastPathSegment, pickedFile, pickedFileName } from '@/core/platform/mediaPicker';
+import {
+  createFakeMediaPicker,
+  lastPathSegment,
+  pickedFile,
+  pickedFileName,
+  type FakeMediaPicker,
+} from '@/core/platform/mediaPicker';
+import { installPorts } from '@/core/platform/ports';
+import { toastStore } from './flashes/shortToast';
 import { clearFlashes, flashStore } from './flashes/flashStore';
 import { isLoadingOverlayShown } from './loadingOverlay/loadingOverlayStore';
 import { uploadFile, uploadForm } from './uploadFile';
@@ -29,9 +37,13 @@ function clientAnswering(answers: Answer[]) {
 const picked = pickedFile({ uri: 'file:///data/cache/ImagePicker/shot-1.jpg' });
 const messages = () => flashStore.get().flashes.map((flash) => flash.message);
 
+let media: FakeMediaPicker;
+
 beforeEach(() => {
   resetAppState();
   clearFlashes();
+  media = createFakeMediaPicker();
+  installPorts({ mediaPicker: media });
 });
 
 describe('uploadFile', () => {
@@ -65,6 +77,38 @@ describe('uploadFile', () => {
     expect(sent[0].headers['Content-Type']).toBe('multipart/form-data');
     await client.post('auth/kyc_request', {}, { read: (json) => json });
     expect(sent[1].headers['Content-Type']).toBe('application/json');
+  });
+});
+
+describe('the check before sending', () => {
+  const html = new TextEncoder().encode('<!doctype html><script>');
+  const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]);
+  it.each<[string, { head: Uint8Array; size: number }, 'flash' | 'toast', string]>([
+    ['a page renamed .png', { head: html, size: 2048 }, 'flash', 'Invalid image file.'],
+    ['an empty file', { head: new Uint8Array(), size: 0 }, 'flash', 'Invalid image file.'],
+    [
+      'a 30 MB picture',
+      { head: jpeg, size: 30 * 1_048_576 },
+      'toast',
+      'Please select file size less than  20 MB',
+    ],
+  ])('refuses %s and sends nothing', async (_case, start, shownAs, message) => {
+    const file = pickedFile({ uri: 'file:///cache/x.png', size: start.size });
+    media.heads.set(file.uri, start.head);
+    const { client, sent } = clientAnswering([]);
+    await expect(uploadFile(file, 'BANK', client)).resolves.toBeNull();
+    expect(sent).toEqual([]);
+    expect(shownAs === 'flash' ? messages() : [toastStore.get().toast?.message]).toEqual([message]);
+  });
+
+  it('sends a picture of exactly 20 MB', async () => {
+    const file = pickedFile({ uri: 'file:///cache/x.jpg', size: 20 * 1_048_576 });
+    media.heads.set(file.uri, new Uint8Array([0xff, 0xd8, 0xff, 0xdb]));
+    const { client, sent } = clientAnswering([
+      { data: { status: 1, message: 'Uploaded.', data: { url: 'https://cdn/u/2.jpg' } } },
+    ]);
+    await expect(uploadFile(file, 'USER', client)).resolves.toBe('https://cdn/u/2.jpg');
+    expect(sent).toHaveLength(1);
   });
 });
 

@@ -4,7 +4,9 @@ import { defaultApiClient } from '@/core/api/defaultApiClient';
 import { describeError, log } from '@/core/platform/logger';
 import type { PickedFile } from '@/core/platform/mediaPicker';
 import { showErrorFlash, showSuccessFlash } from './flashes/flashes';
+import { showShortToast } from './flashes/shortToast';
 import { withLoadingOverlay } from './loadingOverlay/loadingOverlayStore';
+import { checkUpload } from './uploadCheck';
 
 /** What each caller uploads: the KYC documents, the profile picture and the bank proof. */
 export type UploadFileType = 'ADHAR_FRONT' | 'ADHAR_BACK' | 'PAN' | 'BANK' | 'USER';
@@ -38,14 +40,23 @@ function field(value: unknown, key: string): unknown {
 
 /**
  * `uploadFile`: posts one picked file under the overlay and gives the address the service keeps
- * it at, or null. A refusal (any "status" but the number 1) and a lost call both say "Error in
- * file uploading."; the caller keeps the address it had.
+ * it at, or null. Every caller uploads a picture: one that isn't (by its first bytes), an empty
+ * one and one over 20 MB are refused before anything is sent. A refusal (any "status" but the
+ * number 1) and a lost call both say "Error in file uploading."; the caller keeps the address
+ * it had.
  */
 export async function uploadFile(
   file: PickedFile,
   fileType: UploadFileType,
   client: ApiClient = defaultApiClient(),
 ): Promise<string | null> {
+  const refusal = await checkUpload(file, 'image');
+  if (refusal) {
+    log.warn(`upload: the ${fileType} file was refused before sending: ${refusal.message}`);
+    if (refusal.shownAs === 'toast') showShortToast(refusal.message);
+    else showErrorFlash(refusal.message);
+    return null;
+  }
   let reply: unknown;
   try {
     reply = await withLoadingOverlay(() =>

@@ -28,6 +28,8 @@ jest.mock('@/core/platform/buildSettings', () => {
 
 const harness = startStandIn();
 let sent: { url: string; data: unknown }[];
+// The body the next reply of that path is read as, in place of the stand-in's.
+let nextBody: { path: string; body: unknown } | null = null;
 let preferences: ReturnType<typeof createMemoryPreferences>;
 
 beforeAll(() => {
@@ -35,6 +37,13 @@ beforeAll(() => {
   sharedHttpClient().interceptors.request.use((config: InternalAxiosRequestConfig) => {
     sent.push({ url: config.url ?? '', data: config.data });
     return config;
+  });
+  sharedHttpClient().interceptors.response.use((response) => {
+    if (nextBody && response.config.url === nextBody.path) {
+      response.data = nextBody.body;
+      nextBody = null;
+    }
+    return response;
   });
 });
 
@@ -77,6 +86,11 @@ test.each([
     'An error occurred. Please try again.',
   ],
   ['a failed', () => fault('auth/userfulldetails', 'status', 500), 'Injected failure'],
+  [
+    'a "Success" without data',
+    () => (nextBody = { path: 'auth/userfulldetails', body: { status: 1, message: 'Success' } }),
+    'An error occurred. Please try again.',
+  ],
 ])(
   '%s load shows why with "Retry", and nothing saves until a load succeeds',
   async (_case, arrange, message) => {

@@ -197,13 +197,15 @@ test('a KYC submit that gets no reply says so and keeps the form; the next one t
     ['kyc.name', 'Fresh Face'],
     ['kyc.identity_number', '1234-5678 9012'],
     ['kyc.pan', 'abcde1234f'],
-    ['kyc.account_number', '12345678'],
+    ['kyc.account_number', '<img src=x>-5 1234 5678'],
     ['kyc.ifsc', 'hdfc0001234'],
     ['kyc.bank_name', 'hdfc'],
   ];
   for (const [id, text] of fields) fireEvent.changeText(screen.getByTestId(id), text);
   expect(screen.getByTestId('kyc.identity_number').props.value).toBe('123456789012');
   expect(screen.getByTestId('kyc.pan').props.value).toBe('ABCDE1234F');
+  // Digits only, as the bank change keeps them.
+  expect(screen.getByTestId('kyc.account_number').props.value).toBe('512345678');
   for (const type of ['ADHAR_FRONT', 'ADHAR_BACK', 'PAN', 'BANK']) {
     media.queuePick(pickedFile({ uri: `file:///tmp/${type}.jpg` }));
     fireEvent.press(screen.getByTestId(`kyc.tile.${type}`));
@@ -229,5 +231,6 @@ test('a KYC submit that gets no reply says so and keeps the form; the next one t
   expect(body).toMatchObject({
     front_image: 'https://cdn.test/ADHAR_FRONT.jpg',
     bank_name: 'HDFC',
+    accno: '512345678',
   });
 });

@@ -18,8 +18,13 @@ const openRoutes: ReadonlySet<RouteName> = new Set<RouteName>([
   'DownloadableWebPage',
 ]);
 
-export function needsSession(route: RouteName): boolean {
-  return !openRoutes.has(route);
+// The password page ends a reset (signed out) and changes the password (signed in).
+const needsSessionWhen: Partial<Record<RouteName, (params: unknown) => boolean>> = {
+  ChangePassword: (params) => (params as { mode?: unknown } | undefined)?.mode === 'change',
+};
+
+export function needsSession(route: RouteName, params?: unknown): boolean {
+  return !openRoutes.has(route) || needsSessionWhen[route]?.(params) === true;
 }
 
 /** Whether a web address ("/wallet", "/home?tabName=x") is one of a page that needs a session. */
@@ -38,10 +43,11 @@ export function withSessionGate<P extends object>(
   route: RouteName,
   Screen: ComponentType<P>,
 ): ComponentType<P> {
-  if (!needsSession(route)) return Screen;
+  if (openRoutes.has(route) && !needsSessionWhen[route]) return Screen;
   function SessionGate(props: P) {
+    const params = (props as { route?: { params?: unknown } }).route?.params;
     // Decided once: a sign-out while the page is shown replaces the stack itself.
-    const [allowed] = useState(isMarkedLoggedInNow);
+    const [allowed] = useState(() => isMarkedLoggedInNow() || !needsSession(route, params));
     useEffect(() => {
       if (allowed) return;
       log.debug(`navigation: ${route} needs a session; the sign-in page opens`);

@@ -39,3 +39,6 @@ export function sentText(value: unknown): string | null {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return null;
 }
+
+/** A bank account number as typed: digits only, 18 at most. */
+export const accountNumberText = (text: string) => text.replace(/\D/g, '').slice(0, 18);

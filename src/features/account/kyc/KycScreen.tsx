@@ -1,4 +1,5 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { accountNumberText } from '@/core/ui/text/numberText';
 import { AppColors } from '@/core/ui/AppColors';
 import { AppImages } from '@/core/ui/images';
 import { openContactUsScreen, pushScreen } from '@/core/ui/navigation/AppNavigator';
@@ -127,7 +128,7 @@ export function KycScreen({ verificationStatus, onKycSubmitted }: Props) {
             <Field
               label="Bank Account Number"
               value={form.accountNumber}
-              onChangeText={(text) => setField('accountNumber', text)}
+              onChangeText={(text) => setField('accountNumber', accountNumberText(text))}
               maxLength={18}
               testID="kyc.account_number"
             />

@@ -12,6 +12,7 @@ import { PlainImage } from '@/core/ui/PlainImage';
 import { PullToRefresh } from '@/core/ui/refresh/PullToRefresh';
 import { useLayoutFrame } from '@/core/ui/ResponsiveWrapper';
 import { useActOnce } from '@/core/ui/useActOnce';
+import { ListMessagePage } from '@/core/ui/views/ListMessagePage';
 import { ContestFilterSheet } from './ContestFilterSheet';
 import { CreateContestSheet } from './CreateContestSheet';
 import {
@@ -112,6 +113,15 @@ export function H2hContestsScreen({ deps }: Props) {
               contentContainerStyle={styles.grid}
               style={styles.list}
               testID="h2h.grid"
+              ListEmptyComponent={
+                state.failure !== null && !state.isBusy ? (
+                  <ListMessagePage
+                    message={state.failure}
+                    onRetry={reloadH2hContests}
+                    testID="h2h.failure"
+                  />
+                ) : null
+              }
             />
           )}
         </PullToRefresh>

@@ -111,6 +111,33 @@ describe('loads', () => {
     ]);
   });
 
+  const general = 'An error occurred. Please try again.';
+  test.each<[string, (reply: Deferred<H2hContestListResponse>) => void, boolean, string]>([
+    ['a refusal', (reply) => reply.resolve({ status: 0, message: 'no' }), true, general],
+    ['a dropped call', (reply) => reply.reject(new Error('Network Error')), true, general],
+    [
+      'a call made offline',
+      (reply) => reply.reject(new Error('x')),
+      false,
+      'No internet connection',
+    ],
+  ])(
+    '%s on an empty grid keeps its toast and leaves the failure for the page with Retry',
+    async (_case, fail, online, failure) => {
+      const { controller, lists, toasts, state, ids } = setup({ isOnline: async () => online });
+      void controller.loadH2hContests();
+      fail(lists[0].reply);
+      await flush();
+      expect([state().contests, state().failure, state().isBusy]).toEqual([[], failure, false]);
+      expect(toasts).toHaveLength(1);
+      // Retry: a load that succeeds clears it.
+      controller.reloadH2hContests();
+      lists[1].reply.resolve(listReply([4]));
+      await flush();
+      expect([ids(), state().failure]).toEqual([[4], null]);
+    },
+  );
+
   test('the newest load wins, and the overlay stays until it ends', async () => {
     const { controller, lists, state, ids } = setup();
     void controller.applyContestFilters();

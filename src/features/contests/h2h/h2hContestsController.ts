@@ -2,7 +2,7 @@ import { isSignOutReply } from '@/core/api/interceptor';
 import { createKeyedPost } from '@/core/api/keyedPost';
 import { describeError, log } from '@/core/platform/logger';
 import { createObservableStore, type ObservableStore } from '@/core/session/observableStore';
-import { noConnectionMessage } from '@/core/ui/failureMessages';
+import { generalFailureMessage, noConnectionMessage } from '@/core/ui/failureMessages';
 import { noContestFilters, type ContestFilters, type FilterChoice } from './contestFilters';
 import { createdContestId, isFirstSelectFor } from './createContestForm';
 import { h2hEndpoints, type H2hEndpoints } from './h2hEndpoints';
@@ -22,6 +22,8 @@ export type H2hContestsState = {
   mpdGuide: string;
   /** The filter sheet's choices, sent by the next "Apply" only. */
   filters: ContestFilters;
+  /** Why the last load failed, for the empty grid's page with Retry; null once one succeeds. */
+  failure: string | null;
 };
 
 export const initialH2hContestsState: H2hContestsState = {
@@ -31,6 +33,7 @@ export const initialH2hContestsState: H2hContestsState = {
   filterOptions: undefined,
   mpdGuide: '',
   filters: noContestFilters,
+  failure: null,
 };
 
 export const refusedMessage = 'Unexpected error occurred!';
@@ -119,6 +122,7 @@ export function createH2hContestsController(deps: H2hContestsDeps): H2hContestsC
       if (!current()) return;
       if (reply.status !== 1) {
         deps.toast(refusedMessage);
+        store.set({ failure: generalFailureMessage });
         return;
       }
       if (!reply.data) throw new Error('The reply carried no contest data.');
@@ -127,11 +131,15 @@ export function createH2hContestsController(deps: H2hContestsDeps): H2hContestsC
         contestSettings: reply.data.create_contest_details,
         filterOptions: reply.data.filter,
         mpdGuide: reply.data.mpd_guide ?? '',
+        failure: null,
       });
     } catch (error) {
       log.warn(`h2h contests: loading failed: ${describeError(error)}`);
       // After an HTTP 400 the user is on the sign-in page already.
-      if (current() && !isSignOutReply(error)) deps.toast(`An error occurred: ${errorText(error)}`);
+      if (!current() || isSignOutReply(error)) return;
+      deps.toast(`An error occurred: ${errorText(error)}`);
+      const online = await deps.isOnline().catch(() => true);
+      if (current()) store.set({ failure: online ? generalFailureMessage : noConnectionMessage });
     } finally {
       if (ticket === newestLoad) {
         loading = false;

@@ -58,7 +58,11 @@ export function useTicketAttachment(): TicketAttachment {
         : picker.pickDocument(source);
     void picking.then(
       async (picked) => {
-        const verdict = validateTicketAttachment(picked, kindOf[source], Platform.OS === 'web');
+        const verdict = await validateTicketAttachment(
+          picked,
+          kindOf[source],
+          Platform.OS === 'web',
+        );
         if (verdict.outcome === 'accepted') setChosen(await attachable(verdict.file, source));
         else if (verdict.outcome === 'flash') showErrorFlash(verdict.message);
         else if (verdict.outcome === 'toast') showShortToast(verdict.message);

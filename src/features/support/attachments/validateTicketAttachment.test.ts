@@ -1,9 +1,17 @@
-import type { PickedFile } from '@/core/platform/mediaPicker';
-import {
-  attachmentSizeToast,
-  validateTicketAttachment,
-  type AttachmentKind,
-} from './validateTicketAttachment';
+import { createFakeMediaPicker, type PickedFile } from '@/core/platform/mediaPicker';
+import { installPorts } from '@/core/platform/ports';
+import { fileSizeToast as attachmentSizeToast } from '@/core/ui/uploadCheck';
+import { validateTicketAttachment, type AttachmentKind } from './validateTicketAttachment';
+
+// Each case's file holds what its kind should: a PDF's or a PNG's first bytes.
+const pngHead = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+const pdfHead = new TextEncoder().encode('%PDF-1.7');
+let head: Uint8Array;
+beforeEach(() => {
+  const media = createFakeMediaPicker();
+  media.readStart = async (picked) => ({ size: picked.size ?? head.length, head });
+  installPorts({ mediaPicker: media });
+});
 
 const limit = 20_971_520;
 
@@ -74,13 +82,15 @@ const cases: Case[] = [
     false,
     'Invalid video file.',
   ],
+  // The one check every upload passes refuses it on a phone too: the service would.
   [
     'a large phone picture',
     file({ size: limit * 3, mimeType: 'image/jpeg' }),
     'image',
     false,
-    'accepted',
+    attachmentSizeToast,
   ],
+  ['an empty picture', file({ size: 0 }), 'image', false, 'Invalid image file.'],
   [
     'a large web picture',
     file({ size: limit + 1, mimeType: 'image/jpeg' }),
@@ -98,12 +108,22 @@ const cases: Case[] = [
   ['a picture of no reported type', file({ mimeType: null }), 'image', true, 'accepted'],
 ];
 
-test.each(cases)('%s', (_name, picked, kind, onWeb, expected) => {
-  const verdict = validateTicketAttachment(picked, kind, onWeb);
+test.each(cases)('%s', async (_name, picked, kind, onWeb, expected) => {
+  head = kind === 'pdf' ? pdfHead : pngHead;
+  const verdict = await validateTicketAttachment(picked, kind, onWeb);
   const shown =
     verdict.outcome === 'flash' || verdict.outcome === 'toast' ? verdict.message : verdict.outcome;
   expect(shown).toBe(expected);
   // The size is the one refusal shown as a toast.
   if (verdict.outcome === 'toast')
     expect(verdict.message).toBe('Please select file size less than  20 MB');
+});
+
+test.each<[string, AttachmentKind, string, string]>([
+  ['a page named .png', 'image', 'file:///cache/page.png', 'Invalid image file.'],
+  ['a page named .pdf', 'pdf', 'file:///cache/page.pdf', 'Invalid pdf file.'],
+])('%s is refused by its first bytes', async (_name, kind, uri, message) => {
+  head = new TextEncoder().encode('<html><body>');
+  const verdict = await validateTicketAttachment(file({ uri, mimeType: null }), kind, false);
+  expect(verdict).toEqual({ outcome: 'flash', message });
 });

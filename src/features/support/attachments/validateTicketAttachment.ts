@@ -1,6 +1,7 @@
 import type { PickedFile } from '@/core/platform/mediaPicker';
+import { checkUpload, invalidFileMessage, type UploadKind } from '@/core/ui/uploadCheck';
 
-export type AttachmentKind = 'image' | 'pdf' | 'video';
+export type AttachmentKind = UploadKind;
 
 export type AttachmentVerdict =
   | { outcome: 'cancelled' }
@@ -8,46 +9,31 @@ export type AttachmentVerdict =
   | { outcome: 'flash'; message: string }
   | { outcome: 'toast'; message: string };
 
-// Two blanks before "20", as the service's text has them.
-export const attachmentSizeToast = 'Please select file size less than  20 MB';
-const bytesPerMegabyte = 1_048_576;
-
 const typeOfKind: Record<AttachmentKind, (type: string) => boolean> = {
   image: (type) => type.startsWith('image/'),
   pdf: (type) => type === 'application/pdf',
   video: (type) => type.startsWith('video/'),
 };
 
-const invalidKindMessage: Record<AttachmentKind, string> = {
-  image: 'Invalid image file.',
-  pdf: 'Invalid pdf file.',
-  video: 'Invalid video file.',
-};
-
-function tooLarge(file: PickedFile): boolean {
-  return file.size !== null && file.size / bytesPerMegabyte > 20;
-}
-
 /**
  * Accepts or refuses a picked file before anything is uploaded. A type the platform reports
  * must fit the kind. A PDF's path must hold ".pdf" (case-sensitive); on the web its name is
- * tested, since a blob: address has no path. Videos over 20 MB are refused; pictures too on
- * the web, whose chooser lets any file through, while a phone's picture passes whatever its size.
+ * tested, since a blob: address has no path. Then the check every upload passes: the file's
+ * own first bytes, not empty, and 20 MB at most.
  */
-export function validateTicketAttachment(
+export async function validateTicketAttachment(
   picked: PickedFile | null,
   kind: AttachmentKind,
   onWeb: boolean,
-): AttachmentVerdict {
+): Promise<AttachmentVerdict> {
   if (!picked) return { outcome: 'cancelled' };
   if (picked.mimeType && !typeOfKind[kind](picked.mimeType.toLowerCase())) {
-    return { outcome: 'flash', message: invalidKindMessage[kind] };
+    return { outcome: 'flash', message: invalidFileMessage[kind] };
   }
   if (kind === 'pdf' && !(onWeb ? picked.name : picked.uri).includes('.pdf')) {
-    return { outcome: 'flash', message: invalidKindMessage.pdf };
+    return { outcome: 'flash', message: invalidFileMessage.pdf };
   }
-  if ((kind === 'video' || (kind === 'image' && onWeb)) && tooLarge(picked)) {
-    return { outcome: 'toast', message: attachmentSizeToast };
-  }
+  const refusal = await checkUpload(picked, kind);
+  if (refusal) return { outcome: refusal.shownAs, message: refusal.message };
   return { outcome: 'accepted', file: picked };
 }

@@ -50,5 +50,5 @@ export const isLocked = (status: number) => status === 0 || status === 1;
 export const unknownSaveNotice =
   "We couldn't confirm the change. It may have been saved: open this page again to check.";
 
-export const accountNumberText = (text: string) => text.replace(/\D/g, '').slice(0, 18);
+export { accountNumberText } from '@/core/ui/text/numberText';
 export const ifscText = (text: string) => text.toUpperCase().slice(0, 11);

@@ -11,6 +11,7 @@ import { navigationRef } from '@/core/ui/navigation/navigationRef';
 import { renderRootStack } from '../../../../test/renderRootStack';
 import { resetAppState } from '../../../../test/resetAppState';
 import { fetchMyWithdrawals } from '../history/historyEndpoints';
+import { fetchWalletDetails } from '../walletDetails';
 import { WithdrawScreen } from './WithdrawScreen';
 import { calculateWithdrawFinalBalance, requestWithdrawPayout } from './withdrawEndpoints';
 
@@ -28,6 +29,10 @@ jest.mock('@/core/api/records/userDetails', () => ({
   ...jest.requireActual('@/core/api/records/userDetails'),
   fetchUserFullDetails: jest.fn(),
 }));
+jest.mock('../walletDetails', () => ({
+  ...jest.requireActual('../walletDetails'),
+  fetchWalletDetails: jest.fn(),
+}));
 jest.mock('@/core/api/createDynamicDeepLink', () => ({
   ...jest.requireActual('@/core/api/createDynamicDeepLink'),
   createDynamicDeepLink: jest.fn(),
@@ -40,6 +45,7 @@ beforeEach(() => {
   resetAppState();
   jest.mocked(fetchMyWithdrawals).mockResolvedValue({ status: 1, data: { withdraw: [] } });
   jest.mocked(fetchUserFullDetails).mockResolvedValue({ status: 1, data: { withdraw_status: 1 } });
+  jest.mocked(fetchWalletDetails).mockResolvedValue({ status: 1, data: { winning: 150 } });
   jest
     .mocked(createDynamicDeepLink)
     .mockResolvedValue({ status: 1, data: { shortLink: 'https://s.test/x' } });
@@ -105,4 +111,42 @@ test('a lost payout answer: the notice, then "Send this withdrawal again?" whose
   expect(requestWithdrawPayout).toHaveBeenCalledTimes(1);
   expect(screen.queryByTestId('withdraw.again', all)).toBeNull();
   expect(screen.getByTestId('withdraw.tds')).toBeTruthy();
+});
+
+const payoutRow = { amount: 100, status: 'pending', created_at: '2026-12-31 10:00:00' };
+
+test('a failed history shows why with Retry, not "No Withdraw Found !"; Retry loads it', async () => {
+  jest
+    .mocked(fetchMyWithdrawals)
+    .mockRejectedValueOnce(new AxiosError('Network Error', 'ERR_NETWORK'))
+    .mockResolvedValue({ status: 1, data: { withdraw: [payoutRow] } });
+  await open();
+  expect(screen.getByTestId('withdraw.recent.failure')).toHaveTextContent(
+    'An error occurred. Please try again.',
+    { exact: false },
+  );
+  expect(screen.queryByText('No Withdraw Found !')).toBeNull();
+  fireEvent.press(screen.getByTestId('withdraw.recent.failure.retry'));
+  await settle();
+  expect(screen.queryByTestId('withdraw.recent.failure')).toBeNull();
+  expect(screen.getAllByTestId(/^withdrawal_row\./).length).toBeGreaterThan(0);
+});
+
+test('shown again after a payout, the winnings and the history are read again', async () => {
+  jest.mocked(fetchMyWithdrawals).mockClear();
+  jest.mocked(fetchWalletDetails).mockClear();
+  await open();
+  expect(fetchMyWithdrawals).toHaveBeenCalledTimes(1);
+  expect(fetchWalletDetails).not.toHaveBeenCalled();
+  // The payout took 100 of 150; My Withdrawals was opened over the page.
+  jest.mocked(fetchWalletDetails).mockResolvedValue({ status: 1, data: { winning: 50 } });
+  jest.mocked(fetchMyWithdrawals).mockResolvedValue({ status: 1, data: { withdraw: [payoutRow] } });
+  await act(async () => navigationRef.navigate('Withdrawals'));
+  await settle();
+  await act(async () => navigationRef.goBack());
+  await settle();
+  expect(routes()).toEqual(['Home', 'Withdraw']);
+  expect(screen.getByTestId('withdraw.winnings')).toHaveTextContent('Your Winnings ₹50.0');
+  expect(fetchMyWithdrawals).toHaveBeenCalledTimes(2);
+  expect(screen.queryByText('No Withdraw Found !')).toBeNull();
 });

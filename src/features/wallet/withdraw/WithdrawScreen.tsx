@@ -5,11 +5,13 @@ import { useStoreValue } from '@/core/session/observableStore';
 import { AppColors } from '@/core/ui/AppColors';
 import { showWarningFlash } from '@/core/ui/flashes/flashes';
 import { openWithdrawalsScreen } from '@/core/ui/navigation/AppNavigator';
+import { PullToRefresh } from '@/core/ui/refresh/PullToRefresh';
 import { shareText } from '@/core/ui/shareText';
 import { StandardHeader } from '@/core/ui/StandardHeader';
 import { editAmount } from '@/core/ui/money/typedAmount';
 import { realText } from '@/core/ui/text/numberText';
 import { useActOnce } from '@/core/ui/useActOnce';
+import { ListMessagePage } from '@/core/ui/views/ListMessagePage';
 import { WalletGlyph } from '../walletGlyphs';
 import { WithdrawalRow } from '../history/WithdrawalRow';
 import {
@@ -41,8 +43,9 @@ export function WithdrawScreen() {
 }
 
 function WithdrawBody({ args }: { args: WithdrawArgs }) {
-  const { info, consent, controller } = useWithdrawScreen();
+  const { info, consent, controller, loads } = useWithdrawScreen();
   const state = useStoreValue(info, (s) => s);
+  const winningAmount = state.winningAmount ?? args.winningAmount;
   const min = useAppGlobal('minWithdrawLimit');
   const max = useAppGlobal('maxWithdrawLimit');
   const [amount, setAmount] = useState('');
@@ -78,7 +81,7 @@ function WithdrawBody({ args }: { args: WithdrawArgs }) {
   const share = () => {
     const current = info.get();
     const text = shareTextOf({
-      winningAmount: args.winningAmount,
+      winningAmount: info.get().winningAmount ?? args.winningAmount,
       shortLink: current.shortLink,
       shareLinkFailed: current.shareLinkFailed,
       referUrl: appGlobals.get().referUrl ?? '',
@@ -101,89 +104,112 @@ function WithdrawBody({ args }: { args: WithdrawArgs }) {
         titleColor={AppColors.walletBronze}
         subtitle={
           <Text style={styles.winnings} testID="withdraw.winnings">
-            Your Winnings ₹{realText(args.winningAmount)}
+            Your Winnings ₹{realText(winningAmount)}
           </Text>
         }
       />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.column}>
-          <View style={styles.bank} testID="withdraw.bank">
-            <View style={styles.bankIcon}>
-              <WalletGlyph name="bank" size={30} color={AppColors.darkTeal} />
-            </View>
-            <Text style={styles.bankText}>A/C {args.accountNumber}</Text>
-          </View>
-          <Text style={styles.label}>Enter Amount</Text>
-          <View style={styles.field}>
-            <Text style={styles.prefix}>₹</Text>
-            <TextInput
-              value={amount}
-              onChangeText={(text) => setAmount((shown) => editAmount(shown, text, withdrawField))}
-              keyboardType="number-pad"
-              placeholder="Enter Amount"
-              placeholderTextColor={AppColors.textGrey}
-              style={styles.input}
-              maxLength={7}
-              accessibilityLabel="Enter Amount"
-              testID="withdraw.amount"
-            />
-          </View>
-          <View style={styles.chips}>
-            {chips.map((chip) => (
+      <PullToRefresh
+        onRefresh={() => {
+          loads.reloadShown();
+          return Promise.resolve();
+        }}
+        testID="withdraw.pull"
+      >
+        {(refreshable) => (
+          <ScrollView
+            {...refreshable}
+            contentContainerStyle={styles.content}
+            keyboardShouldPersistTaps="handled"
+            testID="withdraw.scroll"
+          >
+            <View style={styles.column}>
+              <View style={styles.bank} testID="withdraw.bank">
+                <View style={styles.bankIcon}>
+                  <WalletGlyph name="bank" size={30} color={AppColors.darkTeal} />
+                </View>
+                <Text style={styles.bankText}>A/C {args.accountNumber}</Text>
+              </View>
+              <Text style={styles.label}>Enter Amount</Text>
+              <View style={styles.field}>
+                <Text style={styles.prefix}>₹</Text>
+                <TextInput
+                  value={amount}
+                  onChangeText={(text) =>
+                    setAmount((shown) => editAmount(shown, text, withdrawField))
+                  }
+                  keyboardType="number-pad"
+                  placeholder="Enter Amount"
+                  placeholderTextColor={AppColors.textGrey}
+                  style={styles.input}
+                  maxLength={7}
+                  accessibilityLabel="Enter Amount"
+                  testID="withdraw.amount"
+                />
+              </View>
+              <View style={styles.chips}>
+                {chips.map((chip) => (
+                  <Pressable
+                    key={chip}
+                    onPress={() => setAmount((text) => withChip(text, chip))}
+                    style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
+                    accessibilityRole="button"
+                    testID={`withdraw.chip.${chip}`}
+                  >
+                    <Text style={styles.chipText}>+ ₹{chip}</Text>
+                  </Pressable>
+                ))}
+              </View>
               <Pressable
-                key={chip}
-                onPress={() => setAmount((text) => withChip(text, chip))}
-                style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
+                ref={shareRef}
+                onPress={share}
+                style={({ pressed }) => [styles.share, pressed && styles.pressed]}
                 accessibilityRole="button"
-                testID={`withdraw.chip.${chip}`}
+                testID="withdraw.share"
               >
-                <Text style={styles.chipText}>+ ₹{chip}</Text>
+                <WalletGlyph name="share" size={18} color={AppColors.brandGreen} />
+                <Text style={styles.shareText}>Tell your friends about your winnings</Text>
               </Pressable>
-            ))}
-          </View>
-          <Pressable
-            ref={shareRef}
-            onPress={share}
-            style={({ pressed }) => [styles.share, pressed && styles.pressed]}
-            accessibilityRole="button"
-            testID="withdraw.share"
-          >
-            <WalletGlyph name="share" size={18} color={AppColors.brandGreen} />
-            <Text style={styles.shareText}>Tell your friends about your winnings</Text>
-          </Pressable>
-          <Text style={styles.limits} testID="withdraw.limits">
-            Min ₹{Math.trunc(min)} & max ₹{Math.trunc(max)} allowed per transaction in 24 hours
-          </Text>
-          <Pressable
-            onPress={withdraw}
-            style={({ pressed }) => [styles.withdraw, pressed && styles.pressed]}
-            accessibilityRole="button"
-            testID="withdraw.submit"
-          >
-            <Text style={styles.withdrawText}>WITHDRAW</Text>
-          </Pressable>
-        </View>
-        <View style={styles.historyBand}>
-          <View style={[styles.column, styles.historyHead]}>
-            <Text style={styles.historyTitle}>Withdraw History</Text>
-            <Pressable
-              onPress={() => void openWithdrawalsScreen()}
-              accessibilityRole="link"
-              testID="withdraw.view_all"
-            >
-              <Text style={styles.viewAll}>View All</Text>
-            </Pressable>
-          </View>
-          <View style={[styles.column, styles.recent]} testID="withdraw.recent">
-            {state.recent.slice(0, 10).map((row, index) => (
-              <WithdrawalRow key={index} index={index} row={row} />
-            ))}
-            {!state.recentLoading && state.recent.length === 0 ? (
-              <Text style={styles.noRecent}>No Withdraw Found !</Text>
-            ) : null}
-          </View>
-        </View>
-      </ScrollView>
+              <Text style={styles.limits} testID="withdraw.limits">
+                Min ₹{Math.trunc(min)} & max ₹{Math.trunc(max)} allowed per transaction in 24 hours
+              </Text>
+              <Pressable
+                onPress={withdraw}
+                style={({ pressed }) => [styles.withdraw, pressed && styles.pressed]}
+                accessibilityRole="button"
+                testID="withdraw.submit"
+              >
+                <Text style={styles.withdrawText}>WITHDRAW</Text>
+              </Pressable>
+            </View>
+            <View style={styles.historyBand}>
+              <View style={[styles.column, styles.historyHead]}>
+                <Text style={styles.historyTitle}>Withdraw History</Text>
+                <Pressable
+                  onPress={() => void openWithdrawalsScreen()}
+                  accessibilityRole="link"
+                  testID="withdraw.view_all"
+                >
+                  <Text style={styles.viewAll}>View All</Text>
+                </Pressable>
+              </View>
+              <View style={[styles.column, styles.recent]} testID="withdraw.recent">
+                {state.recent.slice(0, 10).map((row, index) => (
+                  <WithdrawalRow key={index} index={index} row={row} />
+                ))}
+                {state.recentFailure !== null ? (
+                  <ListMessagePage
+                    message={state.recentFailure}
+                    onRetry={() => loads.loadRecent()}
+                    testID="withdraw.recent.failure"
+                  />
+                ) : !state.recentLoading && state.recent.length === 0 ? (
+                  <Text style={styles.noRecent}>No Withdraw Found !</Text>
+                ) : null}
+              </View>
+            </View>
+          </ScrollView>
+        )}
+      </PullToRefresh>
     </>
   );
 }

@@ -1,5 +1,5 @@
-import { useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   createDynamicDeepLink,
   shareLinkRequest,
@@ -26,6 +26,7 @@ import { useScreenExtras } from '@/core/ui/navigation/screenHooks';
 import type { ScreenExtrasList } from '@/core/ui/navigation/routes';
 import { fetchMyWithdrawals } from '../history/historyEndpoints';
 import type { WithdrawalRecord } from '../history/historyRecords';
+import { fetchWalletDetails } from '../walletDetails';
 import { createWithdrawController, type WithdrawController } from './withdrawController';
 import {
   calculateWithdrawFinalBalance,
@@ -37,8 +38,12 @@ export type WithdrawArgs = ScreenExtrasList['Withdraw'];
 
 export type WithdrawInfo = {
   withdrawStatus: number;
+  /** The winnings read again since the page opened; null: the wallet's figure it opened with. */
+  winningAmount: number | null;
   recent: readonly WithdrawalRecord[];
   recentLoading: boolean;
+  /** Why the history didn't load, shown with Retry in its place. */
+  recentFailure: string | null;
   referralCode: string;
   shortLink: string;
   shareLinkFailed: boolean;
@@ -46,11 +51,20 @@ export type WithdrawInfo = {
 
 type Who = { userId: string; email: string; mobile: string };
 
-function makeController(who: () => Who, reloadWithdrawals: () => void): WithdrawController {
+function makeController(
+  who: () => Who,
+  onTransferred: () => void,
+  reloadWithdrawals: () => void,
+): WithdrawController {
   return createWithdrawController({
     calculateFinalBalance: calculateWithdrawFinalBalance,
     requestPayout: requestWithdrawPayout,
-    transfer: transferAmount,
+    // A transfer keeps the page shown: its figures are read again once the service took it.
+    transfer: (amount, key) =>
+      transferAmount(amount, key).then((reply) => {
+        if (reply.status === 1) onTransferred();
+        return reply;
+      }),
     newIdempotencyKey: randomId,
     showOverlay: showLoadingOverlay,
     hideOverlay: (handle) => hideLoadingOverlay(handle as LoadingOverlayHandle),
@@ -113,42 +127,85 @@ export function useWithdrawArgs(): WithdrawArgs | null {
 
 const initialInfo: WithdrawInfo = {
   withdrawStatus: 1,
+  winningAmount: null,
   recent: [],
   recentLoading: false,
+  recentFailure: null,
   referralCode: '',
   shortLink: '',
   shareLinkFailed: false,
 };
+
+type Loads = { loadRecent(): void; reloadShown(): void; dispose(): void };
+
+/**
+ * The figures a payout or transfer changes: the winnings and the history. Each load's reply is
+ * dropped once a newer one has started or the page has closed.
+ */
+function createShownLoads(info: ReturnType<typeof createObservableStore<WithdrawInfo>>): Loads {
+  let gone = false;
+  let newestRecent = 0;
+  let newestWinnings = 0;
+  const loadRecent = () => {
+    const ticket = ++newestRecent;
+    const current = () => !gone && ticket === newestRecent;
+    info.set({ recentLoading: true, recentFailure: null });
+    fetchMyWithdrawals('1')
+      .then((reply) => {
+        if (current() && reply.status === 1) info.set({ recent: reply.data?.withdraw ?? [] });
+      })
+      .catch(async (error: unknown) => {
+        log.warn(`withdraw: the recent withdrawals failed: ${describeError(error)}`);
+        const message = await callFailureMessage(error);
+        if (!current() || message === null) return;
+        // Rows already shown stay, and the toast says the refresh failed.
+        if (info.get().recent.length > 0) showShortToast(message);
+        else info.set({ recentFailure: message });
+      })
+      .finally(() => {
+        if (current()) info.set({ recentLoading: false });
+      });
+  };
+  const loadWinnings = () => {
+    const ticket = ++newestWinnings;
+    fetchWalletDetails()
+      .then((reply) => {
+        const winning = reply.data?.winning;
+        if (gone || ticket !== newestWinnings || reply.status !== 1) return;
+        if (typeof winning === 'number') info.set({ winningAmount: winning });
+      })
+      .catch((error: unknown) =>
+        log.warn(`withdraw: the winnings failed: ${describeError(error)}`),
+      );
+  };
+  return {
+    loadRecent,
+    reloadShown() {
+      loadRecent();
+      loadWinnings();
+    },
+    dispose() {
+      gone = true;
+    },
+  };
+}
 
 /** The screen's loads, all started at once when it opens; replies after it closed are dropped. */
 export function useWithdrawScreen() {
   const [made] = useState(() => {
     const who: Who = { userId: '', email: '', mobile: '' };
     const info = createObservableStore<WithdrawInfo>(initialInfo);
-    let shown = true;
-    const loadRecent = () => {
-      const set = (change: Partial<WithdrawInfo>) => {
-        if (shown) info.set(change);
-      };
-      set({ recentLoading: true });
-      fetchMyWithdrawals('1')
-        .then((reply) => {
-          if (reply.status === 1) set({ recent: reply.data?.withdraw ?? [] });
-        })
-        .catch((error: unknown) =>
-          log.warn(`withdraw: the recent withdrawals failed: ${describeError(error)}`),
-        )
-        .finally(() => set({ recentLoading: false }));
-    };
+    const loads = createShownLoads(info);
     return {
       who,
       info,
-      loadRecent,
-      setShown: (value: boolean) => {
-        shown = value;
-      },
+      loads,
       consent: createObservableStore({ ticked: false }),
-      controller: makeController(() => who, loadRecent),
+      controller: makeController(
+        () => who,
+        () => loads.reloadShown(),
+        () => loads.loadRecent(),
+      ),
     };
   });
   useEffect(() => {
@@ -178,12 +235,20 @@ export function useWithdrawScreen() {
         if (reply.status === 1 && status !== undefined) set({ withdrawStatus: status });
       })
       .catch(warn('the user details'));
-    made.setShown(true);
-    made.loadRecent();
     return () => {
       gone = true;
-      made.setShown(false);
+      made.loads.dispose();
     };
   }, [made]);
+  // Shown again (back from the history, or any page opened over it): the winnings and history
+  // may have moved, so both are read again; the first showing loads the history.
+  const shownBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (shownBefore.current) made.loads.reloadShown();
+      else made.loads.loadRecent();
+      shownBefore.current = true;
+    }, [made]),
+  );
   return made;
 }

@@ -172,8 +172,7 @@ for (const { name, viewport } of sizes) {
         [3, 'wallet', 'wallet.tab'],
         [4, 'more', 'more_menu'],
       ] as const) {
-        // At the left edge: the sister app's icon lies over the rest of the More item.
-        await page.getByTestId(`home.bottom.${tab}`).click({ position: { x: 3, y: 20 } });
+        await page.getByTestId(`home.bottom.${tab}`).click();
         await expect(page.getByTestId(shown)).toBeVisible();
         await shot(page, `${name}-home-${panel}`);
       }
@@ -185,3 +184,31 @@ for (const { name, viewport } of sizes) {
     });
   });
 }
+
+test.describe('at 820x1180', () => {
+  test.use({ viewport: { width: 820, height: 1180 } });
+
+  // One layout for every page: the wrapper's width, scaled to the window, with no column of a
+  // page's own.
+  test('the wallet and the profile page take the width of the page', async ({ page, request }) => {
+    await setSwitches(request, { homeConfig: { popup_images_list: null } });
+    await signInAhead(page, request);
+    await page.goto('/');
+    await expect(page.getByTestId('home.bottom_bar')).toBeVisible({ timeout: 20_000 });
+    const widthOf = async (testId: string) => {
+      const box = await page.getByTestId(testId).boundingBox();
+      return Math.round(box?.width ?? 0);
+    };
+    const barWidth = await widthOf('home.bottom_bar');
+    await page.getByTestId('home.bottom.3').click();
+    await expect(page.getByTestId('wallet.bonus')).toBeVisible();
+    const wallet = await widthOf('wallet.bonus');
+    await page.getByTestId('wallet.edit_profile').click();
+    await expect(page.getByTestId('profile.save')).toBeVisible();
+    const profile = await widthOf('profile.save');
+    await shot(page, 'tablet-update-profile');
+    // Each keeps its own margins of a few points, not a column narrower than the page.
+    expect(barWidth).toBeGreaterThan(800);
+    for (const width of [wallet, profile]) expect(width).toBeGreaterThan(barWidth - 80);
+  });
+});

@@ -92,6 +92,22 @@ test('signed in by hand: the lists of each tab and sport, pull to refresh, and a
   expect(problems.errors).toEqual([]);
 });
 
+test('a series label beside four badges is shown whole on a 390-wide phone', async ({
+  page,
+  request,
+}) => {
+  await openHomeWithCards(page, request);
+  const card = cards(page).filter({ has: page.getByTestId('home.match_card.badge.noLoss') });
+  const label = card.first().getByTestId('home.match_card.series_label');
+  await expect(label).toHaveText(/^Highland One-Day Trophy/);
+  await expect(card.first().getByTestId(/^home\.match_card\.badge\./)).toHaveCount(4);
+  // Cut with an ellipsis, the text would be wider than its box.
+  expect(await label.evaluate((text) => text.scrollWidth <= text.clientWidth)).toBe(true);
+  await card.first().screenshot({
+    path: `${process.env.E2E_OUTPUT_DIR ?? 'test-results'}/screens/home-card-four-badges.png`,
+  });
+});
+
 test('series-wise: the switch, the series lists and their cards', async ({
   page,
   request,

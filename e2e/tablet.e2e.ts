@@ -9,6 +9,7 @@ import {
   signInAhead,
   test,
 } from './fixtures';
+import { openSerieswiseHome, tapSeriesCard } from './openScreen';
 
 /**
  * Every picture under `scope` that is drawn out of its proportions (stretched), or cropped by
@@ -181,6 +182,19 @@ for (const { name, viewport } of sizes) {
       await page.getByTestId('home.sister_app').click();
       await expect(page.getByText('Play fantasy leagues on our sister app.')).toBeVisible();
       await shot(page, `${name}-sister-app`);
+    });
+
+    test(`${name}: the series market's offer-ending banner shows its picture whole`, async ({
+      page,
+      request,
+    }) => {
+      await openSerieswiseHome(page, request);
+      await tapSeriesCard(page, 'Monsoon Challenge Series');
+      const ending = page.getByTestId('series_card.offer_ending');
+      await ending.scrollIntoViewIfNeeded();
+      await expect(ending).toContainText(/\d+h : \d\dm : \d\ds/);
+      await expectWholePictures(ending);
+      await shot(page, `${name}-series-offer-ending`);
     });
   });
 }

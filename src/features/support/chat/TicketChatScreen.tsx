@@ -20,6 +20,7 @@ import { createTicketMessagesController } from './ticketMessagesController';
 import { TicketMessageBubble } from './TicketMessageBubble';
 import { FailureWithRetry } from '../FailureWithRetry';
 import { TicketPanel } from './TicketPanel';
+import { useOpenAtNewest } from './useOpenAtNewest';
 import { useTicketSend } from './useTicketSend';
 
 const bottomPanelHeight = 65;
@@ -48,6 +49,7 @@ export function TicketChatScreen() {
   const send = useTicketSend(ticketId, attachment, reload);
   // The pull's spinner doesn't wait: the overlay covers the reload.
   const onRefresh = useCallback(async () => reload(), [reload]);
+  const newest = useOpenAtNewest<FlatList<TicketMessage>>(state.messages);
 
   useEffect(() => {
     reload();
@@ -67,6 +69,14 @@ export function TicketChatScreen() {
           {(refreshable) => (
             <FlatList
               {...refreshable}
+              ref={newest.listRef}
+              onContentSizeChange={newest.onContentSizeChange}
+              onScrollBeginDrag={newest.onScrollBeginDrag}
+              onScroll={(event) => {
+                refreshable.onScroll?.(event);
+                newest.onScroll(event);
+              }}
+              scrollEventThrottle={32}
               data={state.messages}
               renderItem={renderMessage}
               keyExtractor={(message, index) => `${message.message_id ?? ''}-${index}`}

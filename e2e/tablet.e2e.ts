@@ -85,6 +85,8 @@ for (const { name, viewport } of sizes) {
 
     test(`${name}: every onboarding page and the sign-in page fill the window`, async ({
       page,
+      // A fresh stand-in: the roads before may have put the home's popup away.
+      problems: _resetFirst,
     }) => {
       await page.goto('/');
       for (let index = 0; index < 4; index++) {

@@ -92,6 +92,44 @@ test('signed in by hand: the lists of each tab and sport, pull to refresh, and a
   expect(problems.errors).toEqual([]);
 });
 
+test('a series label beside four badges is shown whole on a 390-wide phone', async ({
+  page,
+  request,
+}) => {
+  await openHomeWithCards(page, request);
+  const card = cards(page).filter({ has: page.getByTestId('home.match_card.badge.noLoss') });
+  const label = card.first().getByTestId('home.match_card.series_label');
+  await expect(label).toHaveText(/^Highland One-Day Trophy/);
+  await expect(card.first().getByTestId(/^home\.match_card\.badge\./)).toHaveCount(4);
+  // Cut with an ellipsis, the text would be wider than its box.
+  expect(await label.evaluate((text) => text.scrollWidth <= text.clientWidth)).toBe(true);
+  await card.first().screenshot({
+    path: `${process.env.E2E_OUTPUT_DIR ?? 'test-results'}/screens/home-card-four-badges.png`,
+  });
+});
+
+test.describe('on a touch phone', () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  test('a finger pulling the list down from its top reloads it', async ({ page, request }) => {
+    await openHomeWithCards(page, request);
+    const box = await page.getByTestId('home.list').boundingBox();
+    if (!box) throw new Error('the list has no box');
+    const reload = listReply(page, 'auth/all-matches');
+    const cdp = await page.context().newCDPSession(page);
+    const x = box.x + box.width / 2;
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y = 0) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+      });
+    await touch('touchStart', box.y + 30);
+    for (let step = 1; step <= 16; step++) await touch('touchMove', box.y + 30 + step * 18);
+    await touch('touchEnd');
+    await reload;
+  });
+});
+
 test('series-wise: the switch, the series lists and their cards', async ({
   page,
   request,

@@ -56,6 +56,8 @@ test('sign-up: a failing check, the code from the outbox, then the new account s
 }) => {
   const toast = page.getByTestId('toast.short');
   await openSignUp(page);
+  // The whole form, consent row included, and NEXT show on a 390x844 phone before any scroll.
+  await expect(page.getByTestId('sign_up.submit')).toBeInViewport({ ratio: 1 });
   await screenshot(page, 'sign-up');
   await expectNoSeriousA11yViolations(page, 'sign-up');
 

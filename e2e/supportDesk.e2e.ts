@@ -8,6 +8,7 @@ import {
   expect,
   expectNoSeriousA11yViolations,
   screenshot,
+  setSwitches,
   signInAhead,
   test,
 } from './fixtures';
@@ -165,6 +166,16 @@ test('demo: the tickets by status, a chat with a picture sent and downloaded, a 
   // The arrow of the fresh list returns where the old one was opened.
   await back(page);
   await expect(page.getByTestId('home.match_card').first()).toBeVisible();
+});
+
+test('a ticket of 300 messages opens at its newest', async ({ page, request, problems }) => {
+  void problems;
+  await setSwitches(request, { ticketMessages: 300 });
+  await openTicketsFromHome(page, request);
+  await page.getByTestId('ticket_card.17').click();
+  const newest = page.getByTestId('ticket_message').filter({ hasText: 'Message 300 about' });
+  await expect(newest).toBeInViewport();
+  await screenshot(page, 'ticket-chat-newest');
 });
 
 /** Drags the message list down from its top, as a pull to refresh. */

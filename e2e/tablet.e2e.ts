@@ -9,6 +9,7 @@ import {
   signInAhead,
   test,
 } from './fixtures';
+import { openSerieswiseHome, tapSeriesCard } from './openScreen';
 
 /**
  * Every picture under `scope` that is drawn out of its proportions (stretched), or cropped by
@@ -84,6 +85,8 @@ for (const { name, viewport } of sizes) {
 
     test(`${name}: every onboarding page and the sign-in page fill the window`, async ({
       page,
+      // A fresh stand-in: the roads before may have put the home's popup away.
+      problems: _resetFirst,
     }) => {
       await page.goto('/');
       for (let index = 0; index < 4; index++) {
@@ -172,8 +175,7 @@ for (const { name, viewport } of sizes) {
         [3, 'wallet', 'wallet.tab'],
         [4, 'more', 'more_menu'],
       ] as const) {
-        // At the left edge: the sister app's icon lies over the rest of the More item.
-        await page.getByTestId(`home.bottom.${tab}`).click({ position: { x: 3, y: 20 } });
+        await page.getByTestId(`home.bottom.${tab}`).click();
         await expect(page.getByTestId(shown)).toBeVisible();
         await shot(page, `${name}-home-${panel}`);
       }
@@ -183,5 +185,46 @@ for (const { name, viewport } of sizes) {
       await expect(page.getByText('Play fantasy leagues on our sister app.')).toBeVisible();
       await shot(page, `${name}-sister-app`);
     });
+
+    test(`${name}: the series market's offer-ending banner shows its picture whole`, async ({
+      page,
+      request,
+    }) => {
+      await openSerieswiseHome(page, request);
+      await tapSeriesCard(page, 'Monsoon Challenge Series');
+      const ending = page.getByTestId('series_card.offer_ending');
+      await ending.scrollIntoViewIfNeeded();
+      await expect(ending).toContainText(/\d+h : \d\dm : \d\ds/);
+      await expectWholePictures(ending);
+      await shot(page, `${name}-series-offer-ending`);
+    });
   });
 }
+
+test.describe('at 820x1180', () => {
+  test.use({ viewport: { width: 820, height: 1180 } });
+
+  // One layout for every page: the wrapper's width, scaled to the window, with no column of a
+  // page's own.
+  test('the wallet and the profile page take the width of the page', async ({ page, request }) => {
+    await setSwitches(request, { homeConfig: { popup_images_list: null } });
+    await signInAhead(page, request);
+    await page.goto('/');
+    await expect(page.getByTestId('home.bottom_bar')).toBeVisible({ timeout: 20_000 });
+    const widthOf = async (testId: string) => {
+      const box = await page.getByTestId(testId).boundingBox();
+      return Math.round(box?.width ?? 0);
+    };
+    const barWidth = await widthOf('home.bottom_bar');
+    await page.getByTestId('home.bottom.3').click();
+    await expect(page.getByTestId('wallet.bonus')).toBeVisible();
+    const wallet = await widthOf('wallet.bonus');
+    await page.getByTestId('wallet.edit_profile').click();
+    await expect(page.getByTestId('profile.save')).toBeVisible();
+    const profile = await widthOf('profile.save');
+    await shot(page, 'tablet-update-profile');
+    // Each keeps its own margins of a few points, not a column narrower than the page.
+    expect(barWidth).toBeGreaterThan(800);
+    for (const width of [wallet, profile]) expect(width).toBeGreaterThan(barWidth - 80);
+  });
+});

@@ -191,7 +191,7 @@ describe('set-up', () => {
     expect(push.listenerCount()).toBe(2);
   });
 
-  test('a refused permission handles nothing in the running app; "" is refused, only logged', async () => {
+  test('a refused permission handles nothing in the running app; an empty topic is not asked for', async () => {
     const push = createLocalPushMessaging({ authorization: 'denied' });
     const warnings: string[] = [];
     installLogger({ ...silentLogger, warn: (line) => void warnings.push(line) });
@@ -201,6 +201,7 @@ describe('set-up', () => {
       local: () => local,
       readTopic: async () => '',
     });
+    const subscribe = jest.spyOn(push, 'subscribeToTopic');
     await handlers.setUpPushMessaging();
     await new Promise((resolve) => setTimeout(resolve, 0));
     push.deliver(target);
@@ -208,7 +209,8 @@ describe('set-up', () => {
     expect(push.listenerCount()).toBe(0);
     expect(push.backgroundHandler).not.toBeNull();
     expect(push.topics).toEqual(['global']);
-    expect(warnings.join('\n')).toMatch(/topic "" not subscribed/);
+    expect(subscribe.mock.calls).toEqual([['global']]);
+    expect(warnings.join('\n')).not.toMatch(/not subscribed/);
   });
 
   test('a local notification takes an id from 0 to 100 and the data picture', async () => {

@@ -151,6 +151,8 @@ export function createNotificationHandlers(overrides: Partial<NotificationDeps> 
 
   async function subscribeToSavedTopic(topic: string): Promise<void> {
     appGlobals.set({ notificationTopic: topic });
+    // A service that configures no topic stores ""; there is nothing to subscribe.
+    if (topic === '') return;
     try {
       await deps.push().subscribeToTopic(topic);
     } catch (error) {

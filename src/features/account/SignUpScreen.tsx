@@ -170,7 +170,8 @@ export function SignUpScreen() {
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: 28, paddingTop: 32 },
+  // Closer than the other account pages: the whole form and NEXT fit a 390x844 phone unscrolled.
+  sheet: { paddingHorizontal: 28, paddingTop: 24, gap: 14 },
   welcome: { fontFamily: AppFonts.sansSerif, fontSize: 15, color: AppColors.textGrey },
   title: { fontSize: 25, fontWeight: 'bold', color: AppColors.textDark },
   // The date field looks like the other fields but only opens the picker.

@@ -383,7 +383,8 @@ test('the series label takes the width its badges leave', () => {
   );
   const label = screen.getByTestId('home.match_card.series_label');
   expect(label).toHaveTextContent('Summer Cup(T20)');
-  expect(StyleSheet.flatten(label.props.style).width).toBe(250);
+  // Two badges of 20 with 6 between them, and 8 before them; the rest of the band is the label's.
+  expect(StyleSheet.flatten(label.props.style)).toMatchObject({ flex: 1, marginRight: 54 });
 });
 
 test('disabling a shown row fades it rather than jumping; a view reused for another row does not fade', () => {

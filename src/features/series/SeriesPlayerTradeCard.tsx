@@ -1,20 +1,19 @@
-import { useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { MarketPlayer } from '@/core/api/records/marketPlayer';
 import { runUnawaited } from '@/core/platform/logger';
 import { appGlobals } from '@/core/session/appGlobals';
 import { AppColors } from '@/core/ui/AppColors';
-import { CountdownRow, useCountdownLabel } from '@/core/ui/countdown/CountdownClock';
+import { CountdownRow } from '@/core/ui/countdown/CountdownClock';
 import { showWarningFlash } from '@/core/ui/flashes/flashes';
 import { AppImages } from '@/core/ui/images';
 import { openHelpFromBanner } from '@/core/ui/links';
 import { openWebPage } from '@/core/ui/navigation/AppNavigator';
 import type { OrderSuccessCallback } from '@/core/ui/navigation/routes';
 import { raised } from '@/core/ui/raised';
-import { tryParseDateTime } from '@/core/ui/text/dateTime';
 import { PlayerPicture, TeamTag } from '@/core/ui/views/PlayerBlock';
 import { OfferButtons } from '@/core/ui/tradeCards/OfferButtons';
 import { FilledBox } from '@/core/ui/tradeCards/FilledBox';
+import { OfferEndingBanner } from '@/core/ui/tradeCards/OfferEndingBanner';
 import type { SheetSide } from '@/core/ui/tradeCards/SheetShell';
 import { showStockNotice } from '@/core/ui/tradeCards/stockNotice';
 import {
@@ -38,24 +37,6 @@ type Props = {
   /** The market's book: a card's sheet state lives there by position. */
   book: TradeCardBook;
 };
-
-function OfferEndingBanner({ seriesStartDate }: { seriesStartDate: string }) {
-  // An unreadable start shows no countdown.
-  const target = useMemo(
-    () => tryParseDateTime(seriesStartDate)?.getTime() ?? null,
-    [seriesStartDate],
-  );
-  const label = useCountdownLabel(target);
-  return (
-    <View style={[styles.card, styles.ending]} testID="series_card.offer_ending">
-      <FilledBox image={AppImages.offerEndingBg} style={styles.fill} fit="cover">
-        <Text style={styles.endingLabel} testID="series_card.offer_ending.label">
-          {label ?? ''}
-        </Text>
-      </FilledBox>
-    </View>
-  );
-}
 
 function Banner({ kind }: { kind: 'help' | 'terms' }) {
   const help = kind === 'help';
@@ -92,7 +73,11 @@ export function SeriesPlayerTradeCard(props: Props) {
   if (look.kind === 'offerEnding') {
     return (
       <CountdownRow rowKey={`series_card.${playerIndex}`}>
-        <OfferEndingBanner seriesStartDate={seriesStartDate} />
+        <OfferEndingBanner
+          start={seriesStartDate}
+          style={[styles.card, styles.ending]}
+          testID="series_card.offer_ending"
+        />
       </CountdownRow>
     );
   }
@@ -203,9 +188,7 @@ const styles = StyleSheet.create({
     ...raised(1, '0px 1px 3px rgba(0, 0, 0, 0.15)'),
   },
   banner: { width: '100%', height: 144 },
-  fill: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
   ending: { height: 200 },
-  endingLabel: { color: '#FFFFFF', fontSize: 14, fontWeight: 'bold', marginBottom: 50 },
   player: { padding: 8, gap: 8 },
   top: { flexDirection: 'row', gap: 6 },
   info: { width: 20, height: 20, tintColor: '#9E9E9E' },

@@ -287,7 +287,7 @@ const cardShadow = raised(4, '0px 4px 16px rgba(12, 86, 73, 0.10)');
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageGrey },
   content: { paddingBottom: 28 },
-  column: { width: '100%', maxWidth: 640, alignSelf: 'center' },
+  column: { width: '100%' },
   background: { position: 'absolute', top: 0, left: 0, right: 0 },
   tabTopRoom: { height: 18 },
   bar: { height: 55, flexDirection: 'row', alignItems: 'center' },

@@ -55,5 +55,8 @@ export async function uprightPicture(picked: PickedFile): Promise<PickedFile> {
   }
 }
 
-/** Phones other than Android hand out pictures with their orientation only stored. */
-export const picturesNeedTurning = Platform.OS !== 'android';
+/**
+ * An iPhone hands out pictures with their orientation only stored; Android's are upright, and a
+ * browser's chosen file is sent as it is.
+ */
+export const picturesNeedTurning = Platform.OS === 'ios';

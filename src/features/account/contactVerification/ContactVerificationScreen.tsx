@@ -151,9 +151,7 @@ const styles = StyleSheet.create({
   content: {
     paddingVertical: 30,
     paddingHorizontal: 20,
-    maxWidth: 560,
     width: '100%',
-    alignSelf: 'center',
   },
   divider: { width: '100%', height: 12, marginVertical: 24 },
   card: {

@@ -261,7 +261,7 @@ function Divider() {
 const styles = StyleSheet.create({
   empty: { flex: 1 },
   page: { flex: 1 },
-  content: { padding: 20, gap: 4, maxWidth: 560, width: '100%', alignSelf: 'center' },
+  content: { padding: 20, gap: 4, width: '100%' },
   group: { gap: 10 },
   heading: { color: '#000000', fontSize: 17, fontWeight: 'bold' },
   note: { color: AppColors.statsGrey, fontSize: 13 },

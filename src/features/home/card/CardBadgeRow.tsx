@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { AppImages } from '@/core/ui/images';
 import { PlainImage } from '@/core/ui/PlainImage';
-import type { CardBadge } from './cardBadges';
+import { badgeGap, badgeSize, type CardBadge } from './cardBadges';
 
 const badgeImages: Record<CardBadge, ImageSourcePropType> = {
   information: AppImages.icInfoGreen,
@@ -41,6 +41,6 @@ export function CardBadgeRow({ badges, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  badge: { width: 20, height: 20 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: badgeGap },
+  badge: { width: badgeSize, height: badgeSize },
 });

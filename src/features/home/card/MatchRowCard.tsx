@@ -7,7 +7,7 @@ import { AppImages } from '@/core/ui/images';
 import type { ListKind } from '@/core/ui/navigation/routes';
 import type { MatchInfo } from '@/features/home/records/matchInfo';
 import { CardBadgeRow } from './CardBadgeRow';
-import { litBadges, seriesLabelText, seriesLabelWidth } from './cardBadges';
+import { litBadges, seriesLabelReserve, seriesLabelText } from './cardBadges';
 import { CardNetworkImage } from '@/core/ui/views/CardNetworkImage';
 import { CardStateText } from './CardStateText';
 import {
@@ -46,7 +46,7 @@ export function MatchRowCard({ match, listKind, isLast, onPress }: Props) {
       >
         <View style={styles.header}>
           <Text
-            style={[styles.seriesLabel, { width: seriesLabelWidth(badges.length) }]}
+            style={[styles.seriesLabel, { marginRight: seriesLabelReserve(badges.length) }]}
             numberOfLines={1}
             testID="home.match_card.series_label"
           >
@@ -137,6 +137,7 @@ const styles = StyleSheet.create({
     borderBottomColor: AppColors.dividerGrey,
   },
   seriesLabel: {
+    flex: 1,
     fontFamily: AppFonts.montserratBold,
     fontSize: 11.8,
     color: AppColors.textDark,

@@ -12,11 +12,18 @@ export function litBadges(match: MatchInfo): CardBadge[] {
   return badges;
 }
 
-// Indexed by the number of lit badges: the label gives up what the badges take.
-const labelWidths = [330, 275, 250, 180, 100] as const;
+export const badgeSize = 20;
+export const badgeGap = 6;
+// Between the label's end and the first badge.
+const labelGap = 8;
 
-export function seriesLabelWidth(badgeCount: number): number {
-  return labelWidths[Math.min(Math.max(badgeCount, 0), labelWidths.length - 1)];
+/**
+ * The room the lit badges take at the header's right, which the series label leaves them: the
+ * label has the rest of the band, so the badge count sets its width on any card width.
+ */
+export function seriesLabelReserve(badgeCount: number): number {
+  const count = Math.min(Math.max(badgeCount, 0), 4);
+  return count === 0 ? 0 : count * badgeSize + (count - 1) * badgeGap + labelGap;
 }
 
 /** The header's series label: the format joins it for the first sport only. */

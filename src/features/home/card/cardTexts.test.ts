@@ -1,5 +1,5 @@
 import type { MatchInfo } from '@/features/home/records/matchInfo';
-import { litBadges, seriesLabelText, seriesLabelWidth } from './cardBadges';
+import { litBadges, seriesLabelReserve, seriesLabelText } from './cardBadges';
 import { matchStatusText, seriesStatusText } from './statusTexts';
 
 test.each<[string | undefined, string, string]>([
@@ -21,25 +21,25 @@ test.each<[string | undefined, string, string]>([
 });
 
 test.each<[string, MatchInfo, string[], number]>([
-  ['none lit', { match_discount: false, is_express: 0 }, [], 330],
-  ['absent discount counts as unlit', { is_noloss: 1 }, ['noLoss'], 275],
-  ['discount and express', { match_discount: true, is_express: 1 }, ['discount', 'express'], 250],
+  ['none lit', { match_discount: false, is_express: 0 }, [], 0],
+  ['absent discount counts as unlit', { is_noloss: 1 }, ['noLoss'], 28],
+  ['discount and express', { match_discount: true, is_express: 1 }, ['discount', 'express'], 54],
   [
     'three, in header order',
     { is_noloss: 1, info_matches_icon_enable: 1, is_express: 1 },
     ['information', 'express', 'noLoss'],
-    180,
+    80,
   ],
   [
     'all four',
     { info_matches_icon_enable: 1, match_discount: true, is_express: 1, is_noloss: 1 },
     ['information', 'discount', 'express', 'noLoss'],
-    100,
+    106,
   ],
-  ['only the value 1 lights an int badge', { is_express: 2, info_matches_icon_enable: 0 }, [], 330],
-])('badges: %s', (_name, match, badges, width) => {
+  ['only the value 1 lights an int badge', { is_express: 2, info_matches_icon_enable: 0 }, [], 0],
+])('badges: %s', (_name, match, badges, reserve) => {
   expect(litBadges(match)).toEqual(badges);
-  expect(seriesLabelWidth(litBadges(match).length)).toBe(width);
+  expect(seriesLabelReserve(litBadges(match).length)).toBe(reserve);
 });
 
 test.each<[MatchInfo, number, string]>([

@@ -221,7 +221,7 @@ export function WinningsCalculatorScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.darkTeal },
-  content: { padding: 20, gap: 14, maxWidth: 560, width: '100%', alignSelf: 'center' },
+  content: { padding: 20, gap: 14, width: '100%' },
   text: { color: '#FFFFFF', fontSize: 15 },
   intro: { color: AppColors.paleTeal, textAlign: 'center', fontSize: 14, lineHeight: 20 },
   centred: { textAlign: 'center', fontWeight: '600' },

@@ -18,6 +18,7 @@ import { createTicketMessagesController } from './ticketMessagesController';
 import { TicketMessageBubble } from './TicketMessageBubble';
 import { FailureWithRetry } from '../FailureWithRetry';
 import { TicketPanel } from './TicketPanel';
+import { useOpenAtNewest } from './useOpenAtNewest';
 import { useTicketSend } from './useTicketSend';
 
 const bottomPanelHeight = 65;
@@ -53,6 +54,7 @@ function TicketChat({ ticket }: { ticket: SupportTicket }) {
   const send = useTicketSend(ticketId, attachment, reload);
   // The pull's spinner doesn't wait: the overlay covers the reload.
   const onRefresh = useCallback(async () => reload(), [reload]);
+  const newest = useOpenAtNewest<FlatList<TicketMessage>>(state.messages);
 
   useEffect(() => {
     reload();
@@ -72,6 +74,14 @@ function TicketChat({ ticket }: { ticket: SupportTicket }) {
           {(refreshable) => (
             <FlatList
               {...refreshable}
+              ref={newest.listRef}
+              onContentSizeChange={newest.onContentSizeChange}
+              onScrollBeginDrag={newest.onScrollBeginDrag}
+              onScroll={(event) => {
+                refreshable.onScroll?.(event);
+                newest.onScroll(event);
+              }}
+              scrollEventThrottle={32}
               data={state.messages}
               renderItem={renderMessage}
               keyExtractor={(message, index) => `${message.message_id ?? ''}-${index}`}

@@ -1,15 +1,14 @@
-import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { MarketPlayer } from '@/core/api/records/marketPlayer';
-import { CountdownRow, useCountdownLabel } from '@/core/ui/countdown/CountdownClock';
+import { CountdownRow } from '@/core/ui/countdown/CountdownClock';
 import { showWarningFlash } from '@/core/ui/flashes/flashes';
 import { AppImages } from '@/core/ui/images';
 import type { OrderSuccessCallback } from '@/core/ui/navigation/routes';
 import { raised } from '@/core/ui/raised';
-import { tryParseDateTime } from '@/core/ui/text/dateTime';
 import { FillerBanner } from '@/core/ui/views/CardBanners';
 import { OfferButtons } from '@/core/ui/tradeCards/OfferButtons';
 import { FilledBox } from '@/core/ui/tradeCards/FilledBox';
+import { OfferEndingBanner } from '@/core/ui/tradeCards/OfferEndingBanner';
 import { PlayerTopRow } from '@/core/ui/tradeCards/CardParts';
 import {
   openBuySellOrderSheet,
@@ -40,21 +39,6 @@ type Props = {
   book: TradeCardBook;
 };
 
-function OfferEndingBanner({ matchStart }: { matchStart: string }) {
-  // An unreadable start shows no countdown.
-  const target = useMemo(() => tryParseDateTime(matchStart)?.getTime() ?? null, [matchStart]);
-  const label = useCountdownLabel(target);
-  return (
-    <View style={[styles.card, styles.ending]} testID="trade_card.offer_ending">
-      <FilledBox image={AppImages.offerEndingBg} style={styles.fill} fit="cover">
-        <Text style={styles.endingLabel} testID="trade_card.offer_ending.label">
-          {label ?? ''}
-        </Text>
-      </FilledBox>
-    </View>
-  );
-}
-
 /** One player of the Buy/Sell tab with the user's holdings and the two order buttons. */
 export function MatchPlayerTradeCard(props: Props) {
   const { playerIndex, players, matchKey, onAfterOrder, matchStart, book } = props;
@@ -65,7 +49,11 @@ export function MatchPlayerTradeCard(props: Props) {
   if (look.kind === 'offerEnding') {
     return (
       <CountdownRow rowKey={`trade_card.${playerIndex}`}>
-        <OfferEndingBanner matchStart={matchStart} />
+        <OfferEndingBanner
+          start={matchStart}
+          style={[styles.card, styles.ending]}
+          testID="trade_card.offer_ending"
+        />
       </CountdownRow>
     );
   }
@@ -158,9 +146,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     ...raised(2, '0px 1px 4px rgba(0, 0, 0, 0.15)'),
   },
-  fill: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
   ending: { height: 197 },
-  endingLabel: { color: '#FFFFFF', fontSize: 14, fontWeight: 'bold', marginBottom: 50 },
   player: { padding: 8, gap: 8 },
   bottom: { flexDirection: 'row', gap: 6 },
   half: { flex: 1, gap: 4 },

@@ -44,5 +44,5 @@ export function TradeConfirmationScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
   centre: { flexGrow: 1, justifyContent: 'center', paddingVertical: 24 },
-  cardArea: { paddingHorizontal: 20, width: '100%', maxWidth: 520, alignSelf: 'center' },
+  cardArea: { paddingHorizontal: 20, width: '100%' },
 });

@@ -203,7 +203,7 @@ const styles = StyleSheet.create({
   tabSelected: { borderBottomWidth: 3, borderBottomColor: AppColors.accentGold },
   tabText: { fontFamily: AppFonts.robotoSlab, fontSize: 13, fontWeight: 'bold', color: '#FFFFFF' },
   tabTextSelected: { color: AppColors.accentGold },
-  content: { paddingTop: 10, width: '100%', maxWidth: 640, alignSelf: 'center' },
+  content: { paddingTop: 10, width: '100%' },
   card: {
     backgroundColor: '#FFFFFF',
     borderRadius: 12,
@@ -318,8 +318,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     width: '100%',
-    maxWidth: 620,
-    alignSelf: 'center',
   },
   bottomText: { color: AppColors.textDark, fontWeight: 'bold', fontSize: 16 },
   pressed: { opacity: 0.85 },

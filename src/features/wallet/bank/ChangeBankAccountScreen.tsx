@@ -209,7 +209,7 @@ function Field({ label, value, editable, onChange, keyboardType, maxLength, test
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { paddingBottom: 40 },
-  column: { width: '100%', maxWidth: 640, alignSelf: 'center', paddingHorizontal: 16, gap: 14 },
+  column: { width: '100%', paddingHorizontal: 16, gap: 14 },
   notice: {
     marginTop: 16,
     backgroundColor: '#FFF4D6',

@@ -108,7 +108,7 @@ function PaymentBody({ flow, amount }: { flow: PaymentFlow; amount: string }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageGrey },
-  content: { padding: 16, width: '100%', maxWidth: 640, alignSelf: 'center' },
+  content: { padding: 16, width: '100%' },
   amountBar: {
     flexDirection: 'row',
     alignItems: 'center',

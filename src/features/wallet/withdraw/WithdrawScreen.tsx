@@ -217,7 +217,7 @@ function WithdrawBody({ args }: { args: WithdrawArgs }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { paddingBottom: 32 },
-  column: { width: '100%', maxWidth: 640, alignSelf: 'center', paddingHorizontal: 16 },
+  column: { width: '100%', paddingHorizontal: 16 },
   winnings: { color: AppColors.walletBronze, fontSize: 13, fontWeight: '600' },
   bank: {
     flexDirection: 'row',

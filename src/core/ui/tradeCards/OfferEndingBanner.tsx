@@ -1,0 +1,43 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useMemo } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useCountdownLabel } from '@/core/ui/countdown/CountdownClock';
+import { AppImages } from '@/core/ui/images';
+import { tryParseDateTime } from '@/core/ui/text/dateTime';
+import { FilledBox } from './FilledBox';
+
+// The picture's own colours at its top and bottom edges: its shading runs top to bottom only.
+const pictureShading = ['#03263F', '#2B7366'] as const;
+
+type Props = {
+  /** When trading ends; an unreadable one shows no countdown. */
+  start: string;
+  /** The card around the picture box. */
+  style: StyleProp<ViewStyle>;
+  testID: string;
+};
+
+/**
+ * The offer-ending banner: its picture shown whole, clock included, however wide the cell (the
+ * sides continue its shading), and the countdown to the start near its bottom.
+ */
+export function OfferEndingBanner({ start, style, testID }: Props) {
+  const target = useMemo(() => tryParseDateTime(start)?.getTime() ?? null, [start]);
+  const label = useCountdownLabel(target);
+  return (
+    <View style={style} testID={testID}>
+      <LinearGradient colors={pictureShading} style={styles.fill}>
+        <FilledBox image={AppImages.offerEndingBg} style={styles.fill} fit="contain">
+          <Text style={styles.label} testID={`${testID}.label`}>
+            {label ?? ''}
+          </Text>
+        </FilledBox>
+      </LinearGradient>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignSelf: 'stretch', justifyContent: 'flex-end', alignItems: 'center' },
+  label: { color: '#FFFFFF', fontSize: 14, fontWeight: 'bold', marginBottom: 50 },
+});

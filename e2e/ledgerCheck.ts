@@ -150,13 +150,15 @@ export async function pageFigures(page: Page): Promise<PageFigures> {
 
 /**
  * One order, one set of figures: the page's rows add up to its To Pay, the sheet's total (when
- * given) is the page's amount, insurance and fee together, and the stand-in took To Pay from the
- * cash and the Usable Bonus from the bonus.
+ * given) is the page's amount, insurance and fee together, the sheet's Amount Payable (when a
+ * code was applied) is that total less the page's Discount, so the page's To Pay is it less the
+ * Usable Bonus, and the stand-in took To Pay from the cash and the Usable Bonus from the bonus.
  */
 export function expectOneSetOfFigures(
   figures: PageFigures,
   taken: { cashPaise: number; bonusPaise: number },
   sheetTotalPaise?: number,
+  sheetPayablePaise?: number,
 ): void {
   const fee = figures.discountedFee ?? figures.fee ?? 0;
   const charged = figures.entryFee ?? (figures.total ?? 0) + (figures.insurance ?? 0) + fee;
@@ -165,6 +167,12 @@ export function expectOneSetOfFigures(
   if (sheetTotalPaise !== undefined) {
     expect(sheetTotalPaise, "the sheet's total is the page's").toBe(
       (figures.total ?? 0) + (figures.insurance ?? 0) + (figures.fee ?? 0),
+    );
+  }
+  if (sheetPayablePaise !== undefined) {
+    expect(figures.discount, 'the page shows the discount the sheet took off').not.toBeNull();
+    expect(sheetPayablePaise, "the sheet's Amount Payable less the page's bonus is To Pay").toBe(
+      figures.toPay + (figures.bonus ?? 0),
     );
   }
   expect(taken, 'the stand-in took what the page shows').toEqual({

@@ -95,8 +95,15 @@ test('a buy: the sheet, the page with the service amounts, one order for two tap
   await openMatchMarket(page, request);
   const before = await ordersOf(request);
   await buySheet(page, insuredPlayer, '3', true);
+  // The first trade's code comes off the whole Total Amount, insurance and fee included.
+  await expect(page.getByTestId('order_sheet.total')).toHaveText('₹ 189.42');
+  await page.getByTestId('order_sheet.code.enter').click();
+  await page.getByTestId('order_sheet.code.field').fill('FIRST12');
+  await page.getByTestId('order_sheet.code.apply').click();
+  await expect(page.getByTestId('order_sheet.code.payable')).toHaveText('₹ 177.07');
   await screenshot(page, 'trading-buy-sheet');
   const sheetTotal = paiseOf(await page.getByTestId('order_sheet.total').innerText());
+  const sheetPayable = paiseOf(await page.getByTestId('order_sheet.code.payable').innerText());
   await page.getByTestId('order_sheet.action').click();
   await expect(page.getByTestId('confirm.card.order')).toBeVisible();
   await expect(page.getByTestId('confirm.insurance')).toBeVisible();
@@ -113,7 +120,12 @@ test('a buy: the sheet, the page with the service amounts, one order for two tap
 
   const after = await ordersOf(request);
   expect(after.count - before.count).toBe(1);
-  expectOneSetOfFigures(figures, takenBetween(before.wallet, after.wallet), sheetTotal);
+  expectOneSetOfFigures(
+    figures,
+    takenBetween(before.wallet, after.wallet),
+    sheetTotal,
+    sheetPayable,
+  );
 });
 
 test('a sell raises what was sold; a hold, and a premium hold', async ({ page, request }) => {

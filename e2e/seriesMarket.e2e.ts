@@ -112,6 +112,7 @@ test('a buy: exact amounts, the code, one page for a double tap, one order, "Bou
   await expect(page.getByTestId('order_sheet.code.payable')).toHaveText('₹ 34.57');
   await screenshot(page, 'series-buy-sheet');
   const sheetTotal = paiseOf(await page.getByTestId('order_sheet.total').innerText());
+  const sheetPayable = paiseOf(await page.getByTestId('order_sheet.code.payable').innerText());
 
   await page.getByTestId('order_sheet.action').dblclick();
   await expect(page.getByTestId('confirm.card.order')).toBeVisible();
@@ -131,7 +132,12 @@ test('a buy: exact amounts, the code, one page for a double tap, one order, "Bou
   await expect(await cardOf(page, example)).toContainText('Bought: 4');
   const after = await ordersOf(request);
   expect(after.count - before.count).toBe(1);
-  expectOneSetOfFigures(figures, takenBetween(before.wallet, after.wallet), sheetTotal);
+  expectOneSetOfFigures(
+    figures,
+    takenBetween(before.wallet, after.wallet),
+    sheetTotal,
+    sheetPayable,
+  );
 });
 
 test('an offer sell raises "Sold"; a blocked sell says it is oversold', async ({

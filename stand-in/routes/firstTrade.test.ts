@@ -73,6 +73,22 @@ test('an accepted code prices the next check of its type and is used up by the f
   expect((await market()).is_user_buy_sell_promocode_applicable).toBe(false);
 });
 
+test('a code that covers the order pays it before the bonus: no bonus is spent on it', async () => {
+  await apply('FIRST50', 'buy');
+  // Player 101: one share ₹25.00 at a 6 % fee is ₹26.50, all of it under the ₹50 code.
+  const reply = await call(
+    'GET',
+    'auth/getUsableBalance?matchkey=CRK-2101&trade_type=buy&shares=1&playerid=101&is_insured=0&selected_platformfee=6',
+  );
+  expect(reply.data).toMatchObject({
+    rate: 25,
+    plateformfee: 1.5,
+    discount_in_first_trade: 26.5,
+    bonus: 0,
+    to_pay: 0,
+  });
+});
+
 test.each([
   ['101', 5],
   ['108', 20],

@@ -20,7 +20,11 @@ export function acceptFirstTradeCode(
   state.trading.firstTradeDiscounts.set(keyOf(userId, type), Math.round(discountRupees * 100));
 }
 
-/** The order priced with the user's waiting code for its side, if any. */
+/**
+ * The order priced with the user's waiting code for its side, if any. The code comes off the
+ * order's whole amount first, as the sheet's "Amount Payable" shows it; the usable bonus then
+ * pays only from what is left, so a code that covers the order spends no bonus.
+ */
 export function withFirstTradeDiscount(
   state: StandInState,
   userId: string,
@@ -29,8 +33,11 @@ export function withFirstTradeDiscount(
 ): { priced: Priced; discountPaise: number } {
   const waiting = state.trading.firstTradeDiscounts.get(keyOf(userId, side));
   if (waiting === undefined || hasTraded(state, userId)) return { priced, discountPaise: 0 };
-  const discountPaise = Math.min(waiting, priced.toPayPaise);
-  return { priced: { ...priced, toPayPaise: priced.toPayPaise - discountPaise }, discountPaise };
+  const wholePaise = priced.toPayPaise + priced.bonusPaise;
+  const discountPaise = Math.min(waiting, wholePaise);
+  const bonusPaise = Math.min(priced.bonusPaise, wholePaise - discountPaise);
+  const toPayPaise = wholePaise - discountPaise - bonusPaise;
+  return { priced: { ...priced, bonusPaise, toPayPaise }, discountPaise };
 }
 
 /** The first accepted order uses every code the user had waiting. */

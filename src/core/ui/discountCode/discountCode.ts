@@ -34,10 +34,10 @@ export function openedDiscountCode(state: DiscountCodeState): DiscountCodeState 
   return { ...state, entryShown: false, codeText: '', result: 0 };
 }
 
-/** Amount payable is the trade amount less the discount, 0 at least; kept while there is none. */
-export function payableFor(state: DiscountCodeState, tradeAmount: Decimal): DiscountCodeState {
+/** Amount payable is the sheet's total less the discount, 0 at least; kept while there is none. */
+export function payableFor(state: DiscountCodeState, total: Decimal): DiscountCodeState {
   if (!isPositive(state.discount)) return state;
-  const rest = subtract(tradeAmount, state.discount);
+  const rest = subtract(total, state.discount);
   return { ...state, amountPayable: compare(rest, zero) > 0 ? rest : zero };
 }
 
@@ -59,15 +59,15 @@ export async function checkFirstTradeCode(code: string, type: string): Promise<C
   return { kind: 'accepted', discount: round(discount, 2), message: reply.message };
 }
 
-/** The block after a reply; `tradeAmount` is what the discount comes off. */
+/** The block after a reply; `total` is the sheet's Total Amount, what the discount comes off. */
 export function withCodeCheck(
   state: DiscountCodeState,
   check: CodeCheck,
-  tradeAmount: Decimal,
+  total: Decimal,
 ): DiscountCodeState {
   if (check.kind === 'refused') return { ...state, result: 2, message: check.message };
   return payableFor(
     { ...state, result: 1, message: check.message, discount: check.discount },
-    tradeAmount,
+    total,
   );
 }

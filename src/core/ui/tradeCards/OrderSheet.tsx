@@ -104,8 +104,9 @@ export function sheetFigures(
 }
 
 /**
- * Keeps "Amount Payable" following the amounts: a match's comes off the trade amount, a
- * series' off Total Amount (all of it while the discount is 0 or less).
+ * Keeps "Amount Payable" at Total Amount less the discount on every sheet: Total Amount holds
+ * the insurance and the fee the page charges, so the page's To Pay is it less the Usable Bonus
+ * (a series' shows all of it while the discount is 0 or less).
  */
 function recomputed(
   state: TradeCardState,
@@ -114,8 +115,8 @@ function recomputed(
   record: MarketPlayer | MarketPlayerOffer,
   series?: SeriesVenue,
 ): TradeCardState {
-  const { trade, total, feeChoice } = sheetFigures(state, kind, side, record, series);
-  const code = series ? seriesPayable(state.code, total) : payableFor(state.code, trade);
+  const { total, feeChoice } = sheetFigures(state, kind, side, record, series);
+  const code = series ? seriesPayable(state.code, total) : payableFor(state.code, total);
   return { ...state, selectedFeeIndex: feeChoice.index, code };
 }
 
@@ -256,8 +257,8 @@ export function OrderSheet(props: OrderSheetProps) {
 
   const onChecked = (check: CodeCheck) =>
     book.update(position, (current) => {
-      const { trade } = sheetFigures(current, kind, side, record, series);
-      const checked = { ...current, code: withCodeCheck(current.code, check, trade) };
+      const { total } = sheetFigures(current, kind, side, record, series);
+      const checked = { ...current, code: withCodeCheck(current.code, check, total) };
       return recomputed(checked, kind, side, record, series);
     });
 

@@ -46,7 +46,7 @@ export type OrderFigures = {
   /** Shares × rate (insurance included) × (1 + fee %). */
   total: Decimal;
   fee: Decimal;
-  /** The same without insurance: what a discount comes off. */
+  /** The same without insurance: what the discount's percentage is of. */
   trade: Decimal;
 };
 

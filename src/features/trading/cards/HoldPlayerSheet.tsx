@@ -1,6 +1,5 @@
 import { useRef } from 'react';
-import { AppColors } from '@/core/ui/AppColors';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { MarketPlayer } from '@/core/api/records/marketPlayer';
 import { runUnawaited } from '@/core/platform/logger';
 import { payableFor, withCodeCheck, type CodeCheck } from '@/core/ui/discountCode/discountCode';
@@ -100,16 +99,8 @@ export function HoldPlayerSheet(props: Props) {
         </Text>
       </SheetRow>
       {player.is_user_buy_sell_promocode_applicable === true ? (
+        // No fee row: a hold's page shows none and none is taken.
         <View style={sheetStyles.greyBox}>
-          <View style={styles.feeRow}>
-            <View>
-              <Text style={styles.feeLabel}>* Platform fees 6%</Text>
-              <Text style={styles.gst}>(including GST)</Text>
-            </View>
-            <Text style={sheetStyles.value} testID="hold_sheet.fee">
-              {`₹ ${figures.feeText}`}
-            </Text>
-          </View>
           <DiscountCodeEntry
             state={state.code}
             side="green"
@@ -134,9 +125,3 @@ export function HoldPlayerSheet(props: Props) {
     </SheetShell>
   );
 }
-
-const styles = StyleSheet.create({
-  feeRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  feeLabel: { fontSize: 14, color: '#000000' },
-  gst: { fontSize: 11, color: AppColors.textMidGrey },
-});

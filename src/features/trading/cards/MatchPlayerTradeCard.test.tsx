@@ -311,7 +311,7 @@ describe('the buy/sell sheet', () => {
 });
 
 describe('the first-trade code', () => {
-  test('empty sends nothing; refused, then accepted; the payable and tooltip follow the trade amount', async () => {
+  test('empty sends nothing; refused, then accepted; the payable follows Total Amount, the tooltip the trade amount', async () => {
     renderCards([player()]);
     tap('trade_card.buy');
     type('order_sheet.count.field', '3');
@@ -336,15 +336,19 @@ describe('the first-trade code', () => {
     expect(text('order_sheet.code.banner')).toHaveTextContent(
       'Best Offer Applied:₹12.35 Discount with this trade',
     );
-    // 31.80 less 12.35, insurance left out at the apply as at every later change.
-    expect(text('order_sheet.code.payable')).toHaveTextContent('₹ 19.45');
+    // Total Amount 38.16 less 12.35: insurance and fee are charged, so they are in it, at the
+    // apply as at every later change; the percentage stays on the trade amount 31.80.
+    expect(text('order_sheet.total')).toHaveTextContent('₹ 38.16');
+    expect(text('order_sheet.code.payable')).toHaveTextContent('₹ 25.81');
     tap('order_sheet.code.info');
     expect(tooltipStore.get().shown?.text).toBe(
       'Applied Offer Details Get 38.84% discount on 1st trade',
     );
     type('order_sheet.count.field', '1');
-    expect(text('order_sheet.code.payable')).toHaveTextContent('₹ 0.00');
+    expect(text('order_sheet.code.payable')).toHaveTextContent('₹ 0.37');
     type('order_sheet.count.field', '2');
+    expect(text('order_sheet.code.payable')).toHaveTextContent('₹ 13.09');
+    tap('order_sheet.insurance');
     expect(text('order_sheet.code.payable')).toHaveTextContent('₹ 8.85');
   });
 

@@ -85,13 +85,15 @@ test('the card: estimate strip, short name, holds, the hold price and the estima
   expect(screen.getByTestId('trade_card.how_to_win')).toBeTruthy();
 });
 
-test('the sheet: 3 at 25 is 75.00 with a 4.50 fee; a "vote" code comes off the total, the tooltip includes the fee', async () => {
+test('the sheet: 3 at 25 is 75.00 and no fee row; a "vote" code comes off the total, as does the tooltip', async () => {
   renderHoldCards([player()]);
   tap('hold_card.hold');
   expect(text('hold_sheet')).toHaveTextContent(/Hold Player.*Initial Price.*₹ 25/);
   type('hold_sheet.count.field', '3');
   expect(text('hold_sheet.total')).toHaveTextContent('₹ 75.00');
-  expect(text('hold_sheet.fee')).toHaveTextContent('₹ 4.50');
+  // A hold's page has no fee row and none is taken, so the sheet shows none either.
+  expect(screen.queryByTestId('hold_sheet.fee')).toBeNull();
+  expect(text('hold_sheet')).not.toHaveTextContent(/Platform fees/);
 
   await applySheetCode('hold_sheet', 'FIRST12');
   expect(codeChecks().map((one) => [one.data?.promocode, one.data?.type])).toEqual([
@@ -103,7 +105,7 @@ test('the sheet: 3 at 25 is 75.00 with a 4.50 fee; a "vote" code comes off the t
   expect(text('hold_sheet.code.payable')).toHaveTextContent('₹ 62.65');
   tap('hold_sheet.code.info');
   expect(tooltipStore.get().shown?.text).toBe(
-    'Applied Offer Details Get 15.53% discount on 1st trade',
+    'Applied Offer Details Get 16.47% discount on 1st trade',
   );
   // The payable follows the quantity by the apply rule; the tooltip by the current quantity.
   type('hold_sheet.count.field', '1');

@@ -6,14 +6,14 @@ import { holdFigures } from './holdAmounts';
 const d = (value: number) => decimalOf(value)!;
 
 test.each([
-  // quantity, price, discount → total, fee, percentage, amount payable after the apply
-  [3, 25, 10, '75.00', '4.50', '12.58', '65.00'],
-  [1, 25, 100, '25.00', '1.50', '377.36', '0.00'],
-  [1, 0, 5, '0.00', '0.00', '0.00', '0.00'],
-  [100, 47, 12.35, '4700.00', '282.00', '0.25', '4687.65'],
-])('%i at ₹%i with %p off', (quantity, price, discount, total, fee, percent, payable) => {
+  // quantity, price, discount → total (no fee on a hold), percentage, amount payable after the apply
+  [3, 25, 10, '75.00', '13.33', '65.00'],
+  [1, 25, 100, '25.00', '400.00', '0.00'],
+  [1, 0, 5, '0.00', '0.00', '0.00'],
+  [100, 47, 12.35, '4700.00', '0.26', '4687.65'],
+])('%i at ₹%i with %p off', (quantity, price, discount, total, percent, payable) => {
   const figures = holdFigures(quantity, price, d(discount));
-  expect([figures.totalText, figures.feeText, figures.percentText]).toEqual([total, fee, percent]);
+  expect([figures.totalText, figures.percentText]).toEqual([total, percent]);
   const applied = withCodeCheck(
     discountCodeStart,
     { kind: 'accepted', discount: d(discount), message: 'ok' },

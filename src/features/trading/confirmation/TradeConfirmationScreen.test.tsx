@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
+import { applyFirstTradePromoCode } from '@/core/api/firstTradePromo';
 import { sharedHttpClient } from '@/core/api/sharedHttpClient';
 import type { StoredValue } from '@/core/platform/preferenceStore';
 import { storeInt } from '@/core/session/sessionStore';
@@ -67,7 +68,9 @@ const stackNames = () => navigationRef.getRootState()?.routes.map((route) => rou
 const wallet = () => ({ ...harness.standIn().state().trading.wallets.get('101') });
 const orders = () => harness.standIn().state().trading.orders;
 
-// CRK-2101's player 110: ₹60.10 a share, insurance ₹1.50; 3 shares at a 2.5 % fee cost ₹170.94.
+// CRK-2101's player 110: ₹60.10 a share, insurance ₹1.50. 3 shares at a 2.5 % fee: ₹180.30, the
+// insurance ₹4.50, the fee on both ₹4.62, less a tenth of the shares' amount in bonus, ₹18.03:
+// ₹171.39 to pay.
 const matchBuy: TradeConfirmationOptions = {
   matchKey: 'CRK-2101',
   shares: '3',
@@ -92,16 +95,41 @@ async function open(playerId: string, tradeType: string, options: TradeConfirmat
 
 const value = (id: string) => screen.getByTestId(`${id}.value`);
 
+/** A row's amount in paise, "-₹18.03" as 1803; null for a row the page doesn't show. */
+function rowPaise(id: string): number | null {
+  const shown = screen.queryByTestId(`${id}.value`);
+  if (!shown) return null;
+  const match = /^-?₹(\d+)(?:\.(\d{1,2}))?$/.exec(String(shown.props.children));
+  if (!match) throw new Error(`${id} shows ${String(shown.props.children)}`);
+  return Number(match[1]) * 100 + Number((match[2] ?? '').padEnd(2, '0'));
+}
+
+/** The page's rows add up to its To Pay: Total + Insurance + Fees − Usable Bonus − Discount. */
+function expectRowsAddUp(): number {
+  const fee = rowPaise('confirm.discountedFee') ?? rowPaise('confirm.fee') ?? 0;
+  const rows =
+    (rowPaise('confirm.total') ?? 0) +
+    (rowPaise('confirm.insurance') ?? 0) +
+    fee -
+    (rowPaise('confirm.bonus') ?? 0) -
+    (rowPaise('confirm.discount') ?? 0);
+  const toPay = rowPaise('confirm.toPay');
+  expect(rows).toBe(toPay);
+  return rows;
+}
+
 describe('the confirmation page', () => {
   test('shows the priced order; two fast taps post once; OK closes the page and reloads', async () => {
     const onSuccess = await open('110', 'buy', matchBuy);
     expect(screen.getByTestId('confirm.title')).toHaveTextContent('Buy Player');
     expect(value('confirm.wallet')).toHaveTextContent('₹1350.0');
-    expect(value('confirm.total')).toHaveTextContent('₹184.8');
+    expect(value('confirm.total')).toHaveTextContent('₹180.3');
     expect(value('confirm.insurance')).toHaveTextContent('₹4.5');
     expect(screen.getByTestId('confirm.fee')).toHaveTextContent('(2.5%)', { exact: false });
-    expect(value('confirm.bonus')).toHaveTextContent('-₹18.48');
-    expect(value('confirm.toPay')).toHaveTextContent('₹170.94');
+    expect(value('confirm.fee')).toHaveTextContent('₹4.62');
+    expect(value('confirm.bonus')).toHaveTextContent('-₹18.03');
+    expect(value('confirm.toPay')).toHaveTextContent('₹171.39');
+    expect(expectRowsAddUp()).toBe(17_139);
 
     // Both taps reach the button before the page draws its overlay.
     const proceed = screen.getByTestId('confirm.proceed');
@@ -120,10 +148,11 @@ describe('the confirmation page', () => {
     fireEvent.press(screen.getByTestId('confirm.success.ok'));
     await waitFor(() => expect(stackNames()).toEqual(['Splash', 'WebPage']));
     await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+    // What was taken is what the page showed: To Pay from the cash, the Usable Bonus from the bonus.
     expect(wallet()).toEqual({
-      depositPaise: 120_000 - 17_094,
+      depositPaise: 120_000 - 17_139,
       winningPaise: 15_000,
-      bonusPaise: 13_152,
+      bonusPaise: 15_000 - 1803,
     });
   });
 
@@ -165,6 +194,24 @@ describe('the confirmation page', () => {
     expect(screen.getByTestId('confirm.title')).toHaveTextContent(title);
     for (const id of shown) expect(screen.getByTestId(id)).toBeTruthy();
     for (const id of hidden) expect(screen.queryByTestId(id)).toBeNull();
+    expectRowsAddUp();
+  });
+
+  test('a first-trade code: its Discount row comes off before the bonus, and that is what is taken', async () => {
+    // FIRST12 takes ₹12.35 off the ₹189.42 of the example above, as the sheet's Amount Payable
+    // ₹177.07 shows; the bonus ₹18.03 leaves ₹159.04.
+    const accepted = await applyFirstTradePromoCode({ promocode: 'FIRST12', type: 'buy' });
+    expect(accepted.status).toBe(1);
+    await open('110', 'buy', matchBuy);
+    expect(value('confirm.discount')).toHaveTextContent('₹12.35');
+    expect(value('confirm.bonus')).toHaveTextContent('-₹18.03');
+    expect(expectRowsAddUp()).toBe(15_904);
+    fireEvent.press(screen.getByTestId('confirm.proceed'));
+    await screen.findByTestId('confirm.success');
+    expect(wallet()).toMatchObject({
+      depositPaise: 120_000 - 15_904,
+      bonusPaise: 15_000 - 1803,
+    });
   });
 
   test('the browser Back while the alert shows acts as its OK', async () => {
@@ -277,7 +324,7 @@ describe('the confirmation page', () => {
     expect(posts()).toHaveLength(2);
     expect(posts()[1].key).toBe(posts()[0].key);
     expect(orders()).toHaveLength(1);
-    expect(wallet().depositPaise).toBe(120_000 - 17_094);
+    expect(wallet().depositPaise).toBe(120_000 - 17_139);
     fireEvent.press(screen.getByTestId('confirm.success.ok'));
     await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
   });

@@ -41,7 +41,6 @@ export const dealFees: readonly { entryFee: number; winning: number }[] = [
 /** The least call and greatest put points a deal may name. */
 export const dealBounds = { callMin: 10, putMax: 150 };
 
-export const holdFeePercent = 6;
 /** An offer's fee is this share of the chosen option's. */
 export const offerFeeShare = 0.5;
 

@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -36,9 +36,12 @@ export function MyReferralsScreen() {
   const totals = useStoreValue(controller.totals, (s) => s);
   const list = useStoreValue(controller.list.store, (s) => s);
 
-  const onReferralListScrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (isAtListEnd(event.nativeEvent)) controller.list.loadMore();
-  };
+  const onReferralListScrolled = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (isAtListEnd(event.nativeEvent)) controller.list.loadMore();
+    },
+    [controller],
+  );
 
   return (
     <View style={styles.page} testID="my_referrals">
@@ -79,7 +82,7 @@ export function MyReferralsScreen() {
             contentContainerStyle={styles.listContent}
             ListFooterComponent={
               <PagedListFooter
-                loadingMore={false}
+                loadingMore={list.loading === 'more'}
                 failure={list.moreFailure}
                 onRetry={controller.list.loadMore}
                 testID="my_referrals.more"
@@ -87,7 +90,8 @@ export function MyReferralsScreen() {
             }
           />
         )}
-        {list.loading ? <LoadingOverlay testID="my_referrals.loading" /> : null}
+        {/* Later pages load under the list's own footer, so the rows shown stay in use. */}
+        {list.loading === 'first' ? <LoadingOverlay testID="my_referrals.loading" /> : null}
       </View>
     </View>
   );

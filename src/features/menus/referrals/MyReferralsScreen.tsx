@@ -74,6 +74,7 @@ export function MyReferralsScreen() {
             aria-label="Referred users"
             data={list.rows}
             keyExtractor={keyOfRow}
+            getItemLayout={layoutOfRow}
             renderItem={renderRow}
             onScroll={onReferralListScrolled}
             scrollEventThrottle={16}
@@ -118,6 +119,16 @@ function Total({
 
 const flagIcon = (flag: number | undefined) =>
   flag === 0 ? AppImages.iconOpenQuery : AppImages.iconSolvedQuery;
+
+// Every row is as tall as its picture and padding, so the list places rows without measuring.
+const rowHeight = 62;
+const rowGap = 8;
+const listTop = 10;
+const layoutOfRow = (_: ArrayLike<Referral> | null | undefined, index: number) => ({
+  length: rowHeight + rowGap,
+  offset: listTop + (rowHeight + rowGap) * index,
+  index,
+});
 
 // Stable, so that a page appended at the end re-renders none of the rows already shown.
 const keyOfRow = (_: Referral, index: number) => String(index);
@@ -190,12 +201,13 @@ const styles = StyleSheet.create({
     fontWeight: '500',
   },
   body: { flex: 1 },
-  listContent: { paddingHorizontal: 12, paddingTop: 10 },
+  listContent: { paddingHorizontal: 12, paddingTop: listTop },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
+    height: rowHeight,
     padding: 10,
-    marginBottom: 8,
+    marginBottom: rowGap,
     borderRadius: 5,
     backgroundColor: '#FFFFFF',
     boxShadow: '0 1px 4px rgba(0, 0, 0, 0.12)',

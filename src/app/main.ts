@@ -8,6 +8,7 @@ import { installFatalErrorRouting } from './fatalErrors';
 import { installSessionEnd } from './sessionEnd';
 import { startupState } from './startupState';
 import { afterFirstPaint } from './afterFirstPaint';
+import { preloadLazyParts } from '@/core/ui/lazyPart';
 import { connectionTypeText } from '@/core/api/connectionType';
 import { fontsLoadAtStartUp, loadAppFonts } from '@/core/ui/fonts';
 
@@ -87,6 +88,7 @@ export async function main(): Promise<void> {
     runUnawaited('start-up: package version', () => readPackageVersion());
     if (linksReady) runUnawaited('start-up: deep-link listener', () => listenForBranchLinks());
     if (pushReady) runUnawaited('start-up: push set-up', () => setUpPushMessaging());
+    preloadLazyParts();
   });
 
   runUnawaited('start-up: crash collection', () => p.crashReporting.setCollectionEnabled(true));

@@ -86,7 +86,8 @@ export function ratioAtMost(name: string, limit: number, small: number[], large:
 }
 
 const show = (value: number, unit: string) => {
-  const digits = unit === 'x' ? 2 : Math.abs(value) >= 100 ? 0 : 1;
+  const digits =
+    unit === 'x' || (unit === '' && Math.abs(value) < 10) ? 2 : Math.abs(value) >= 100 ? 0 : 1;
   return withUnit(value.toFixed(digits), unit);
 };
 

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { localInstalledApps } from '@/core/platform/installedApps';
 import { createFakeMediaPicker } from '@/core/platform/mediaPicker';
 import { createFakeAppInstaller } from '@/core/platform/appInstaller';
@@ -127,7 +128,9 @@ test('start-up runs its steps in order and starts the shell', async () => {
   const calls: string[] = [];
   installPorts(fakePorts(calls, {}, { is_logged_in: true }));
   await main();
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  // The steps no screen waits for start after the first frame.
+  expect(calls).not.toContain('package');
+  await waitFor(() => expect(calls).toContain('package'));
   expect(calls).toEqual([
     'orientation',
     'push.init',
@@ -136,14 +139,16 @@ test('start-up runs its steps in order and starts the shell', async () => {
     'links.init',
     'analytics:app_open',
     'preferences',
-    'package',
     'crash.enable',
+    'package',
   ]);
-  expect(appGlobals.get()).toMatchObject({
-    isLoggedIn: true,
-    appVersion: '2.4.0',
-    buildNumber: '57',
-  });
+  await waitFor(() =>
+    expect(appGlobals.get()).toMatchObject({
+      isLoggedIn: true,
+      appVersion: '2.4.0',
+      buildNumber: '57',
+    }),
+  );
   expect(startupState.get().current).toEqual({ phase: 'started' });
 });
 

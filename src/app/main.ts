@@ -8,6 +8,8 @@ import { listenForBranchLinks, setUpAttribution } from './deepLinks';
 import { installFatalErrorRouting } from './fatalErrors';
 import { installSessionEnd } from './sessionEnd';
 import { startupState } from './startupState';
+import { afterFirstPaint } from './afterFirstPaint';
+import { preloadLazyParts } from '@/core/ui/lazyPart';
 import { connectionTypeText } from '@/core/api/connectionType';
 import { fontsLoadAtStartUp, loadAppFonts } from '@/core/ui/fonts';
 
@@ -82,10 +84,14 @@ export async function main(): Promise<void> {
 
   if (!(await readLoggedInFlag())) return;
 
-  runUnawaited('start-up: attribution', () => setUpAttribution());
-  runUnawaited('start-up: package version', () => readPackageVersion());
-  if (linksReady) runUnawaited('start-up: deep-link listener', () => listenForBranchLinks());
-  if (pushReady) runUnawaited('start-up: push set-up', () => setUpPushMessaging());
+  // Nothing on the first screen waits for these: they start once it is drawn, in this order.
+  afterFirstPaint(() => {
+    runUnawaited('start-up: attribution', () => setUpAttribution());
+    runUnawaited('start-up: package version', () => readPackageVersion());
+    if (linksReady) runUnawaited('start-up: deep-link listener', () => listenForBranchLinks());
+    if (pushReady) runUnawaited('start-up: push set-up', () => setUpPushMessaging());
+    preloadLazyParts();
+  });
 
   runUnawaited('start-up: crash collection', () => p.crashReporting.setCollectionEnabled(true));
   installFatalErrorRouting(p.crashReporting);

@@ -1,8 +1,7 @@
 import axios from 'axios';
-import * as Location from 'expo-location';
 import { Platform } from 'react-native';
 import { buildSettings } from './buildSettings';
-import type { DevicePosition } from './location';
+import { locationSdk, type DevicePosition } from './location';
 
 /** One place at a position; the administrative area is the state's name, or null when none. */
 export type GeocodedPlace = { administrativeArea: string | null };
@@ -15,7 +14,7 @@ export interface GeocodingPort {
 /** Phones ask the platform's geocoder. */
 export const expoGeocoding: GeocodingPort = {
   async reverseGeocode({ latitude, longitude }) {
-    const addresses = await Location.reverseGeocodeAsync({ latitude, longitude });
+    const addresses = await (await locationSdk()).reverseGeocodeAsync({ latitude, longitude });
     return addresses.map((address) => ({ administrativeArea: address.region ?? null }));
   },
 };

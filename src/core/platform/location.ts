@@ -1,6 +1,9 @@
-import * as Location from 'expo-location';
+import type * as LocationSdk from 'expo-location';
 import { AppState, Linking, Platform } from 'react-native';
 import { describeError, log } from './logger';
+
+// Fetched when the location is first asked for, so the first page's download leaves it out.
+export const locationSdk = () => import('expo-location');
 
 /** Where the app stands with the user's location permission. */
 export type LocationPermission =
@@ -28,7 +31,7 @@ export interface LocationPort {
   openAppSettings(): Promise<boolean>;
 }
 
-type PermissionAnswer = Pick<Location.LocationPermissionResponse, 'status' | 'canAskAgain'> & {
+type PermissionAnswer = Pick<LocationSdk.LocationPermissionResponse, 'status' | 'canAskAgain'> & {
   ios?: { scope?: string };
 };
 
@@ -38,12 +41,12 @@ type PermissionAnswer = Pick<Location.LocationPermissionResponse, 'status' | 'ca
  * refusal there is for good.
  */
 export function permissionOf(answer: PermissionAnswer, os: string): LocationPermission {
-  switch (answer.status) {
-    case Location.PermissionStatus.GRANTED:
+  switch (answer.status as string) {
+    case 'granted':
       return answer.ios?.scope === 'always' ? 'always' : 'whileInUse';
-    case Location.PermissionStatus.DENIED:
+    case 'denied':
       return os === 'web' || !answer.canAskAgain ? 'deniedForever' : 'denied';
-    case Location.PermissionStatus.UNDETERMINED:
+    case 'undetermined':
       return answer.canAskAgain === false ? 'deniedForever' : 'denied';
     default:
       return 'undetermined';
@@ -52,6 +55,7 @@ export function permissionOf(answer: PermissionAnswer, os: string): LocationPerm
 
 async function readPermission(ask: boolean): Promise<LocationPermission> {
   try {
+    const Location = await locationSdk();
     const answer = ask
       ? await Location.requestForegroundPermissionsAsync()
       : await Location.getForegroundPermissionsAsync();
@@ -77,17 +81,19 @@ function watchByPolling(
   let last: boolean | null = null;
   let stopped = false;
   const look = () => {
-    Location.hasServicesEnabledAsync().then(
-      (enabled) => {
-        if (stopped) return;
-        const changed = last !== null && last !== enabled;
-        last = enabled;
-        if (changed) onStatus(enabled ? 'enabled' : 'disabled');
-      },
-      (error: unknown) => {
-        if (!stopped) onError(error);
-      },
-    );
+    locationSdk()
+      .then((Location) => Location.hasServicesEnabledAsync())
+      .then(
+        (enabled) => {
+          if (stopped) return;
+          const changed = last !== null && last !== enabled;
+          last = enabled;
+          if (changed) onStatus(enabled ? 'enabled' : 'disabled');
+        },
+        (error: unknown) => {
+          if (!stopped) onError(error);
+        },
+      );
   };
   look();
   const timer = setInterval(look, servicePollMs);
@@ -102,10 +108,11 @@ function watchByPolling(
 }
 
 export const expoLocation: LocationPort = {
-  isServiceEnabled: () => Location.hasServicesEnabledAsync(),
+  isServiceEnabled: async () => (await locationSdk()).hasServicesEnabledAsync(),
   checkPermission: () => readPermission(false),
   requestPermission: () => readPermission(true),
   async currentPosition(accuracy) {
+    const Location = await locationSdk();
     const { coords } = await Location.getCurrentPositionAsync({
       accuracy: accuracy === 'high' ? Location.Accuracy.High : Location.Accuracy.Balanced,
     });

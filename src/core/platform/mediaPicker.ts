@@ -1,6 +1,5 @@
 import * as DocumentPicker from 'expo-document-picker';
 import { File } from 'expo-file-system';
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 
@@ -119,7 +118,9 @@ export const expoMediaPicker: MediaPickerPort = {
     };
   },
   async uprightCopy(image) {
-    // Redrawing applies the orientation: the decoder turns the picture before it is drawn.
+    // Redrawing applies the orientation: the decoder turns the picture before it is drawn. The
+    // redrawer is fetched then (no tap waits on it), so the first page's download leaves it out.
+    const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
     const rendered = await ImageManipulator.manipulate(image.uri).renderAsync();
     const saved = await rendered.saveAsync({ format: SaveFormat.JPEG, compress: 0.9 });
     if (Platform.OS !== 'web') {

@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -36,9 +36,12 @@ export function MyReferralsScreen() {
   const totals = useStoreValue(controller.totals, (s) => s);
   const list = useStoreValue(controller.list.store, (s) => s);
 
-  const onReferralListScrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (isAtListEnd(event.nativeEvent)) controller.list.loadMore();
-  };
+  const onReferralListScrolled = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (isAtListEnd(event.nativeEvent)) controller.list.loadMore();
+    },
+    [controller],
+  );
 
   return (
     <View style={styles.page} testID="my_referrals">
@@ -71,6 +74,7 @@ export function MyReferralsScreen() {
             aria-label="Referred users"
             data={list.rows}
             keyExtractor={keyOfRow}
+            getItemLayout={layoutOfRow}
             renderItem={renderRow}
             onScroll={onReferralListScrolled}
             scrollEventThrottle={16}
@@ -79,7 +83,7 @@ export function MyReferralsScreen() {
             contentContainerStyle={styles.listContent}
             ListFooterComponent={
               <PagedListFooter
-                loadingMore={false}
+                loadingMore={list.loading === 'more'}
                 failure={list.moreFailure}
                 onRetry={controller.list.loadMore}
                 testID="my_referrals.more"
@@ -87,7 +91,8 @@ export function MyReferralsScreen() {
             }
           />
         )}
-        {list.loading ? <LoadingOverlay testID="my_referrals.loading" /> : null}
+        {/* Later pages load under the list's own footer, so the rows shown stay in use. */}
+        {list.loading === 'first' ? <LoadingOverlay testID="my_referrals.loading" /> : null}
       </View>
     </View>
   );
@@ -114,6 +119,16 @@ function Total({
 
 const flagIcon = (flag: number | undefined) =>
   flag === 0 ? AppImages.iconOpenQuery : AppImages.iconSolvedQuery;
+
+// Every row is as tall as its picture and padding, so the list places rows without measuring.
+const rowHeight = 62;
+const rowGap = 8;
+const listTop = 10;
+const layoutOfRow = (_: ArrayLike<Referral> | null | undefined, index: number) => ({
+  length: rowHeight + rowGap,
+  offset: listTop + (rowHeight + rowGap) * index,
+  index,
+});
 
 // Stable, so that a page appended at the end re-renders none of the rows already shown.
 const keyOfRow = (_: Referral, index: number) => String(index);
@@ -186,12 +201,13 @@ const styles = StyleSheet.create({
     fontWeight: '500',
   },
   body: { flex: 1 },
-  listContent: { paddingHorizontal: 12, paddingTop: 10 },
+  listContent: { paddingHorizontal: 12, paddingTop: listTop },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
+    height: rowHeight,
     padding: 10,
-    marginBottom: 8,
+    marginBottom: rowGap,
     borderRadius: 5,
     backgroundColor: '#FFFFFF',
     boxShadow: '0 1px 4px rgba(0, 0, 0, 0.12)',

@@ -1,9 +1,10 @@
-import type { ReactElement } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import {
   ActivityIndicator,
   FlatList,
   StyleSheet,
   View,
+  type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -45,15 +46,32 @@ export function PagedHistory<T>({ state, controller, renderRow, empty, testID }:
     );
   }
   if (state.rows.length === 0) return empty;
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (isAtListEnd(event.nativeEvent)) controller.loadMore();
-  };
+  return (
+    <HistoryRows state={state} controller={controller} renderRow={renderRow} testID={testID} />
+  );
+}
+
+const indexKey = (_: unknown, index: number) => String(index);
+
+/** The rows; the list's callbacks stay the same from render to render, so rows aren't redone. */
+function HistoryRows<T>({ state, controller, renderRow, testID }: Omit<Props<T>, 'empty'>) {
+  const { loadMore } = controller;
+  const renderItem: ListRenderItem<T> = useCallback(
+    ({ item, index }) => renderRow(item, index),
+    [renderRow],
+  );
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (isAtListEnd(event.nativeEvent)) loadMore();
+    },
+    [loadMore],
+  );
   return (
     <FlatList
       testID={`${testID}.list`}
       data={state.rows}
-      keyExtractor={(_, index) => String(index)}
-      renderItem={({ item, index }) => renderRow(item, index)}
+      keyExtractor={indexKey}
+      renderItem={renderItem}
       onScroll={onScroll}
       scrollEventThrottle={16}
       initialNumToRender={14}
@@ -64,7 +82,7 @@ export function PagedHistory<T>({ state, controller, renderRow, empty, testID }:
         <PagedListFooter
           loadingMore={state.loading === 'more'}
           failure={state.moreFailure}
-          onRetry={controller.loadMore}
+          onRetry={loadMore}
           testID={`${testID}.more`}
         />
       }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { describeError, log } from '@/core/platform/logger';
 import { createObservableStore } from '@/core/session/observableStore';
@@ -21,6 +21,11 @@ import { initialFilterDraft } from './transactionFilter';
 import { TransactionRow } from './TransactionRow';
 
 /** "My Transactions": every wallet movement, page by page, filtered by type and period. */
+// One function for every render, so the list's rows are not redone.
+const transactionRow = (row: ComponentProps<typeof TransactionRow>['row'], index: number) => (
+  <TransactionRow index={index} row={row} />
+);
+
 export function TransactionsScreen() {
   const [state, controller] = usePagedList<WalletTransaction, TransactionQuery>(() => ({
     name: 'transactions',
@@ -78,7 +83,7 @@ export function TransactionsScreen() {
         state={state}
         controller={controller}
         testID="transactions"
-        renderRow={(row, index) => <TransactionRow index={index} row={row} />}
+        renderRow={transactionRow}
         empty={<NoTransactions />}
       />
     </View>

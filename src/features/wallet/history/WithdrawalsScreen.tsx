@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/core/ui/AppColors';
 import { usePagedList } from '@/core/ui/lists/usePagedList';
@@ -8,6 +9,11 @@ import { PagedHistory } from './PagedHistory';
 import { WithdrawalRow } from './WithdrawalRow';
 
 /** "My Withdrawals": every withdrawal request, page by page. */
+// One function for every render, so the list's rows are not redone.
+const withdrawalRow = (row: ComponentProps<typeof WithdrawalRow>['row'], index: number) => (
+  <WithdrawalRow index={index} row={row} />
+);
+
 export function WithdrawalsScreen() {
   const [state, controller] = usePagedList<WithdrawalRecord, null>(() => ({
     name: 'withdrawals',
@@ -22,7 +28,7 @@ export function WithdrawalsScreen() {
         state={state}
         controller={controller}
         testID="withdrawals"
-        renderRow={(row, index) => <WithdrawalRow index={index} row={row} />}
+        renderRow={withdrawalRow}
         empty={<Text style={styles.empty}>No Withdraw Found !</Text>}
       />
     </View>

@@ -1,9 +1,13 @@
 // JSON.parse plus the record codec against JSON.parse alone, on one generated reply: a list of
 // 5,000 ApiResponseData records with every key set (about 5 MB, as the 34 key names alone take
-// 620 bytes a record). Prints "decode: N.NNx" and the heap used.
+// 620 bytes a record). Prints "decode: N.NNx" and the heap used. Then the same for a reply whose
+// fields are shown as sent, read from its text keeping the texts of its numbers (5,000 trades of
+// a match portfolio, their amounts sent as 12.0): "decode keeping number texts: N.NNx".
+import { parseKeepingNumberTexts } from '@/core/api/numberTexts';
 import { int, list, record, text } from '@/core/api/record';
 import { ApiResponseData } from '@/core/api/records/apiResponse';
 import type { JsonObject } from '@/core/api/record';
+import { PortfolioPlayer } from '@/features/portfolio/records/portfolioRecords';
 import { median } from './support/stats';
 
 const RECORDS = 5000;
@@ -70,43 +74,89 @@ function generateReply(): string {
   return JSON.stringify({ status: 1, message: 'Success', data: items });
 }
 
+const TradesReply = record({ status: int, message: text, data: list(PortfolioPlayer) });
+
+// Amounts the service sends with a fraction; JSON.stringify would write them without.
+function generateTradesReply(): string {
+  const items: JsonObject[] = [];
+  for (let i = 0; i < RECORDS; i++) {
+    items.push({
+      name: `Player ${i}`,
+      playerid: i,
+      team: 'HBH',
+      type: i % 2 === 0 ? 'buy' : 'sell',
+      shares: 1 + (i % 9),
+      sell_rate: 10.5,
+      netamount: 31.8,
+      buy_rate: 12,
+      playerstatus: 'executed',
+      image: `img/${i}.png`,
+      points: 54.5,
+      profite_loss: -3.5,
+      typee: 'up',
+      finalprice: `@${12 + (i % 5)}.0@`,
+      role: 'Batter',
+      joinid: 7000 + i,
+      win_amount: `@${100 + i}.0@`,
+      coins: 0,
+      is_insured: 0,
+      insured_amt: `@2.50@`,
+      platformfee: `@5.0@`,
+    });
+  }
+  return JSON.stringify({ status: 1, message: 'Success', data: items }).replace(
+    /"@([^@]*)@"/g,
+    '$1',
+  );
+}
+
 function time(work: () => unknown): number {
   const start = process.hrtime.bigint();
   work();
   return Number(process.hrtime.bigint() - start) / 1e6;
 }
 
-function runDecodeBench(): void {
-  const body = generateReply();
+/** Medians of JSON.parse alone and of `read`, timed in turns so drift hits both sides alike. */
+function medians(body: string, read: () => void): { parse: number; read: number } {
   const parseTimes: number[] = [];
-  const decodeTimes: number[] = [];
-  let decoded: ReturnType<typeof ListReply.read> | undefined;
-  // Interleaved, so drift in the machine's speed hits both sides alike.
+  const readTimes: number[] = [];
   for (let run = 0; run < WARM_UPS + RUNS; run++) {
     const parse = time(() => JSON.parse(body));
-    const decode = time(() => {
-      decoded = ListReply.read(JSON.parse(body));
-    });
+    const reading = time(read);
     if (run >= WARM_UPS) {
       parseTimes.push(parse);
-      decodeTimes.push(decode);
+      readTimes.push(reading);
     }
   }
+  return { parse: median(parseTimes), read: median(readTimes) };
+}
+
+function runDecodeBench(): void {
+  const body = generateReply();
+  let decoded: ReturnType<typeof ListReply.read> | undefined;
+  const plain = medians(body, () => {
+    decoded = ListReply.read(JSON.parse(body));
+  });
   // The decoded reply must hold what was sent, down to the nested records.
   const first = decoded?.data?.[0];
   if (first?.data?.withdraw?.[0]?.name !== 'Option 2' || first.tds_amount !== 0) {
     throw new Error('the decoded reply lost data');
   }
-  const parseMedian = median(parseTimes);
-  const decodeMedian = median(decodeTimes);
+  const tradesBody = generateTradesReply();
+  let trades: ReturnType<typeof TradesReply.read> | undefined;
+  const kept = medians(tradesBody, () => {
+    trades = TradesReply.read(parseKeepingNumberTexts(tradesBody));
+  });
+  if (trades?.data?.[0]?.finalprice !== 12) throw new Error('the decoded trades lost data');
   const heap = process.memoryUsage().heapUsed / (1024 * 1024);
   console.log(
     `reply: ${(body.length / (1024 * 1024)).toFixed(2)} MB, ${RECORDS} records, ${RUNS} runs`,
   );
   console.log(
-    `JSON.parse: ${parseMedian.toFixed(2)} ms, JSON.parse + decode: ${decodeMedian.toFixed(2)} ms`,
+    `JSON.parse: ${plain.parse.toFixed(2)} ms, JSON.parse + decode: ${plain.read.toFixed(2)} ms`,
   );
-  console.log(`decode: ${(decodeMedian / parseMedian).toFixed(2)}x`);
+  console.log(`decode: ${(plain.read / plain.parse).toFixed(2)}x`);
+  console.log(`decode keeping number texts: ${(kept.read / kept.parse).toFixed(2)}x`);
   console.log(`heap used: ${heap.toFixed(1)} MB`);
 }
 

@@ -10,7 +10,7 @@ import {
   test,
 } from './fixtures';
 
-const red = 'rgb(211, 47, 47)';
+const red = 'rgb(244, 67, 54)';
 const green = 'rgb(33, 157, 71)';
 
 /** Signs in ahead and opens Gaming Controls from the More tab. */

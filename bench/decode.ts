@@ -1,16 +1,19 @@
 // JSON.parse plus the record codec against JSON.parse alone, on one generated reply: a list of
 // 5,000 ApiResponseData records with every key set (about 5 MB, as the 34 key names alone take
 // 620 bytes a record), in Node and in Chromium (where the web app decodes). Prints the ratio of
-// each, judged against the goal, and the heap used.
+// each, judged against the goal, and the heap used; then, in Node, the reading that keeps the texts
+// of numbers for fields shown as sent.
 import { chromium } from '@playwright/test';
 import { build } from 'esbuild';
 import path from 'node:path';
 import { findChromium } from '../scripts/chromium';
 import { figure, report, type Figure } from './support/goals';
 import { decodeRounds, RECORDS, RUNS, type DecodeRounds } from './support/decodeRounds';
+import { keptTextRounds } from './support/keptTextRounds';
 import { median } from './support/stats';
 
-const GOAL = 1.5;
+// The codec may add at most a tenth to JSON.parse's own time.
+const GOAL = 1.1;
 
 function judged(where: string, rounds: DecodeRounds): Figure {
   const ratios = rounds.decodeTimes.map((ms, run) => ms / rounds.parseTimes[run]);
@@ -55,6 +58,13 @@ async function runDecodeBench(): Promise<void> {
     decodeRounds(() => Number(process.hrtime.bigint()) / 1e6),
   );
   console.log(`heap used: ${(process.memoryUsage().heapUsed / (1024 * 1024)).toFixed(1)} MB`);
+  const kept = keptTextRounds(() => Number(process.hrtime.bigint()) / 1e6);
+  const keptRatios = kept.decodeTimes.map((ms, run) => ms / kept.parseTimes[run]);
+  // Only the replies of fields shown as sent take this path, so it is printed, not judged.
+  console.log(
+    `Node, keeping number texts (5,000 portfolio trades): ${median(keptRatios).toFixed(2)}x ` +
+      `(${Math.min(...keptRatios).toFixed(2)}–${Math.max(...keptRatios).toFixed(2)})`,
+  );
   report('decode', [node, judged('Chromium', await inChromium())]);
 }
 

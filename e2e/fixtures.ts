@@ -237,7 +237,208 @@ type DesignPair = { text: string; background: string; why: string };
 // Colour pairs the design draws that fall short of the contrast ratio at their sizes. Colours are
 // the design's own, so these are set aside by name; any other failing pair still fails the road.
 const designContrastPairs: Readonly<Record<string, DesignPair>> = {
-  PLACEHOLDER: { text: '#000000', background: '#000000', why: '' },
+  textGreyOnWhite: {
+    text: '#8e9193',
+    background: '#ffffff',
+    why: 'secondary grey texts (textGrey) on white pages and cards',
+  },
+  textGreyOnSurface: {
+    text: '#8e9193',
+    background: '#f5f5f5',
+    why: 'textGrey on the light surface grey (failure pages, the Google button)',
+  },
+  textGreyOnField: {
+    text: '#8e9193',
+    background: '#f4f4f4',
+    why: 'textGrey labels and hints on the light grey fields',
+  },
+  textGreyOnInput: {
+    text: '#8e9193',
+    background: '#f3f2f2',
+    why: "the account pages' hints in textGrey on their field fill",
+  },
+  textGreyOnTicketPanel: {
+    text: '#8e9193',
+    background: '#d4efeb',
+    why: "the ticket panel's grey texts on its pale green",
+  },
+  textMidGreyOnWhite: {
+    text: '#797979',
+    background: '#ffffff',
+    why: 'mid-grey texts (textMidGrey) on white',
+  },
+  textMidGreyOnReferPage: {
+    text: '#797979',
+    background: '#eeeeee',
+    why: "Refer & Earn's grey text on its light grey page",
+  },
+  statsGreyOnWhite: {
+    text: '#9b9b9b',
+    background: '#ffffff',
+    why: 'statsGrey labels and notes on white',
+  },
+  statsGreyOnPageGrey: {
+    text: '#9b9b9b',
+    background: '#f7f7f7',
+    why: 'statsGrey on the light page grey',
+  },
+  referralCaptions: {
+    text: '#9e9e9e',
+    background: '#ffffff',
+    why: "My Referrals' total captions in their grey",
+  },
+  referralFlags: {
+    text: '#818181',
+    background: '#ffffff',
+    why: "a referred user's Deposit, KYC and level in their grey",
+  },
+  referralStrip: {
+    text: '#797979',
+    background: '#f7f7f7',
+    why: 'the "My Referrals" caption in mid-grey on its light strip',
+  },
+  locationSheetText: {
+    text: '#7c7c7c',
+    background: '#ffffff',
+    why: "the location sheet's grey explanation",
+  },
+  bottomBarInactive: {
+    text: '#9da2a1',
+    background: '#0c5649',
+    why: "the home bottom bar's unselected items",
+  },
+  brandGreenOnWhite: {
+    text: '#46a394',
+    background: '#ffffff',
+    why: 'brand green texts and links on white',
+  },
+  brandGreenOnField: {
+    text: '#46a394',
+    background: '#f4f4f4',
+    why: 'brand green on the light grey fields',
+  },
+  brandGreenOnReferPage: {
+    text: '#46a394',
+    background: '#eeeeee',
+    why: "Refer & Earn's green link on its page",
+  },
+  brandGreenOnPageGrey: {
+    text: '#46a394',
+    background: '#f7f7f7',
+    why: 'brand green on the light page grey',
+  },
+  brandGreenOnTabTint: {
+    text: '#46a394',
+    background: '#e1f0ee',
+    why: "the home tabs' green labels on their tint",
+  },
+  brandGreenOnChipTint: {
+    text: '#46a394',
+    background: '#c9e9e4',
+    why: 'green labels on the brand green tint',
+  },
+  brandGreenOnDeepTint: {
+    text: '#46a394',
+    background: '#c0e1db',
+    why: 'green labels on the deeper brand green tint',
+  },
+  brandGreenOnPaleTint: {
+    text: '#46a394',
+    background: '#e7eeed',
+    why: 'green labels on the palest brand green tint',
+  },
+  whiteOnBrandGreen: {
+    text: '#ffffff',
+    background: '#46a394',
+    why: 'white texts on brand green buttons, tabs and bars',
+  },
+  openOnPushBanner: {
+    text: '#ffff00',
+    background: '#46a394',
+    why: 'the push banner\'s yellow "Open" on brand green',
+  },
+  teamNameThroughBarrier: {
+    text: '#ffffff',
+    background: '#3e8f82',
+    why: "the team-name page's white texts under a sheet's dimmed barrier",
+  },
+  teamNameHintThroughBarrier: {
+    text: '#e2eeec',
+    background: '#3e8f82',
+    why: "the team-name hint under a sheet's dimmed barrier",
+  },
+  teamNameStateThroughBarrier: {
+    text: '#c5ddda',
+    background: '#3e8f82',
+    why: "the state field's placeholder under a sheet's dimmed barrier",
+  },
+  tradingTabOn: {
+    text: '#1ca68e',
+    background: '#ffffff',
+    why: "the trading tab strip's selected green",
+  },
+  tradingTabOff: {
+    text: '#a4a2a2',
+    background: '#ffffff',
+    why: "the trading tab strip's unselected grey",
+  },
+  goldOnWhite: {
+    text: '#f9c845',
+    background: '#ffffff',
+    why: 'accent gold headings and labels on white',
+  },
+  whiteOnGold: {
+    text: '#ffffff',
+    background: '#f9c845',
+    why: "white on accent gold (the T&C dialog's I AGREE)",
+  },
+  whiteOnTanGold: {
+    text: '#ffffff',
+    background: '#d6b16c',
+    why: "the selected team chip's white text on tan gold",
+  },
+  darkGoldOnWhite: {
+    text: '#c69820',
+    background: '#ffffff',
+    why: 'the player of the match in dark gold',
+  },
+  positiveGreenOnWhite: {
+    text: '#25a791',
+    background: '#ffffff',
+    why: 'the green of deals, desk and KYC texts on white',
+  },
+  dealTabOn: {
+    text: '#25a791',
+    background: '#dcf1ee',
+    why: "the deal side tabs' selected label on their pale strip",
+  },
+  whiteOnPositiveGreen: {
+    text: '#ffffff',
+    background: '#25a791',
+    why: "white on the positive green buttons (Change Bank, the desk's submit)",
+  },
+  whiteOnErrorRed: {
+    text: '#ffffff',
+    background: '#f44336',
+    why: 'the error flash and red badges, white on the standard red',
+  },
+  profitGreen: { text: '#4caf50', background: '#ffffff', why: "a net profit's green on white" },
+  lossRed: { text: '#f44336', background: '#ffffff', why: "a net loss's red on white" },
+  openTicketOrange: {
+    text: '#e38601',
+    background: '#ffffff',
+    why: "an open ticket's orange status",
+  },
+  openTicketOrangeOnPanel: {
+    text: '#e38601',
+    background: '#d4efeb',
+    why: "an open ticket's orange status on the ticket panel",
+  },
+  selectedTicketChip: {
+    text: '#1b9e9a',
+    background: '#f1faf8',
+    why: "the selected ticket chip's teal",
+  },
 };
 
 const excusedPairs = new Set(
@@ -250,7 +451,11 @@ type ContrastData = { fgColor?: string; bgColor?: string };
 /** Kept out of the contrast findings: the design's own pairs, and texts dimmed on purpose. */
 async function isExcusedContrast(page: Page, node: NodeResult): Promise<boolean> {
   const data = (node.any[0]?.data ?? {}) as ContrastData;
-  if (excusedPairs.has(`${data.fgColor ?? ''} on ${data.bgColor ?? ''}`)) return true;
+  const pair = `${data.fgColor ?? ''} on ${data.bgColor ?? ''}`;
+  if (excusedPairs.has(pair)) {
+    noteContrast('set aside', pair, node);
+    return true;
+  }
   const selector = node.target[0];
   if (typeof selector !== 'string') return false;
   // A faded card or a dialog still fading in is drawn faint on purpose.
@@ -260,13 +465,15 @@ async function isExcusedContrast(page: Page, node: NodeResult): Promise<boolean>
     }
     return false;
   }, selector);
-  if (!faded && process.env.E2E_CONTRAST_LOG) {
-    appendFileSync(
-      process.env.E2E_CONTRAST_LOG,
-      `${data.fgColor} on ${data.bgColor}\t${node.html.slice(0, 200).replace(/\s+/g, ' ')}\n`,
-    );
-  }
+  if (!faded) noteContrast('found', pair, node);
   return faded;
+}
+
+/** E2E_CONTRAST_LOG names a file that collects each pair met, to see what a screen adds. */
+function noteContrast(verdict: string, pair: string, node: NodeResult): void {
+  const file = process.env.E2E_CONTRAST_LOG;
+  if (!file) return;
+  appendFileSync(file, `${verdict}\t${pair}\t${node.html.slice(0, 200).replace(/\s+/g, ' ')}\n`);
 }
 
 /**

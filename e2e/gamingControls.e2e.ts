@@ -13,7 +13,7 @@ import {
 // Money moves here: the ledger and the wallet shown are checked after each road.
 test.use({ moneyRoad: true });
 
-const red = 'rgb(211, 47, 47)';
+const red = 'rgb(244, 67, 54)';
 const green = 'rgb(33, 157, 71)';
 
 /** Signs in ahead and opens Gaming Controls from the More tab. */

@@ -71,8 +71,12 @@ function generateReply(): string {
 
 export type DecodeRounds = { bytes: number; parseTimes: number[]; decodeTimes: number[] };
 
-export function decodeRounds(now: () => number): DecodeRounds {
-  const body = generateReply();
+/** JSON.parse alone against `decode` of the same body, in turns, after a few warm-up rounds. */
+export function timedRounds(
+  now: () => number,
+  body: string,
+  decode: () => void,
+): { parseTimes: number[]; decodeTimes: number[] } {
   const parseTimes: number[] = [];
   const decodeTimes: number[] = [];
   const time = (work: () => unknown) => {
@@ -80,21 +84,27 @@ export function decodeRounds(now: () => number): DecodeRounds {
     work();
     return now() - start;
   };
-  let decoded: ReturnType<typeof ListReply.read> | undefined;
   for (let run = 0; run < WARM_UPS + RUNS; run++) {
     const parse = time(() => JSON.parse(body));
-    const decode = time(() => {
-      decoded = ListReply.read(JSON.parse(body));
-    });
+    const decoding = time(decode);
     if (run >= WARM_UPS) {
       parseTimes.push(parse);
-      decodeTimes.push(decode);
+      decodeTimes.push(decoding);
     }
   }
+  return { parseTimes, decodeTimes };
+}
+
+export function decodeRounds(now: () => number): DecodeRounds {
+  const body = generateReply();
+  let decoded: ReturnType<typeof ListReply.read> | undefined;
+  const times = timedRounds(now, body, () => {
+    decoded = ListReply.read(JSON.parse(body));
+  });
   // The decoded reply must hold what was sent, down to the nested records.
   const first = decoded?.data?.[0];
   if (first?.data?.withdraw?.[0]?.name !== 'Option 2' || first.tds_amount !== 0) {
     throw new Error('the decoded reply lost data');
   }
-  return { bytes: body.length, parseTimes, decodeTimes };
+  return { bytes: body.length, ...times };
 }

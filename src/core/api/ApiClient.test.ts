@@ -2,7 +2,8 @@ import { http, HttpResponse, delay } from 'msw';
 import { setupServer } from 'msw/node';
 import { ApiClient } from './ApiClient';
 import { downloadMedia } from './mediaDownload';
-import { RecordDecodeError } from './record';
+import { int, record, RecordDecodeError, shownAsSent, text } from './record';
+import { sentFieldText } from '@/core/ui/text/numberText';
 import { ApiResponse } from './records/apiResponse';
 import { buildSettings } from '@/core/platform/buildSettings';
 import { installApiInterceptor } from './interceptor';
@@ -141,6 +142,52 @@ describe('ApiClient', () => {
     ['a body that is not JSON', 'resetpassword', RecordDecodeError],
   ] as const)('fails the call on %s', async (_case, path, failure) => {
     await expect(apiClient().post(path, {}, ApiResponse)).rejects.toThrow(failure);
+  });
+
+  describe('a reply with fields shown as sent', () => {
+    const Trade = record({ finalprice: shownAsSent, win_amount: shownAsSent, coins: int });
+    const TradeReply = record({ status: int, message: text, data: Trade });
+    const answer = (body: string, status = 200) =>
+      server.use(
+        http.all(
+          `${base}*`,
+          () => new HttpResponse(body, { status, headers: { 'Content-Type': 'application/json' } }),
+        ),
+      );
+
+    it('keeps the texts its numbers came in, for those fields only', async () => {
+      answer(
+        '{"status":1,"message":"ok","data":{"finalprice":12.0,"win_amount":100.50,"coins":3.0}}',
+      );
+      const reply = await apiClient().get('auth/myplayers', {}, TradeReply);
+      const trade = reply.data ?? {};
+      expect(reply).toEqual({
+        status: 1,
+        message: 'ok',
+        data: { finalprice: 12, win_amount: 100.5, coins: 3 },
+      });
+      expect(sentFieldText(trade, 'finalprice')).toBe('12.0');
+      expect(sentFieldText(trade, 'win_amount')).toBe('100.50');
+    });
+
+    it.each([
+      ['a body that is not JSON', '{"status":1,', RecordDecodeError],
+      ['a body that is not an object', '[12.0]', RecordDecodeError],
+    ] as const)('still fails on %s', async (_case, body, failure) => {
+      answer(body);
+      await expect(apiClient().get('auth/myplayers', {}, TradeReply)).rejects.toThrow(failure);
+    });
+
+    it('hands a failed call its body parsed, as any other call', async () => {
+      answer('{"status":0,"message":"Server busy"}', 500);
+      const failure = await apiClient()
+        .get('auth/myplayers', {}, TradeReply)
+        .catch((e: unknown) => e);
+      expect((failure as { response: { data: unknown } }).response.data).toEqual({
+        status: 0,
+        message: 'Server busy',
+      });
+    });
   });
 
   it('keeps each content type when an upload runs beside JSON calls', async () => {

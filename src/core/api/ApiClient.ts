@@ -8,10 +8,11 @@ import {
 } from './endpoints';
 import { queryString, type QueryMap, type QueryValue } from './queryString';
 import { RecordDecodeError, type JsonObject } from './record';
+import { parseKeepingNumberTexts } from './numberTexts';
 import { chooseResponseType, combineBaseUrl } from './requestOptions';
 
 /** Anything that reads a reply body into a typed record; every `record(...)` is one. */
-export type ReplyReader<R> = { read(json: unknown): R };
+export type ReplyReader<R> = { read(json: unknown): R; readonly keepsNumberTexts?: boolean };
 
 export type FormFields = Readonly<Record<string, QueryValue>>;
 
@@ -92,10 +93,18 @@ export class ApiClient {
   }
 
   private async send<R>(request: AxiosRequestConfig, reply: ReplyReader<R>): Promise<R> {
-    const options = chooseResponseType(
-      { ...request, baseURL: combineBaseUrl(this.httpClient.defaults.baseURL, this.baseUrl) },
-      'jsonObject',
-    );
+    const based = {
+      ...request,
+      baseURL: combineBaseUrl(this.httpClient.defaults.baseURL, this.baseUrl),
+    };
+    // A reply with fields shown as sent comes as text, read here keeping its numbers' texts
+    // (failure bodies too, so they reach the caller parsed as before).
+    const options = reply.keepsNumberTexts
+      ? {
+          ...chooseResponseType(based, 'text'),
+          transformResponse: [(data: unknown) => keepTexts(data)],
+        }
+      : chooseResponseType(based, 'jsonObject');
     const response = await this.httpClient.request<unknown>(options);
     const body = response.data;
     if (body === undefined || body === null || body === '') {
@@ -104,3 +113,6 @@ export class ApiClient {
     return reply.read(body);
   }
 }
+
+const keepTexts = (data: unknown): unknown =>
+  typeof data === 'string' && data !== '' ? parseKeepingNumberTexts(data) : data;

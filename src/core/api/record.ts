@@ -1,10 +1,10 @@
 // One codec for every JSON record the app reads or writes: declare a record once with
 // `record({...})`; its declaration order is the writer's key order.
 import { buildReader } from './recordReader';
-import { NESTED, type JsonObject, type Kind } from './recordKinds';
+import { NESTED, SHOWN_AS_SENT, type JsonObject, type Kind } from './recordKinds';
 
 export { RecordDecodeError } from './recordDecodeError';
-export { asSent, bool, int, lazy, list, num, text } from './recordKinds';
+export { asSent, bool, int, lazy, list, num, shownAsSent, text } from './recordKinds';
 export type { JsonObject, JsonValue, Kind } from './recordKinds';
 
 export type KindValue<K> = K extends Kind<infer T> ? T : never;
@@ -41,5 +41,17 @@ export function record<S extends Shape>(shape: S): RecordType<FieldsOf<S>> {
     return out;
   };
 
-  return { tag: NESTED, expects: 'an object', keys, decode: read, encode: write, read, write };
+  const keepsNumberTexts = kinds.some(
+    (kind) => kind.tag === SHOWN_AS_SENT || kind.keepsNumberTexts === true,
+  );
+  return {
+    tag: NESTED,
+    expects: 'an object',
+    keys,
+    keepsNumberTexts,
+    decode: read,
+    encode: write,
+    read,
+    write,
+  };
 }

@@ -10,6 +10,7 @@ export const TEXT = 2;
 export const BOOL = 3;
 export const AS_SENT = 4;
 export const NESTED = 5;
+export const SHOWN_AS_SENT = 6;
 
 /** A field's kind: how one present, non-null JSON value is read, and how it is written back. */
 export interface Kind<T> {
@@ -19,6 +20,8 @@ export interface Kind<T> {
   /** Reads a value that is neither null nor absent; throws `RecordDecodeError` on a wrong type. */
   decode(value: unknown): T;
   encode(value: T): JsonValue;
+  /** It holds a `shownAsSent` field: its replies are read keeping the texts of numbers. */
+  readonly keepsNumberTexts?: boolean;
 }
 
 const asJson = <T>(value: T): JsonValue => value as JsonValue;
@@ -75,12 +78,25 @@ export const asSent: Kind<JsonValue> = {
   encode: asJson,
 };
 
+/**
+ * As `asSent`, for a field a screen shows exactly as sent: the record keeps the text a number
+ * came in ("12.0"), for `sentFieldText`; the value itself is the same as `asSent` gives.
+ */
+export const shownAsSent: Kind<JsonValue> = {
+  tag: SHOWN_AS_SENT,
+  expects: 'any value',
+  decode: asJson,
+  encode: asJson,
+  keepsNumberTexts: true,
+};
+
 /** A JSON array whose elements all are of `element`'s kind; null elements only where it is asSent. */
 export function list<T>(element: Kind<T>): Kind<T[]> {
-  const keepsNull = element.tag === AS_SENT;
+  const keepsNull = element.tag === AS_SENT || element.tag === SHOWN_AS_SENT;
   return {
     tag: NESTED,
     expects: 'an array',
+    keepsNumberTexts: element.keepsNumberTexts === true,
     decode(value) {
       if (!Array.isArray(value)) throw mismatch('an array', value);
       const length = value.length;

@@ -1,5 +1,6 @@
 import { mismatch, RecordDecodeError } from './recordDecodeError';
-import { AS_SENT, BOOL, INT, NUM, TEXT, type Kind } from './recordKinds';
+import { keepNumberTexts } from './numberTexts';
+import { AS_SENT, BOOL, INT, NUM, SHOWN_AS_SENT, TEXT, type Kind } from './recordKinds';
 
 export type Reader = (json: unknown) => Record<string, unknown>;
 
@@ -51,6 +52,7 @@ function fieldCheck(kind: Kind<unknown>, v: string, i: number): string {
     case BOOL:
       return `if (typeof ${v} !== 'boolean') ${fail}`;
     case AS_SENT:
+    case SHOWN_AS_SENT:
       return '';
     default:
       return `at = ${i}; ${v} = kinds[${i}].decode(${v});`;
@@ -71,13 +73,17 @@ function compiledReader(keys: readonly string[], kinds: readonly Kind<unknown>[]
     );
     fields.push(`${literal}: ${v}`);
   });
+  // Only a record with a field shown as sent carries the number texts over.
+  const result = kinds.some((kind) => kind.tag === SHOWN_AS_SENT)
+    ? `var out = { ${fields.join(', ')} }; keepNumberTexts(json, out); return out;`
+    : `return { ${fields.join(', ')} };`;
   const source = `
     return function readRecord(json) {
       if (!isObject(json)) throw mismatch('an object', json);
       var at = -1;
       try {
         ${lines.join('\n')}
-        return { ${fields.join(', ')} };
+        ${result}
       } catch (error) {
         if (at >= 0 && error instanceof RecordDecodeError) throw error.within(keys[at]);
         throw error;
@@ -90,14 +96,16 @@ function compiledReader(keys: readonly string[], kinds: readonly Kind<unknown>[]
     'own',
     'mismatch',
     'RecordDecodeError',
+    'keepNumberTexts',
     source,
   );
-  return make(keys, kinds, isObject, own, mismatch, RecordDecodeError) as Reader;
+  return make(keys, kinds, isObject, own, mismatch, RecordDecodeError, keepNumberTexts) as Reader;
 }
 
 function closureReader(keys: readonly string[], kinds: readonly Kind<unknown>[]): Reader {
   const count = keys.length;
   const guarded = keys.map(inherited);
+  const keepsTexts = kinds.some((kind) => kind.tag === SHOWN_AS_SENT);
   return (json) => {
     if (!isObject(json)) throw mismatch('an object', json);
     const out: Record<string, unknown> = {};
@@ -112,6 +120,7 @@ function closureReader(keys: readonly string[], kinds: readonly Kind<unknown>[])
       if (error instanceof RecordDecodeError) throw error.within(keys[i]);
       throw error;
     }
+    if (keepsTexts) keepNumberTexts(json, out);
     return out;
   };
 }

@@ -150,6 +150,11 @@ test('the T&C text names the barred states, and its link opens in the app', asyn
   });
 });
 
+test('the e-mail field takes a plain text keyboard', async () => {
+  await openPage();
+  expect(screen.getByTestId('sign_up.email.input').props.keyboardType).toBe('default');
+});
+
 test('SIGN IN puts the sign-in screen in the place of a lone sign-up', async () => {
   await openPage();
   await act(async () => fireEvent.press(screen.getByTestId('sign_up.sign_in')));

@@ -5,7 +5,7 @@ import { AppImages } from '@/core/ui/images';
 import { PlainImage } from '@/core/ui/PlainImage';
 import { openHomeScreen } from '@/core/ui/navigation/AppNavigator';
 import { useLayoutFrame } from '@/core/ui/ResponsiveWrapper';
-import { sentText } from '@/core/ui/text/numberText';
+import { sentFieldText } from '@/core/ui/text/numberText';
 import { PlayerPicture } from '@/core/ui/views/PlayerBlock';
 
 export const totalsHeight = 78;
@@ -67,7 +67,8 @@ export const cardCellStyles = StyleSheet.create({
   overStrip: { marginTop: 22, marginBottom: 20 },
 });
 
-const amount = (value: unknown) => `₹${sentText(value) ?? '-'}`;
+const amount = (returns: ReturnsSummary, key: keyof ReturnsSummary & string) =>
+  `₹${sentFieldText(returns, key) ?? '-'}`;
 
 export function TotalsCard({ returns }: { returns: ReturnsSummary }) {
   const profit = returns.profit_aur_loss === 1;
@@ -76,19 +77,19 @@ export function TotalsCard({ returns }: { returns: ReturnsSummary }) {
     {
       caption: 'Total Investment',
       square: '#FF4081',
-      value: returns.totalInvestements,
+      value: amount(returns, 'totalInvestements'),
       colour: '#000000',
     },
     {
       caption: 'Total Winnings',
       square: '#F9C845',
-      value: returns.totalWinnings,
+      value: amount(returns, 'totalWinnings'),
       colour: '#000000',
     },
     {
       caption: profit ? 'Net Profit' : 'Net Loss',
       square: net,
-      value: returns.profit_loss_amount,
+      value: amount(returns, 'profit_loss_amount'),
       colour: net,
     },
   ];
@@ -100,7 +101,7 @@ export function TotalsCard({ returns }: { returns: ReturnsSummary }) {
             <View style={[styles.square, { backgroundColor: column.square }]} />
             <Text style={styles.caption}>{column.caption}</Text>
           </View>
-          <Text style={[styles.amount, { color: column.colour }]}>{amount(column.value)}</Text>
+          <Text style={[styles.amount, { color: column.colour }]}>{column.value}</Text>
         </View>
       ))}
     </View>

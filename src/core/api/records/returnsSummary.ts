@@ -1,4 +1,4 @@
-import { asSent, int, record, type RecordOf } from '@/core/api/record';
+import { int, record, shownAsSent, type RecordOf } from '@/core/api/record';
 
 /**
  * The totals of a user's positions in a match. The three amounts come as numbers or as texts,
@@ -6,9 +6,9 @@ import { asSent, int, record, type RecordOf } from '@/core/api/record';
  */
 export const ReturnsSummary = record({
   profit_aur_loss: int,
-  profit_loss_amount: asSent,
-  totalInvestements: asSent,
-  totalWinnings: asSent,
+  profit_loss_amount: shownAsSent,
+  totalInvestements: shownAsSent,
+  totalWinnings: shownAsSent,
 });
 export type ReturnsSummary = RecordOf<typeof ReturnsSummary>;
 

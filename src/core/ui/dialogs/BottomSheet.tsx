@@ -143,7 +143,10 @@ export function BottomSheet({
           <View style={styles.handle} />
         </View>
         {header ? <View style={styles.header}>{header}</View> : null}
-        <View style={styles.body} {...(dragsContent ? gesture.content.panHandlers : null)}>
+        <View
+          style={[styles.body, dragsContent && styles.dragged]}
+          {...(dragsContent ? gesture.content.panHandlers : null)}
+        >
           <ScrollView
             contentContainerStyle={styles.content}
             scrollEventThrottle={16}
@@ -179,5 +182,7 @@ const styles = StyleSheet.create({
   handle: { width: 44, height: 5, borderRadius: 3, backgroundColor: '#D8D8D8' },
   header: { paddingHorizontal: 16, paddingBottom: 14 },
   body: { flex: 1 },
+  // A mouse drag on the content moves the sheet rather than selecting its texts.
+  dragged: { flex: 1, userSelect: 'none' },
   content: { paddingHorizontal: 16, paddingBottom: 24, gap: 14 },
 });

@@ -1,3 +1,5 @@
+import { sentNumberText } from '@/core/api/numberTexts';
+
 /** "12.500" gives "12.5", "12.00" gives "12"; a text without a decimal point stays as it is. */
 export function trimTrailingZeros(text: string): string {
   if (!text.includes('.')) return text;
@@ -42,3 +44,11 @@ export function sentText(value: unknown): string | null {
 
 /** A bank account number as typed: digits only, 18 at most. */
 export const accountNumberText = (text: string) => text.replace(/\D/g, '').slice(0, 18);
+
+/**
+ * A record's field kept as sent, for showing: a number in the text the service sent it in
+ * ("12.0" stays "12.0") where the reply was read keeping it, else as `sentText` gives it.
+ */
+export function sentFieldText<R extends object>(record: R, key: keyof R & string): string | null {
+  return sentNumberText(record, key) ?? sentText(record[key]);
+}

@@ -48,12 +48,12 @@ export function PlayerPicture({ player, size }: { player: PlayerFace; size: numb
 }
 
 /** The sheets' player block: picture over the team tag, beside the name and role. */
-export function PlayerBlock({ player }: { player: PlayerFace }) {
+export function PlayerBlock({ player, darkOnGold }: { player: PlayerFace; darkOnGold?: boolean }) {
   return (
     <View style={styles.block}>
       <View style={styles.pictureColumn}>
         <PlayerPicture player={player} size={50} />
-        <TeamTag player={player} wide />
+        <TeamTag player={player} wide darkOnGold={darkOnGold} />
       </View>
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">

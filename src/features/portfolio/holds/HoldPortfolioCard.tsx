@@ -3,7 +3,7 @@ import { AppColors } from '@/core/ui/AppColors';
 import { HtmlText } from '@/core/ui/HtmlText';
 import { AppImages } from '@/core/ui/images';
 import { escapeHtml } from '@/core/ui/text/htmlEscape';
-import { realText, sentText } from '@/core/ui/text/numberText';
+import { realText, sentFieldText, sentText } from '@/core/ui/text/numberText';
 import { teamTagColour } from '@/core/ui/views/PlayerBlock';
 import { CardPlayerTop, cardCellStyles, WinningsStrip } from '../PortfolioParts';
 import type { HeldPlayer } from '../records/portfolioRecords';
@@ -34,7 +34,7 @@ export function HoldPortfolioCard({ matchStage, player }: Props) {
   return (
     <View style={cardCellStyles.cell} testID={`hold_card.${player.id ?? ''}`}>
       {finished ? (
-        <WinningsStrip label={`Total winning ₹${sentText(player.win_amount) ?? '0'}`} />
+        <WinningsStrip label={`Total winning ₹${sentFieldText(player, 'win_amount') ?? '0'}`} />
       ) : null}
       <View style={[cardCellStyles.card, styles.card, finished && cardCellStyles.overStrip]}>
         <CardPlayerTop

@@ -1,4 +1,14 @@
-import { asSent, bool, int, list, num, record, text, type RecordOf } from '@/core/api/record';
+import {
+  asSent,
+  bool,
+  int,
+  list,
+  num,
+  record,
+  shownAsSent,
+  text,
+  type RecordOf,
+} from '@/core/api/record';
 import { ReturnsSummary } from '@/core/api/records/returnsSummary';
 
 /** One player the user holds in a match's multibagger. */
@@ -19,7 +29,7 @@ export const HeldPlayer = record({
   totalpoints: num,
   es_per: text,
   es_return: text,
-  win_amount: asSent,
+  win_amount: shownAsSent,
   votecount: int,
   matchkey: text,
   sport_type: text,
@@ -49,16 +59,16 @@ export const PortfolioPlayer = record({
   points: num,
   profite_loss: num,
   typee: text,
-  finalprice: asSent,
+  finalprice: shownAsSent,
   role: text,
   joinid: int,
-  win_amount: asSent,
+  win_amount: shownAsSent,
   coins: int,
   scorecard_url: text,
   is_insured: asSent,
-  insured_amt: asSent,
+  insured_amt: shownAsSent,
   winning_text: text,
-  platformfee: asSent,
+  platformfee: shownAsSent,
 });
 export type PortfolioPlayer = RecordOf<typeof PortfolioPlayer>;
 

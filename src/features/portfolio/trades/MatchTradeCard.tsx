@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/core/ui/AppColors';
 import { AppImages } from '@/core/ui/images';
 import { PlainImage } from '@/core/ui/PlainImage';
-import { realText, sentText } from '@/core/ui/text/numberText';
+import { realText, sentFieldText, sentText } from '@/core/ui/text/numberText';
 import { TeamTag } from '@/core/ui/views/PlayerBlock';
 import { CardPlayerTop, cardCellStyles, WinningsStrip } from '../PortfolioParts';
 import type { PortfolioPlayer } from '../records/portfolioRecords';
@@ -23,7 +23,7 @@ export function MatchTradeCard({ matchStage, player, team1display }: Props) {
   return (
     <View style={cardCellStyles.cell} testID={`trade_card.${player.joinid ?? ''}`}>
       {finished ? (
-        <WinningsStrip label={`Total Winnings : ₹${sentText(player.win_amount) ?? '0'}`} />
+        <WinningsStrip label={`Total Winnings : ₹${sentFieldText(player, 'win_amount') ?? '0'}`} />
       ) : null}
       <Pressable
         onPress={open}

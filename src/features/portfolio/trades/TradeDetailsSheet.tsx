@@ -72,6 +72,7 @@ export function TradeDetailsSheet({ trade, isBuy, team1display, onClose, tooltip
             name: trade.name,
             role: trade.role,
           }}
+          darkOnGold
         />
       </View>
       <DetailsBox>

@@ -1,4 +1,4 @@
-import { realText, sentText } from '@/core/ui/text/numberText';
+import { realText, sentFieldText, sentText } from '@/core/ui/text/numberText';
 import type { PortfolioPlayer } from '../records/portfolioRecords';
 
 export const trendRed = '#F44336';
@@ -45,7 +45,7 @@ export function tradeDetailLines(trade: PortfolioPlayer): DetailLine[] {
   const buy = isBuyTrade(trade);
   const status = (trade.playerstatus ?? '').toLowerCase();
   const dnp = status === 'dnp';
-  const finalPrice = sentText(trade.finalprice) ?? '';
+  const finalPrice = sentFieldText(trade, 'finalprice') ?? '';
   const [statusText, statusColour] = statusTexts[status] ?? ['Executed', green];
   const coins = trade.coins ?? 0;
   // Fantasy coins come only with an uninsured buy, told by the text form of "is_insured".
@@ -73,12 +73,17 @@ export function tradeDetailLines(trade: PortfolioPlayer): DetailLine[] {
     lines.push({
       key: 'insurance',
       label: 'Insurance (per share)',
-      value: `₹${shown(trade.insured_amt)}`,
+      value: `₹${sentFieldText(trade, 'insured_amt') ?? '-'}`,
       colour: black,
     });
   }
   lines.push(
-    { key: 'fee', label: 'Platform fees', value: `${shown(trade.platformfee)}%`, colour: black },
+    {
+      key: 'fee',
+      label: 'Platform fees',
+      value: `${sentFieldText(trade, 'platformfee') ?? '-'}%`,
+      colour: black,
+    },
     { key: 'total', label: 'Total amount', value: `₹${shown(trade.netamount)}`, colour: black },
     { key: 'status', label: 'Trade status', value: statusText, colour: statusColour },
     {

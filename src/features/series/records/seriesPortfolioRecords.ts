@@ -1,4 +1,4 @@
-import { asSent, int, list, num, record, text, type RecordOf } from '@/core/api/record';
+import { int, list, num, record, shownAsSent, text, type RecordOf } from '@/core/api/record';
 import { ReturnsSummary } from '@/core/api/records/returnsSummary';
 
 /** One of the user's trades in a series. */
@@ -22,11 +22,11 @@ export const SeriesPortfolioPlayer = record({
   player_color: text,
   win_amount: num,
   coins: int,
-  buy_rate: asSent,
-  sell_rate: asSent,
-  insured_amt: asSent,
+  buy_rate: shownAsSent,
+  sell_rate: shownAsSent,
+  insured_amt: shownAsSent,
   is_insured: int,
-  platformfee: asSent,
+  platformfee: shownAsSent,
   winning_text: text,
 });
 export type SeriesPortfolioPlayer = RecordOf<typeof SeriesPortfolioPlayer>;

@@ -10,7 +10,7 @@ import { LoadingOverlay } from '@/core/ui/loadingOverlay/LoadingOverlay';
 import { openFantasyScorecardScreen } from '@/core/ui/navigation/AppNavigator';
 import { useCardOpenGuard } from '@/core/ui/navigation/useCardOpenGuard';
 import { useLayoutFrame } from '@/core/ui/ResponsiveWrapper';
-import { sentText } from '@/core/ui/text/numberText';
+import { sentFieldText } from '@/core/ui/text/numberText';
 import { ListMessagePage } from '@/core/ui/views/ListMessagePage';
 import { TeamChips } from '@/core/ui/views/TeamChips';
 import { SeriesTradeCard, seriesTradeCellCount } from '../trades/SeriesTradeCard';
@@ -74,7 +74,7 @@ function TotalBox({
 }: {
   square: string;
   label: string;
-  amount: unknown;
+  amount: string | null;
   id: string;
 }) {
   return (
@@ -87,7 +87,7 @@ function TotalBox({
         <Text style={styles.totalLabel}>{label}</Text>
       </View>
       <Text style={styles.totalAmount} testID={`series_totals.${id}.amount`}>
-        ₹{sentText(amount) ?? '-'}
+        ₹{amount ?? '-'}
       </Text>
     </View>
   );
@@ -101,19 +101,19 @@ export function SeriesTotals({ returns }: { returns: ReturnsSummary }) {
       <TotalBox
         square={totalsSquares.investment}
         label="Total Investment"
-        amount={returns.totalInvestements}
+        amount={sentFieldText(returns, 'totalInvestements')}
         id="investment"
       />
       <TotalBox
         square={AppColors.accentGold}
         label="Total Winnings"
-        amount={returns.totalWinnings}
+        amount={sentFieldText(returns, 'totalWinnings')}
         id="winnings"
       />
       <TotalBox
         square={profit ? totalsSquares.profit : totalsSquares.loss}
         label={profit ? 'Net Profit' : 'Net Loss'}
-        amount={returns.profit_loss_amount}
+        amount={sentFieldText(returns, 'profit_loss_amount')}
         id="net"
       />
     </View>

@@ -1,5 +1,5 @@
 import { AppColors } from '@/core/ui/AppColors';
-import { moneyText, realText, sentText } from '@/core/ui/text/numberText';
+import { moneyText, realText, sentFieldText, sentText } from '@/core/ui/text/numberText';
 import type { SeriesPortfolioPlayer } from '../records/seriesPortfolioRecords';
 
 export const lossRed = '#F44336';
@@ -80,7 +80,7 @@ export function tradeDetailRows(trade: SeriesPortfolioPlayer): TradeRow[] {
     {
       key: 'price',
       label: `Initial ${buy ? 'buy' : 'sell'} price`,
-      value: amount(buy ? trade.buy_rate : trade.sell_rate),
+      value: amount(sentFieldText(trade, buy ? 'buy_rate' : 'sell_rate')),
       colour: black,
     },
   ];
@@ -88,11 +88,11 @@ export function tradeDetailRows(trade: SeriesPortfolioPlayer): TradeRow[] {
     rows.push({
       key: 'insurance',
       label: 'Insurance (per share)',
-      value: amount(trade.insured_amt),
+      value: amount(sentFieldText(trade, 'insured_amt')),
       colour: black,
     });
   }
-  const fee = sentText(trade.platformfee);
+  const fee = sentFieldText(trade, 'platformfee');
   rows.push(
     { key: 'fee', label: 'Platform fees', value: fee === null ? '-' : `${fee}%`, colour: black },
     { key: 'total', label: 'Total amount', value: amount(trade.netamount), colour: black },

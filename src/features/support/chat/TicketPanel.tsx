@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
   panel: {
     flexDirection: 'row',
     padding: 16,
-    backgroundColor: '#F1FAF8',
+    backgroundColor: AppColors.paleGreen,
     borderBottomWidth: 1,
     borderBottomColor: AppColors.dividerGrey,
   },

@@ -373,6 +373,8 @@ describe('the first-trade code', () => {
     });
     tap('order_sheet.code.enter');
     expect(text('order_sheet.code.field').props.value).toBe('');
+    // A plain text keyboard: no capitals forced on the code.
+    expect(text('order_sheet.code.field').props.autoCapitalize).toBe('none');
     await applyCode('order_sheet', 'FIRST12');
     expect(codeChecks()[1].data?.type).toBe('sell');
   });

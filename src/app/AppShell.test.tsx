@@ -29,6 +29,14 @@ jest.mock('@/features/home/HomeScreen', () => {
   const { Text } = jest.requireActual('react-native');
   return { HomeScreen: () => createElement(Text, { testID: 'home.stub' }, 'Home') };
 });
+// The screens loaded when first opened run their own loads once they arrive; here only their
+// routes count, so none arrives.
+jest.mock('@/core/ui/navigation/lazyScreen', () => ({
+  lazyScreen: () =>
+    function NotLoadedScreen() {
+      return null;
+    },
+}));
 
 type OpenerName = Exclude<keyof typeof AppNavigator, 'pushScreen' | 'resetToSignInScreen'>;
 type Row = [OpenerName, () => Promise<unknown>, RouteName, Record<string, unknown>];

@@ -41,7 +41,38 @@ jest.mock('@/core/ui/navigation/AppNavigator', () => {
 
 jest.mock('@/core/platform/startAddress', () => ({ startAddressPath: jest.fn(() => '') }));
 
+// The splash loads its configuration a second after its first frame and lets that load finish
+// after it has gone. What a case started is counted here, from the scheduled load to its end,
+// so that no case's load runs on into the next case, or past the file into a torn-down module.
+const mockSplashLoads = { running: 0 };
+jest.mock('./initSplash', () => {
+  const actual = jest.requireActual('./initSplash');
+  return {
+    ...actual,
+    initSplash(load: () => void) {
+      mockSplashLoads.running += 1;
+      actual.initSplash(() => {
+        mockSplashLoads.running -= 1;
+        load();
+      });
+    },
+  };
+});
+jest.mock('./loadAppConfig', () => {
+  const actual = jest.requireActual('./loadAppConfig');
+  return {
+    ...actual,
+    loadAppConfig(...args: unknown[]) {
+      mockSplashLoads.running += 1;
+      return actual.loadAppConfig(...args).finally(() => {
+        mockSplashLoads.running -= 1;
+      });
+    },
+  };
+});
+
 const harness = startStandIn();
+const slow = { timeout: 10_000 };
 let sent: string[];
 let connection: ConnectionType;
 
@@ -66,7 +97,10 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => act(() => hideAllLoadingOverlaysForTests()));
+afterEach(async () => {
+  await waitFor(() => expect(mockSplashLoads.running).toBe(0), slow);
+  act(() => hideAllLoadingOverlaysForTests());
+});
 
 function signedIn(userId = '101'): void {
   appGlobals.set({ isLoggedIn: true });
@@ -85,7 +119,6 @@ function stack() {
   }));
 }
 
-const slow = { timeout: 10_000 };
 const count = (path: string) => sent.filter((url) => url === path).length;
 
 async function expectStack(names: string[]) {

@@ -37,6 +37,14 @@ async function openWallet(data: WalletDetails, source = 'home') {
   await act(async () => undefined);
 }
 
+/** WITHDRAW; the mocked page closes at once, and the reload its closing starts is awaited. */
+async function withdraw() {
+  const loads = fetchMock.mock.calls.length;
+  fireEvent.press(screen.getByTestId('wallet.withdraw'));
+  await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(loads + 1));
+  await waitFor(() => expect(screen.queryByTestId('wallet.busy')).toBeNull());
+}
+
 beforeEach(() => {
   resetAppState();
   resetConnectivityServiceForTests();
@@ -66,7 +74,7 @@ describe('the wallet on screen', () => {
     expect(screen.getByTestId('wallet.bonus')).toHaveTextContent(
       'Cash Bonus₹0.0*Valid till 31 Jan',
     );
-    fireEvent.press(screen.getByTestId('wallet.withdraw'));
+    await withdraw();
     expect(openWithdrawScreen).toHaveBeenCalledWith('XXXX1234', 1100.5, '<b>I agree</b>');
   });
 
@@ -96,7 +104,7 @@ describe('the wallet on screen', () => {
 
   it('verified without the account, the winnings or the text hands on "", 0 and ""', async () => {
     await openWallet({ verify_status: 1 });
-    fireEvent.press(screen.getByTestId('wallet.withdraw'));
+    await withdraw();
     expect(openWithdrawScreen).toHaveBeenCalledWith('', 0, '');
   });
 

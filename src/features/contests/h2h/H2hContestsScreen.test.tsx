@@ -17,6 +17,19 @@ import type {
 import { H2hContestsScreen } from './H2hContestsScreen';
 import { OpponentSearchScreen } from './OpponentSearchScreen';
 
+// The header counts down to the match's start once a second; each tick is one act, as a press
+// is, so a second that ends between a case's steps doesn't update the page outside one.
+jest.mock('@/core/ui/countdown/tickingClock', () => {
+  const actual = jest.requireActual('@/core/ui/countdown/tickingClock');
+  const { act: inAct } = jest.requireActual('@testing-library/react-native');
+  const timers = {
+    now: () => Date.now(),
+    setTimeout: (run: () => void, delayMs: number) => setTimeout(() => inAct(run), delayMs),
+    clearTimeout: (handle: ReturnType<typeof setTimeout>) => clearTimeout(handle),
+  };
+  return { ...actual, createTickingClock: () => actual.createTickingClock(timers) };
+});
+
 const chips = (values: string[], name = (v: string) => `₹${v}`) =>
   values.map((value) => ({ name: name(value), value, is_select: 0 }));
 

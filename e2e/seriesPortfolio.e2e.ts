@@ -195,6 +195,8 @@ test('holdings from the Home tab: the grid, a team without trades, the join butt
   await expect(page.getByTestId('web_page')).toBeVisible();
   await expect(page.getByTestId('web_page')).toContainText('Terms & Conditions');
   await expect(page.locator('iframe')).toHaveAttribute('src', /\/terms\/703$/);
+  // The page itself is drawn in the frame, not refused by its framing policy.
+  await expect(page.frameLocator('iframe').getByText('Terms of series 703')).toBeVisible();
   await page.goBack();
   const help = page.getByTestId('series_trades.help');
   await help.scrollIntoViewIfNeeded();

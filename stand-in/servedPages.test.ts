@@ -58,6 +58,7 @@ describe('the served pages', () => {
   it.each([
     ['the return page', '/payment-return.html', `frame-ancestors 'self' ${app}`],
     ['a service page', '/app_webpages/faq.html', `frame-ancestors 'self' ${app}`],
+    ["a series' terms page", '/media/terms/703', `frame-ancestors 'self' ${app}`],
     ['the code outbox', '/__stand-in/outbox', "frame-ancestors 'none'"],
   ])('%s says who may frame it', async (_page, url, ancestors) => {
     const reply = await standIn.app.inject({ method: 'GET', url });

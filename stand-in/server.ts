@@ -17,7 +17,7 @@ import { apiRoutes, supportDeskRoutes } from './routes';
 import { checkLedger, ledgerOf, walletHistory } from './wallet/ledger';
 import { registerCheckoutPages } from './routes/checkoutPages';
 import { registerGeocoding } from './routes/geocoding';
-import { registerMediaFiles } from './routes/media';
+import { mediaPrefix, registerMediaFiles } from './routes/media';
 import { registerIdentityProvider } from './identity/providerRoutes';
 import { registerPushBackend } from './push/pushBackend';
 import { registerSisterAppPage } from './routes/sisterApp';
@@ -321,8 +321,13 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   };
   const framers = () => [`'self'`, ...(origins.app ? [origins.app] : [])];
   guardPages(app, (url) => {
-    // The service's pages and the payment return page are framed by the app; nothing else is.
-    if (url.startsWith(webPagesPrefix) || url === '/payment-return.html') {
+    // The service's pages (a series' terms among them) and the payment return page are framed by
+    // the app; nothing else is.
+    if (
+      url.startsWith(webPagesPrefix) ||
+      url.startsWith(`${mediaPrefix}terms/`) ||
+      url === '/payment-return.html'
+    ) {
       return framedPagePolicy(framers());
     }
     if (url.startsWith('/checkout/') || url.startsWith('/payment-page/')) {

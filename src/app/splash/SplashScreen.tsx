@@ -13,6 +13,7 @@ import { loadAppConfig } from './loadAppConfig';
 import { SignedInSplash, type SplashLoadView } from './SignedInSplash';
 import { failedOutcome, type SplashOutcome } from './splashOutcome';
 import { replaceWithSignIn, stopClosingSplashRoute } from './splashRoute';
+import { removeStaticSplash } from './staticSplash';
 
 function viewOf(outcome: SplashOutcome): SplashLoadView {
   return outcome.kind === 'failed'
@@ -64,7 +65,10 @@ export function SplashScreen() {
   const toSignIn = useCallback(() => replaceWithSignIn(key), [key]);
   useEffect(() => {
     // A step later: the navigator is ready only once its first page has mounted.
-    if (signInAtOnce) void Promise.resolve().then(toSignIn);
+    if (!signInAtOnce) return;
+    void Promise.resolve().then(toSignIn);
+    // Nothing of the splash shows on this way: the page's static copy goes with it.
+    removeStaticSplash();
   }, [signInAtOnce, toSignIn]);
 
   return (

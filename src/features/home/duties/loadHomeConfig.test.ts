@@ -104,9 +104,12 @@ describe('loadHomeConfig applying a full configuration', () => {
       steps.push('side popup');
       return { download: null };
     });
-    fake.home.state.subscribe(() => {
-      if (fake.home.state.get().popupItems && !steps.includes('popups')) steps.push('popups');
-    });
+    // The screen's redraws wait for the list's request; the popups' value is set in its turn.
+    const setState = fake.home.state.set;
+    fake.home.state.set = (change) => {
+      if (change.popupItems && !steps.includes('popups')) steps.push('popups');
+      setState(change);
+    };
     fake.endpoints.fetchAllMatches.mockImplementation(async () => {
       steps.push('list');
       return { status: 1, data: [] };

@@ -36,13 +36,11 @@ test.each([
   expect(firstScreenFor(stored, address)).toEqual({ screen, picture });
 });
 
-test('the static first onboarding page has the app’s texts', () => {
-  const page = new DOMParser().parseFromString(html, 'text/html');
-  const onboarding = page.getElementById('static-onboarding');
-  expect(onboarding?.querySelector('h1')?.textContent?.trim()).toBe(onboardingTitles[0]);
-  expect(onboarding?.querySelector('p')?.textContent?.replace(/\s+/g, ' ').trim()).toBe(
-    onboardingDescriptions[0],
-  );
+test('the static first onboarding page draws the app’s texts', () => {
+  const drawn = (name: string) =>
+    html.match(new RegExp(`\\.${name}::before \\{\\s*content: '([^']*)'`))?.[1];
+  expect(drawn('title')).toBe(onboardingTitles[0]);
+  expect(drawn('description')).toBe(onboardingDescriptions[0]);
 });
 
 test.each([

@@ -8,33 +8,6 @@ export interface ObservableStore<T extends object> {
   reset(): void;
 }
 
-let holds = 0;
-// Each held listener once, with the set it belongs to: one unsubscribed meanwhile isn't told.
-const held = new Map<() => void, Set<() => void>>();
-
-function tell(listeners: Set<() => void>): void {
-  for (const listener of [...listeners]) {
-    if (holds > 0) held.set(listener, listeners);
-    else listener();
-  }
-}
-
-/**
- * Holds every store's listeners until the rest of this task has run: values change at once,
- * screens redraw once afterwards. A chain of steps that ends in a request uses it so the request
- * leaves before the redraws its steps cause, which would otherwise run between them.
- */
-export function holdRedrawsForThisTask(): void {
-  holds += 1;
-  setTimeout(() => {
-    holds -= 1;
-    if (holds > 0) return;
-    const waiting = [...held];
-    held.clear();
-    for (const [listener, listeners] of waiting) if (listeners.has(listener)) listener();
-  }, 0);
-}
-
 export function createObservableStore<T extends object>(initial: T): ObservableStore<T> {
   let state = initial;
   const listeners = new Set<() => void>();
@@ -42,7 +15,7 @@ export function createObservableStore<T extends object>(initial: T): ObservableS
     get: () => state,
     set(change) {
       state = { ...state, ...change };
-      tell(listeners);
+      for (const listener of [...listeners]) listener();
     },
     subscribe(listener) {
       listeners.add(listener);
@@ -50,7 +23,7 @@ export function createObservableStore<T extends object>(initial: T): ObservableS
     },
     reset() {
       state = initial;
-      tell(listeners);
+      for (const listener of [...listeners]) listener();
     },
   };
 }

@@ -1,7 +1,6 @@
 import { loadedConfig } from '@/core/api/config/loadedConfig';
 import { describeError, log } from '@/core/platform/logger';
 import { appGlobals } from '@/core/session/appGlobals';
-import { holdRedrawsForThisTask } from '@/core/session/observableStore';
 import { storeString } from '@/core/session/sessionStore';
 import { onConnectivityResult } from '@/features/home/shell/homeShellActions';
 import type { SportTab } from '@/features/home/shell/homeShellState';
@@ -66,8 +65,6 @@ function openWithAppConfig(home: Home): void {
  */
 export function afterFirstHomeFrame(home: Home): void {
   const { state, deps, location, appConfig } = home;
-  // The reads below each refresh the screen; the home configuration's request goes first.
-  holdRedrawsForThisTask();
   void requestTrackingConsent(deps.trackingConsent, deps.delay);
 
   void readTextOrEmpty('popup_image_name').then((storedPopupImageName) =>

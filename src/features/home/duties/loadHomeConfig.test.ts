@@ -104,12 +104,9 @@ describe('loadHomeConfig applying a full configuration', () => {
       steps.push('side popup');
       return { download: null };
     });
-    // The screen's redraws wait for the list's request; the popups' value is set in its turn.
-    const setState = fake.home.state.set;
-    fake.home.state.set = (change) => {
-      if (change.popupItems && !steps.includes('popups')) steps.push('popups');
-      setState(change);
-    };
+    fake.home.state.subscribe(() => {
+      if (fake.home.state.get().popupItems && !steps.includes('popups')) steps.push('popups');
+    });
     fake.endpoints.fetchAllMatches.mockImplementation(async () => {
       steps.push('list');
       return { status: 1, data: [] };

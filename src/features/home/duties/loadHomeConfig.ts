@@ -1,4 +1,3 @@
-import { holdRedrawsForThisTask } from '@/core/session/observableStore';
 import { describeError, log } from '@/core/platform/logger';
 import { applyHomeConfig } from './applyHomeConfig';
 import { runFirstListLoad, runTeamNamePrompt } from './firstLoadAndPrompt';
@@ -15,8 +14,6 @@ export async function loadHomeConfig(home: Home): Promise<void> {
   let showConsentOnTeamName: number | undefined;
   try {
     const reply = await home.deps.fetchMainBanner();
-    // Applying it refreshes the screen step by step; the first list's request goes first.
-    holdRedrawsForThisTask();
     showConsentOnTeamName = reply.data?.is_promotional_consent_show_set_team;
     if (home.bookkeeping.disposed) return;
     if (reply.status === 1) await applyHomeConfig(home, reply.data);

@@ -1,5 +1,5 @@
 // Start-up in Chromium at 390x844 with the CPU slowed 4x through the DevTools protocol: the time
-// from navigation to the paint of the first screen (the page's static splash, or the app's own
+// from navigation to the paint of the first screen (the page's static first screen, or the app's own
 // first screen if it came first), the onboarding's first page for a newcomer, the splash and the
 // home's first card for a signed-in user, against a blank app (one root component drawing one
 // text) built by the same bundler settings and served by the same stand-in. Each load is cold,
@@ -167,15 +167,19 @@ async function runStartupBench(): Promise<void> {
   try {
     const token = await signIn(app.origin);
     const blankText: Mark = { label: 'text', testId: 'blank.text' };
-    // The page's own static splash, drawn before any script runs, stands for the first screen
-    // until the app draws its own.
+    // The page's own static first screen, drawn before any script runs, stands for the first
+    // screen until the app draws its own: the splash, or a newcomer's first onboarding page.
     const staticSplash: Mark = { label: 'static splash', testId: 'splash.static' };
+    const staticOnboarding: Mark = { label: 'static onboarding', testId: 'onboarding.static' };
     const targets: Target[] = [
       { name: 'blank app', origin: blankServer.origin, marks: [blankText] },
       {
         name: 'newcomer',
         origin: app.origin,
-        marks: [staticSplash, { label: "onboarding's first page", testId: 'onboarding.page.0' }],
+        marks: [
+          staticOnboarding,
+          { label: "onboarding's first page", testId: 'onboarding.page.0' },
+        ],
       },
       {
         name: 'signed in',
@@ -212,7 +216,7 @@ async function runStartupBench(): Promise<void> {
     const firstScreen = (target: Target) =>
       rounds.map((round) =>
         Math.min(
-          round[`${target.name}:${staticSplash.testId}`],
+          round[`${target.name}:${target.marks[0].testId}`],
           round[`${target.name}:${target.marks[1].testId}`],
         ),
       );

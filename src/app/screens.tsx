@@ -3,6 +3,7 @@ import { lazyScreen } from '@/core/ui/navigation/lazyScreen';
 import type { RouteName } from '@/core/ui/navigation/routes';
 import { fillMoreTab } from '@/core/ui/slots/moreTab';
 import { fillWalletTab } from '@/core/ui/slots/walletTab';
+import { fillHomeScreenPreload } from '@/core/ui/slots/homeScreenCode';
 import { fillDealsPortfolioPage } from '@/core/ui/slots/dealsPortfolioPage';
 import { fillMarketDealCell } from '@/core/ui/slots/marketDealCell';
 import { fillUserDetailsRefresh } from '@/core/ui/slots/userDetailsRefresh';
@@ -54,6 +55,7 @@ const HomeScreen = lazyScreen(() =>
     return home.HomeScreen;
   }),
 );
+fillHomeScreenPreload(HomeScreen.preload);
 const GamingControlsScreen = lazyScreen(() =>
   import('@/features/menus/gaming/GamingControlsScreen').then((file) => file.GamingControlsScreen),
 );

@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 import { argb } from '@/core/ui/AppColors';
 import { AppImages } from '@/core/ui/images';
 import { raised } from '@/core/ui/raised';
+import { staticOnboardingNextIcon } from '@/app/splash/staticSplash';
 
 const buttonFill = argb(0xff106459);
 
@@ -9,9 +10,12 @@ const buttonFill = argb(0xff106459);
 export function OnboardingNextButton({
   isLast,
   onPress,
+  onIconShown,
 }: {
   isLast: boolean;
   onPress: () => void;
+  /** The icon has loaded (or failed to). */
+  onIconShown?: () => void;
 }) {
   return (
     <Pressable
@@ -22,8 +26,11 @@ export function OnboardingNextButton({
       style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
     >
       <Image
-        source={isLast ? AppImages.check : AppImages.next}
+        // The web page's static copy of the first page shows the same "next" file.
+        source={isLast ? AppImages.check : (staticOnboardingNextIcon ?? AppImages.next)}
         style={styles.icon}
+        onLoad={onIconShown}
+        onError={onIconShown}
         testID={isLast ? 'onboarding.next.check' : 'onboarding.next.arrow'}
       />
     </Pressable>

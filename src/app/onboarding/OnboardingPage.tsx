@@ -11,6 +11,8 @@ type Props = {
   height: number;
   /** Off-screen pages are hidden from assistive technology. */
   onScreen: boolean;
+  /** The picture has loaded (or failed to). */
+  onPictureShown?: () => void;
 };
 
 // The pictures' own background, continued where a window wider than a phone's leaves room beside
@@ -29,6 +31,7 @@ export function OnboardingPage({
   width,
   height,
   onScreen,
+  onPictureShown,
 }: Props) {
   return (
     <View
@@ -46,6 +49,8 @@ export function OnboardingPage({
         source={image}
         resizeMode="contain"
         style={{ position: 'absolute', top: 0, left: 0, width, height }}
+        onLoad={onPictureShown}
+        onError={onPictureShown}
         accessibilityIgnoresInvertColors
       />
       <View style={styles.texts}>

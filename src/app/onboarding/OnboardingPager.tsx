@@ -30,7 +30,14 @@ export function OnboardingPager({ onFinish }: Props) {
   const [currentPage, setCurrentPage] = useState(0);
   const area = useRef<View>(null);
   useSwipeArea(area);
-  useEffect(removeStaticSplash, []);
+  // The page's static copy of the first page goes once this one's picture and button are drawn.
+  const [shownOnce] = useState(() => {
+    let waiting = 2;
+    return () => {
+      waiting -= 1;
+      if (waiting === 0) removeStaticSplash();
+    };
+  });
 
   useEffect(() => {
     const unsubscribe = pager.onPageChange(setCurrentPage);
@@ -81,6 +88,7 @@ export function OnboardingPager({ onFinish }: Props) {
             width={size.width}
             height={size.height}
             onScreen={index === currentPage}
+            onPictureShown={index === 0 ? shownOnce : undefined}
           />
         ))}
       </Animated.View>
@@ -91,6 +99,7 @@ export function OnboardingPager({ onFinish }: Props) {
         <OnboardingNextButton
           isLast={currentPage > onboardingPageCount - 2}
           onPress={onOnboardingNext}
+          onIconShown={shownOnce}
         />
       </View>
     </View>

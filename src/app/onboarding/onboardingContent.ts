@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import { AppImages } from '@/core/ui/images';
+import { staticOnboardingPicture } from '@/app/splash/staticSplash';
 
 export const onboardingTitles = ['Multiple Sports', 'Buy/Sell', 'Multi-Bagger', 'Market'] as const;
 
@@ -11,7 +12,8 @@ export const onboardingDescriptions = [
 ] as const;
 
 export const onboardingImages: readonly ImageSourcePropType[] = [
-  AppImages.splash1,
+  // The web page's static copy of the first page shows this same file.
+  staticOnboardingPicture ?? AppImages.splash1,
   AppImages.splash3,
   AppImages.splash5,
   AppImages.splash6,

@@ -2,7 +2,9 @@ import { useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
+import { afterNextFrame } from '@/core/platform/delay';
 import { describeError, log } from '@/core/platform/logger';
+import { preloadHomeScreen } from '@/core/ui/slots/homeScreenCode';
 import { startAddressPath } from '@/core/platform/startAddress';
 import { appGlobals } from '@/core/session/appGlobals';
 import { addressNeedsSession } from '@/core/ui/navigation/sessionGate';
@@ -13,6 +15,7 @@ import { loadAppConfig } from './loadAppConfig';
 import { SignedInSplash, type SplashLoadView } from './SignedInSplash';
 import { failedOutcome, type SplashOutcome } from './splashOutcome';
 import { replaceWithSignIn, stopClosingSplashRoute } from './splashRoute';
+import { removeStaticSplash } from './staticSplash';
 
 function viewOf(outcome: SplashOutcome): SplashLoadView {
   return outcome.kind === 'failed'
@@ -56,7 +59,9 @@ export function SplashScreen() {
     if (opened.current) return;
     opened.current = true;
     initSplash(loadNow);
-  }, [loadNow]);
+    // A signed-in user goes home next: its code comes while the configuration waits its second.
+    if (isLoggedIn) afterNextFrame(preloadHomeScreen);
+  }, [loadNow, isLoggedIn]);
 
   // A splash that goes some other way no longer waits to close itself behind the home.
   useEffect(() => () => stopClosingSplashRoute(key), [key]);
@@ -64,7 +69,10 @@ export function SplashScreen() {
   const toSignIn = useCallback(() => replaceWithSignIn(key), [key]);
   useEffect(() => {
     // A step later: the navigator is ready only once its first page has mounted.
-    if (signInAtOnce) void Promise.resolve().then(toSignIn);
+    if (!signInAtOnce) return;
+    void Promise.resolve().then(toSignIn);
+    // Nothing of the splash shows on this way: the page's static copy goes with it.
+    removeStaticSplash();
   }, [signInAtOnce, toSignIn]);
 
   return (

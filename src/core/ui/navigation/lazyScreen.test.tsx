@@ -89,3 +89,21 @@ test("the screen's own failure goes on to the app's boundary", async () => {
   expect(screen.queryByTestId('lazy_screen.failed')).toBeNull();
   quiet.mockRestore();
 });
+
+test('a preload fetches once for the opening after it; a failed one is fetched again', async () => {
+  const { load, calls } = controlledLoader();
+  const Screen = lazyScreen(load);
+  Screen.preload();
+  Screen.preload();
+  expect(load).toHaveBeenCalledTimes(1);
+  await act(async () => calls[0].reject(new Error('offline')));
+  expect(logger.warn).toHaveBeenCalledTimes(1);
+
+  Screen.preload();
+  expect(load).toHaveBeenCalledTimes(2);
+  await act(async () => calls[1].resolve(Greeting));
+  render(<Screen name="Asha" />);
+  await act(async () => undefined);
+  expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Asha');
+  expect(load).toHaveBeenCalledTimes(2);
+});

@@ -59,24 +59,32 @@ function ScreenLoading() {
   );
 }
 
+export type LazyScreen<P extends object> = ComponentType<P> & {
+  /** Fetches the code ahead of the first opening, which then uses it; a failure is logged. */
+  preload(): void;
+};
+
 /**
- * A screen whose code is fetched when it is first opened, so the first page's download leaves it
- * out. A failed fetch can be retried; once loaded it is kept for later openings.
+ * A screen whose code is fetched when it is first opened (or preloaded), so the first page's
+ * download leaves it out. A failed fetch can be retried; once loaded it is kept for later
+ * openings.
  */
-export function lazyScreen<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-): ComponentType<P> {
-  const lazyOnce = () =>
-    lazy(() => {
-      askForFontsOnce();
-      return load().then(
-        (screen) => ({ default: screen }),
-        (error: unknown) => {
-          log.warn(`navigation: a screen did not load: ${describeError(error)}`);
-          throw new ScreenLoadError(describeError(error));
-        },
-      );
-    });
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  // One fetch serves a preload and the opening after it; a failed one is forgotten.
+  let fetching: Promise<{ default: ComponentType<P> }> | null = null;
+  const fetchOnce = () => {
+    askForFontsOnce();
+    fetching ??= load().then(
+      (screen) => ({ default: screen }),
+      (error: unknown) => {
+        fetching = null;
+        log.warn(`navigation: a screen did not load: ${describeError(error)}`);
+        throw new ScreenLoadError(describeError(error));
+      },
+    );
+    return fetching;
+  };
+  const lazyOnce = () => lazy(fetchOnce);
   let Loaded = lazyOnce();
 
   function LazyScreen(props: P) {
@@ -94,6 +102,9 @@ export function lazyScreen<P extends object>(
       </ScreenLoadBoundary>
     );
   }
+  LazyScreen.preload = () => {
+    fetchOnce().catch(() => undefined);
+  };
   return LazyScreen;
 }
 

@@ -1,19 +1,20 @@
 import { useCallback, useMemo, useState, type ReactElement } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  View,
-  type ListRenderItemInfo,
-  type StyleProp,
-  type ViewStyle,
-  type ViewToken,
-} from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo, type ViewToken } from 'react-native';
 import { CountdownClockProvider, CountdownRow } from '@/core/ui/countdown/CountdownClock';
-import type { TickingClock } from '@/core/ui/countdown/tickingClock';
 import { createVisibleRows } from '@/core/ui/countdown/visibleRows';
-import type { RefreshableListProps } from '@/core/ui/refresh/PullToRefresh';
+import type { RecycledListProps } from './RecycledList';
 
-export type TwoColumnListProps<T> = {
+export type TwoColumnListProps<T> = Pick<
+  RecycledListProps<T>,
+  | 'header'
+  | 'headerHeight'
+  | 'footer'
+  | 'empty'
+  | 'refreshable'
+  | 'clock'
+  | 'contentStyle'
+  | 'testID'
+> & {
   data: readonly T[];
   renderCell(item: T, index: number): ReactElement | null;
   cellWidth: number;
@@ -21,18 +22,6 @@ export type TwoColumnListProps<T> = {
   cellHeight(item: T, index: number): number;
   /** Between rows. */
   rowGap: number;
-  /** Drawn above the cells and below them; neither is virtualised. */
-  header?: ReactElement | null;
-  /** The header's fixed height, which places the rows below it. */
-  headerHeight?: number;
-  footer?: ReactElement | null;
-  /** Stands in for the cells when `data` is empty. */
-  empty?: ReactElement | null;
-  refreshable?: RefreshableListProps;
-  /** The screen's one clock, so every countdown on it agrees. */
-  clock?: TickingClock;
-  contentStyle?: StyleProp<ViewStyle>;
-  testID: string;
 };
 
 type Pair = { key: string; first: number; height: number };

@@ -141,8 +141,12 @@ test("sign-in's toast and overlay; the home's loading rows, failure page and fla
   await expectAccessible(page, 'a list failure');
   await page.getByTestId('home.failure.retry').click();
 
-  // A disabled match answers a tap with a flash that says why.
-  const disabled = cards(page).filter({ hasText: 'VLV' }).getByTestId('home.match_card.tap');
+  // A disabled match answers a tap with a flash that says why. Later rows with the same team may
+  // be drawn already, below the screen.
+  const disabled = cards(page)
+    .filter({ hasText: 'VLV' })
+    .first()
+    .getByTestId('home.match_card.tap');
   await disabled.click();
   await expect(page.getByTestId('flash.bar')).toBeVisible();
   await expectAccessible(page, 'a flash');

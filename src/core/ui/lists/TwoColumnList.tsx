@@ -1,19 +1,18 @@
-import { useCallback, useMemo, useState, type ReactElement } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  View,
-  type ListRenderItemInfo,
-  type StyleProp,
-  type ViewStyle,
-  type ViewToken,
-} from 'react-native';
-import { CountdownClockProvider, CountdownRow } from '@/core/ui/countdown/CountdownClock';
-import type { TickingClock } from '@/core/ui/countdown/tickingClock';
-import { createVisibleRows } from '@/core/ui/countdown/visibleRows';
-import type { RefreshableListProps } from '@/core/ui/refresh/PullToRefresh';
+import { useCallback, useMemo, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { RecycledList, type RecycledListProps } from './RecycledList';
 
-export type TwoColumnListProps<T> = {
+export type TwoColumnListProps<T> = Pick<
+  RecycledListProps<T>,
+  | 'header'
+  | 'headerHeight'
+  | 'footer'
+  | 'empty'
+  | 'refreshable'
+  | 'clock'
+  | 'contentStyle'
+  | 'testID'
+> & {
   data: readonly T[];
   renderCell(item: T, index: number): ReactElement | null;
   cellWidth: number;
@@ -21,23 +20,9 @@ export type TwoColumnListProps<T> = {
   cellHeight(item: T, index: number): number;
   /** Between rows. */
   rowGap: number;
-  /** Drawn above the cells and below them; neither is virtualised. */
-  header?: ReactElement | null;
-  /** The header's fixed height, which places the rows below it. */
-  headerHeight?: number;
-  footer?: ReactElement | null;
-  /** Stands in for the cells when `data` is empty. */
-  empty?: ReactElement | null;
-  refreshable?: RefreshableListProps;
-  /** The screen's one clock, so every countdown on it agrees. */
-  clock?: TickingClock;
-  contentStyle?: StyleProp<ViewStyle>;
-  testID: string;
 };
 
 type Pair = { key: string; first: number; height: number };
-
-const viewability = { itemVisiblePercentThreshold: 10 };
 
 /** Whole rows of two, keyed by the position of their first cell, each as high as its taller cell. */
 export function pairRows<T>(
@@ -54,83 +39,49 @@ export function pairRows<T>(
   return rows;
 }
 
-/** Each row's top, counted from the end of the header, and the end of the last row. */
-export function rowTops(rows: readonly { height: number }[], headerHeight: number): number[] {
-  const tops = new Array<number>(rows.length + 1);
-  tops[0] = headerHeight;
-  for (let index = 0; index < rows.length; index++)
-    tops[index + 1] = tops[index] + rows[index].height;
-  return tops;
-}
-
 /**
- * Cells two to a row in list order, drawing only the rows near the screen, so a long list costs
- * what a short one does. Countdowns in a row tick only while that row shows.
+ * Cells two to a row in list order, drawing only the rows near the screen and passing the views
+ * of rows that scroll away to the rows coming in, so a long list costs what a short one does.
+ * Countdowns in a row tick only while that row shows.
  */
 export function TwoColumnList<T>(props: TwoColumnListProps<T>) {
-  const { data, renderCell, cellWidth, cellHeight, rowGap, header, footer, empty, refreshable } =
-    props;
+  const { data, renderCell, cellWidth, cellHeight, rowGap } = props;
   const rows = useMemo(() => pairRows(data, cellHeight, rowGap), [data, cellHeight, rowGap]);
 
-  const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<Pair>) => (
-      <CountdownRow rowKey={item.key}>
-        <View style={[styles.row, { height: item.height }]}>
-          <View style={{ width: cellWidth }}>{renderCell(data[item.first], item.first)}</View>
-          <View style={{ width: cellWidth }}>
-            {item.first + 1 < data.length ? renderCell(data[item.first + 1], item.first + 1) : null}
-          </View>
+  const renderRow = useCallback(
+    (row: Pair) => (
+      <View style={[styles.row, { height: row.height }]}>
+        <View style={{ width: cellWidth }}>{renderCell(data[row.first], row.first)}</View>
+        <View style={{ width: cellWidth }}>
+          {row.first + 1 < data.length ? renderCell(data[row.first + 1], row.first + 1) : null}
         </View>
-      </CountdownRow>
+      </View>
     ),
     [data, renderCell, cellWidth],
   );
 
-  const [visibleRows] = useState(createVisibleRows);
-  const onViewableItemsChanged = useCallback(
-    ({ viewableItems }: { viewableItems: ViewToken<Pair>[] }) =>
-      visibleRows.show(viewableItems.map((token) => token.key)),
-    [visibleRows],
-  );
-
-  // Rows are placed from their sizes rather than measured: measuring every mounted row in the
-  // browser forces a layout per row and stalls a fast scroll.
-  const headerHeight = props.headerHeight ?? 0;
-  const tops = useMemo(() => rowTops(rows, headerHeight), [rows, headerHeight]);
-  const getItemLayout = useCallback(
-    (_: ArrayLike<Pair> | null | undefined, index: number) => ({
-      index,
-      offset: tops[index],
-      length: tops[index + 1] - tops[index],
-    }),
-    [tops],
-  );
-
   return (
-    <CountdownClockProvider clock={props.clock} visibleRows={visibleRows}>
-      <FlatList
-        testID={props.testID}
-        data={rows}
-        renderItem={renderItem}
-        keyExtractor={(row) => row.key}
-        getItemLayout={getItemLayout}
-        ListHeaderComponent={header}
-        ListFooterComponent={data.length === 0 ? (empty ?? null) : footer}
-        onViewableItemsChanged={onViewableItemsChanged}
-        viewabilityConfig={viewability}
-        initialNumToRender={5}
-        maxToRenderPerBatch={2}
-        updateCellsBatchingPeriod={20}
-        windowSize={5}
-        contentContainerStyle={props.contentStyle}
-        style={styles.list}
-        {...refreshable}
-      />
-    </CountdownClockProvider>
+    <RecycledList
+      testID={props.testID}
+      data={rows}
+      renderRow={renderRow}
+      rowKey={pairKey}
+      rowHeight={pairHeight}
+      visibleShare={0.1}
+      header={props.header}
+      headerHeight={props.headerHeight}
+      footer={props.footer}
+      empty={props.empty}
+      clock={props.clock}
+      refreshable={props.refreshable}
+      contentStyle={props.contentStyle}
+    />
   );
 }
 
+const pairKey = (row: Pair) => row.key;
+const pairHeight = (row: Pair) => row.height;
+
 const styles = StyleSheet.create({
-  list: { flex: 1 },
   row: { flexDirection: 'row', justifyContent: 'space-evenly' },
 });

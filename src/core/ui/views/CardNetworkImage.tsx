@@ -35,7 +35,12 @@ export function CardNetworkImage({
 
   return (
     <View style={style} testID={testID}>
-      {loaded ? null : <PlainImage source={placeholder} resizeMode="contain" style={styles.fill} />}
+      {/* Hidden rather than removed: a list that reuses the row for another picture shows it again. */}
+      <PlainImage
+        source={placeholder}
+        resizeMode="contain"
+        style={[styles.fill, loaded && styles.hidden]}
+      />
       {usable ? (
         <PlainImage
           source={{ uri }}
@@ -53,4 +58,5 @@ export function CardNetworkImage({
 // Sized outright: a bundled picture otherwise keeps its own size on the web build.
 const styles = StyleSheet.create({
   fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  hidden: { opacity: 0 },
 });

@@ -27,13 +27,13 @@ type Props = { match: MatchInfo; listKind: ListKind; isLast: boolean; onPress: (
 /** A match row: series label and badges, the two teams, and the countdown or the result. */
 export function MatchRowCard({ match, listKind, isLast, onPress }: Props) {
   const sportType = useAppGlobal('sportType');
-  const [informationShown, setInformationShown] = useState(false);
+  const rowId = match.matchkey ?? String(match.id ?? '');
+  // Held by the match it was opened for: a list that reuses this card for another row shows none.
+  const [informationFor, setInformationFor] = useState<string | null>(null);
+  const informationShown = informationFor === rowId;
   const badges = litBadges(match);
   const information = match.information ?? [];
-  const opacity = useDisabledOpacity(
-    match.matchkey ?? String(match.id ?? ''),
-    match.is_show_disable === 1,
-  );
+  const opacity = useDisabledOpacity(rowId, match.is_show_disable === 1);
 
   const hasLeaderboardTag = match.is_leaderboard === 1;
   const content = (
@@ -93,12 +93,12 @@ export function MatchRowCard({ match, listKind, isLast, onPress }: Props) {
           badges={badges}
           onPress={() => {
             // An empty list has nothing to show: the tap does nothing.
-            if (information.length > 0) setInformationShown(true);
+            if (information.length > 0) setInformationFor(rowId);
           }}
         />
       </View>
       {informationShown ? (
-        <InformationPopup lines={information} onClose={() => setInformationShown(false)} />
+        <InformationPopup lines={information} onClose={() => setInformationFor(null)} />
       ) : null}
     </>
   );

@@ -1,0 +1,215 @@
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { CountdownClockProvider, CountdownRow } from '@/core/ui/countdown/CountdownClock';
+import type { TickingClock } from '@/core/ui/countdown/tickingClock';
+import { createVisibleRows } from '@/core/ui/countdown/visibleRows';
+import type { RefreshableListProps } from '@/core/ui/refresh/PullToRefresh';
+import { useLayoutFrame } from '@/core/ui/ResponsiveWrapper';
+import { assignSlots, rowsBetween, rowsShown, rowTopsOf } from './recycledWindow';
+
+export type RecycledListProps<T> = {
+  data: readonly T[];
+  /** A row's height, its gap included: rows are placed by it, never measured. */
+  rowHeight(item: T, index: number): number;
+  renderRow(item: T, index: number): ReactElement | null;
+  /** The row's own key (its countdowns tick by it), not its slot's. */
+  rowKey(item: T, index: number): string;
+  /** The share of a row that must show for it to count as on screen. */
+  visibleShare: number;
+  /** Drawn above the rows and below them, as they are. */
+  header?: ReactElement | null;
+  /** The header's height, until the list has been laid out. */
+  headerHeight?: number;
+  footer?: ReactElement | null;
+  /** Stands in for the rows when `data` is empty. */
+  empty?: ReactElement | null;
+  refreshable?: RefreshableListProps;
+  /** The screen's one clock, so every countdown on it agrees. */
+  clock?: TickingClock;
+  contentStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+};
+
+// Rows drawn beyond the visible area, as a share of its height, on each side: enough to stay
+// ahead of a fast fling while a row redrawn in a slot costs a frame.
+const overscan = 1;
+
+type Drawn = { first: number; last: number };
+type Pool = { slots: readonly number[]; first: number; last: number; count: number };
+
+/**
+ * A long list of rows of known heights that keeps a pool of row slots, each placed at its row's
+ * top: a row scrolling out hands its slot, and the views in it, to the row coming in, which only
+ * redraws them with its own data. The scroll offset and sizes are the list's own, so a frame
+ * scaled to the window changes nothing. Countdowns in a row tick only while that row shows.
+ */
+export function RecycledList<T>(props: RecycledListProps<T>) {
+  const { data, rowHeight, renderRow, rowKey, visibleShare, refreshable } = props;
+  const tops = useMemo(
+    () => rowTopsOf(data.map((item, index) => rowHeight(item, index))),
+    [data, rowHeight],
+  );
+
+  // The first frame draws only the visible rows; the rows around them come a moment later.
+  const [margin, setMargin] = useState(0);
+  useEffect(() => {
+    const timer = setTimeout(() => setMargin(overscan), 0);
+    return () => clearTimeout(timer);
+  }, []);
+
+  // Where the rows' box sits in the scrolled content, the scroll offset and the list's height,
+  // all in the list's own units (before the first layout, the frame's height).
+  const frameHeight = useLayoutFrame().layoutHeight;
+  const place = useRef({
+    rowsTop: props.headerHeight ?? 0,
+    offset: 0,
+    height: frameHeight,
+    shown: '',
+  });
+  const latest = useRef({ tops, data, rowKey, visibleShare, margin });
+  useEffect(() => {
+    latest.current = { tops, data, rowKey, visibleShare, margin };
+  });
+
+  // The rows to draw: only a change of them redraws the list, not every scroll step.
+  const [drawn, setDrawn] = useState<Drawn>(() => {
+    const above = props.headerHeight ?? 0;
+    const range = rowsBetween(tops, -above, frameHeight - above);
+    return range ?? { first: 0, last: -1 };
+  });
+  const [pool, setPool] = useState<Pool>({ slots: [], first: 0, last: -1, count: 0 });
+  let slots = pool.slots;
+  if (pool.first !== drawn.first || pool.last !== drawn.last || pool.count !== data.length) {
+    slots = assignSlots(pool.slots, drawn.first, drawn.last, data.length);
+    setPool({ slots, first: drawn.first, last: drawn.last, count: data.length });
+  }
+
+  const [visibleRows] = useState(createVisibleRows);
+  const update = useCallback(() => {
+    const { rowsTop, offset, height } = place.current;
+    const now = latest.current;
+    const top = offset - rowsTop;
+    const around = height * now.margin;
+    const range = rowsBetween(now.tops, top - around, top + height + around) ?? {
+      first: 0,
+      last: -1,
+    };
+    setDrawn((before) =>
+      before.first === range.first && before.last === range.last ? before : range,
+    );
+    const shown = rowsShown(now.tops, top, top + height, now.visibleShare);
+    const keys = shown.map((index) => now.rowKey(now.data[index], index));
+    const signature = keys.join('\n');
+    if (signature !== place.current.shown) {
+      place.current.shown = signature;
+      visibleRows.show(keys);
+    }
+  }, [visibleRows]);
+  // New rows, or the rows around the visible ones, at the same offset.
+  useEffect(update, [update, tops, data, margin]);
+
+  const outerScroll = refreshable?.onScroll;
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      place.current.offset = event.nativeEvent.contentOffset.y;
+      update();
+      outerScroll?.(event);
+    },
+    [update, outerScroll],
+  );
+  const onListLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      place.current.height = event.nativeEvent.layout.height;
+      update();
+    },
+    [update],
+  );
+  const onRowsLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      place.current.rowsTop = event.nativeEvent.layout.y;
+      update();
+    },
+    [update],
+  );
+
+  // In row order, so that the page reads (and tabs) top to bottom; React moves a slot's views
+  // rather than making new ones.
+  const order = slots
+    .map((row, slot) => ({ row, slot }))
+    .filter(({ row }) => row >= 0 && row < data.length)
+    .sort((a, b) => a.row - b.row);
+
+  return (
+    <CountdownClockProvider clock={props.clock} visibleRows={visibleRows}>
+      <ScrollView
+        testID={props.testID}
+        style={[styles.list, props.style]}
+        contentContainerStyle={props.contentStyle}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onLayout={onListLayout}
+        refreshControl={refreshable?.refreshControl}
+      >
+        {props.header ?? null}
+        {data.length === 0 ? (
+          (props.empty ?? null)
+        ) : (
+          <View style={{ height: tops[data.length] }} onLayout={onRowsLayout}>
+            {order.map(({ row, slot }) => (
+              <RowSlot
+                key={slot}
+                item={data[row]}
+                index={row}
+                top={tops[row]}
+                height={tops[row + 1] - tops[row]}
+                rowKey={rowKey(data[row], row)}
+                renderRow={renderRow}
+              />
+            ))}
+          </View>
+        )}
+        {data.length === 0 ? null : (props.footer ?? null)}
+      </ScrollView>
+    </CountdownClockProvider>
+  );
+}
+
+type SlotProps<T> = {
+  item: T;
+  index: number;
+  top: number;
+  height: number;
+  rowKey: string;
+  renderRow(item: T, index: number): ReactElement | null;
+};
+
+// Redrawn only when its row, or where that row sits, changes.
+const RowSlot = memo(function RowSlot<T>({
+  item,
+  index,
+  top,
+  height,
+  rowKey,
+  renderRow,
+}: SlotProps<T>) {
+  return (
+    <View style={[styles.slot, { top, height }]}>
+      <CountdownRow rowKey={rowKey}>{renderRow(item, index)}</CountdownRow>
+    </View>
+  );
+}) as <T>(props: SlotProps<T>) => ReactElement;
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  slot: { position: 'absolute', left: 0, right: 0 },
+});

@@ -1,0 +1,61 @@
+import { assignSlots, rowAt, rowsBetween, rowsShown, rowTopsOf } from './recycledWindow';
+
+// Rows 100, 50, 100, 100 high: tops 0, 100, 150, 250, end 350.
+const tops = rowTopsOf([100, 50, 100, 100]);
+
+describe('rows by position', () => {
+  it('finds the row under a point, and the rows across a band', () => {
+    expect(tops).toEqual([0, 100, 150, 250, 350]);
+    expect([-5, 0, 99, 100, 149, 150, 349, 900].map((y) => rowAt(tops, y))).toEqual([
+      0, 0, 0, 1, 1, 2, 3, 3,
+    ]);
+    expect(rowAt([0], 10)).toBe(-1);
+    expect(rowsBetween(tops, 120, 260)).toEqual({ first: 1, last: 3 });
+    // A band ending on a row's top doesn't reach into it.
+    expect(rowsBetween(tops, -300, 100)).toEqual({ first: 0, last: 0 });
+    expect(rowsBetween(tops, 350, 500)).toBeNull();
+    expect(rowsBetween(tops, -200, 0)).toBeNull();
+    expect(rowsBetween([0], 0, 100)).toBeNull();
+  });
+
+  it('counts a row on screen once its share shows', () => {
+    // 25% of row 0 (75..100), all of row 1, 60 of row 2's 100.
+    expect(rowsShown(tops, 75, 210, 0.25)).toEqual([0, 1, 2]);
+    expect(rowsShown(tops, 76, 210, 0.25)).toEqual([1, 2]);
+    expect(rowsShown(tops, 76, 170, 0.25)).toEqual([1]);
+  });
+});
+
+describe('assignSlots', () => {
+  it.each([
+    ['fills an empty pool in row order', [], 0, 3, 10, [0, 1, 2, 3]],
+    [
+      'keeps the rows that stay, and gives the slot that left to the one coming in',
+      [0, 1, 2, 3],
+      1,
+      4,
+      10,
+      [4, 1, 2, 3],
+    ],
+    ['takes the farthest rows first', [0, 1, 2, 3, 4], 3, 6, 10, [5, 6, 2, 3, 4]],
+    ['grows only when no slot is free', [4, 1, 2, 3], 1, 5, 10, [4, 1, 2, 3, 5]],
+    [
+      'keeps leftover rows that still exist, and drops the ones the list lost',
+      [7, 8, 9, 6],
+      0,
+      1,
+      8,
+      [7, 1, 0, 6],
+    ],
+    ['empties a pool for an empty list', [0, 1], 0, -1, 0, [-1, -1]],
+  ])('%s', (_, slots, first, last, count, expected) => {
+    expect(assignSlots(slots, first, last, count)).toEqual(expected);
+  });
+
+  it('returns the same pool when nothing moves', () => {
+    const slots = [3, 4, 5];
+    expect(assignSlots(slots, 3, 5, 10)).toBe(slots);
+    // Leftovers outside the window stay put.
+    expect(assignSlots(slots, 4, 5, 10)).toBe(slots);
+  });
+});

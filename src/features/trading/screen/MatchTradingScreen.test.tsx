@@ -64,11 +64,12 @@ const crk2101: MatchTradingParams = {
   marketEnabled: true,
 };
 
+// The screen goes on loading after it opens (its connection check, its tab's list, the list's
+// second pass): each case waits for what it looks at, so those updates land while it waits.
 async function open(params: Partial<MatchTradingParams> = {}) {
   renderRootStack({ MatchTrading: MatchTradingScreen }, 'Splash', { withOverlays: true });
-  await act(async () => {
-    void openMatchTradingScreen({ ...crk2101, ...params });
-  });
+  void openMatchTradingScreen({ ...crk2101, ...params });
+  await screen.findByTestId('trading');
 }
 
 const tint = (kind: number) =>
@@ -126,7 +127,7 @@ describe('the trading screen', () => {
       ),
     );
     connection.type = 'wifi';
-    await act(async () => connection.changed());
+    connection.changed();
     expect((await screen.findAllByTestId('trade_card'))[0]).toBeTruthy();
   });
 });

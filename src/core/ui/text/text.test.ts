@@ -49,14 +49,24 @@ test.each([
   expect(shortPlayerName(name)).toBe(expected);
 });
 
+// Callers show absent as they need it ("", "-"); a zero or an empty text is a value, not absent.
 test.each<[unknown, string | null]>([
   ['120.50', '120.50'],
+  ['95.50', '95.50'],
+  ['', ''],
   [120.5, '120.5'],
+  [95.5, '95.5'],
+  [100, '100'],
   [12, '12'],
+  [0, '0'],
   [-25.5, '-25.5'],
   [null, null],
   [undefined, null],
   [true, null],
+  [{ value: 1 }, null],
+  [[1], null],
+  [Number.NaN, null],
+  [Number.POSITIVE_INFINITY, null],
 ])('sentText of %p', (value, expected) => {
   expect(sentText(value)).toBe(expected);
 });

@@ -11,8 +11,3 @@ export function seriesFace(player: MarketPlayer | MarketPlayerOffer): PlayerFace
     teamname: player.teamname,
   };
 }
-
-/** A value the service sends as a number or a text, in its plain form; "" for anything else. */
-export function plainValue(value: unknown): string {
-  return typeof value === 'number' || typeof value === 'string' ? String(value) : '';
-}

@@ -5,7 +5,7 @@ import { createInfoTooltip, showInfoTooltip } from '@/core/ui/tooltip/infoToolti
 import { CardNetworkImage } from '@/core/ui/views/CardNetworkImage';
 import { PlayerPicture, type PlayerFace } from '@/core/ui/views/PlayerBlock';
 import { FilledBox } from '@/core/ui/tradeCards/FilledBox';
-import { plainValue } from '@/core/ui/tradeCards/seriesFace';
+import { sentText } from '@/core/ui/text/numberText';
 import type { TermsConditionItem, TopTrader } from '../seriesRecords';
 
 export type TopTradersContent = {
@@ -84,7 +84,7 @@ function TermsRow({ item, index }: { item: TermsConditionItem; index: number }) 
       ) : null}
       <View style={styles.grow} />
       <Text style={styles.termsValue} testID="top_traders.terms.value">
-        {plainValue(item.value)}
+        {sentText(item.value) ?? ''}
       </Text>
     </FilledBox>
   );

@@ -5,9 +5,10 @@ import { closeModal, showModal } from '@/core/ui/dialogs/modalStore';
 import { generalFailureMessage, plainFailureMessage } from '@/core/ui/failureMessages';
 import { showErrorFlash } from '@/core/ui/flashes/flashes';
 import { withLoadingOverlay } from '@/core/ui/loadingOverlay/loadingOverlayStore';
+import { sentText } from '@/core/ui/text/numberText';
 import type { PlayerFace } from '@/core/ui/views/PlayerBlock';
 import { fetchSeriesTopBuyerSeller } from '../seriesEndpoints';
-import { plainValue, seriesFace } from '@/core/ui/tradeCards/seriesFace';
+import { seriesFace } from '@/core/ui/tradeCards/seriesFace';
 import type { TopTradersResponse } from '../seriesRecords';
 import { TopBuyersSellersSheet, type TopTradersContent } from './TopBuyersSellersSheet';
 
@@ -49,7 +50,7 @@ export function topTradersContent(
 
 /** The info icon of a series card: the player's top traders under the overlay. */
 export function openPlayerTopTraders(player: MarketPlayer, seriesId: string): Promise<void> {
-  const playerId = plainValue(player.playerid ?? null) || 'null';
+  const playerId = sentText(player.playerid) || 'null';
   return openTopTraders(seriesFace(player), playerId, seriesId, 'All');
 }
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { TransferOption, WithdrawOption } from '@/core/api/records/optionItem';
 import { DashedLine } from '@/core/ui/views/DashedLine';
-import { figureText } from './withdrawAmount';
+import { sentText } from '@/core/ui/text/numberText';
 
 type Props = {
   kind: 'withdraw' | 'transfer';
@@ -31,7 +31,9 @@ export function OptionBill({ kind, rows, ruleWidth, testID }: Props) {
                     ₹{strike}
                   </Text>
                 ) : null}
-                <Text style={[styles.text, { color: style.color }]}>₹{figureText(row.value)}</Text>
+                <Text style={[styles.text, { color: style.color }]}>
+                  ₹{sentText(row.value) ?? ''}
+                </Text>
               </View>
             </View>
             {rule ? (

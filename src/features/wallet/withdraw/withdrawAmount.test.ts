@@ -1,4 +1,4 @@
-import { figureText, shareTextOf, withChip, withdrawAmountProblem } from './withdrawAmount';
+import { shareTextOf, withChip, withdrawAmountProblem } from './withdrawAmount';
 
 const limits = { min: 100, max: 200000 };
 
@@ -32,16 +32,6 @@ test.each([
   ['99999.5', 100, '99999.5'],
 ])('chip: %p + %p gives %p', (text, chip, expected) => {
   expect(withChip(text, chip)).toBe(expected);
-});
-
-test.each([
-  [100, '100'],
-  [95.5, '95.5'],
-  ['95.50', '95.50'],
-  [null, ''],
-  [undefined, ''],
-])('a figure %p shows as %p', (value, text) => {
-  expect(figureText(value)).toBe(text);
 });
 
 describe('share text', () => {

@@ -38,13 +38,6 @@ export function withChip(text: string, chip: number): string {
   return sum === null || sum.length > withdrawField.maxLength ? text : sum;
 }
 
-/** A figure as the service sent it: a number at its shortest, a text unchanged, absent empty. */
-export function figureText(value: unknown): string {
-  if (typeof value === 'number') return String(value);
-  if (typeof value === 'string') return value;
-  return '';
-}
-
 export function shareTextOf(p: {
   winningAmount: number;
   shortLink: string;

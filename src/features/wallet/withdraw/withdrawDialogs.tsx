@@ -7,10 +7,10 @@ import { DialogButton } from '@/core/ui/dialogs/DialogButton';
 import { ModalDialog } from '@/core/ui/dialogs/ModalDialog';
 import { closeModal, showModal } from '@/core/ui/dialogs/modalStore';
 import { HtmlText } from '@/core/ui/HtmlText';
+import { sentText } from '@/core/ui/text/numberText';
 import { createInfoTooltip, showInfoTooltip } from '@/core/ui/tooltip/infoTooltip';
 import { WalletGlyph } from '../walletGlyphs';
 import { OptionBill } from './OptionBill';
-import { figureText } from './withdrawAmount';
 import {
   unknownPayoutNotice,
   unknownTransferNotice,
@@ -78,20 +78,20 @@ function TdsDialog({ ctx, close }: { ctx: WithdrawDialogContext; close: () => vo
     <ModalDialog testID="withdraw.tds" onBarrierPress={close} label="Withdrawal (after TDS)">
       <View style={styles.band}>
         <Text style={styles.bandFigure} testID="withdraw.tds.after">
-          ₹{figureText(data.withdraw_after_tds)}
+          ₹{sentText(data.withdraw_after_tds) ?? ''}
         </Text>
         <Text style={styles.bandLabel}>Withdrawal (after TDS)</Text>
       </View>
       <View style={styles.panel}>
         <Row
           label="Withdrawal Amount"
-          value={`₹${figureText(data.withdraw_amount)}`}
+          value={`₹${sentText(data.withdraw_amount) ?? ''}`}
           color="#6F6A6A"
           testID="withdraw.tds.amount"
         />
         <Row
           label="TDS Applicable"
-          value={`₹${figureText(data.tds_amount)}`}
+          value={`₹${sentText(data.tds_amount) ?? ''}`}
           color="#F44336"
           testID="withdraw.tds.tds"
         />
@@ -99,7 +99,7 @@ function TdsDialog({ ctx, close }: { ctx: WithdrawDialogContext; close: () => vo
           <View style={styles.gap} testID="withdraw.tds.charge">
             <Row
               label={data.service_charge_text ?? ''}
-              value={`₹${figureText(data.service_charge_amount)}`}
+              value={`₹${sentText(data.service_charge_amount) ?? ''}`}
               color="#F44336"
             />
           </View>
@@ -107,7 +107,7 @@ function TdsDialog({ ctx, close }: { ctx: WithdrawDialogContext; close: () => vo
         <View style={styles.divider} />
         <Row
           label="Withdrawal (after TDS)"
-          value={`₹${figureText(data.withdraw_after_tds)}`}
+          value={`₹${sentText(data.withdraw_after_tds) ?? ''}`}
           color={AppColors.brandGreen}
         />
         <View style={styles.divider} />

@@ -16,7 +16,7 @@ import { SignInField } from './signIn/SignInField';
 import { CheckRow } from './signUp/CheckRow';
 import { dateOfBirthPick } from './signUp/signUpForm';
 import { useSignUp } from './signUp/useSignUp';
-import { TermsConsentDialog } from './socialSignIn/TermsConsentDialog';
+import { socialTermsDialog } from './socialSignIn/TermsConsentDialog';
 import { SocialProviders } from './socialSignIn/SocialProviders';
 import { useSocialSignIn } from './socialSignIn/useSocialSignIn';
 
@@ -62,18 +62,7 @@ export function SignUpScreen() {
     submitSignUp({ mobile, email, dob, password, confirm, termsAccepted, promotionalConsent });
 
   return (
-    <AccountPage
-      testID="sign_up"
-      sheetStyle={styles.sheet}
-      overlay={
-        social.termsDialogShown ? (
-          <TermsConsentDialog
-            onClose={social.closeTermsDialog}
-            onAgree={social.agreeAndSignInWithGoogle}
-          />
-        ) : null
-      }
-    >
+    <AccountPage testID="sign_up" sheetStyle={styles.sheet} overlay={socialTermsDialog(social)}>
       <View>
         <Text style={styles.welcome}>Let’s start,</Text>
         <Text style={styles.title} accessibilityRole="header">

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppGlobal } from '@/core/session/appGlobals';
 import { AppColors } from '@/core/ui/AppColors';
@@ -7,6 +7,7 @@ import { HtmlText } from '@/core/ui/HtmlText';
 import { AppConstants } from '@/core/ui/AppConstants';
 import { openWebPage } from '@/core/ui/navigation/AppNavigator';
 import { termsConsentHtml } from './termsConsentHtml';
+import type { SocialSignIn } from './useSocialSignIn';
 
 export const acceptTermsFirstMessage = 'To proceed further, kindly accept the T&C first.';
 
@@ -70,6 +71,16 @@ export function TermsConsentDialog({ onClose, onAgree }: Props) {
       </View>
     </View>
   );
+}
+
+/** An account screen's T&C dialog, while its Google sign-in asks for it. */
+export function socialTermsDialog(social: SocialSignIn): ReactElement | null {
+  return social.termsDialogShown ? (
+    <TermsConsentDialog
+      onClose={social.closeTermsDialog}
+      onAgree={social.agreeAndSignInWithGoogle}
+    />
+  ) : null;
 }
 
 const styles = StyleSheet.create({

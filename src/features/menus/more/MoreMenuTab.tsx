@@ -11,7 +11,8 @@ import { AppColors } from '@/core/ui/AppColors';
 import { AppImages } from '@/core/ui/images';
 import { useActOnce } from '@/core/ui/useActOnce';
 import { LogoutDialog, useLogoutDialog } from '../LogoutDialog';
-import { menuRows, menuTiles, shownEntries, type MenuEntry, type MenuRowKey } from '../menuEntries';
+import { menuTiles, type MenuEntry, type MenuRowKey } from '../menuEntries';
+import { MenuRowsPanel } from '../MenuRowsPanel';
 import { useMenuSettings } from '../useMenuSettings';
 
 const rowIcons: Record<MenuRowKey, ImageSourcePropType> = {
@@ -32,7 +33,6 @@ export function MoreMenuTab() {
   // One screen per tap: the guard holds until the opened screen has gone.
   const { run } = useActOnce('more menu');
   const open = <K extends string>(entry: MenuEntry<K>) => run(() => entry.open(settings));
-  const rows = shownEntries(menuRows, settings);
 
   return (
     <View style={styles.page} testID="more_menu">
@@ -51,23 +51,13 @@ export function MoreMenuTab() {
             </Pressable>
           ))}
         </View>
-        <View style={styles.panel}>
-          {rows.map((row, index) => (
-            <View key={row.key}>
-              {index > 0 ? <View style={styles.divider} /> : null}
-              <Pressable
-                style={styles.row}
-                onPress={() => open(row)}
-                role="button"
-                testID={`more_menu.row.${row.key}`}
-              >
-                <Image source={rowIcons[row.key]} style={styles.rowIcon} />
-                <Text style={styles.rowCaption}>{row.caption(settings)}</Text>
-                <Image source={AppImages.icForward} style={styles.forward} />
-              </Pressable>
-            </View>
-          ))}
-        </View>
+        <MenuRowsPanel
+          settings={settings}
+          icons={rowIcons}
+          look={styles}
+          onOpen={open}
+          testIdPrefix="more_menu"
+        />
         <Pressable
           style={styles.logout}
           onPress={logout.showLogoutDialog}

@@ -23,14 +23,8 @@ import { ListMessagePage } from '@/core/ui/views/ListMessagePage';
 import { NoInternetView } from '@/core/ui/views/NoInternetView';
 import { WaveClipper } from '@/core/ui/views/WaveClipper';
 import { LogoutDialog, useLogoutDialog } from '../LogoutDialog';
-import {
-  menuRows,
-  menuTiles,
-  shownEntries,
-  type MenuEntry,
-  type MenuRowKey,
-  type MenuTileKey,
-} from '../menuEntries';
+import { menuTiles, type MenuEntry, type MenuRowKey, type MenuTileKey } from '../menuEntries';
+import { MenuRowsPanel } from '../MenuRowsPanel';
 import { LeaderboardWins } from './LeaderboardWins';
 import { totalWinningText, type MyProfileState } from './myProfileController';
 import { useMyProfile } from './useMyProfile';
@@ -126,23 +120,13 @@ export function MyProfileScreen() {
             </Pressable>
           ))}
         </View>
-        <View style={styles.panel}>
-          {shownEntries(menuRows, settings).map((row, index) => (
-            <View key={row.key}>
-              {index > 0 ? <View style={styles.divider} /> : null}
-              <Pressable
-                style={styles.row}
-                onPress={() => open(row)}
-                role="button"
-                testID={`my_profile.row.${row.key}`}
-              >
-                <Image source={rowIcons[row.key]} style={styles.rowIcon} />
-                <Text style={styles.rowCaption}>{row.caption(settings)}</Text>
-                <Image source={AppImages.icForward} style={styles.forward} />
-              </Pressable>
-            </View>
-          ))}
-        </View>
+        <MenuRowsPanel
+          settings={settings}
+          icons={rowIcons}
+          look={styles}
+          onOpen={open}
+          testIdPrefix="my_profile"
+        />
         <Pressable
           style={styles.logout}
           onPress={logout.showLogoutDialog}

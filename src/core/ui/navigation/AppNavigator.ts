@@ -1,5 +1,6 @@
 import type { OpaqueRecord } from './opaqueRecord';
 import { pushScreen, resetToSignInScreen } from './pushScreen';
+import { sentText } from '@/core/ui/text/numberText';
 import type {
   ListKind,
   MatchPortfolioParams,
@@ -22,11 +23,6 @@ export {
 // through its ref. Each returns what pushScreen returns: the screen's result once it has gone.
 
 type Absent<T> = T | null | undefined;
-
-/** A record's id as its page's address shows it: "" when it has none that reads as one. */
-function idText(id: unknown): string {
-  return typeof id === 'string' || typeof id === 'number' ? String(id) : '';
-}
 
 /** The portfolio values a card may lack; the opener gives "" and 0 for them. */
 type WithOptionalReason<T> = Omit<T, 'reason' | 'showInvestment'> & {
@@ -189,7 +185,7 @@ export function openTakeBreakIntroScreen() {
 }
 
 export function openTicketChatScreen(ticket: OpaqueRecord) {
-  return pushScreen('TicketChat', { ticketId: idText(ticket.ticket_id) }, { ticket });
+  return pushScreen('TicketChat', { ticketId: sentText(ticket.ticket_id) ?? '' }, { ticket });
 }
 
 export function openRaiseRequestScreen() {
@@ -261,7 +257,7 @@ export function openUserStatsScreen(seriesId: string, userId: string) {
 export function openSeriesPlayerStatsScreen(seriesId: string, player: OpaqueRecord) {
   return pushScreen(
     'SeriesPlayerStats',
-    { seriesId, playerId: idText(player.playerid) },
+    { seriesId, playerId: sentText(player.playerid) ?? '' },
     { player },
   );
 }

@@ -3,6 +3,7 @@ import type { JsonValue } from '@/core/api/record';
 import { describeError, log } from '@/core/platform/logger';
 import { createObservableStore, type ObservableStore } from '@/core/session/observableStore';
 import { generalFailureMessage } from '@/core/ui/failureMessages';
+import { sentText } from '@/core/ui/text/numberText';
 import type { LeaderboardWin, ProfileHistory, ProfileHistoryResponse } from './profileHistory';
 
 export type MyProfileState = {
@@ -62,8 +63,7 @@ function isComplete(data: ProfileHistory | undefined): data is Complete {
 
 /** "₹" then the value as it came: a number in its own decimal form, a text unchanged. */
 export function totalWinningText(value: JsonValue | undefined): string {
-  if (typeof value === 'number' || typeof value === 'string') return `₹${value}`;
-  return '₹';
+  return `₹${sentText(value) ?? ''}`;
 }
 
 /**

@@ -7,6 +7,7 @@ import { chromium } from '@playwright/test';
 import { build } from 'esbuild';
 import path from 'node:path';
 import { findChromium } from '../scripts/chromium';
+import { appDocumentPolicy } from '../stand-in/pageHeaders';
 import { figure, report, type Figure } from './support/goals';
 import { decodeRounds, RECORDS, RUNS, type DecodeRounds } from './support/decodeRounds';
 import { keptTextRounds } from './support/keptTextRounds';
@@ -25,6 +26,10 @@ function judged(where: string, rounds: DecodeRounds): Figure {
   return figure(`decode in ${where}`, { atMost: GOAL }, ratios, 'x');
 }
 
+// A page of its own origin under the app's script policy, which refuses code made from text, so
+// that the codec reads as it does in the served app.
+const BENCH_ORIGIN = 'http://decode.bench';
+
 /** The rounds bundled for the browser, as the app's codec runs there. */
 async function inChromium(): Promise<DecodeRounds> {
   const bundle = await build({
@@ -39,7 +44,16 @@ async function inChromium(): Promise<DecodeRounds> {
   const browser = await chromium.launch({ executablePath: findChromium() });
   try {
     const page = await browser.newPage();
-    await page.addScriptTag({ content: bundle.outputFiles[0].text });
+    await page.route(`${BENCH_ORIGIN}/**`, (route) =>
+      route.request().url().endsWith('/decode.js')
+        ? route.fulfill({ contentType: 'text/javascript', body: bundle.outputFiles[0].text })
+        : route.fulfill({
+            contentType: 'text/html',
+            headers: { 'Content-Security-Policy': appDocumentPolicy([], []) },
+            body: '<!doctype html><script src="/decode.js"></script>',
+          }),
+    );
+    await page.goto(`${BENCH_ORIGIN}/`);
     return await page.evaluate(() =>
       (
         window as unknown as {

@@ -95,16 +95,20 @@ export function timedRounds(
   return { parseTimes, decodeTimes };
 }
 
+/** The decoded reply holds what was sent, down to the nested records. */
+function holdsWhatWasSent(decoded: ReturnType<typeof ListReply.read>): boolean {
+  const first = decoded.data?.[0];
+  return first?.data?.withdraw?.[0]?.name === 'Option 2' && first.tds_amount === 0;
+}
+
 export function decodeRounds(now: () => number): DecodeRounds {
   const body = generateReply();
-  let decoded: ReturnType<typeof ListReply.read> | undefined;
+  // Checked in the round and then dropped, as JSON.parse's own result is: a reply kept into the
+  // next round would make the collector's work there heavier for both sides.
+  let intact = true;
   const times = timedRounds(now, body, () => {
-    decoded = ListReply.read(JSON.parse(body));
+    intact = holdsWhatWasSent(ListReply.read(JSON.parse(body))) && intact;
   });
-  // The decoded reply must hold what was sent, down to the nested records.
-  const first = decoded?.data?.[0];
-  if (first?.data?.withdraw?.[0]?.name !== 'Option 2' || first.tds_amount !== 0) {
-    throw new Error('the decoded reply lost data');
-  }
+  if (!intact) throw new Error('the decoded reply lost data');
   return { bytes: body.length, ...times };
 }

@@ -6,6 +6,8 @@
 import { chromium } from '@playwright/test';
 import { build } from 'esbuild';
 import path from 'node:path';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import { findChromium } from '../scripts/chromium';
 import { appDocumentPolicy } from '../stand-in/pageHeaders';
 import { figure, report, type Figure } from './support/goals';
@@ -41,7 +43,10 @@ async function inChromium(): Promise<DecodeRounds> {
     platform: 'browser',
     tsconfig: path.join(__dirname, '..', 'tsconfig.json'),
   });
-  const browser = await chromium.launch({ executablePath: findChromium() });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--js-flags=--expose-gc'],
+  });
   try {
     const page = await browser.newPage();
     await page.route(`${BENCH_ORIGIN}/**`, (route) =>
@@ -57,19 +62,29 @@ async function inChromium(): Promise<DecodeRounds> {
     return await page.evaluate(() =>
       (
         window as unknown as {
-          benchDecode: { decodeRounds(now: () => number): DecodeRounds };
+          benchDecode: { decodeRounds(now: () => number, collect: () => void): DecodeRounds };
+          gc: () => void;
         }
-      ).benchDecode.decodeRounds(() => performance.now()),
+      ).benchDecode.decodeRounds(
+        () => performance.now(),
+        () => (window as unknown as { gc: () => void }).gc(),
+      ),
     );
   } finally {
     await browser.close();
   }
 }
 
+/** The collector, on demand: each side of a round starts from the same empty heap. */
+function nodeCollector(): () => void {
+  setFlagsFromString('--expose-gc');
+  return runInNewContext('gc') as () => void;
+}
+
 async function runDecodeBench(): Promise<void> {
   const node = judged(
     'Node',
-    decodeRounds(() => Number(process.hrtime.bigint()) / 1e6),
+    decodeRounds(() => Number(process.hrtime.bigint()) / 1e6, nodeCollector()),
   );
   console.log(`heap used: ${(process.memoryUsage().heapUsed / (1024 * 1024)).toFixed(1)} MB`);
   const kept = keptTextRounds(() => Number(process.hrtime.bigint()) / 1e6);

@@ -106,11 +106,20 @@ function compiledReuse(
   kinds: readonly Kind<unknown>[],
   build: Builder,
 ): Reader {
+  const nested = nestedPlaces(kinds);
   const lines = keys.map((key, i) => {
     const v = `v${i}`;
     return `var ${v} = json[${JSON.stringify(key)}]; if (${v} !== undefined) { present++; if (${v} === null) copy = true; else { ${reuseCheck(kinds[i], v)} } }`;
   });
+  // Each nested kind is a constant of its own call site, so that its reader can be inlined there.
+  const decoders = nested.map((i) => `var k${i} = kinds[${i}];`);
+  const reads = nested.map(
+    (i) =>
+      `if (v${i} !== undefined && v${i} !== null) { at = ${i}; var d${i} = k${i}.decode(v${i}); ` +
+      `if (d${i} !== v${i}) { if (read === undefined) read = new Array(${keys.length}); read[${i}] = d${i}; } }`,
+  );
   const source = `
+    ${decoders.join('\n')}
     return function reuseRecord(json) {
       if (!isParsedObject(json)) return build(json);
       var copy = false;
@@ -119,21 +128,27 @@ function compiledReuse(
       // A member beyond the declared ones is left behind.
       for (var key in json) present--;
       if (present !== 0) copy = true;
-      var read = readNested(json, keys, kinds, nested);
+      var read;
+      var at = -1;
+      try {
+        ${reads.join('\n')}
+      } catch (error) {
+        if (at >= 0 && error instanceof RecordDecodeError) throw error.within(keys[at]);
+        throw error;
+      }
       if (read !== undefined) return build(json, read);
       return copy ? build(json, noneDiffer) : json;
     };`;
   const make = new Function(
     'keys',
     'kinds',
-    'nested',
     'build',
     'isParsedObject',
-    'readNested',
+    'RecordDecodeError',
     'noneDiffer',
     source,
   );
-  return make(keys, kinds, nestedPlaces(kinds), build, isParsedObject, readNested, noneDiffer);
+  return make(keys, kinds, build, isParsedObject, RecordDecodeError, noneDiffer) as Reader;
 }
 
 // What the closure checks a value for, by key; numbers of this file's own, so that the hot loop

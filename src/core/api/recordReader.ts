@@ -192,9 +192,35 @@ function closureReuse(
   const metKeys: string[] = [];
   const metChecks: number[] = [];
 
+  const keepsTexts = kinds.some((kind) => kind.tag === SHOWN_AS_SENT);
+
+  // Every member declared: a clone of the sent object with the fields to change set over, which
+  // costs a few stores where building the record anew costs one per key.
+  const patched = (json: Record<string, unknown>, read: unknown[] | undefined) => {
+    const out = { ...json };
+    for (const key in json) {
+      const value = json[key];
+      if (value === null) out[key] = undefined;
+      else if (typeof value === 'number' && Math.trunc(value) !== value) {
+        // Only an int drops its fraction. (The walk's cache may be another reply's by now: a
+        // nested field can hold this record again.)
+        if (checks[places.get(key) as number] === WHOLE) out[key] = Math.trunc(value);
+      }
+    }
+    if (read !== undefined) {
+      for (let n = 0; n < nested.length; n++) {
+        const i = nested[n];
+        if (read[i] !== undefined) out[keys[i]] = read[i];
+      }
+    }
+    if (keepsTexts) keepNumberTexts(json, out);
+    return out;
+  };
+
   return (json: unknown) => {
     if (!isParsedObject(json)) return build(json);
     let copy = false;
+    let undeclared = false;
     let at = 0;
     for (const key in json) {
       let check: number;
@@ -209,7 +235,8 @@ function closureReuse(
       const value = json[key];
       // The common cases first.
       if (check === STRING ? typeof value === 'string' : check === ANY && value !== null) continue;
-      if (value === null || check === UNKNOWN) copy = true;
+      if (check === UNKNOWN) undeclared = true;
+      else if (value === null) copy = true;
       else if (value === undefined || check === DECODED) continue;
       else if (check === WHOLE) {
         if (!Number.isFinite(value)) return build(json);
@@ -222,8 +249,8 @@ function closureReuse(
       }
     }
     const read = readNested(json, keys, kinds, nested);
-    if (read !== undefined) return build(json, read);
-    return copy ? build(json, noneDiffer) : json;
+    if (undeclared) return build(json, read ?? noneDiffer);
+    return copy || read !== undefined ? patched(json, read) : json;
   };
 }
 

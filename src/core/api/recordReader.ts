@@ -58,18 +58,18 @@ function isParsedObject(json: unknown): json is Record<string, unknown> {
 // Nested fields are read last, in declaration order, once every plain one is known sound: the
 // first failure in declaration order is then the nested one that fails first.
 
-/** Reads the nested fields at `places`; the values that came out otherwise, by place. */
+/** Reads the nested fields at `places`, sent as `values` (by slot); those that came out otherwise, by place. */
 function readNested(
-  json: Record<string, unknown>,
+  values: readonly unknown[],
   keys: readonly string[],
   kinds: readonly Kind<unknown>[],
   places: readonly number[],
 ): unknown[] | undefined {
   let read: unknown[] | undefined;
   for (let n = 0; n < places.length; n++) {
+    const value = values[n];
+    if (value === undefined) continue;
     const i = places[n];
-    const value = json[keys[i]];
-    if (value === undefined || value === null) continue;
     let decoded: unknown;
     try {
       decoded = kinds[i].decode(value);
@@ -159,6 +159,7 @@ const WHOLE = 1;
 const FINITE = 2;
 const STRING = 3;
 const BOOLEAN = 4;
+/** And on: the slot among the nested fields, in declaration order. */
 const DECODED = 5;
 
 function checkOf(tag: number): number {
@@ -171,8 +172,6 @@ function checkOf(tag: number): number {
       return STRING;
     case BOOL:
       return BOOLEAN;
-    case NESTED:
-      return DECODED;
     default:
       return ANY;
   }
@@ -187,8 +186,10 @@ function closureReuse(
   build: Builder,
 ): Reader {
   const places = new Map(keys.map((key, i) => [key, i]));
-  const checks = kinds.map((kind) => checkOf(kind.tag));
   const nested = nestedPlaces(kinds);
+  const checks = kinds.map((kind, i) =>
+    kind.tag === NESTED ? DECODED + nested.indexOf(i) : checkOf(kind.tag),
+  );
   const metKeys: string[] = [];
   const metChecks: number[] = [];
 
@@ -221,6 +222,8 @@ function closureReuse(
     if (!isParsedObject(json)) return build(json);
     let copy = false;
     let undeclared = false;
+    // The nested values, read once the walk has found every plain field sound.
+    let values: unknown[] | undefined;
     let at = 0;
     for (const key in json) {
       let check: number;
@@ -237,7 +240,9 @@ function closureReuse(
       if (check === STRING ? typeof value === 'string' : check === ANY && value !== null) continue;
       if (check === UNKNOWN) undeclared = true;
       else if (value === null) copy = true;
-      else if (value === undefined || check === DECODED) continue;
+      else if (value === undefined) continue;
+      else if (check >= DECODED)
+        (values ??= new Array<unknown>(nested.length))[check - DECODED] = value;
       else if (check === WHOLE) {
         if (!Number.isFinite(value)) return build(json);
         if (Math.trunc(value as number) !== value) copy = true;
@@ -248,7 +253,7 @@ function closureReuse(
         return build(json);
       }
     }
-    const read = readNested(json, keys, kinds, nested);
+    const read = values === undefined ? undefined : readNested(values, keys, kinds, nested);
     if (undeclared) return build(json, read ?? noneDiffer);
     return copy || read !== undefined ? patched(json, read) : json;
   };

@@ -12,10 +12,10 @@ type Builder = (json: unknown, read?: readonly unknown[]) => Record<string, unkn
 
 const noneDiffer: readonly unknown[] = [];
 
-// Readers are compiled once per declaration into straight-line code: one named load per key and
-// one object literal for the result, about twice as fast as a loop over the keys (bench/decode).
-// Where the runtime refuses to compile code (a strict content security policy on the web), the
-// same declaration is read by that loop instead.
+// Readers are compiled once per declaration into straight-line code: one named load per key,
+// and one object literal where a record is built, about twice as fast as a loop over the keys
+// (bench/decode). Where the runtime refuses to compile code (the web app's content security
+// policy does), the same declaration is read by closures instead.
 
 function canCompile(): boolean {
   try {
@@ -53,12 +53,13 @@ function isParsedObject(json: unknown): json is Record<string, unknown> {
 
 // Most replies are already the records they hold: no key undeclared, no null, no fraction in an
 // int. Then the parsed object itself is the record, checked where it lies rather than copied
-// (copying cost a fifth of JSON.parse's own time in bench/decode). Any other reply goes to the
-// builder: a wrong type is found by it, in declaration order, so that it names the same key.
-// Nested fields are read last, in declaration order, once every plain one is known sound: the
-// first failure in declaration order is then the nested one that fails first.
+// (in bench/decode, copying cost a fifth of JSON.parse's own time compiled, and as much again
+// through closures). A wrong type goes to the builder, which reads in declaration order and so
+// names the same key as ever. Nested fields are read last, in declaration order, once every
+// plain one is known sound: the first failure in declaration order is then the nested one that
+// fails first.
 
-/** Reads the nested fields at `places`, sent as `values` (by slot); those that came out otherwise, by place. */
+/** Reads the nested `values` (by slot) of the fields at `places`; those read otherwise, by place. */
 function readNested(
   values: readonly unknown[],
   keys: readonly string[],

@@ -6,7 +6,10 @@
 import { chromium } from '@playwright/test';
 import { build } from 'esbuild';
 import path from 'node:path';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import { findChromium } from '../scripts/chromium';
+import { appDocumentPolicy } from '../stand-in/pageHeaders';
 import { figure, report, type Figure } from './support/goals';
 import { decodeRounds, RECORDS, RUNS, type DecodeRounds } from './support/decodeRounds';
 import { keptTextRounds } from './support/keptTextRounds';
@@ -25,6 +28,10 @@ function judged(where: string, rounds: DecodeRounds): Figure {
   return figure(`decode in ${where}`, { atMost: GOAL }, ratios, 'x');
 }
 
+// A page of its own origin under the app's script policy, which refuses code made from text, so
+// that the codec reads as it does in the served app.
+const BENCH_ORIGIN = 'http://decode.bench';
+
 /** The rounds bundled for the browser, as the app's codec runs there. */
 async function inChromium(): Promise<DecodeRounds> {
   const bundle = await build({
@@ -36,26 +43,48 @@ async function inChromium(): Promise<DecodeRounds> {
     platform: 'browser',
     tsconfig: path.join(__dirname, '..', 'tsconfig.json'),
   });
-  const browser = await chromium.launch({ executablePath: findChromium() });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--js-flags=--expose-gc'],
+  });
   try {
     const page = await browser.newPage();
-    await page.addScriptTag({ content: bundle.outputFiles[0].text });
+    await page.route(`${BENCH_ORIGIN}/**`, (route) =>
+      route.request().url().endsWith('/decode.js')
+        ? route.fulfill({ contentType: 'text/javascript', body: bundle.outputFiles[0].text })
+        : route.fulfill({
+            contentType: 'text/html',
+            headers: { 'Content-Security-Policy': appDocumentPolicy([], []) },
+            body: '<!doctype html><script src="/decode.js"></script>',
+          }),
+    );
+    await page.goto(`${BENCH_ORIGIN}/`);
     return await page.evaluate(() =>
       (
         window as unknown as {
-          benchDecode: { decodeRounds(now: () => number): DecodeRounds };
+          benchDecode: { decodeRounds(now: () => number, collect: () => void): DecodeRounds };
+          gc: () => void;
         }
-      ).benchDecode.decodeRounds(() => performance.now()),
+      ).benchDecode.decodeRounds(
+        () => performance.now(),
+        () => (window as unknown as { gc: () => void }).gc(),
+      ),
     );
   } finally {
     await browser.close();
   }
 }
 
+/** The collector, on demand: each side of a round starts from the same empty heap. */
+function nodeCollector(): () => void {
+  setFlagsFromString('--expose-gc');
+  return runInNewContext('gc') as () => void;
+}
+
 async function runDecodeBench(): Promise<void> {
   const node = judged(
     'Node',
-    decodeRounds(() => Number(process.hrtime.bigint()) / 1e6),
+    decodeRounds(() => Number(process.hrtime.bigint()) / 1e6, nodeCollector()),
   );
   console.log(`heap used: ${(process.memoryUsage().heapUsed / (1024 * 1024)).toFixed(1)} MB`);
   const kept = keptTextRounds(() => Number(process.hrtime.bigint()) / 1e6);

@@ -71,15 +71,21 @@ function generateReply(): string {
 
 export type DecodeRounds = { bytes: number; parseTimes: number[]; decodeTimes: number[] };
 
-/** JSON.parse alone against `decode` of the same body, in turns, after a few warm-up rounds. */
+/**
+ * JSON.parse alone against `decode` of the same body, in turns, after a few warm-up rounds.
+ * `collect`, where the runtime offers it, empties the heap before each side, so that neither pays
+ * for collecting what the other left.
+ */
 export function timedRounds(
   now: () => number,
   body: string,
   decode: () => void,
+  collect: () => void = () => {},
 ): { parseTimes: number[]; decodeTimes: number[] } {
   const parseTimes: number[] = [];
   const decodeTimes: number[] = [];
   const time = (work: () => unknown) => {
+    collect();
     const start = now();
     work();
     return now() - start;
@@ -95,16 +101,25 @@ export function timedRounds(
   return { parseTimes, decodeTimes };
 }
 
-export function decodeRounds(now: () => number): DecodeRounds {
+/** The decoded reply holds what was sent, down to the nested records. */
+function holdsWhatWasSent(decoded: ReturnType<typeof ListReply.read>): boolean {
+  const first = decoded.data?.[0];
+  return first?.data?.withdraw?.[0]?.name === 'Option 2' && first.tds_amount === 0;
+}
+
+export function decodeRounds(now: () => number, collect?: () => void): DecodeRounds {
   const body = generateReply();
-  let decoded: ReturnType<typeof ListReply.read> | undefined;
-  const times = timedRounds(now, body, () => {
-    decoded = ListReply.read(JSON.parse(body));
-  });
-  // The decoded reply must hold what was sent, down to the nested records.
-  const first = decoded?.data?.[0];
-  if (first?.data?.withdraw?.[0]?.name !== 'Option 2' || first.tds_amount !== 0) {
-    throw new Error('the decoded reply lost data');
-  }
+  // Checked in the round and then dropped, as JSON.parse's own result is: a reply kept into the
+  // next round would make the collector's work there heavier for both sides.
+  let intact = true;
+  const times = timedRounds(
+    now,
+    body,
+    () => {
+      intact = holdsWhatWasSent(ListReply.read(JSON.parse(body))) && intact;
+    },
+    collect,
+  );
+  if (!intact) throw new Error('the decoded reply lost data');
   return { bytes: body.length, ...times };
 }

@@ -113,6 +113,16 @@ describe.each([
     expect(() => Sample.read(json)).toThrow(message);
   });
 
+  // A reply checked where it lies is walked in its own key order; the failure named is still
+  // the first in declaration order.
+  it.each<[string, unknown, string]>([
+    ['a text given a boolean', { on: true, name: false }, 'name: expected a text, got a boolean'],
+    ['the later key sent first', { nested: { note: 1 }, name: 5 }, 'name: expected a text'],
+    ['a nested failure sent last', { price: 1, items: [{ note: 2 }], codes: ['1'] }, 'codes[0]:'],
+  ])('names the first failing key in declaration order: %s', (_case, json, message) => {
+    expect(() => Sample.read(json)).toThrow(message);
+  });
+
   it('names the full key path of a deep failure and rejects the whole reply', () => {
     const list = [{ amount: 1 }, { amount: 2 }, { amount: 3 }, { amount: 'four' }];
     let caught: unknown;

@@ -16,7 +16,11 @@ export type FieldsOf<S extends Shape> = { [K in keyof S]?: KindValue<S[K]> };
 
 export interface RecordType<T> extends Kind<T> {
   readonly keys: readonly string[];
-  /** Reads a JSON object; anything else, or a field of a wrong JSON type, throws. */
+  /**
+   * Reads a JSON object; anything else, or a field of a wrong JSON type, throws. A reply that
+   * already is the record (no undeclared key, no null) comes back as the very object given: change
+   * neither afterwards.
+   */
   read(json: unknown): T;
   /** Every key in declaration order, unset ones as null. */
   write(value: T): JsonObject;

@@ -100,19 +100,25 @@ export function list<T>(element: Kind<T>): Kind<T[]> {
     decode(value) {
       if (!Array.isArray(value)) throw mismatch('an array', value);
       const length = value.length;
-      const out = new Array<T>(length);
+      // The sent array itself, until an element reads as another value.
+      let out: T[] | undefined;
       let i = 0;
       try {
         for (; i < length; i++) {
           const item: unknown = value[i];
           if (item === null && !keepsNull) throw mismatch(element.expects, item);
-          out[i] = element.decode(item);
+          const decoded = element.decode(item);
+          if (out !== undefined) out[i] = decoded;
+          else if (decoded !== item) {
+            out = value.slice(0, i) as T[];
+            out[i] = decoded;
+          }
         }
       } catch (error) {
         if (error instanceof RecordDecodeError) throw error.within(i);
         throw error;
       }
-      return out;
+      return out ?? (value as T[]);
     },
     encode(value) {
       return value.map((item) => (item === undefined ? null : element.encode(item)));

@@ -53,6 +53,23 @@ test('a newcomer pages through the onboarding to sign-in, and Back does not retu
   expect(problems.errors).toEqual([]);
 });
 
+test("the page shows its first screen before it fetches the app's scripts", async ({
+  page,
+  problems,
+}) => {
+  await page.goto('/');
+  await expect(onScreen(page, 'Multiple Sports')).toBeInViewport();
+  const { painted, fetched } = await page.evaluate(() => ({
+    painted: performance.getEntriesByType('paint')[0]?.startTime,
+    fetched: performance
+      .getEntriesByType('resource')
+      .find((entry) => /\/index-[^/]*\.js$/.test(entry.name))?.startTime,
+  }));
+  expect(painted).toBeDefined();
+  expect(fetched).toBeGreaterThan(painted ?? Infinity);
+  expect(problems.errors).toEqual([]);
+});
+
 test('the pages follow a mouse swipe both ways', async ({ page, problems }) => {
   await page.goto('/');
   const pager = page.getByTestId('onboarding.pager');

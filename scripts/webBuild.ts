@@ -76,6 +76,25 @@ export function writeCompressedCopies(dir: string): void {
   }
 }
 
+/**
+ * Moves the app's scripts the bundler named at the end of the page into a template, which the
+ * page's loader (public/index.html) starts from once the first screen is on screen. Deferred,
+ * they were fetched beside the page's picture and evaluated ahead of what follows the first frame.
+ */
+export function holdAppScripts(html: string): string {
+  const held: string[] = [];
+  const rest = html.replace(/<script\b[^>]*\ssrc="[^"]+"[^>]*><\/script>\s*/gi, (tag) => {
+    held.push(tag.trim().replace(/\s+(defer|async)(?=[\s>])/gi, ''));
+    return '';
+  });
+  if (held.length === 0) return html;
+  // First in the head, so the loader finds them whatever of the page is parsed.
+  return rest.replace(
+    /<head>/i,
+    (head) => `${head}\n    <template id="app-scripts">${held.join('')}</template>`,
+  );
+}
+
 /** Builds the release web bundle into dist/ unless it is already built from these sources. */
 export function ensureWebBuild(): void {
   const stamp = inputStamp();
@@ -87,6 +106,8 @@ export function ensureWebBuild(): void {
     { cwd: root, stdio: 'inherit', env: { ...process.env, CI: '1', NODE_ENV: 'production' } },
   );
   if (result.status !== 0) throw new Error('The web build failed.');
+  const page = path.join(distDir, 'index.html');
+  writeFileSync(page, holdAppScripts(readFileSync(page, 'utf8')));
   writeCompressedCopies(distDir);
   writeFileSync(stampFile, stamp);
 }

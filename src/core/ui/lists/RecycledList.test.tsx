@@ -36,10 +36,10 @@ function topOf(index: number): number | undefined {
 }
 
 // The slot's own layout handler is the nearest to the row.
-const layOut = (index: number, height: number) =>
-  fireEvent(screen.getByTestId(`row.${index}`), 'layout', {
-    nativeEvent: { layout: { height } },
-  });
+function layOut(index: number, height: number) {
+  fireEvent(screen.getByTestId(`row.${index}`), 'layout', { nativeEvent: { layout: { height } } });
+  act(() => jest.runOnlyPendingTimers());
+}
 
 const scrollTo = (y: number) =>
   fireEvent.scroll(screen.getByTestId('list'), {

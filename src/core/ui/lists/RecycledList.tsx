@@ -184,8 +184,21 @@ export function RecycledList<T>({ ref, ...props }: RecycledListProps<T>) {
     measured.current.set(key, height);
     const { rowsTop, offset } = place.current;
     shift.current += shiftAbove(now.tops, offset - rowsTop, index, height - before);
-    setKnown(new Map(measured.current));
+    // Rows laid out together report one by one: they redraw the list once.
+    if (flush.current === null) {
+      flush.current = setTimeout(() => {
+        flush.current = null;
+        setKnown(new Map(measured.current));
+      }, 0);
+    }
   }, []);
+  const flush = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (flush.current !== null) clearTimeout(flush.current);
+    },
+    [],
+  );
   useLayoutEffect(() => {
     if (shift.current === 0) return;
     place.current.offset += shift.current;
@@ -296,15 +309,20 @@ const RowSlot = memo(function RowSlot<T>({
   onMeasured,
 }: SlotProps<T>) {
   const view = useRef<View>(null);
-  const holds = useRef({ rowKey, index });
+  const holds = useRef({ rowKey, index, laidOut: false });
   const report = useCallback(
-    (laidOut: number) => onMeasured?.(holds.current.rowKey, holds.current.index, laidOut),
+    (laidOut: number) => {
+      holds.current.laidOut = true;
+      onMeasured?.(holds.current.rowKey, holds.current.index, laidOut);
+    },
     [onMeasured],
   );
-  // A slot handed to a row of the same height is not laid out again: it is measured instead.
+  // A slot handed to a row of the same height is not laid out again: it is measured instead
+  // (a new slot is laid out anyway).
   useLayoutEffect(() => {
-    holds.current = { rowKey, index };
-    if (onMeasured) view.current?.measure((_x, _y, _width, laidOut) => report(laidOut));
+    const recycled = holds.current.laidOut;
+    holds.current = { rowKey, index, laidOut: recycled };
+    if (onMeasured && recycled) view.current?.measure((_x, _y, _width, laidOut) => report(laidOut));
   }, [rowKey, index, onMeasured, report]);
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => report(event.nativeEvent.layout.height),

@@ -5,6 +5,7 @@ import { AppColors } from '@/core/ui/AppColors';
 import { AppImages } from '@/core/ui/images';
 import { RecycledList, type RecycledListHandle } from '@/core/ui/lists/RecycledList';
 import { useCloseScreen, useOpeningExtras } from '@/core/ui/navigation/screenHooks';
+import { useLayoutFrame } from '@/core/ui/ResponsiveWrapper';
 import { PullToRefresh } from '@/core/ui/refresh/PullToRefresh';
 import { StandardHeader } from '@/core/ui/StandardHeader';
 import { AttachmentSourceSheet } from '../attachments/AttachmentSourceSheet';
@@ -38,17 +39,21 @@ const renderMessage = (message: TicketMessage) => <TicketMessageBubble message={
 const messageKey = (message: TicketMessage, index: number) =>
   `${message.message_id ?? ''}-${index}`;
 
-// A bubble's height before it is laid out: its head, and its text at about a phone's line length.
+// A bubble's height before it is laid out: its head, and its text in lines of about the average
+// width of a character at its size (the closer, the less the list moves as bubbles are measured).
 const bubbleHeadHeight = 12 + 45 + 10 + 12 + 1;
 const bodyLineHeight = 20;
-const charactersPerLine = 44;
+const bodyCharacterWidth = 6.6;
 const attachmentHeight = 8 + 20;
-function estimatedBubbleHeight(message: TicketMessage): number {
-  const text = (message.message ?? '').replace(/<[^>]*>/g, '');
-  const lines = Math.max(1, Math.ceil(text.length / charactersPerLine));
-  return (
-    bubbleHeadHeight + lines * bodyLineHeight + (hasAttachment(message) ? attachmentHeight : 0)
-  );
+function bubbleHeightEstimate(layoutWidth: number) {
+  const charactersPerLine = Math.max(1, Math.floor((layoutWidth - 32) / bodyCharacterWidth));
+  return (message: TicketMessage) => {
+    const text = (message.message ?? '').replace(/<[^>]*>/g, '');
+    const lines = Math.max(1, Math.ceil(text.length / charactersPerLine));
+    return (
+      bubbleHeadHeight + lines * bodyLineHeight + (hasAttachment(message) ? attachmentHeight : 0)
+    );
+  };
 }
 
 /**
@@ -72,6 +77,8 @@ function TicketChat({ ticket }: { ticket: SupportTicket }) {
   // The pull's spinner doesn't wait: the overlay covers the reload.
   const onRefresh = useCallback(async () => reload(), [reload]);
   const newest = useOpenAtNewest<RecycledListHandle>(state.messages);
+  const { layoutWidth } = useLayoutFrame();
+  const estimatedBubbleHeight = useMemo(() => bubbleHeightEstimate(layoutWidth), [layoutWidth]);
 
   useEffect(() => {
     reload();

@@ -87,6 +87,30 @@ describe('rows that size themselves', () => {
     expect([11, 12, 13].map(topOf)).toEqual([1110, 1210, 1510]);
   });
 
+  it('opens at its last rows when they come, drawing those alone', () => {
+    const ends = jest.spyOn(
+      ScrollView.prototype as unknown as { scrollToEnd(): void },
+      'scrollToEnd',
+    );
+    ends.mockClear();
+    const list = (data: Message[]) => (
+      <RecycledList
+        testID="list"
+        data={data}
+        estimatedRowHeight={() => 100}
+        rowKey={(message) => message.id}
+        renderRow={(message, index) => <Text testID={`row.${index}`}>{message.id}</Text>}
+        visibleShare={0.5}
+        startAtEnd
+      />
+    );
+    const { rerender } = render(list([]));
+    rerender(list(messages));
+    expect(ends).toHaveBeenCalledWith({ animated: false });
+    expect(screen.getByTestId('row.19')).toBeTruthy();
+    expect(screen.queryByTestId('row.0')).toBeNull();
+  });
+
   it('scrolls to its end for the screen', () => {
     const handle = createRef<RecycledListHandle>();
     const ends = jest.spyOn(

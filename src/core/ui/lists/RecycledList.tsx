@@ -58,6 +58,8 @@ export type RecycledListProps<T> = RowHeights<T> & {
   /** The header's height, until the list has been laid out. */
   headerHeight?: number;
   footer?: ReactElement | null;
+  /** Opens at its last row, each time rows come to an empty list. */
+  startAtEnd?: boolean;
   /** Stands in for the rows when `data` is empty. */
   empty?: ReactElement | null;
   refreshable?: RefreshableListProps;
@@ -109,12 +111,15 @@ export function RecycledList<T>({ ref, ...props }: RecycledListProps<T>) {
     [data, rowHeight, estimatedRowHeight, rowKey, known],
   );
 
-  // The first frame draws only the visible rows; the rows around them come a moment later.
+  // The first frame with rows draws only the visible ones; the rows around them come a moment
+  // later.
   const [margin, setMargin] = useState(0);
+  const hasRows = data.length > 0;
   useEffect(() => {
+    if (!hasRows) return;
     const timer = setTimeout(() => setMargin(overscan), 0);
     return () => clearTimeout(timer);
-  }, []);
+  }, [hasRows]);
 
   // Where the rows' box sits in the scrolled content, the scroll offset and the list's height,
   // all in the list's own units (before the first layout, the frame's height).
@@ -126,21 +131,30 @@ export function RecycledList<T>({ ref, ...props }: RecycledListProps<T>) {
     shown: '',
   });
   const latest = useRef({ tops, data, rowKey, visibleShare, margin });
-  useEffect(() => {
+  // Before the layout effects below read it.
+  useLayoutEffect(() => {
     latest.current = { tops, data, rowKey, visibleShare, margin };
   });
 
   // The rows to draw: only a change of them redraws the list, not every scroll step.
+  const startAtEnd = props.startAtEnd === true;
   const firstRows = () => {
     const above = props.headerHeight ?? 0;
-    return rowsBetween(tops, -above, frameHeight - above) ?? { first: 0, last: -1 };
+    const end = tops[tops.length - 1];
+    const range = startAtEnd
+      ? rowsBetween(tops, end - frameHeight, end)
+      : rowsBetween(tops, -above, frameHeight - above);
+    return range ?? { first: 0, last: -1 };
   };
   const [drawn, setDrawn] = useState<Drawn>(firstRows);
   const [pool, setPool] = useState<Pool>({ slots: [], first: 0, last: -1, count: 0 });
   // The first rows come in the same frame as the data that brings them.
   if (drawn.last < drawn.first && pool.count === 0 && data.length > 0) {
     const range = firstRows();
-    if (range.last >= range.first) setDrawn(range);
+    if (range.last >= range.first) {
+      setDrawn(range);
+      setMargin(0);
+    }
   }
   let slots = pool.slots;
   if (pool.first !== drawn.first || pool.last !== drawn.last || pool.count !== data.length) {
@@ -205,6 +219,17 @@ export function RecycledList<T>({ ref, ...props }: RecycledListProps<T>) {
     shift.current = 0;
     scroller.current?.scrollTo({ y: place.current.offset, animated: false });
   }, [tops]);
+
+  // Before the first frame with rows: the offset is taken as the rows' end until the list scrolls.
+  useLayoutEffect(() => {
+    if (!startAtEnd || !hasRows) return;
+    const { rowsTop, height } = place.current;
+    place.current.offset = Math.max(
+      0,
+      rowsTop + latest.current.tops[latest.current.data.length] - height,
+    );
+    scroller.current?.scrollToEnd({ animated: false });
+  }, [startAtEnd, hasRows]);
 
   useImperativeHandle(
     ref,

@@ -107,6 +107,7 @@ function TicketChat({ ticket }: { ticket: SupportTicket }) {
               rowKey={messageKey}
               // Messages differ in length and attachments: each row is measured once it is drawn.
               estimatedRowHeight={estimatedBubbleHeight}
+              startAtEnd
               visibleShare={0.5}
               empty={empty}
               footer={footerSpace}

@@ -39,14 +39,39 @@ function keepRoots(): void {
   };
 }
 
-/** Opens ticket 17's chat from the screen on top and times its first frame with messages. */
-async function openChat(page: Page): Promise<number> {
+/** Pushes the support tickets over the screen on top, through that screen's navigation. */
+async function openTickets(page: Page): Promise<void> {
   await page.evaluate(() => {
     type Fiber = {
       memoizedProps?: { navigation?: { push?(...a: unknown[]): void; isFocused?(): boolean } };
       child?: Fiber | null;
       sibling?: Fiber | null;
     };
+    const chat = window as unknown as ChatWindow;
+    for (const root of chat.chatRoots) {
+      const stack: Fiber[] = [root.current as Fiber];
+      while (stack.length) {
+        const fiber = stack.pop() as Fiber;
+        const navigation = fiber.memoizedProps?.navigation;
+        if (navigation?.push && navigation.isFocused?.()) {
+          navigation.push('SupportTickets');
+          return;
+        }
+        if (fiber.child) stack.push(fiber.child);
+        if (fiber.sibling) stack.push(fiber.sibling);
+      }
+    }
+    throw new Error('no screen to open the tickets from');
+  });
+  await page.getByTestId('ticket_card.17').waitFor({ timeout: 60_000 });
+}
+
+/**
+ * Opens ticket 17's chat from the tickets, as a tap does (the ticket travels beside the route),
+ * and times its first frame with messages.
+ */
+async function openChat(page: Page): Promise<number> {
+  await page.evaluate(() => {
     const chat = window as unknown as ChatWindow;
     chat.firstMessagePaint = null;
     const observer = new MutationObserver(() => {
@@ -56,21 +81,8 @@ async function openChat(page: Page): Promise<number> {
     });
     observer.observe(document.body, { childList: true, subtree: true });
     performance.clearResourceTimings();
-    for (const root of chat.chatRoots) {
-      const stack: Fiber[] = [root.current as Fiber];
-      while (stack.length) {
-        const fiber = stack.pop() as Fiber;
-        const navigation = fiber.memoizedProps?.navigation;
-        if (navigation?.push && navigation.isFocused?.()) {
-          navigation.push('TicketChat', { ticket: { ticket_id: 17, status: 'open' } });
-          return;
-        }
-        if (fiber.child) stack.push(fiber.child);
-        if (fiber.sibling) stack.push(fiber.sibling);
-      }
-    }
-    throw new Error('no screen to open the chat from');
   });
+  await page.getByTestId('ticket_card.17').click();
   const handle = await page.waitForFunction(
     () => {
       const paint = (window as unknown as ChatWindow).firstMessagePaint;
@@ -141,6 +153,7 @@ async function runTicketChatBench(): Promise<void> {
     await page.getByTestId('home.match_card').first().waitFor({ timeout: 60_000 });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     console.log(`Chromium ${browser.version()}, 390x844, CPU ${CPU_SLOWDOWN}x`);
+    await openTickets(page);
     const firstRender = await measureFirstRender(page, standIn);
     report('ticketChat', [firstRender, ...(await measureScroll(page, cdp, standIn))]);
   } finally {

@@ -1,5 +1,17 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type Ref,
+} from 'react';
+import {
+  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -14,12 +26,28 @@ import type { TickingClock } from '@/core/ui/countdown/tickingClock';
 import { createVisibleRows } from '@/core/ui/countdown/visibleRows';
 import type { RefreshableListProps } from '@/core/ui/refresh/PullToRefresh';
 import { useLayoutFrame } from '@/core/ui/ResponsiveWrapper';
-import { assignSlots, rowsBetween, rowsShown, rowTopsOf } from './recycledWindow';
+import { assignSlots, rowsBetween, rowsShown, rowTopsOf, shiftAbove } from './recycledWindow';
 
-export type RecycledListProps<T> = {
+/**
+ * Rows of known heights, placed by them and never measured; or rows that size themselves, placed
+ * by an estimate until each has been laid out once.
+ */
+export type RowHeights<T> =
+  | {
+      /** A row's height, its gap included. */
+      rowHeight(item: T, index: number): number;
+      estimatedRowHeight?: never;
+    }
+  | {
+      /** A row's likely height until it is measured; the closer, the less the list moves. */
+      estimatedRowHeight(item: T, index: number): number;
+      rowHeight?: never;
+    };
+
+export type RecycledListHandle = { scrollToEnd(options?: { animated?: boolean }): void };
+
+export type RecycledListProps<T> = RowHeights<T> & {
   data: readonly T[];
-  /** A row's height, its gap included: rows are placed by it, never measured. */
-  rowHeight(item: T, index: number): number;
   renderRow(item: T, index: number): ReactElement | null;
   /** The row's own key (its countdowns tick by it), not its slot's. */
   rowKey(item: T, index: number): string;
@@ -30,6 +58,8 @@ export type RecycledListProps<T> = {
   /** The header's height, until the list has been laid out. */
   headerHeight?: number;
   footer?: ReactElement | null;
+  /** Opens at its last row, each time rows come to an empty list. */
+  startAtEnd?: boolean;
   /** Stands in for the rows when `data` is empty. */
   empty?: ReactElement | null;
   refreshable?: RefreshableListProps;
@@ -37,12 +67,21 @@ export type RecycledListProps<T> = {
   clock?: TickingClock;
   contentStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
+  onScroll?(event: NativeSyntheticEvent<NativeScrollEvent>): void;
+  onScrollBeginDrag?(event: NativeSyntheticEvent<NativeScrollEvent>): void;
+  onContentSizeChange?(width: number, height: number): void;
+  /** Reachable by keyboard, for a list whose rows take no taps. */
+  focusable?: boolean;
+  'aria-label'?: string;
+  ref?: Ref<RecycledListHandle>;
   testID: string;
 };
 
 // Rows drawn beyond the visible area, as a share of its height, on each side: enough to stay
 // ahead of a fast fling while a row redrawn in a slot costs a frame.
 const overscan = 1;
+
+const noHeights: ReadonlyMap<string, number> = new Map();
 
 type Drawn = { first: number; last: number };
 type Pool = { slots: readonly number[]; first: number; last: number; count: number };
@@ -53,19 +92,34 @@ type Pool = { slots: readonly number[]; first: number; last: number; count: numb
  * redraws them with its own data. The scroll offset and sizes are the list's own, so a frame
  * scaled to the window changes nothing. Countdowns in a row tick only while that row shows.
  */
-export function RecycledList<T>(props: RecycledListProps<T>) {
-  const { data, rowHeight, renderRow, rowKey, visibleShare, refreshable } = props;
+export function RecycledList<T>({ ref, ...props }: RecycledListProps<T>) {
+  const { data, rowHeight, estimatedRowHeight, renderRow, rowKey, visibleShare, refreshable } =
+    props;
+  const measuring = estimatedRowHeight !== undefined;
+  // Heights rows were laid out at, by row key, so that a reload keeps what is known.
+  const measured = useRef(new Map<string, number>());
+  const [known, setKnown] = useState<ReadonlyMap<string, number>>(noHeights);
   const tops = useMemo(
-    () => rowTopsOf(data.map((item, index) => rowHeight(item, index))),
-    [data, rowHeight],
+    () =>
+      rowTopsOf(
+        data.map((item, index) =>
+          rowHeight
+            ? rowHeight(item, index)
+            : (known.get(rowKey(item, index)) ?? estimatedRowHeight(item, index)),
+        ),
+      ),
+    [data, rowHeight, estimatedRowHeight, rowKey, known],
   );
 
-  // The first frame draws only the visible rows; the rows around them come a moment later.
+  // The first frame with rows draws only the visible ones; the rows around them come a moment
+  // later.
   const [margin, setMargin] = useState(0);
+  const hasRows = data.length > 0;
   useEffect(() => {
+    if (!hasRows) return;
     const timer = setTimeout(() => setMargin(overscan), 0);
     return () => clearTimeout(timer);
-  }, []);
+  }, [hasRows]);
 
   // Where the rows' box sits in the scrolled content, the scroll offset and the list's height,
   // all in the list's own units (before the first layout, the frame's height).
@@ -77,17 +131,31 @@ export function RecycledList<T>(props: RecycledListProps<T>) {
     shown: '',
   });
   const latest = useRef({ tops, data, rowKey, visibleShare, margin });
-  useEffect(() => {
+  // Before the layout effects below read it.
+  useLayoutEffect(() => {
     latest.current = { tops, data, rowKey, visibleShare, margin };
   });
 
   // The rows to draw: only a change of them redraws the list, not every scroll step.
-  const [drawn, setDrawn] = useState<Drawn>(() => {
+  const startAtEnd = props.startAtEnd === true;
+  const firstRows = () => {
     const above = props.headerHeight ?? 0;
-    const range = rowsBetween(tops, -above, frameHeight - above);
+    const end = tops[tops.length - 1];
+    const range = startAtEnd
+      ? rowsBetween(tops, end - frameHeight, end)
+      : rowsBetween(tops, -above, frameHeight - above);
     return range ?? { first: 0, last: -1 };
-  });
+  };
+  const [drawn, setDrawn] = useState<Drawn>(firstRows);
   const [pool, setPool] = useState<Pool>({ slots: [], first: 0, last: -1, count: 0 });
+  // The first rows come in the same frame as the data that brings them.
+  if (drawn.last < drawn.first && pool.count === 0 && data.length > 0) {
+    const range = firstRows();
+    if (range.last >= range.first) {
+      setDrawn(range);
+      setMargin(0);
+    }
+  }
   let slots = pool.slots;
   if (pool.first !== drawn.first || pool.last !== drawn.last || pool.count !== data.length) {
     slots = assignSlots(pool.slots, drawn.first, drawn.last, data.length);
@@ -118,14 +186,67 @@ export function RecycledList<T>(props: RecycledListProps<T>) {
   // New rows, or the rows around the visible ones, at the same offset.
   useEffect(update, [update, tops, data, margin]);
 
+  // A row laid out at another height than it was placed by: the rows under it move, and so does
+  // the scroll offset when it is above the view, so what shows stays where it is.
+  const scroller = useRef<ScrollView>(null);
+  const shift = useRef(0);
+  const onRowMeasured = useCallback((key: string, index: number, height: number) => {
+    const now = latest.current;
+    if (index >= now.data.length || now.rowKey(now.data[index], index) !== key) return;
+    const before = measured.current.get(key) ?? now.tops[index + 1] - now.tops[index];
+    if (Math.abs(height - before) < 0.5) return;
+    measured.current.set(key, height);
+    const { rowsTop, offset } = place.current;
+    shift.current += shiftAbove(now.tops, offset - rowsTop, index, height - before);
+    // Rows laid out together report one by one: they redraw the list once.
+    if (flush.current === null) {
+      flush.current = setTimeout(() => {
+        flush.current = null;
+        setKnown(new Map(measured.current));
+      }, 0);
+    }
+  }, []);
+  const flush = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (flush.current !== null) clearTimeout(flush.current);
+    },
+    [],
+  );
+  useLayoutEffect(() => {
+    if (shift.current === 0) return;
+    place.current.offset += shift.current;
+    shift.current = 0;
+    scroller.current?.scrollTo({ y: place.current.offset, animated: false });
+  }, [tops]);
+
+  // Before the first frame with rows: the offset is taken as the rows' end until the list scrolls.
+  useLayoutEffect(() => {
+    if (!startAtEnd || !hasRows) return;
+    const { rowsTop, height } = place.current;
+    place.current.offset = Math.max(
+      0,
+      rowsTop + latest.current.tops[latest.current.data.length] - height,
+    );
+    scroller.current?.scrollToEnd({ animated: false });
+  }, [startAtEnd, hasRows]);
+
+  useImperativeHandle(
+    ref,
+    () => ({ scrollToEnd: (options) => scroller.current?.scrollToEnd(options) }),
+    [],
+  );
+
   const outerScroll = refreshable?.onScroll;
+  const ownScroll = props.onScroll;
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       place.current.offset = event.nativeEvent.contentOffset.y;
       update();
       outerScroll?.(event);
+      ownScroll?.(event);
     },
-    [update, outerScroll],
+    [update, outerScroll, ownScroll],
   );
   const onListLayout = useCallback(
     (event: LayoutChangeEvent) => {
@@ -152,13 +273,18 @@ export function RecycledList<T>(props: RecycledListProps<T>) {
   return (
     <CountdownClockProvider clock={props.clock} visibleRows={visibleRows}>
       <ScrollView
+        ref={scroller}
         testID={props.testID}
-        style={[styles.list, props.style]}
+        style={[styles.list, measuring && styles.ownAnchor, props.style]}
         contentContainerStyle={props.contentStyle}
         onScroll={onScroll}
+        onScrollBeginDrag={props.onScrollBeginDrag}
+        onContentSizeChange={props.onContentSizeChange}
         scrollEventThrottle={16}
         onLayout={onListLayout}
         refreshControl={refreshable?.refreshControl}
+        focusable={props.focusable}
+        aria-label={props['aria-label']}
       >
         {props.header ?? null}
         {data.length === 0 ? (
@@ -171,9 +297,10 @@ export function RecycledList<T>(props: RecycledListProps<T>) {
                 item={data[row]}
                 index={row}
                 top={tops[row]}
-                height={tops[row + 1] - tops[row]}
+                height={measuring ? undefined : tops[row + 1] - tops[row]}
                 rowKey={rowKey(data[row], row)}
                 renderRow={renderRow}
+                onMeasured={measuring ? onRowMeasured : undefined}
               />
             ))}
           </View>
@@ -188,9 +315,12 @@ type SlotProps<T> = {
   item: T;
   index: number;
   top: number;
-  height: number;
+  /** Unset for a row that sizes itself. */
+  height: number | undefined;
   rowKey: string;
   renderRow(item: T, index: number): ReactElement | null;
+  /** For a row that sizes itself: its height each time it is laid out. */
+  onMeasured?(rowKey: string, index: number, height: number): void;
 };
 
 // Redrawn only when its row, or where that row sits, changes.
@@ -201,9 +331,34 @@ const RowSlot = memo(function RowSlot<T>({
   height,
   rowKey,
   renderRow,
+  onMeasured,
 }: SlotProps<T>) {
+  const view = useRef<View>(null);
+  const holds = useRef({ rowKey, index, laidOut: false });
+  const report = useCallback(
+    (laidOut: number) => {
+      holds.current.laidOut = true;
+      onMeasured?.(holds.current.rowKey, holds.current.index, laidOut);
+    },
+    [onMeasured],
+  );
+  // A slot handed to a row of the same height is not laid out again: it is measured instead
+  // (a new slot is laid out anyway).
+  useLayoutEffect(() => {
+    const recycled = holds.current.laidOut;
+    holds.current = { rowKey, index, laidOut: recycled };
+    if (onMeasured && recycled) view.current?.measure((_x, _y, _width, laidOut) => report(laidOut));
+  }, [rowKey, index, onMeasured, report]);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => report(event.nativeEvent.layout.height),
+    [report],
+  );
   return (
-    <View style={[styles.slot, { top, height }]}>
+    <View
+      ref={view}
+      style={[styles.slot, { top, height }]}
+      onLayout={onMeasured ? onLayout : undefined}
+    >
       <CountdownRow rowKey={rowKey}>{renderRow(item, index)}</CountdownRow>
     </View>
   );
@@ -212,4 +367,6 @@ const RowSlot = memo(function RowSlot<T>({
 const styles = StyleSheet.create({
   list: { flex: 1 },
   slot: { position: 'absolute', left: 0, right: 0 },
+  // The list keeps what shows in place itself; the browser's own anchoring would move it twice.
+  ownAnchor: Platform.OS === 'web' ? ({ overflowAnchor: 'none' } as ViewStyle) : {},
 });

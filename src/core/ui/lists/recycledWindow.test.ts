@@ -1,4 +1,11 @@
-import { assignSlots, rowAt, rowsBetween, rowsShown, rowTopsOf } from './recycledWindow';
+import {
+  assignSlots,
+  rowAt,
+  rowsBetween,
+  rowsShown,
+  rowTopsOf,
+  shiftAbove,
+} from './recycledWindow';
 
 // Rows 100, 50, 100, 100 high: tops 0, 100, 150, 250, end 350.
 const tops = rowTopsOf([100, 50, 100, 100]);
@@ -57,5 +64,20 @@ describe('assignSlots', () => {
     expect(assignSlots(slots, 3, 5, 10)).toBe(slots);
     // Leftovers outside the window stay put.
     expect(assignSlots(slots, 4, 5, 10)).toBe(slots);
+  });
+});
+
+describe('shiftAbove', () => {
+  // Tops 0, 100, 150, 250, end 350; the view's top inside row 2 at 200 unless said.
+  it.each([
+    ['a row wholly above the view moves the offset by all of its change', 0, 200, 30, 30],
+    ['a row above that shrinks moves it up', 1, 200, -20, -20],
+    ['the row at the view top grows downwards', 2, 200, 40, 0],
+    ['a row under the view top moves nothing', 3, 200, 40, 0],
+    ['a view top on a row top makes that row the first shown', 1, 150, 40, 40],
+    ['at the list top nothing moves', 0, 0, 40, 0],
+    ['above the rows (a header shows) nothing moves', 0, -30, 40, 0],
+  ])('%s', (_, index, viewTop, change, expected) => {
+    expect(shiftAbove(tops, viewTop, index, change)).toBe(expected);
   });
 });

@@ -91,3 +91,18 @@ export function assignSlots(
   }
   return changed ? next : slots;
 }
+
+/**
+ * How far the scroll offset moves, for the view's top at `viewTop`, when row `index` changes
+ * height by `change`: by all of it for a row above the one at the view's top, so what shows stays
+ * put; not at all for that row or the rows under it, which grow downwards.
+ */
+export function shiftAbove(
+  tops: readonly number[],
+  viewTop: number,
+  index: number,
+  change: number,
+): number {
+  if (viewTop <= 0) return 0;
+  return index < rowAt(tops, viewTop) ? change : 0;
+}

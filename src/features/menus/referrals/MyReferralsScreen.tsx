@@ -1,6 +1,5 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import {
-  FlatList,
   Image,
   StyleSheet,
   Text,
@@ -15,6 +14,7 @@ import { AppFonts } from '@/core/ui/fonts';
 import { AppImages } from '@/core/ui/images';
 import { isAtListEnd } from '@/core/ui/lists/pagedListController';
 import { PagedListFooter } from '@/core/ui/lists/PagedListFooter';
+import { RecycledList } from '@/core/ui/lists/RecycledList';
 import { LoadingOverlay } from '@/core/ui/loadingOverlay/LoadingOverlay';
 import { StandardHeader } from '@/core/ui/StandardHeader';
 import { CardNetworkImage } from '@/core/ui/views/CardNetworkImage';
@@ -67,21 +67,19 @@ export function MyReferralsScreen() {
             testID="my_referrals.failure"
           />
         ) : (
-          <FlatList
+          <RecycledList
             testID="my_referrals.list"
             // Reachable by keyboard: the rows take no taps.
             focusable
             aria-label="Referred users"
             data={list.rows}
-            keyExtractor={keyOfRow}
-            getItemLayout={layoutOfRow}
-            renderItem={renderRow}
+            rowKey={keyOfRow}
+            rowHeight={heightOfRow}
+            renderRow={renderRow}
+            visibleShare={0.5}
             onScroll={onReferralListScrolled}
-            scrollEventThrottle={16}
-            initialNumToRender={12}
-            windowSize={11}
-            contentContainerStyle={styles.listContent}
-            ListFooterComponent={
+            contentStyle={styles.listContent}
+            footer={
               <PagedListFooter
                 loadingMore={list.loading === 'more'}
                 failure={list.moreFailure}
@@ -123,17 +121,12 @@ const flagIcon = (flag: number | undefined) =>
 // Every row is as tall as its picture and padding, so the list places rows without measuring.
 const rowHeight = 62;
 const rowGap = 8;
-const listTop = 10;
-const layoutOfRow = (_: ArrayLike<Referral> | null | undefined, index: number) => ({
-  length: rowHeight + rowGap,
-  offset: listTop + (rowHeight + rowGap) * index,
-  index,
-});
+const heightOfRow = () => rowHeight + rowGap;
 
 // Stable, so that a page appended at the end re-renders none of the rows already shown.
 const keyOfRow = (_: Referral, index: number) => String(index);
-const renderRow = ({ item, index }: { item: Referral; index: number }) => (
-  <ReferralRow referral={item} index={index} />
+const renderRow = (referral: Referral, index: number) => (
+  <ReferralRow referral={referral} index={index} />
 );
 
 const ReferralRow = memo(function ReferralRow({
@@ -201,7 +194,7 @@ const styles = StyleSheet.create({
     fontWeight: '500',
   },
   body: { flex: 1 },
-  listContent: { paddingHorizontal: 12, paddingTop: listTop },
+  listContent: { paddingHorizontal: 12, paddingTop: 10 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

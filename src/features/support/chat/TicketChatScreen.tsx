@@ -1,14 +1,17 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useStoreValue } from '@/core/session/observableStore';
 import { AppColors } from '@/core/ui/AppColors';
 import { AppImages } from '@/core/ui/images';
+import { RecycledList, type RecycledListHandle } from '@/core/ui/lists/RecycledList';
 import { useCloseScreen, useOpeningExtras } from '@/core/ui/navigation/screenHooks';
+import { useLayoutFrame } from '@/core/ui/ResponsiveWrapper';
 import { PullToRefresh } from '@/core/ui/refresh/PullToRefresh';
 import { StandardHeader } from '@/core/ui/StandardHeader';
 import { AttachmentSourceSheet } from '../attachments/AttachmentSourceSheet';
 import { useTicketAttachment } from '../attachments/useTicketAttachment';
 import {
+  hasAttachment,
   isTicketOpen,
   SupportTicket,
   ticketIdText,
@@ -32,7 +35,26 @@ function ticketOf(raw: unknown): SupportTicket {
   }
 }
 
-const renderMessage = ({ item }: { item: TicketMessage }) => <TicketMessageBubble message={item} />;
+const renderMessage = (message: TicketMessage) => <TicketMessageBubble message={message} />;
+const messageKey = (message: TicketMessage, index: number) =>
+  `${message.message_id ?? ''}-${index}`;
+
+// A bubble's height before it is laid out: its head, and its text in lines of about the average
+// width of a character at its size (the closer, the less the list moves as bubbles are measured).
+const bubbleHeadHeight = 12 + 45 + 10 + 12 + 1;
+const bodyLineHeight = 20;
+const bodyCharacterWidth = 6.6;
+const attachmentHeight = 8 + 20;
+function bubbleHeightEstimate(layoutWidth: number) {
+  const charactersPerLine = Math.max(1, Math.floor((layoutWidth - 32) / bodyCharacterWidth));
+  return (message: TicketMessage) => {
+    const text = (message.message ?? '').replace(/<[^>]*>/g, '');
+    const lines = Math.max(1, Math.ceil(text.length / charactersPerLine));
+    return (
+      bubbleHeadHeight + lines * bodyLineHeight + (hasAttachment(message) ? attachmentHeight : 0)
+    );
+  };
+}
 
 /**
  * A ticket's conversation, with the composer while it is open. The ticket comes beside the
@@ -54,7 +76,9 @@ function TicketChat({ ticket }: { ticket: SupportTicket }) {
   const send = useTicketSend(ticketId, attachment, reload);
   // The pull's spinner doesn't wait: the overlay covers the reload.
   const onRefresh = useCallback(async () => reload(), [reload]);
-  const newest = useOpenAtNewest<FlatList<TicketMessage>>(state.messages);
+  const newest = useOpenAtNewest<RecycledListHandle>(state.messages);
+  const { layoutWidth } = useLayoutFrame();
+  const estimatedBubbleHeight = useMemo(() => bubbleHeightEstimate(layoutWidth), [layoutWidth]);
 
   useEffect(() => {
     reload();
@@ -72,24 +96,21 @@ function TicketChat({ ticket }: { ticket: SupportTicket }) {
       <View style={styles.body}>
         <PullToRefresh onRefresh={onRefresh}>
           {(refreshable) => (
-            <FlatList
-              {...refreshable}
+            <RecycledList
+              refreshable={refreshable}
               ref={newest.listRef}
               onContentSizeChange={newest.onContentSizeChange}
               onScrollBeginDrag={newest.onScrollBeginDrag}
-              onScroll={(event) => {
-                refreshable.onScroll?.(event);
-                newest.onScroll(event);
-              }}
-              scrollEventThrottle={32}
+              onScroll={newest.onScroll}
               data={state.messages}
-              renderItem={renderMessage}
-              keyExtractor={(message, index) => `${message.message_id ?? ''}-${index}`}
-              ListEmptyComponent={empty}
-              ListFooterComponent={<View style={{ height: bottomPanelHeight }} />}
-              // Long conversations: fewer rows kept and drawn per batch, so a scroll's frames stay short.
-              windowSize={9}
-              maxToRenderPerBatch={6}
+              renderRow={renderMessage}
+              rowKey={messageKey}
+              // Messages differ in length and attachments: each row is measured once it is drawn.
+              estimatedRowHeight={estimatedBubbleHeight}
+              startAtEnd
+              visibleShare={0.5}
+              empty={empty}
+              footer={footerSpace}
               style={styles.list}
               testID="ticket_chat.list"
             />
@@ -147,6 +168,8 @@ function TicketChat({ ticket }: { ticket: SupportTicket }) {
     </View>
   );
 }
+
+const footerSpace = <View style={{ height: bottomPanelHeight }} />;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },

@@ -13,8 +13,10 @@ export const TicketMessageBubble = memo(function TicketMessageBubble({
 }: {
   message: TicketMessage;
 }) {
-  const [avatarFailed, setAvatarFailed] = useState(false);
+  // By picture: a list that reuses the bubble for another message tries that one's picture.
+  const [failedImage, setFailedImage] = useState<string | null>(null);
   const image = message.image ?? '';
+  const avatarFailed = failedImage === image;
   return (
     <View style={styles.bubble} testID="ticket_message">
       <View style={styles.head}>
@@ -24,7 +26,7 @@ export const TicketMessageBubble = memo(function TicketMessageBubble({
             <Image
               source={{ uri: image }}
               style={[styles.avatarImage, styles.avatarOver]}
-              onError={() => setAvatarFailed(true)}
+              onError={() => setFailedImage(image)}
               accessibilityIgnoresInvertColors
             />
           ) : null}

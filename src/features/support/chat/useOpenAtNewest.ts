@@ -29,9 +29,12 @@ export function useOpenAtNewest<L extends ScrollsToEnd>(messages: readonly unkno
   }, []);
   const onScroll = useCallback(
     (event: ScrollEvent) => {
-      const offset = event.nativeEvent.contentOffset.y;
-      // Following only ever moves down: a move up is the user's.
-      if (offset < lastOffset.current - 2) letGo();
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      const offset = contentOffset.y;
+      // Following only ever moves down: a move up is the user's, unless the end is still in view
+      // (rows above measured shorter than they were placed).
+      const atEnd = offset + layoutMeasurement.height >= contentSize.height - 2;
+      if (offset < lastOffset.current - 2 && !atEnd) letGo();
       lastOffset.current = offset;
     },
     [letGo],

@@ -1,0 +1,124 @@
+import { createRef } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { RecycledList, type RecycledListHandle } from './RecycledList';
+
+type Message = { id: string };
+const messages: Message[] = Array.from({ length: 20 }, (_, index) => ({ id: `m${index}` }));
+
+// Every row placed at 100 until it is laid out; the list is 300 high, the rows around the view
+// drawn.
+function renderMessages(handle?: React.Ref<RecycledListHandle>) {
+  render(
+    <RecycledList
+      ref={handle}
+      testID="list"
+      data={messages}
+      estimatedRowHeight={() => 100}
+      rowKey={(message) => message.id}
+      renderRow={(message, index) => <Text testID={`row.${index}`}>{message.id}</Text>}
+      visibleShare={0.5}
+    />,
+  );
+  fireEvent(screen.getByTestId('list'), 'layout', { nativeEvent: { layout: { height: 300 } } });
+  act(() => jest.runOnlyPendingTimers());
+}
+
+/** Where row `index`'s slot sits: the nearest view above it with a top. */
+function topOf(index: number): number | undefined {
+  let node = screen.getByTestId(`row.${index}`).parent;
+  while (node) {
+    const top = (StyleSheet.flatten(node.props.style) as { top?: number } | undefined)?.top;
+    if (top !== undefined) return top;
+    node = node.parent;
+  }
+  return undefined;
+}
+
+// The slot's own layout handler is the nearest to the row.
+function layOut(index: number, height: number) {
+  fireEvent(screen.getByTestId(`row.${index}`), 'layout', { nativeEvent: { layout: { height } } });
+  act(() => jest.runOnlyPendingTimers());
+}
+
+const scrollTo = (y: number) =>
+  fireEvent.scroll(screen.getByTestId('list'), {
+    nativeEvent: {
+      contentOffset: { y },
+      contentSize: { height: 2000 },
+      layoutMeasurement: { height: 300 },
+    },
+  });
+
+const scrolls = jest.spyOn(ScrollView.prototype as unknown as { scrollTo(): void }, 'scrollTo');
+beforeEach(() => {
+  jest.useFakeTimers();
+  scrolls.mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('rows that size themselves', () => {
+  it('places rows by the estimate, then by each row as it was laid out', () => {
+    renderMessages();
+    expect([0, 1, 2].map(topOf)).toEqual([0, 100, 200]);
+    layOut(0, 40);
+    layOut(1, 130);
+    expect([0, 1, 2].map(topOf)).toEqual([0, 40, 170]);
+    // The same height again changes nothing.
+    layOut(1, 130);
+    expect(topOf(2)).toBe(170);
+    expect(scrolls).not.toHaveBeenCalled();
+  });
+
+  it('keeps what shows in place when a row above the view changes height', () => {
+    renderMessages();
+    // Rows 7..13 drawn around the view, whose top is row 10's.
+    scrollTo(1000);
+    expect(topOf(8)).toBe(800);
+
+    layOut(8, 160);
+    expect(scrolls).toHaveBeenLastCalledWith({ y: 1060, animated: false });
+    expect(topOf(10)).toBe(1060);
+    scrolls.mockClear();
+    // The row at the view's top, and the rows under it, grow downwards.
+    layOut(10, 50);
+    layOut(12, 300);
+    expect(scrolls).not.toHaveBeenCalled();
+    expect([11, 12, 13].map(topOf)).toEqual([1110, 1210, 1510]);
+  });
+
+  it('opens at its last rows when they come, drawing those alone', () => {
+    const ends = jest.spyOn(
+      ScrollView.prototype as unknown as { scrollToEnd(): void },
+      'scrollToEnd',
+    );
+    ends.mockClear();
+    const list = (data: Message[]) => (
+      <RecycledList
+        testID="list"
+        data={data}
+        estimatedRowHeight={() => 100}
+        rowKey={(message) => message.id}
+        renderRow={(message, index) => <Text testID={`row.${index}`}>{message.id}</Text>}
+        visibleShare={0.5}
+        startAtEnd
+      />
+    );
+    const { rerender } = render(list([]));
+    rerender(list(messages));
+    expect(ends).toHaveBeenCalledWith({ animated: false });
+    expect(screen.getByTestId('row.19')).toBeTruthy();
+    expect(screen.queryByTestId('row.0')).toBeNull();
+  });
+
+  it('scrolls to its end for the screen', () => {
+    const handle = createRef<RecycledListHandle>();
+    const ends = jest.spyOn(
+      ScrollView.prototype as unknown as { scrollToEnd(): void },
+      'scrollToEnd',
+    );
+    renderMessages(handle);
+    handle.current?.scrollToEnd({ animated: false });
+    expect(ends).toHaveBeenCalledWith({ animated: false });
+  });
+});

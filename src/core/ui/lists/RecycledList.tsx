@@ -14,7 +14,10 @@ import type { TickingClock } from '@/core/ui/countdown/tickingClock';
 import { createVisibleRows } from '@/core/ui/countdown/visibleRows';
 import type { RefreshableListProps } from '@/core/ui/refresh/PullToRefresh';
 import { useLayoutFrame } from '@/core/ui/ResponsiveWrapper';
+import { commitInFrame } from './frameCommit';
 import { assignSlots, rowsBetween, rowsShown, rowTopsOf } from './recycledWindow';
+
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 export type RecycledListProps<T> = {
   data: readonly T[];
@@ -118,15 +121,40 @@ export function RecycledList<T>(props: RecycledListProps<T>) {
   // New rows, or the rows around the visible ones, at the same offset.
   useEffect(update, [update, tops, data, margin]);
 
-  const outerScroll = refreshable?.onScroll;
+  // Scroll events only note the latest one; the next animation frame reads its offset (the
+  // browser's scrollTop, read before any write of that frame, so it forces no layout), moves
+  // the slots and draws them in that same frame.
+  const outerScroll = useRef(refreshable?.onScroll);
+  useEffect(() => {
+    outerScroll.current = refreshable?.onScroll;
+  });
+  const frame = useRef<{ event: ScrollEvent | null; request: number | null }>({
+    event: null,
+    request: null,
+  });
   const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      place.current.offset = event.nativeEvent.contentOffset.y;
-      update();
-      outerScroll?.(event);
+    (event: ScrollEvent) => {
+      const pending = frame.current;
+      pending.event = event;
+      if (pending.request !== null) return;
+      pending.request = requestAnimationFrame(() => {
+        pending.request = null;
+        const last = pending.event;
+        pending.event = null;
+        if (!last) return;
+        place.current.offset = last.nativeEvent.contentOffset.y;
+        commitInFrame(update);
+        outerScroll.current?.(last);
+      });
     },
-    [update, outerScroll],
+    [update],
   );
+  useEffect(() => {
+    const pending = frame.current;
+    return () => {
+      if (pending.request !== null) cancelAnimationFrame(pending.request);
+    };
+  }, []);
   const onListLayout = useCallback(
     (event: LayoutChangeEvent) => {
       place.current.height = event.nativeEvent.layout.height;

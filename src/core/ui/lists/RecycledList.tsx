@@ -15,7 +15,7 @@ import { createVisibleRows } from '@/core/ui/countdown/visibleRows';
 import type { RefreshableListProps } from '@/core/ui/refresh/PullToRefresh';
 import { useLayoutFrame } from '@/core/ui/ResponsiveWrapper';
 import { commitInFrame } from './frameCommit';
-import { assignSlots, rowsBetween, rowsShown, rowTopsOf } from './recycledWindow';
+import { assignSlots, pageOrder, rowsBetween, rowsShown, rowTopsOf } from './recycledWindow';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
@@ -46,6 +46,8 @@ export type RecycledListProps<T> = {
 // Rows drawn beyond the visible area, as a share of its height, on each side: enough to stay
 // ahead of a fast fling while a row redrawn in a slot costs a frame.
 const overscan = 1;
+// How long after its last scroll a list counts as resting.
+const restMs = 150;
 
 type Drawn = { first: number; last: number };
 type Pool = { slots: readonly number[]; first: number; last: number; count: number };
@@ -97,6 +99,13 @@ export function RecycledList<T>(props: RecycledListProps<T>) {
     setPool({ slots, first: drawn.first, last: drawn.last, count: data.length });
   }
 
+  // Views stay where they stand in the page while the list moves, and go back to row order,
+  // so that the page reads (and tabs) top to bottom, once it rests.
+  const [resting, setResting] = useState(true);
+  const [pageSlots, setPageSlots] = useState<readonly number[]>([]);
+  const order = pageOrder(pageSlots, slots, data.length, resting);
+  if (order !== pageSlots) setPageSlots(order);
+
   const [visibleRows] = useState(createVisibleRows);
   const update = useCallback(() => {
     const { rowsTop, offset, height } = place.current;
@@ -128,10 +137,11 @@ export function RecycledList<T>(props: RecycledListProps<T>) {
   useEffect(() => {
     outerScroll.current = refreshable?.onScroll;
   });
-  const frame = useRef<{ event: ScrollEvent | null; request: number | null }>({
-    event: null,
-    request: null,
-  });
+  const frame = useRef<{
+    event: ScrollEvent | null;
+    request: number | null;
+    rest: ReturnType<typeof setTimeout> | null;
+  }>({ event: null, request: null, rest: null });
   const onScroll = useCallback(
     (event: ScrollEvent) => {
       const pending = frame.current;
@@ -143,16 +153,25 @@ export function RecycledList<T>(props: RecycledListProps<T>) {
         pending.event = null;
         if (!last) return;
         place.current.offset = last.nativeEvent.contentOffset.y;
-        commitInFrame(update);
+        commitInFrame(() => {
+          setResting(false);
+          update();
+        });
         outerScroll.current?.(last);
+        if (pending.rest !== null) clearTimeout(pending.rest);
+        pending.rest = setTimeout(() => {
+          pending.rest = null;
+          setResting(true);
+        }, restMs);
       });
     },
-    [update],
+    [update, setResting],
   );
   useEffect(() => {
     const pending = frame.current;
     return () => {
       if (pending.request !== null) cancelAnimationFrame(pending.request);
+      if (pending.rest !== null) clearTimeout(pending.rest);
     };
   }, []);
   const onListLayout = useCallback(
@@ -170,13 +189,6 @@ export function RecycledList<T>(props: RecycledListProps<T>) {
     [update],
   );
 
-  // In row order, so that the page reads (and tabs) top to bottom; React moves a slot's views
-  // rather than making new ones.
-  const order = slots
-    .map((row, slot) => ({ row, slot }))
-    .filter(({ row }) => row >= 0 && row < data.length)
-    .sort((a, b) => a.row - b.row);
-
   return (
     <CountdownClockProvider clock={props.clock} visibleRows={visibleRows}>
       <ScrollView
@@ -193,17 +205,20 @@ export function RecycledList<T>(props: RecycledListProps<T>) {
           (props.empty ?? null)
         ) : (
           <View style={{ height: tops[data.length] }} onLayout={onRowsLayout}>
-            {order.map(({ row, slot }) => (
-              <RowSlot
-                key={slot}
-                item={data[row]}
-                index={row}
-                top={tops[row]}
-                height={tops[row + 1] - tops[row]}
-                rowKey={rowKey(data[row], row)}
-                renderRow={renderRow}
-              />
-            ))}
+            {order.map((slot) => {
+              const row = slots[slot];
+              return (
+                <RowSlot
+                  key={slot}
+                  item={data[row]}
+                  index={row}
+                  top={tops[row]}
+                  height={tops[row + 1] - tops[row]}
+                  rowKey={rowKey(data[row], row)}
+                  renderRow={renderRow}
+                />
+              );
+            })}
           </View>
         )}
         {data.length === 0 ? null : (props.footer ?? null)}

@@ -9,6 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { PlainView } from '@/core/ui/PlainViews';
 import { CountdownClockProvider, CountdownRow } from '@/core/ui/countdown/CountdownClock';
 import type { TickingClock } from '@/core/ui/countdown/tickingClock';
 import { createVisibleRows } from '@/core/ui/countdown/visibleRows';
@@ -153,11 +154,12 @@ export function RecycledList<T>(props: RecycledListProps<T>) {
         pending.event = null;
         if (!last) return;
         place.current.offset = last.nativeEvent.contentOffset.y;
+        // Before the commit: what it reads of the page would be read again after its writes.
+        outerScroll.current?.(last);
         commitInFrame(() => {
           setResting(false);
           update();
         });
-        outerScroll.current?.(last);
         if (pending.rest !== null) clearTimeout(pending.rest);
         pending.rest = setTimeout(() => {
           pending.rest = null;
@@ -246,13 +248,14 @@ const RowSlot = memo(function RowSlot<T>({
   renderRow,
 }: SlotProps<T>) {
   return (
-    <View style={[styles.slot, { top, height }]}>
+    <PlainView style={[styles.slot, { top, height }]}>
       <CountdownRow rowKey={rowKey}>{renderRow(item, index)}</CountdownRow>
-    </View>
+    </PlainView>
   );
 }) as <T>(props: SlotProps<T>) => ReactElement;
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  slot: { position: 'absolute', left: 0, right: 0 },
+  // A row redrawn in its slot lays out alone: nothing outside the slot depends on its insides.
+  slot: { position: 'absolute', left: 0, right: 0, contain: 'layout style' } as ViewStyle,
 });

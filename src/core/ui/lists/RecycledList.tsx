@@ -256,6 +256,5 @@ const RowSlot = memo(function RowSlot<T>({
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  // A row redrawn in its slot lays out alone: nothing outside the slot depends on its insides.
-  slot: { position: 'absolute', left: 0, right: 0, contain: 'layout style' } as ViewStyle,
+  slot: { position: 'absolute', left: 0, right: 0 },
 });

@@ -1,4 +1,4 @@
-import { assignSlots, rowAt, rowsBetween, rowsShown, rowTopsOf } from './recycledWindow';
+import { assignSlots, pageOrder, rowAt, rowsBetween, rowsShown, rowTopsOf } from './recycledWindow';
 
 // Rows 100, 50, 100, 100 high: tops 0, 100, 150, 250, end 350.
 const tops = rowTopsOf([100, 50, 100, 100]);
@@ -57,5 +57,25 @@ describe('assignSlots', () => {
     expect(assignSlots(slots, 3, 5, 10)).toBe(slots);
     // Leftovers outside the window stay put.
     expect(assignSlots(slots, 4, 5, 10)).toBe(slots);
+  });
+});
+
+describe('pageOrder', () => {
+  // Slot 0 went from row 0 to row 4 as the list moved down; slot 3 holds no row.
+  const slots = [4, 1, 2, -1, 3];
+
+  it.each([
+    ['a first drawing puts the slots in row order', [], false, [1, 2, 4, 0]],
+    ['a moving list leaves its views where they stand', [0, 1, 2, 4], false, [0, 1, 2, 4]],
+    ['a resting list goes back to row order', [0, 1, 2, 4], true, [1, 2, 4, 0]],
+    ['a slot that lost its row leaves; new slots come after, by row', [3, 2], false, [2, 1, 4, 0]],
+  ])('%s', (_, before, sort, order) => {
+    expect(pageOrder(before, slots, 5, sort)).toEqual(order);
+  });
+
+  it('returns the order itself when nothing changes, and drops rows past the end', () => {
+    const order = [1, 2, 4, 0];
+    expect(pageOrder(order, slots, 5, true)).toBe(order);
+    expect(pageOrder(order, slots, 4, true)).toEqual([1, 2, 4]);
   });
 });

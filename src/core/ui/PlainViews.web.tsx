@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, MouseEvent, PointerEvent } from 'react';
 import { StyleSheet, type StyleProp } from 'react-native';
 import type { PlainButtonProps, PlainTextProps, PlainViewProps } from './PlainViews';
 
@@ -95,6 +95,22 @@ export function PlainText({ style, numberOfLines, testID, children }: PlainTextP
   );
 }
 
+// Where the last press went down: a press let go far from there was a drag (a pull to refresh,
+// a scroll), not a tap. The keyboard's clicks come without one.
+let pressedAt: { x: number; y: number } | null = null;
+const tapSlop = 10;
+
+function pressDown(event: PointerEvent<HTMLButtonElement>): void {
+  pressedAt = { x: event.clientX, y: event.clientY };
+}
+
+function isTap(event: MouseEvent<HTMLButtonElement>): boolean {
+  const from = pressedAt;
+  pressedAt = null;
+  if (event.detail === 0 || from === null) return true;
+  return Math.hypot(event.clientX - from.x, event.clientY - from.y) <= tapSlop;
+}
+
 /** A real button, so that the keyboard presses it as it would any other. */
 export function PlainButton({
   onPress,
@@ -112,7 +128,10 @@ export function PlainButton({
       aria-label={accessibilityLabel}
       {...props}
       data-testid={testID}
-      onClick={onPress}
+      onPointerDown={pressDown}
+      onClick={(event) => {
+        if (isTap(event)) onPress();
+      }}
     >
       {children}
     </button>

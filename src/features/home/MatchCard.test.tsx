@@ -36,9 +36,10 @@ const mockTeamRenders = jest.fn();
 jest.mock('./card/TeamColumn', () => {
   const actual = jest.requireActual('./card/TeamColumn');
   return {
+    // The column is memoised: its inner render is the one counted.
     TeamColumn: (props: object) => {
       mockTeamRenders();
-      return actual.TeamColumn(props);
+      return actual.TeamColumn.type(props);
     },
   };
 });

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { runUnawaited } from '@/core/platform/logger';
 import type { ListKind } from '@/core/ui/navigation/routes';
 import { routeForCardTap } from './card/cardTapRoute';
@@ -29,15 +29,18 @@ export type MatchCardProps = {
 export const MatchCard = memo(function MatchCard(props: MatchCardProps) {
   const { match, series, listKind, isHomeTab, isMatchwise, isLast, beforeOpen } = props;
 
-  const onPress = () =>
-    runUnawaited('home card tap', async () => {
-      const route = routeForCardTap({ match, series, listKind, isHomeTab, isMatchwise });
-      if (route.kind === 'open' && beforeOpen && !(await beforeOpen())) {
-        return;
-      }
-      // Not awaited by anyone: the card reloads nothing when the screen closes.
-      return openCardTapRoute(route);
-    });
+  const onPress = useCallback(
+    () =>
+      runUnawaited('home card tap', async () => {
+        const route = routeForCardTap({ match, series, listKind, isHomeTab, isMatchwise });
+        if (route.kind === 'open' && beforeOpen && !(await beforeOpen())) {
+          return;
+        }
+        // Not awaited by anyone: the card reloads nothing when the screen closes.
+        return openCardTapRoute(route);
+      }),
+    [match, series, listKind, isHomeTab, isMatchwise, beforeOpen],
+  );
 
   if (isMatchwise) {
     return match ? (

@@ -41,7 +41,8 @@ function layOut(index: number, height: number) {
   act(() => jest.runOnlyPendingTimers());
 }
 
-const scrollTo = (y: number) =>
+// The list reads a scroll in the next animation frame.
+function scrollTo(y: number) {
   fireEvent.scroll(screen.getByTestId('list'), {
     nativeEvent: {
       contentOffset: { y },
@@ -49,6 +50,8 @@ const scrollTo = (y: number) =>
       layoutMeasurement: { height: 300 },
     },
   });
+  act(() => jest.advanceTimersByTime(16));
+}
 
 const scrolls = jest.spyOn(ScrollView.prototype as unknown as { scrollTo(): void }, 'scrollTo');
 beforeEach(() => {

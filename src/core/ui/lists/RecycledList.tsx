@@ -21,12 +21,23 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { PlainView } from '@/core/ui/PlainViews';
 import { CountdownClockProvider, CountdownRow } from '@/core/ui/countdown/CountdownClock';
 import type { TickingClock } from '@/core/ui/countdown/tickingClock';
 import { createVisibleRows } from '@/core/ui/countdown/visibleRows';
 import type { RefreshableListProps } from '@/core/ui/refresh/PullToRefresh';
 import { useLayoutFrame } from '@/core/ui/ResponsiveWrapper';
-import { assignSlots, rowsBetween, rowsShown, rowTopsOf, shiftAbove } from './recycledWindow';
+import { commitInFrame } from './frameCommit';
+import {
+  assignSlots,
+  pageOrder,
+  rowsBetween,
+  rowsShown,
+  rowTopsOf,
+  shiftAbove,
+} from './recycledWindow';
+
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 /**
  * Rows of known heights, placed by them and never measured; or rows that size themselves, placed
@@ -80,6 +91,8 @@ export type RecycledListProps<T> = RowHeights<T> & {
 // Rows drawn beyond the visible area, as a share of its height, on each side: enough to stay
 // ahead of a fast fling while a row redrawn in a slot costs a frame.
 const overscan = 1;
+// How long after its last scroll a list counts as resting.
+const restMs = 150;
 
 const noHeights: ReadonlyMap<string, number> = new Map();
 
@@ -162,6 +175,13 @@ export function RecycledList<T>({ ref, ...props }: RecycledListProps<T>) {
     setPool({ slots, first: drawn.first, last: drawn.last, count: data.length });
   }
 
+  // Views stay where they stand in the page while the list moves, and go back to row order,
+  // so that the page reads (and tabs) top to bottom, once it rests.
+  const [resting, setResting] = useState(true);
+  const [pageSlots, setPageSlots] = useState<readonly number[]>([]);
+  const order = pageOrder(pageSlots, slots, data.length, resting);
+  if (order !== pageSlots) setPageSlots(order);
+
   const [visibleRows] = useState(createVisibleRows);
   const update = useCallback(() => {
     const { rowsTop, offset, height } = place.current;
@@ -237,17 +257,54 @@ export function RecycledList<T>({ ref, ...props }: RecycledListProps<T>) {
     [],
   );
 
-  const outerScroll = refreshable?.onScroll;
-  const ownScroll = props.onScroll;
+  // Scroll events only note the latest one; the next animation frame reads its offset (the
+  // browser's scrollTop, read before any write of that frame, so it forces no layout), moves
+  // the slots and draws them in that same frame.
+  const outerScroll = useRef(refreshable?.onScroll);
+  const ownScroll = useRef(props.onScroll);
+  useEffect(() => {
+    outerScroll.current = refreshable?.onScroll;
+    ownScroll.current = props.onScroll;
+  });
+  const frame = useRef<{
+    event: ScrollEvent | null;
+    request: number | null;
+    rest: ReturnType<typeof setTimeout> | null;
+  }>({ event: null, request: null, rest: null });
   const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      place.current.offset = event.nativeEvent.contentOffset.y;
-      update();
-      outerScroll?.(event);
-      ownScroll?.(event);
+    (event: ScrollEvent) => {
+      const pending = frame.current;
+      pending.event = event;
+      if (pending.request !== null) return;
+      pending.request = requestAnimationFrame(() => {
+        pending.request = null;
+        const last = pending.event;
+        pending.event = null;
+        if (!last) return;
+        place.current.offset = last.nativeEvent.contentOffset.y;
+        // Before the commit: what it reads of the page would be read again after its writes.
+        outerScroll.current?.(last);
+        ownScroll.current?.(last);
+        commitInFrame(() => {
+          setResting(false);
+          update();
+        });
+        if (pending.rest !== null) clearTimeout(pending.rest);
+        pending.rest = setTimeout(() => {
+          pending.rest = null;
+          setResting(true);
+        }, restMs);
+      });
     },
-    [update, outerScroll, ownScroll],
+    [update, setResting],
   );
+  useEffect(() => {
+    const pending = frame.current;
+    return () => {
+      if (pending.request !== null) cancelAnimationFrame(pending.request);
+      if (pending.rest !== null) clearTimeout(pending.rest);
+    };
+  }, []);
   const onListLayout = useCallback(
     (event: LayoutChangeEvent) => {
       place.current.height = event.nativeEvent.layout.height;
@@ -262,13 +319,6 @@ export function RecycledList<T>({ ref, ...props }: RecycledListProps<T>) {
     },
     [update],
   );
-
-  // In row order, so that the page reads (and tabs) top to bottom; React moves a slot's views
-  // rather than making new ones.
-  const order = slots
-    .map((row, slot) => ({ row, slot }))
-    .filter(({ row }) => row >= 0 && row < data.length)
-    .sort((a, b) => a.row - b.row);
 
   return (
     <CountdownClockProvider clock={props.clock} visibleRows={visibleRows}>
@@ -291,18 +341,21 @@ export function RecycledList<T>({ ref, ...props }: RecycledListProps<T>) {
           (props.empty ?? null)
         ) : (
           <View style={{ height: tops[data.length] }} onLayout={onRowsLayout}>
-            {order.map(({ row, slot }) => (
-              <RowSlot
-                key={slot}
-                item={data[row]}
-                index={row}
-                top={tops[row]}
-                height={measuring ? undefined : tops[row + 1] - tops[row]}
-                rowKey={rowKey(data[row], row)}
-                renderRow={renderRow}
-                onMeasured={measuring ? onRowMeasured : undefined}
-              />
-            ))}
+            {order.map((slot) => {
+              const row = slots[slot];
+              return (
+                <RowSlot
+                  key={slot}
+                  item={data[row]}
+                  index={row}
+                  top={tops[row]}
+                  height={measuring ? undefined : tops[row + 1] - tops[row]}
+                  rowKey={rowKey(data[row], row)}
+                  renderRow={renderRow}
+                  onMeasured={measuring ? onRowMeasured : undefined}
+                />
+              );
+            })}
           </View>
         )}
         {data.length === 0 ? null : (props.footer ?? null)}
@@ -353,14 +406,14 @@ const RowSlot = memo(function RowSlot<T>({
     (event: LayoutChangeEvent) => report(event.nativeEvent.layout.height),
     [report],
   );
-  return (
-    <View
-      ref={view}
-      style={[styles.slot, { top, height }]}
-      onLayout={onMeasured ? onLayout : undefined}
-    >
-      <CountdownRow rowKey={rowKey}>{renderRow(item, index)}</CountdownRow>
+  const row = <CountdownRow rowKey={rowKey}>{renderRow(item, index)}</CountdownRow>;
+  // Rows that size themselves need the view's layout; rows of known heights a bare box.
+  return onMeasured ? (
+    <View ref={view} style={[styles.slot, { top, height }]} onLayout={onLayout}>
+      {row}
     </View>
+  ) : (
+    <PlainView style={[styles.slot, { top, height }]}>{row}</PlainView>
   );
 }) as <T>(props: SlotProps<T>) => ReactElement;
 

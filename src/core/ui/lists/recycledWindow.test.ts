@@ -1,5 +1,6 @@
 import {
   assignSlots,
+  pageOrder,
   rowAt,
   rowsBetween,
   rowsShown,
@@ -79,5 +80,25 @@ describe('shiftAbove', () => {
     ['above the rows (a header shows) nothing moves', 0, -30, 40, 0],
   ])('%s', (_, index, viewTop, change, expected) => {
     expect(shiftAbove(tops, viewTop, index, change)).toBe(expected);
+  });
+});
+
+describe('pageOrder', () => {
+  // Slot 0 went from row 0 to row 4 as the list moved down; slot 3 holds no row.
+  const slots = [4, 1, 2, -1, 3];
+
+  it.each([
+    ['a first drawing puts the slots in row order', [], false, [1, 2, 4, 0]],
+    ['a moving list leaves its views where they stand', [0, 1, 2, 4], false, [0, 1, 2, 4]],
+    ['a resting list goes back to row order', [0, 1, 2, 4], true, [1, 2, 4, 0]],
+    ['a slot that lost its row leaves; new slots come after, by row', [3, 2], false, [2, 1, 4, 0]],
+  ])('%s', (_, before, sort, order) => {
+    expect(pageOrder(before, slots, 5, sort)).toEqual(order);
+  });
+
+  it('returns the order itself when nothing changes, and drops rows past the end', () => {
+    const order = [1, 2, 4, 0];
+    expect(pageOrder(order, slots, 5, true)).toBe(order);
+    expect(pageOrder(order, slots, 4, true)).toEqual([1, 2, 4]);
   });
 });

@@ -106,3 +106,26 @@ export function shiftAbove(
   if (viewTop <= 0) return 0;
   return index < rowAt(tops, viewTop) ? change : 0;
 }
+
+/**
+ * The order the slots' views stand in the page: `before` as it was, less the slots that hold no
+ * row now, then the new slots by row; sorted by row only when `sort` is set. Moving a view in
+ * the page costs the browser far more than redrawing it in place, so a moving list leaves its
+ * views where they stand and puts them back in row order once it rests. Returns `before` itself
+ * when nothing changes.
+ */
+export function pageOrder(
+  before: readonly number[],
+  slots: readonly number[],
+  count: number,
+  sort: boolean,
+): readonly number[] {
+  const holds = (slot: number) => slot < slots.length && slots[slot] >= 0 && slots[slot] < count;
+  const byRow = (a: number, b: number) => slots[a] - slots[b];
+  const kept = before.filter(holds);
+  const seen = new Set(kept);
+  const added = slots.map((_, slot) => slot).filter((slot) => holds(slot) && !seen.has(slot));
+  const next = sort ? [...kept, ...added].sort(byRow) : [...kept, ...added.sort(byRow)];
+  const same = next.length === before.length && next.every((slot, at) => slot === before[at]);
+  return same ? before : next;
+}

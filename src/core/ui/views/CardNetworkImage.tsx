@@ -1,12 +1,7 @@
 import { useState } from 'react';
-import {
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { PlainImage, type PlainImageFit } from '@/core/ui/PlainImage';
+import { PlainView } from '@/core/ui/PlainViews';
 
 type Props = {
   uri: string | undefined;
@@ -34,7 +29,7 @@ export function CardNetworkImage({
   const loaded = usable && loadedUri === uri;
 
   return (
-    <View style={style} testID={testID}>
+    <PlainView style={style} testID={testID}>
       {/* Hidden rather than removed: a list that reuses the row for another picture shows it again. */}
       <PlainImage
         source={placeholder}
@@ -51,7 +46,7 @@ export function CardNetworkImage({
           testID={testID ? `${testID}.picture` : undefined}
         />
       ) : null}
-    </View>
+    </PlainView>
   );
 }
 

@@ -1,6 +1,8 @@
-import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, type ImageSourcePropType } from 'react-native';
 import { AppImages } from '@/core/ui/images';
 import { PlainImage } from '@/core/ui/PlainImage';
+import { PlainButton, PlainView } from '@/core/ui/PlainViews';
 import { badgeGap, badgeSize, type CardBadge } from './cardBadges';
 
 const badgeImages: Record<CardBadge, ImageSourcePropType> = {
@@ -20,25 +22,24 @@ const badgeLabels: Record<CardBadge, string> = {
 type Props = { badges: readonly CardBadge[]; onPress: () => void };
 
 /** The header's lit badges; a tap on any of them is the badges' own, not the card's. */
-export function CardBadgeRow({ badges, onPress }: Props) {
+export const CardBadgeRow = memo(function CardBadgeRow({ badges, onPress }: Props) {
   if (badges.length === 0) return null;
   return (
-    <View style={styles.row}>
+    <PlainView style={styles.row}>
       {badges.map((badge) => (
-        <Pressable
+        <PlainButton
           key={badge}
           onPress={onPress}
           hitSlop={{ top: 9, bottom: 10, left: 2, right: 2 }}
-          accessibilityRole="button"
           accessibilityLabel={badgeLabels[badge]}
           testID={`home.match_card.badge.${badge}`}
         >
           <PlainImage source={badgeImages[badge]} style={styles.badge} resizeMode="contain" />
-        </Pressable>
+        </PlainButton>
       ))}
-    </View>
+    </PlainView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: badgeGap },

@@ -1,4 +1,6 @@
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { memo } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+import { PlainText } from '@/core/ui/PlainViews';
 import type { ListKind } from '@/core/ui/navigation/routes';
 import { StartCountdown } from './StartCountdown';
 
@@ -13,12 +15,18 @@ type Props = {
 };
 
 /** A card's state: the time left to the start on the Upcoming list, the status text elsewhere. */
-export function CardStateText({ listKind, startDate, status, style, testIDPrefix }: Props) {
+export const CardStateText = memo(function CardStateText({
+  listKind,
+  startDate,
+  status,
+  style,
+  testIDPrefix,
+}: Props) {
   return listKind === 0 ? (
     <StartCountdown startDate={startDate} style={style} testID={`${testIDPrefix}.countdown`} />
   ) : (
-    <Text style={style} numberOfLines={1} testID={`${testIDPrefix}.status`}>
+    <PlainText style={style} numberOfLines={1} testID={`${testIDPrefix}.status`}>
       {status}
-    </Text>
+    </PlainText>
   );
-}
+});

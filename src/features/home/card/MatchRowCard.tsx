@@ -1,9 +1,10 @@
-import { useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { Animated, StyleSheet } from 'react-native';
 import { useAppGlobal } from '@/core/session/appGlobals';
 import { AppColors } from '@/core/ui/AppColors';
 import { AppFonts } from '@/core/ui/fonts';
 import { AppImages } from '@/core/ui/images';
+import { PlainButton, PlainText, PlainView } from '@/core/ui/PlainViews';
 import type { ListKind } from '@/core/ui/navigation/routes';
 import type { MatchInfo } from '@/features/home/records/matchInfo';
 import { CardBadgeRow } from './CardBadgeRow';
@@ -31,37 +32,36 @@ export function MatchRowCard({ match, listKind, isLast, onPress }: Props) {
   // Held by the match it was opened for: a list that reuses this card for another row shows none.
   const [informationFor, setInformationFor] = useState<string | null>(null);
   const informationShown = informationFor === rowId;
-  const badges = litBadges(match);
-  const information = match.information ?? [];
+  const badges = useMemo(() => litBadges(match), [match]);
+  const hasInformation = (match.information ?? []).length > 0;
+  // An empty list has nothing to show: the tap does nothing.
+  const showInformation = useCallback(() => {
+    if (hasInformation) setInformationFor(rowId);
+  }, [hasInformation, rowId]);
   const opacity = useDisabledOpacity(rowId, match.is_show_disable === 1);
 
   const hasLeaderboardTag = match.is_leaderboard === 1;
   const content = (
     <>
-      <Pressable
-        onPress={onPress}
-        style={styles.clip}
-        accessibilityRole="button"
-        testID="home.match_card.tap"
-      >
-        <View style={styles.header}>
-          <Text
+      <PlainButton onPress={onPress} style={styles.clip} testID="home.match_card.tap">
+        <PlainView style={styles.header}>
+          <PlainText
             style={[styles.seriesLabel, { marginRight: seriesLabelReserve(badges.length) }]}
             numberOfLines={1}
             testID="home.match_card.series_label"
           >
             {seriesLabelText(match, sportType)}
-          </Text>
-        </View>
-        <View style={[styles.body, hasLeaderboardTag && styles.bodyWithTag]}>
+          </PlainText>
+        </PlainView>
+        <PlainView style={[styles.body, hasLeaderboardTag && styles.bodyWithTag]}>
           <TeamColumn
             side="left"
             display={match.team1display}
             fullName={match.team1fullname}
             logo={match.team1logo}
           />
-          <View style={styles.centre}>
-            <View style={styles.stateBox}>
+          <PlainView style={styles.centre}>
+            <PlainView style={styles.stateBox}>
               <CardStateText
                 listKind={listKind}
                 startDate={match.start_date}
@@ -69,7 +69,7 @@ export function MatchRowCard({ match, listKind, isLast, onPress }: Props) {
                 style={styles.stateText}
                 testIDPrefix="home.match_card"
               />
-            </View>
+            </PlainView>
             {hasLeaderboardTag ? (
               <CardNetworkImage
                 uri={match.leaderboard_image}
@@ -78,27 +78,21 @@ export function MatchRowCard({ match, listKind, isLast, onPress }: Props) {
                 testID="home.match_card.leaderboard"
               />
             ) : null}
-          </View>
+          </PlainView>
           <TeamColumn
             side="right"
             display={match.team2display}
             fullName={match.team2fullname}
             logo={match.team2logo}
           />
-        </View>
-      </Pressable>
+        </PlainView>
+      </PlainButton>
       {/* Beside the card's tap area rather than in it: a button inside a button reaches no one. */}
-      <View style={styles.badges} pointerEvents="box-none">
-        <CardBadgeRow
-          badges={badges}
-          onPress={() => {
-            // An empty list has nothing to show: the tap does nothing.
-            if (information.length > 0) setInformationFor(rowId);
-          }}
-        />
-      </View>
+      <PlainView style={styles.badges} pointerEvents="box-none">
+        <CardBadgeRow badges={badges} onPress={showInformation} />
+      </PlainView>
       {informationShown ? (
-        <InformationPopup lines={information} onClose={() => setInformationFor(null)} />
+        <InformationPopup lines={match.information ?? []} onClose={() => setInformationFor(null)} />
       ) : null}
     </>
   );
@@ -109,9 +103,9 @@ export function MatchRowCard({ match, listKind, isLast, onPress }: Props) {
       {content}
     </Animated.View>
   ) : (
-    <View style={[styles.card, margin, styles.opaque]} testID="home.match_card">
+    <PlainView style={[styles.card, margin, styles.opaque]} testID="home.match_card">
       {content}
-    </View>
+    </PlainView>
   );
 }
 

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { AppColors } from '@/core/ui/AppColors';
 import { AppFonts } from '@/core/ui/fonts';
 import { AppImages } from '@/core/ui/images';
 import { PlainImage } from '@/core/ui/PlainImage';
+import { PlainButton, PlainText, PlainView } from '@/core/ui/PlainViews';
 import type { ListKind } from '@/core/ui/navigation/routes';
 import type { SeriesInfo } from '@/features/home/records/seriesInfo';
 import { CardNetworkImage } from '@/core/ui/views/CardNetworkImage';
@@ -15,23 +16,18 @@ type Props = { series: SeriesInfo; listKind: ListKind; isLast: boolean; onPress:
 /** A series row: its logo, name and format, and the countdown or the result. */
 export function SeriesRowCard({ series, listKind, isLast, onPress }: Props) {
   return (
-    <View
+    <PlainView
       style={[styles.card, { marginBottom: cardBottomMargin(isLast) }]}
       testID="home.series_card"
     >
-      <Pressable
-        onPress={onPress}
-        style={styles.clip}
-        accessibilityRole="button"
-        testID="home.series_card.tap"
-      >
-        <View style={styles.row}>
+      <PlainButton onPress={onPress} style={styles.clip} testID="home.series_card.tap">
+        <PlainView style={styles.row}>
           <PlainImage
             source={AppImages.investMatchBg}
             resizeMode="cover"
             style={styles.background}
           />
-          <View style={styles.logoSide}>
+          <PlainView style={styles.logoSide}>
             <CardNetworkImage
               uri={series.logo}
               placeholder={AppImages.icLauncherRound}
@@ -39,16 +35,16 @@ export function SeriesRowCard({ series, listKind, isLast, onPress }: Props) {
               resizeMode="cover"
               testID="home.series_card.logo"
             />
-          </View>
-          <View style={styles.details}>
-            <View>
-              <Text style={styles.name} numberOfLines={1}>
+          </PlainView>
+          <PlainView style={styles.details}>
+            <PlainView>
+              <PlainText style={styles.name} numberOfLines={1}>
                 {series.name ?? ''}
-              </Text>
-              <Text style={styles.format} numberOfLines={1}>
+              </PlainText>
+              <PlainText style={styles.format} numberOfLines={1}>
                 {series.format ?? ''}
-              </Text>
-            </View>
+              </PlainText>
+            </PlainView>
             <CardStateText
               listKind={listKind}
               startDate={series.start_date}
@@ -56,10 +52,10 @@ export function SeriesRowCard({ series, listKind, isLast, onPress }: Props) {
               style={styles.state}
               testIDPrefix="home.series_card"
             />
-          </View>
-        </View>
-      </Pressable>
-    </View>
+          </PlainView>
+        </PlainView>
+      </PlainButton>
+    </PlainView>
   );
 }
 

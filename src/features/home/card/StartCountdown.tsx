@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 import { tryParseDateTime } from '@/core/ui/AppUtils';
 import { useCountdownLabel } from '@/core/ui/countdown/CountdownClock';
+import { PlainText } from '@/core/ui/PlainViews';
 
 type Props = { startDate: string | undefined; style: StyleProp<TextStyle>; testID: string };
 
@@ -15,8 +16,8 @@ export function StartCountdown({ startDate, style, testID }: Props) {
   const label = useCountdownLabel(startMs);
   if (label === null) return null;
   return (
-    <Text style={style} numberOfLines={1} testID={testID}>
+    <PlainText style={style} numberOfLines={1} testID={testID}>
       {label}
-    </Text>
+    </PlainText>
   );
 }

@@ -1,8 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
 import { AppColors } from '@/core/ui/AppColors';
 import { AppFonts } from '@/core/ui/fonts';
 import { AppImages } from '@/core/ui/images';
 import { PlainImage } from '@/core/ui/PlainImage';
+import { PlainText, PlainView } from '@/core/ui/PlainViews';
 import { CardNetworkImage } from '@/core/ui/views/CardNetworkImage';
 
 type Props = {
@@ -12,12 +14,12 @@ type Props = {
   logo: string | undefined;
 };
 
-/** One team of a match card; the right one mirrors the left. */
-export function TeamColumn({ side, display, fullName, logo }: Props) {
+/** One team of a match card; the right one mirrors the left. Redrawn only when its team changes. */
+export const TeamColumn = memo(function TeamColumn({ side, display, fullName, logo }: Props) {
   const left = side === 'left';
   return (
-    <View style={styles.column}>
-      <View style={[styles.row, !left && styles.rowMirrored]}>
+    <PlainView style={styles.column}>
+      <PlainView style={[styles.row, !left && styles.rowMirrored]}>
         <PlainImage
           source={left ? AppImages.icLeftTeam : AppImages.icRightTeam}
           style={styles.edge}
@@ -29,19 +31,19 @@ export function TeamColumn({ side, display, fullName, logo }: Props) {
           style={styles.logo}
           testID={`home.match_card.${side}_logo`}
         />
-        <Text style={[styles.display, !left && styles.alignRight]} numberOfLines={1}>
+        <PlainText style={[styles.display, !left && styles.alignRight]} numberOfLines={1}>
           {(display ?? '').toUpperCase()}
-        </Text>
-      </View>
-      <Text
+        </PlainText>
+      </PlainView>
+      <PlainText
         style={[styles.fullName, left ? styles.fullNameLeft : styles.fullNameRight]}
         numberOfLines={1}
       >
         {fullName ?? ''}
-      </Text>
-    </View>
+      </PlainText>
+    </PlainView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   column: { flex: 3, justifyContent: 'center' },

@@ -217,12 +217,22 @@ test('the transactions history pages to its end, keeps the applied filter, and a
   await page.getByTestId('wallet.history').click();
   await expect(page.getByTestId('transaction_row.0')).toBeVisible();
   const list = page.getByTestId('transactions.list');
-  const toEnd = () =>
-    list.evaluate((element) => {
+  const scrollTo = (short: number) =>
+    list.evaluate((element, back) => {
       const scroller = element.querySelector('div') ?? element;
-      for (const at of [element, scroller]) at.scrollTop = at.scrollHeight;
+      for (const at of [element, scroller]) at.scrollTop = at.scrollHeight - at.clientHeight - back;
       element.dispatchEvent(new Event('scroll'));
-    });
+    }, short);
+  const toEnd = () => scrollTo(0);
+  // The list draws only the rows near the screen: the last one shows just short of the end,
+  // where no next page is asked.
+  const lastRowAttached = (last: number) =>
+    expect
+      .poll(async () => {
+        await scrollTo(100);
+        return page.getByTestId(`transaction_row.${last}`).count();
+      })
+      .toBe(1);
 
   // A page that fails is asked again at the next end.
   await request.post('/__stand-in/faults', {
@@ -232,10 +242,10 @@ test('the transactions history pages to its end, keeps the applied filter, and a
   await expect(page.getByTestId('transactions.more.failure')).toBeVisible();
   // The next end asks the same page again.
   await toEnd();
-  await expect(page.getByTestId('transaction_row.49')).toBeAttached();
+  await lastRowAttached(49);
   for (const last of [74, 79]) {
     await toEnd();
-    await expect(page.getByTestId(`transaction_row.${last}`)).toBeAttached();
+    await lastRowAttached(last);
   }
   await page.getByTestId('transaction_row.79').scrollIntoViewIfNeeded();
   await page.getByTestId('transaction_row.79').click();

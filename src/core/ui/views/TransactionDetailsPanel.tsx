@@ -4,6 +4,8 @@ import { ExpandingBox } from './ExpandingBox';
 export type TransactionDetailsPanelProps = {
   isOpen: boolean;
   openHeight: number;
+  /** In a list of known row heights, the row's height sets the panel's. */
+  fillsRow?: boolean;
   children?: ReactNode;
 };
 
@@ -11,6 +13,7 @@ export type TransactionDetailsPanelProps = {
 export function TransactionDetailsPanel({
   isOpen,
   openHeight,
+  fillsRow,
   children,
 }: TransactionDetailsPanelProps) {
   return (
@@ -18,6 +21,7 @@ export function TransactionDetailsPanel({
       isOpen={isOpen}
       openHeight={openHeight}
       bordered
+      fillsRow={fillsRow}
       testID="transaction_details_panel"
     >
       {children}

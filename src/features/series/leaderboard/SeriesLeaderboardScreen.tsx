@@ -1,13 +1,14 @@
 import { memo, useEffect, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { runUnawaited } from '@/core/platform/logger';
 import { useStoreValue } from '@/core/session/observableStore';
 import { AppColors } from '@/core/ui/AppColors';
 import { TitledModal } from '@/core/ui/dialogs/TitledModal';
 import { showErrorFlash } from '@/core/ui/flashes/flashes';
 import { AppImages } from '@/core/ui/images';
-import { isAtListEnd } from '@/core/ui/lists/pagedListController';
 import { PagedListFooter } from '@/core/ui/lists/PagedListFooter';
+import { RecycledList } from '@/core/ui/lists/RecycledList';
+import { useListEndScroll } from '@/core/ui/lists/useListEndScroll';
 import { LoadingOverlay } from '@/core/ui/loadingOverlay/LoadingOverlay';
 import { openUserStatsScreen, openWebPage } from '@/core/ui/navigation/AppNavigator';
 import { StandardHeader } from '@/core/ui/StandardHeader';
@@ -26,20 +27,23 @@ const openStats = (entry: SeriesLeaderboardEntry) =>
     openUserStatsScreen(entry.series_id ?? '', entry.user_id ?? ''),
   );
 
-function Avatar({ entry, size }: { entry: SeriesLeaderboardEntry; size: number }) {
+const avatarStyle = (size: number) => ({
+  width: size,
+  height: size,
+  borderRadius: size / 2,
+  overflow: 'hidden' as const,
+});
+
+function Avatar({ entry, style }: { entry: SeriesLeaderboardEntry; style: ViewStyle }) {
   return (
-    <CardNetworkImage
-      uri={entry.image ?? ''}
-      placeholder={AppImages.userHolder}
-      style={{ width: size, height: size, borderRadius: size / 2, overflow: 'hidden' }}
-    />
+    <CardNetworkImage uri={entry.image ?? ''} placeholder={AppImages.userHolder} style={style} />
   );
 }
 
 const badges = [
-  { label: '1', fill: AppColors.accentGold, size: 96 },
-  { label: '2', fill: '#FFFFFF', size: 76 },
-  { label: '3', fill: AppColors.paleGold, size: 76 },
+  { label: '1', fill: AppColors.accentGold, avatar: avatarStyle(96) },
+  { label: '2', fill: '#FFFFFF', avatar: avatarStyle(76) },
+  { label: '3', fill: AppColors.paleGold, avatar: avatarStyle(76) },
 ];
 
 function Place({ entry, place }: { entry: SeriesLeaderboardEntry; place: number }) {
@@ -53,7 +57,7 @@ function Place({ entry, place }: { entry: SeriesLeaderboardEntry; place: number 
       testID={`leaderboard.podium.${badge.label}`}
     >
       <View style={styles.ring}>
-        <Avatar entry={entry} size={badge.size} />
+        <Avatar entry={entry} style={badge.avatar} />
         <View style={[styles.badge, { backgroundColor: badge.fill }]}>
           <Text style={styles.badgeText}>{badge.label}</Text>
         </View>
@@ -132,17 +136,21 @@ function Panel({ controller }: { controller: LeaderboardController }) {
   );
 }
 
+// A row's whole height, its divider included: the list places its rows by it.
+const rowPitch = 56 + StyleSheet.hairlineWidth;
+const rowHeight = () => rowPitch;
+
 // Rows already shown don't render again when a page is appended.
 const Row = memo(function Row({ entry, index }: { entry: SeriesLeaderboardEntry; index: number }) {
   return (
     <Pressable
-      style={[styles.row, index === 0 ? styles.tinted : null]}
+      style={index === 0 ? styles.firstRow : styles.row}
       onPress={() => openStats(entry)}
       role="button"
       testID="leaderboard.row"
     >
       <Text style={styles.rank}>{`#${entry.rank ?? ''}`}</Text>
-      <Avatar entry={entry} size={40} />
+      <Avatar entry={entry} style={styles.rowAvatar} />
       <Text style={styles.rowName} numberOfLines={1} ellipsizeMode="tail">
         {entry.name ?? ''}
       </Text>
@@ -151,9 +159,10 @@ const Row = memo(function Row({ entry, index }: { entry: SeriesLeaderboardEntry;
   );
 });
 
-const renderRow = ({ item, index }: { item: SeriesLeaderboardEntry; index: number }) => (
-  <Row entry={item} index={index} />
+const renderRow = (entry: SeriesLeaderboardEntry, index: number) => (
+  <Row entry={entry} index={index} />
 );
+const noRows: readonly SeriesLeaderboardEntry[] = [];
 const rowKey = (entry: SeriesLeaderboardEntry, index: number) => `${entry.user_id ?? ''}:${index}`;
 
 function NotStarted() {
@@ -179,12 +188,15 @@ function Body({ controller }: { controller: LeaderboardController }) {
     );
   else if (firstLoad || series.seriesLoading) empty = null;
   else empty = <NotStarted />;
+  const scrolled = useListEndScroll(controller.onLeaderboardScrolled);
   return (
-    <FlatList
-      data={firstLoad ? [] : (rows as SeriesLeaderboardEntry[])}
-      keyExtractor={rowKey}
-      renderItem={renderRow}
-      ListHeaderComponent={
+    <RecycledList
+      data={firstLoad ? noRows : rows}
+      rowKey={rowKey}
+      renderRow={renderRow}
+      rowHeight={rowHeight}
+      visibleShare={0.5}
+      header={
         <>
           <Panel controller={controller} />
           {rows.length > 0 && !firstLoad ? (
@@ -196,8 +208,8 @@ function Body({ controller }: { controller: LeaderboardController }) {
           ) : null}
         </>
       }
-      ListEmptyComponent={empty}
-      ListFooterComponent={
+      empty={empty}
+      footer={
         <PagedListFooter
           loadingMore={paged.loading === 'more'}
           failure={null}
@@ -205,14 +217,7 @@ function Body({ controller }: { controller: LeaderboardController }) {
           testID="leaderboard.more"
         />
       }
-      onScroll={(event) => {
-        if (isAtListEnd(event.nativeEvent)) controller.onLeaderboardScrolled();
-      }}
-      onEndReached={controller.onLeaderboardScrolled}
-      onEndReachedThreshold={0.01}
-      scrollEventThrottle={32}
-      initialNumToRender={12}
-      windowSize={7}
+      refreshable={scrolled}
       testID="leaderboard.list"
     />
   );
@@ -244,6 +249,16 @@ export function SeriesLeaderboardScreen() {
     </View>
   );
 }
+
+const row = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  gap: 10,
+  paddingHorizontal: 16,
+  height: rowPitch,
+  borderBottomWidth: StyleSheet.hairlineWidth,
+  borderBottomColor: AppColors.dividerGrey,
+} as const;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
@@ -300,16 +315,9 @@ const styles = StyleSheet.create({
   },
   headText: { color: AppColors.textGrey, fontSize: 12, fontWeight: '600' },
   rankHead: { width: 50 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: AppColors.dividerGrey,
-  },
-  tinted: { backgroundColor: AppColors.brandGreenTint },
+  row,
+  firstRow: { ...row, backgroundColor: AppColors.brandGreenTint },
+  rowAvatar: avatarStyle(40),
   rank: { width: 50, color: AppColors.textDark, fontSize: 14, fontWeight: '600' },
   rowName: { flex: 1, color: AppColors.textDark, fontSize: 14 },
   rowPoints: { color: AppColors.textDark, fontSize: 14 },

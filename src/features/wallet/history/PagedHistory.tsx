@@ -1,24 +1,28 @@
 import { useCallback, type ReactElement } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { noConnectionMessage } from '@/core/ui/failureMessages';
 import { AppColors } from '@/core/ui/AppColors';
 import type { PagedListController, PagedListState } from '@/core/ui/lists/pagedListController';
-import { isAtListEnd } from '@/core/ui/lists/pagedListController';
 import { PagedListFooter } from '@/core/ui/lists/PagedListFooter';
+import { RecycledList } from '@/core/ui/lists/RecycledList';
+import { useListEndScroll } from '@/core/ui/lists/useListEndScroll';
 import { ListMessagePage } from '@/core/ui/views/ListMessagePage';
+import { useOpenRows } from './openRows';
+
+/** How a history draws its rows, which open on a tap, and how tall they stand. */
+export type HistoryRowKind<T> = {
+  render(row: T, index: number, isOpen: boolean, onToggle: (index: number) => void): ReactElement;
+  /** By how far the row's details are open, from 0 to 1. */
+  height(row: T, openShare: number): number;
+  /** How long a row takes to open or close; 0 for at once. */
+  slideMs: number;
+};
 
 type Props<T> = {
   state: PagedListState<T, unknown>;
   controller: Pick<PagedListController<T, unknown>, 'loadMore' | 'retry'>;
-  renderRow(row: T, index: number): ReactElement;
+  /** A constant, so the rows aren't redrawn with every render of the screen. */
+  rows: HistoryRowKind<T>;
   empty: ReactElement;
   testID: string;
 };
@@ -27,7 +31,7 @@ type Props<T> = {
  * A history list: the first page's spinner, its failure with "Retry" (not the empty page: a
  * failure is not an empty history), the rows, and the next page asked at the very end.
  */
-export function PagedHistory<T>({ state, controller, renderRow, empty, testID }: Props<T>) {
+export function PagedHistory<T>({ state, controller, rows, empty, testID }: Props<T>) {
   if (state.firstFailure) {
     return (
       <ListMessagePage
@@ -46,39 +50,37 @@ export function PagedHistory<T>({ state, controller, renderRow, empty, testID }:
     );
   }
   if (state.rows.length === 0) return empty;
-  return (
-    <HistoryRows state={state} controller={controller} renderRow={renderRow} testID={testID} />
-  );
+  return <HistoryRows state={state} controller={controller} rows={rows} testID={testID} />;
 }
 
 const indexKey = (_: unknown, index: number) => String(index);
 
-/** The rows; the list's callbacks stay the same from render to render, so rows aren't redone. */
-function HistoryRows<T>({ state, controller, renderRow, testID }: Omit<Props<T>, 'empty'>) {
+/**
+ * The rows, placed by their known heights in a pool of reused row views; a row's open state is
+ * kept here, by its place. Rows are redrawn only when their own data or state changes.
+ */
+function HistoryRows<T>({ state, controller, rows, testID }: Omit<Props<T>, 'empty'>) {
   const { loadMore } = controller;
-  const renderItem: ListRenderItem<T> = useCallback(
-    ({ item, index }) => renderRow(item, index),
-    [renderRow],
+  const open = useOpenRows(rows.slideMs);
+  const renderRow = useCallback(
+    (row: T, index: number) => rows.render(row, index, open.isOpen(index), open.toggle),
+    [rows, open],
   );
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (isAtListEnd(event.nativeEvent)) loadMore();
-    },
-    [loadMore],
+  const rowHeight = useCallback(
+    (row: T, index: number) => rows.height(row, open.share(index)),
+    [rows, open],
   );
+  const scrolled = useListEndScroll(loadMore);
   return (
-    <FlatList
+    <RecycledList
       testID={`${testID}.list`}
       data={state.rows}
-      keyExtractor={indexKey}
-      renderItem={renderItem}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-      initialNumToRender={14}
-      // A short window: a fast scroll mounts fewer rows at a time.
-      windowSize={7}
-      maxToRenderPerBatch={10}
-      ListFooterComponent={
+      rowKey={indexKey}
+      renderRow={renderRow}
+      rowHeight={rowHeight}
+      visibleShare={0.5}
+      refreshable={scrolled}
+      footer={
         <PagedListFooter
           loadingMore={state.loading === 'more'}
           failure={state.moreFailure}

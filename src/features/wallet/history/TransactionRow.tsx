@@ -1,10 +1,11 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/core/ui/AppColors';
 import { TransactionDetailsPanel } from '@/core/ui/views/TransactionDetailsPanel';
 import { Chevron } from './Chevron';
 import { DetailLine } from './DetailLine';
 import type { WalletTransaction } from './historyRecords';
+import { historyLine } from './historyRowLayout';
 import {
   amountText,
   detailsOpenHeight,
@@ -13,28 +14,40 @@ import {
   signedAmountText,
 } from './historyText';
 
-type Props = { index: number; row: WalletTransaction };
+type Props = {
+  index: number;
+  row: WalletTransaction;
+  /** Held by the list, by the row's place: the list reuses a row's views for another row. */
+  isOpen: boolean;
+  onToggle(index: number): void;
+};
 
 /** One wallet movement; a tap shows its details at once, a second tap hides them. */
-export const TransactionRow = memo(function TransactionRow({ index, row }: Props) {
-  const [isOpen, setOpen] = useState(false);
+export const TransactionRow = memo(function TransactionRow({
+  index,
+  row,
+  isOpen,
+  onToggle,
+}: Props) {
   return (
-    <View testID={`transaction_row.${index}`}>
+    <>
       <Pressable
-        onPress={() => setOpen((open) => !open)}
+        onPress={() => onToggle(index)}
         accessibilityRole="button"
         accessibilityState={{ expanded: isOpen }}
-        style={styles.line}
+        style={historyLine.line}
+        testID={`transaction_row.${index}`}
       >
-        <View style={styles.titles}>
-          <Text style={styles.title}>{row.type ?? ''}</Text>
-          <Text style={styles.date}>{row.date_time ?? ''}</Text>
+        <View style={historyLine.titles}>
+          <Text style={historyLine.title} numberOfLines={2}>
+            {row.type ?? ''}
+          </Text>
+          <Text style={historyLine.date} numberOfLines={1}>
+            {row.date_time ?? ''}
+          </Text>
         </View>
         <Text
-          style={[
-            styles.amount,
-            { color: isDebit(row) ? AppColors.amber : AppColors.positiveGreen },
-          ]}
+          style={isDebit(row) ? styles.debit : styles.credit}
           testID={`transaction_row.${index}.amount`}
         >
           {signedAmountText(row)}
@@ -42,7 +55,7 @@ export const TransactionRow = memo(function TransactionRow({ index, row }: Props
         <Chevron open={isOpen} />
       </Pressable>
       {isOpen ? (
-        <TransactionDetailsPanel isOpen openHeight={detailsOpenHeight(row)}>
+        <TransactionDetailsPanel isOpen openHeight={detailsOpenHeight(row)} fillsRow>
           {hasPlayerLine(row) ? (
             <View style={styles.playerLine}>
               <View style={styles.player}>
@@ -65,16 +78,15 @@ export const TransactionRow = memo(function TransactionRow({ index, row }: Props
       ) : (
         <View style={styles.divider} />
       )}
-    </View>
+    </>
   );
 });
 
+const amount = { fontSize: 13, fontWeight: '700' } as const;
+
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, minHeight: 56 },
-  titles: { flex: 1, gap: 3 },
-  title: { fontSize: 14, color: '#000000' },
-  date: { fontSize: 11, color: AppColors.textGrey },
-  amount: { fontSize: 13, fontWeight: '700' },
+  debit: { ...amount, color: AppColors.amber },
+  credit: { ...amount, color: AppColors.positiveGreen },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#0000008A', marginHorizontal: 12 },
   playerLine: { flexDirection: 'row', justifyContent: 'space-between', padding: 10 },
   player: { gap: 4, alignItems: 'flex-start' },

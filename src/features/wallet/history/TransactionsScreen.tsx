@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentProps } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { describeError, log } from '@/core/platform/logger';
 import { createObservableStore } from '@/core/session/observableStore';
@@ -15,16 +15,22 @@ import {
   type TransactionQuery,
 } from './historyEndpoints';
 import type { TransactionType, WalletTransaction } from './historyRecords';
-import { PagedHistory } from './PagedHistory';
+import { PagedHistory, type HistoryRowKind } from './PagedHistory';
+import { transactionRowHeight } from './historyRowLayout';
 import { TransactionFilterSheet, type FilterStores } from './TransactionFilterSheet';
 import { initialFilterDraft } from './transactionFilter';
 import { TransactionRow } from './TransactionRow';
 
+const transactionRows: HistoryRowKind<WalletTransaction> = {
+  render: (row, index, isOpen, onToggle) => (
+    <TransactionRow index={index} row={row} isOpen={isOpen} onToggle={onToggle} />
+  ),
+  height: transactionRowHeight,
+  // The details show at once.
+  slideMs: 0,
+};
+
 /** "My Transactions": every wallet movement, page by page, filtered by type and period. */
-// One function for every render, so the list's rows are not redone.
-const transactionRow = (row: ComponentProps<typeof TransactionRow>['row'], index: number) => (
-  <TransactionRow index={index} row={row} />
-);
 
 export function TransactionsScreen() {
   const [state, controller] = usePagedList<WalletTransaction, TransactionQuery>(() => ({
@@ -83,7 +89,7 @@ export function TransactionsScreen() {
         state={state}
         controller={controller}
         testID="transactions"
-        renderRow={transactionRow}
+        rows={transactionRows}
         empty={<NoTransactions />}
       />
     </View>

@@ -1,34 +1,56 @@
-import { memo, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppColors } from '@/core/ui/AppColors';
 import { WithdrawalDetailsPanel } from '@/core/ui/views/WithdrawalDetailsPanel';
 import { Chevron } from './Chevron';
 import type { WithdrawalRecord } from './historyRecords';
+import { historyLine } from './historyRowLayout';
 import { withdrawalAmountText } from './historyText';
 import { DetailLine } from './DetailLine';
 
 type Props = { index: number; row: WithdrawalRecord };
 
-/** One withdrawal; a tap opens its details. */
-export const WithdrawalRow = memo(function WithdrawalRow({ index, row }: Props) {
+type ViewProps = Props & {
+  isOpen: boolean;
+  onToggle(index: number): void;
+  /** In a list of known row heights, which slides the row's height itself. */
+  fillsRow?: boolean;
+};
+
+/** One withdrawal that holds its own open state; a tap opens its details. */
+export function WithdrawalRow(props: Props) {
   const [isOpen, setOpen] = useState(false);
+  const toggle = useCallback(() => setOpen((open) => !open), []);
+  return <WithdrawalRowView {...props} isOpen={isOpen} onToggle={toggle} />;
+}
+
+/** One withdrawal whose open state the list holds (it reuses a row's views for another row). */
+export const WithdrawalRowView = memo(function WithdrawalRowView({
+  index,
+  row,
+  isOpen,
+  onToggle,
+  fillsRow,
+}: ViewProps) {
   const amount = withdrawalAmountText(row);
   return (
-    <View testID={`withdrawal_row.${index}`}>
+    <>
       <Pressable
-        onPress={() => setOpen((open) => !open)}
+        onPress={() => onToggle(index)}
         accessibilityRole="button"
         accessibilityState={{ expanded: isOpen }}
-        style={styles.line}
+        style={historyLine.line}
+        testID={`withdrawal_row.${index}`}
       >
-        <View style={styles.titles}>
-          <Text style={styles.title}>Withdrawal Amount</Text>
-          <Text style={styles.date}>{row.withdrawl_date ?? ''}</Text>
+        <View style={historyLine.titles}>
+          <Text style={historyLine.title}>Withdrawal Amount</Text>
+          <Text style={historyLine.date} numberOfLines={1}>
+            {row.withdrawl_date ?? ''}
+          </Text>
         </View>
         <Text style={styles.amount}>{amount}</Text>
         <Chevron open={isOpen} />
       </Pressable>
-      <WithdrawalDetailsPanel isOpen={isOpen}>
+      <WithdrawalDetailsPanel isOpen={isOpen} fillsRow={fillsRow}>
         <View style={styles.details}>
           <DetailLine label="Withdrawal Amount" value={amount} />
           <DetailLine label="Transaction Date" value={row.withdrawl_date ?? ''} />
@@ -40,15 +62,11 @@ export const WithdrawalRow = memo(function WithdrawalRow({ index, row }: Props) 
           />
         </View>
       </WithdrawalDetailsPanel>
-    </View>
+    </>
   );
 });
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, minHeight: 56 },
-  titles: { flex: 1, gap: 3 },
-  title: { fontSize: 14, color: '#000000' },
-  date: { fontSize: 11, color: AppColors.textGrey },
   amount: { fontSize: 13, fontWeight: '700', color: '#000000' },
   details: { backgroundColor: '#FFFFFF', paddingHorizontal: 12, paddingVertical: 10, gap: 8 },
 });

@@ -1,18 +1,23 @@
-import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/core/ui/AppColors';
 import { usePagedList } from '@/core/ui/lists/usePagedList';
 import { StandardHeader } from '@/core/ui/StandardHeader';
+import { expandMs } from '@/core/ui/views/ExpandingBox';
 import { withdrawalsPage } from './historyEndpoints';
 import type { WithdrawalRecord } from './historyRecords';
-import { PagedHistory } from './PagedHistory';
-import { WithdrawalRow } from './WithdrawalRow';
+import { withdrawalRowHeight } from './historyRowLayout';
+import { PagedHistory, type HistoryRowKind } from './PagedHistory';
+import { WithdrawalRowView } from './WithdrawalRow';
+
+const withdrawalRows: HistoryRowKind<WithdrawalRecord> = {
+  render: (row, index, isOpen, onToggle) => (
+    <WithdrawalRowView index={index} row={row} isOpen={isOpen} onToggle={onToggle} fillsRow />
+  ),
+  height: withdrawalRowHeight,
+  slideMs: expandMs,
+};
 
 /** "My Withdrawals": every withdrawal request, page by page. */
-// One function for every render, so the list's rows are not redone.
-const withdrawalRow = (row: ComponentProps<typeof WithdrawalRow>['row'], index: number) => (
-  <WithdrawalRow index={index} row={row} />
-);
 
 export function WithdrawalsScreen() {
   const [state, controller] = usePagedList<WithdrawalRecord, null>(() => ({
@@ -28,7 +33,7 @@ export function WithdrawalsScreen() {
         state={state}
         controller={controller}
         testID="withdrawals"
-        renderRow={withdrawalRow}
+        rows={withdrawalRows}
         empty={<Text style={styles.empty}>No Withdraw Found !</Text>}
       />
     </View>

@@ -29,8 +29,8 @@ const rowsOf = (first: number, count: number) =>
 const expanded = (index: number) =>
   screen.getByTestId(`transaction_row.${index}`).props.accessibilityState?.expanded;
 
-/** A scroll of the list to `y`, `atEnd` when it stands at its end. */
-function scrollTo(y: number, atEnd = false) {
+/** A scroll of the list to `y`, `atEnd` when it stands at its end; the list reads it a frame on. */
+async function scrollTo(y: number, atEnd = false) {
   fireEvent.scroll(screen.getByTestId('transactions.list'), {
     nativeEvent: {
       contentOffset: { x: 0, y },
@@ -38,6 +38,7 @@ function scrollTo(y: number, atEnd = false) {
       layoutMeasurement: { width: 390, height: 800 },
     },
   });
+  await new Promise((resolve) => requestAnimationFrame(resolve));
 }
 
 describe('My Transactions', () => {

@@ -4,12 +4,15 @@ import { runFirstListLoad, runTeamNamePrompt } from './firstLoadAndPrompt';
 import type { Home } from './homeContext';
 
 /**
- * Loads the home configuration and applies it. Nothing of a failure is shown; whatever stops
- * the configuration (the call, a "status" other than 1, a value it must have), the first list
- * load and the team-name prompt still run, and nothing more is stored.
+ * Loads the home configuration and applies it, with the first list load beside it. Nothing of a
+ * failure is shown; whatever stops the configuration (the call, a "status" other than 1, a value
+ * it must have), the team-name prompt still runs, and nothing more is stored.
  */
 export async function loadHomeConfig(home: Home): Promise<void> {
   home.state.set({ homeConfigLoading: true });
+  // The first list asks nothing of the configuration, so it is asked beside it: the cards don't
+  // wait for the banners and popups to be applied.
+  runFirstListLoad(home);
   // Known once a reply has come, even if applying it stops before the prompt's own step.
   let showConsentOnTeamName: number | undefined;
   try {
@@ -22,7 +25,6 @@ export async function loadHomeConfig(home: Home): Promise<void> {
     log.warn(`home: configuration: ${describeError(error)}`);
   } finally {
     if (!home.bookkeeping.disposed) {
-      runFirstListLoad(home);
       runTeamNamePrompt(home, showConsentOnTeamName);
       home.state.set({ homeConfigLoading: false });
     }

@@ -104,8 +104,9 @@ export const HomeListArea = memo(function HomeListArea({ home }: { home: Home })
     <PullToRefresh onRefresh={onRefresh} testID="home.refresh.indicator">
       {(refreshable) => (
         <RecycledList
-          // A new list starts at its top.
-          key={`${isMatchwise}-${bottomTabIndex}-${listKind}`}
+          // A new list starts at its top. Rows that replace a page start a list of their own too:
+          // it draws the rows on screen in the same pass that brought them, not a pass later.
+          key={`${isMatchwise}-${bottomTabIndex}-${listKind}-${page ? 'page' : 'rows'}`}
           testID="home.list"
           data={data}
           renderRow={renderRow}

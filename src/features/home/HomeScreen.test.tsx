@@ -86,7 +86,7 @@ const routeStack = () => (navigationRef.getRootState()?.routes ?? []).map((route
 test('the lists load per tab, with the empty page where a list has no rows', async () => {
   await renderHome();
   expect(await screen.findAllByTestId('home.match_card')).not.toHaveLength(0);
-  expect(screen.getByTestId('home.banners')).toBeTruthy();
+  expect(await screen.findByTestId('home.banners')).toBeTruthy();
 
   fireEvent.press(screen.getByTestId('home.bottom.1'));
   // The joined list's own reply, rows or none: an absent placeholder alone also holds while the

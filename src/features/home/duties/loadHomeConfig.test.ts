@@ -131,6 +131,27 @@ describe('loadHomeConfig applying a full configuration', () => {
   });
 });
 
+describe('loadHomeConfig after the first list', () => {
+  test('cards that came first get a drawn frame before the banners are applied', async () => {
+    ({ preferences } = installHomePorts());
+    const frames: FrameRequestCallback[] = [];
+    const frame = jest
+      .spyOn(globalThis, 'requestAnimationFrame')
+      .mockImplementation((callback) => frames.push(callback));
+    const fake = createFakeHome({ reply: ok(fullHomeConfig()) });
+    fake.endpoints.fetchAllMatches.mockResolvedValue({ status: 1, data: [{ matchkey: 'm1' }] });
+    fake.home.state.set({ userTeamName: 'Strikers', userState: 'Goa' });
+    const loading = loadHomeConfig(fake.home);
+    await settle(3);
+    expect(fake.home.lists.store.get().matches).toEqual([{ matchkey: 'm1' }]);
+    expect(fake.home.state.get().banners).toEqual([]);
+    frames.forEach((callback) => callback(0));
+    await loading;
+    expect(fake.home.state.get().banners).toEqual(fullHomeConfig().banners);
+    frame.mockRestore();
+  });
+});
+
 describe('loadHomeConfig with absent values', () => {
   test('stores the defaults, keeps keys without one, and stores no "null" topic', async () => {
     const { home, endpoints } = await load(ok({ banners: [] }), {

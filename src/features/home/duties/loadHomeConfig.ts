@@ -1,7 +1,11 @@
+import { afterNextFrame } from '@/core/platform/delay';
 import { describeError, log } from '@/core/platform/logger';
 import { applyHomeConfig } from './applyHomeConfig';
 import { runFirstListLoad, runTeamNamePrompt } from './firstLoadAndPrompt';
 import type { Home } from './homeContext';
+
+const afterDrawnFrame = () =>
+  new Promise<void>((resolve) => afterNextFrame(() => setTimeout(resolve, 0)));
 
 /**
  * Loads the home configuration and applies it, with the first list load beside it. Nothing of a
@@ -18,6 +22,8 @@ export async function loadHomeConfig(home: Home): Promise<void> {
   try {
     const reply = await home.deps.fetchMainBanner();
     showConsentOnTeamName = reply.data?.is_promotional_consent_show_set_team;
+    // Cards that came first are drawn before the banners and popups take the main thread.
+    if (home.lists.store.get().loadedFor !== null) await afterDrawnFrame();
     if (home.bookkeeping.disposed) return;
     if (reply.status === 1) await applyHomeConfig(home, reply.data);
     else log.debug(`home: configuration not applied: status ${String(reply.status)}`);

@@ -10,6 +10,10 @@ export function createSharedHttpClient(): AxiosInstance {
     timeout: 10_000,
     // The default for every call; uploads and the form post set their own type on their request.
     headers: { 'Content-Type': 'application/json' },
+    // The service signs calls with the bearer token, never an XSRF cookie. Left on, a browser
+    // reads that cookie through its asynchronous cookie store before each send, so a call
+    // waits for the page's next free moment before it leaves.
+    withXSRFToken: false,
   });
   installApiInterceptor(client);
   return client;

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { ShimmerBox, shimmerSweepMs } from './ShimmerBox';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -50,4 +50,20 @@ test('each box sweeps once every 2 s, repeating, until it leaves the screen', ()
   expect(sweep.stop).toHaveBeenCalledTimes(1);
   loop.mockRestore();
   timing.mockRestore();
+});
+
+test('on the web the browser sweeps the band: shown at once, box-wide, with nothing measured', () => {
+  jest.replaceProperty(Platform, 'OS', 'web');
+  const loop = jest.spyOn(Animated, 'loop');
+  render(<ShimmerBox width={38} height={38} shape="circle" testID="box" />);
+  expect(screen.getByTestId('box').props.onLayout).toBeUndefined();
+  expect(styleOf('box')).toMatchObject({ width: 38, height: 38, borderRadius: 19 });
+  expect(styleOf('box.band')).toMatchObject({
+    width: '100%',
+    animationDuration: `${shimmerSweepMs}ms`,
+    animationIterationCount: 'infinite',
+  });
+  expect(loop).not.toHaveBeenCalled();
+  loop.mockRestore();
+  jest.restoreAllMocks();
 });

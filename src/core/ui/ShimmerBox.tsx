@@ -35,7 +35,17 @@ export function shimmerWidth(width: number): DimensionValue {
 }
 
 /** One placeholder shape with a light band sweeping over it, once every 2 s, for as long as shown. */
-export function ShimmerBox({ width, height, shape = 'rectangle', style, testID }: ShimmerBoxProps) {
+export function ShimmerBox(props: ShimmerBoxProps) {
+  return Platform.OS === 'web' ? <CssShimmerBox {...props} /> : <AnimatedShimmerBox {...props} />;
+}
+
+function boxStyle({ width, height, shape, style }: ShimmerBoxProps, measured: number) {
+  const radius = shape === 'circle' ? Math.min(measured || width, height) / 2 : 0;
+  return [styles.box, { width: shimmerWidth(width), height, borderRadius: radius }, style];
+}
+
+/** Measures the box and drives the band from the JS thread (natively where a driver exists). */
+function AnimatedShimmerBox(props: ShimmerBoxProps) {
   const [progress] = useState(() => new Animated.Value(0));
   const [measured, setMeasured] = useState(0);
 
@@ -45,8 +55,7 @@ export function ShimmerBox({ width, height, shape = 'rectangle', style, testID }
         toValue: 1,
         duration: shimmerSweepMs,
         easing: Easing.linear,
-        // The web has no native driver; elsewhere the sweep costs the JS thread nothing.
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: true,
       }),
     );
     sweep.start();
@@ -54,21 +63,16 @@ export function ShimmerBox({ width, height, shape = 'rectangle', style, testID }
   }, [progress]);
 
   const onLayout = (event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.width);
-  const radius = shape === 'circle' ? Math.min(measured || width, height) / 2 : 0;
   const translateX = progress.interpolate({
     inputRange: [0, 1],
     outputRange: [-measured, measured],
   });
 
   return (
-    <View
-      testID={testID}
-      onLayout={onLayout}
-      style={[styles.box, { width: shimmerWidth(width), height, borderRadius: radius }, style]}
-    >
+    <View testID={props.testID} onLayout={onLayout} style={boxStyle(props, measured)}>
       {measured > 0 ? (
         <Animated.View
-          testID={testID ? `${testID}.band` : undefined}
+          testID={props.testID ? `${props.testID}.band` : undefined}
           style={[styles.band, { width: measured, transform: [{ translateX }] }]}
         >
           <LinearGradient
@@ -83,6 +87,41 @@ export function ShimmerBox({ width, height, shape = 'rectangle', style, testID }
     </View>
   );
 }
+
+/**
+ * The browser sweeps the band itself, as wide as the box and moved by its own width, and paints
+ * its gradient from one style: a box costs the page no measuring and no work per frame, so a list
+ * of placeholders doesn't hold up the replies it waits for.
+ */
+function CssShimmerBox(props: ShimmerBoxProps) {
+  return (
+    <View testID={props.testID} style={boxStyle(props, 0)}>
+      <View
+        testID={props.testID ? `${props.testID}.band` : undefined}
+        style={[styles.band, cssSweep]}
+      />
+    </View>
+  );
+}
+
+// The same gradient the native band draws, left to right.
+const cssBandGradient = `linear-gradient(90deg, ${bandColors
+  .map((color, index) => `${color} ${bandStops[index] * 100}%`)
+  .join(', ')})`;
+
+// The browser's own style properties, which the native style types don't list.
+const cssSweep = StyleSheet.create({
+  sweep: {
+    width: '100%',
+    backgroundImage: cssBandGradient,
+    animationKeyframes: [
+      { '0%': { transform: 'translateX(-100%)' }, '100%': { transform: 'translateX(100%)' } },
+    ],
+    animationDuration: `${shimmerSweepMs}ms`,
+    animationTimingFunction: 'linear',
+    animationIterationCount: 'infinite',
+  } as ViewStyle,
+}).sweep;
 
 const styles = StyleSheet.create({
   box: { backgroundColor: AppColors.shimmerBase, overflow: 'hidden' },

@@ -86,7 +86,7 @@ const routeStack = () => (navigationRef.getRootState()?.routes ?? []).map((route
 test('the lists load per tab, with the empty page where a list has no rows', async () => {
   await renderHome();
   expect(await screen.findAllByTestId('home.match_card')).not.toHaveLength(0);
-  expect(screen.getByTestId('home.banners')).toBeTruthy();
+  expect(await screen.findByTestId('home.banners')).toBeTruthy();
 
   fireEvent.press(screen.getByTestId('home.bottom.1'));
   // The joined list's own reply, rows or none: an absent placeholder alone also holds while the
@@ -155,22 +155,26 @@ const forgetAppConfig = () => {
   appGlobals.set({ bannedStatesText: null });
 };
 
-test.each<[string, Fault, boolean]>([
-  ['the configuration', { path: 'getversion', kind: 'delay', value: 600, times: 1 }, false],
-  [
-    'the home configuration',
-    { path: 'auth/getmainbanner', kind: 'delay', value: 600, times: 1 },
-    true,
-  ],
-])('while %s loads slowly the body shows the list placeholders', async (_, fault, configured) => {
-  if (!configured) forgetAppConfig();
-  injectFault(fault);
+test('while the configuration loads slowly the body shows the list placeholders', async () => {
+  forgetAppConfig();
+  injectFault({ path: 'getversion', kind: 'delay', value: 600, times: 1 });
   await renderHome();
   expect(await screen.findByTestId('home.body.loading')).toBeTruthy();
   expect(screen.queryByTestId('home.body.empty')).toBeNull();
   expect(await screen.findAllByTestId('home.match_card')).not.toHaveLength(0);
   expect(screen.queryByTestId('home.body.loading')).toBeNull();
 });
+
+test('a slow home configuration holds up neither the list nor its cards', async () => {
+  injectFault({ path: 'auth/getmainbanner', kind: 'delay', value: 2500, times: 1 });
+  await renderHome();
+  expect(await screen.findAllByTestId('home.match_card', {}, { timeout: 2000 })).not.toHaveLength(
+    0,
+  );
+  expect(screen.queryByTestId('home.banners')).toBeNull();
+  expect(await screen.findByTestId('home.banners', {}, { timeout: 5000 })).toBeTruthy();
+  expect(screen.queryByTestId('home.body.loading')).toBeNull();
+}, 15_000);
 
 describe('a home that opens without the run-time configuration', () => {
   beforeEach(forgetAppConfig);

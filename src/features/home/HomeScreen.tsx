@@ -17,7 +17,8 @@ import { useHome } from './shell/useHome';
 
 /**
  * The signed-in user's hub: header, lists and bottom bar, with the exit dialog, the side popup
- * and the sister-app icon over them. Back never leaves it.
+ * and the sister-app icon over them. Back never leaves it. Each part is memoised and reads only
+ * its own fields, so an opening step redraws the parts that show it, not the whole home.
  */
 export function HomeScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'Home'>>();

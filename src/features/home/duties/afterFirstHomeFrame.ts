@@ -3,30 +3,17 @@ import { describeError, log } from '@/core/platform/logger';
 import { appGlobals } from '@/core/session/appGlobals';
 import { storeString } from '@/core/session/sessionStore';
 import { onConnectivityResult } from '@/features/home/shell/homeShellActions';
-import type { SportTab } from '@/features/home/shell/homeShellState';
 import type { Home } from './homeContext';
+import { readSelectedSportId, sportTabsOf } from './firstSport';
 import { loadHomeConfig } from './loadHomeConfig';
 import { readIntOrZero, readTextOrEmpty } from './storedReads';
 import { requestTrackingConsent } from './trackingConsent';
-
-/** One tab per configured sport, in the configuration's order. */
-export function sportTabsOf(sports: readonly { id?: number; sport_name?: string }[] | null) {
-  return (sports ?? []).map((sport): SportTab => ({
-    name: sport.sport_name ?? '',
-    id: sport.id ?? 0,
-  }));
-}
-
-/** The stored sport when a tab has it; otherwise the first sport. */
-export function selectedSportId(stored: number, tabCount: number): number {
-  return stored === 0 || stored > tabCount ? 1 : stored;
-}
 
 /** The reads the header and the prompt need, in order, ending in the configuration's load. */
 async function readUserAndLoadConfig(home: Home, tabCount: number): Promise<void> {
   const { state } = home;
   state.set({ userImageUrl: await readTextOrEmpty('image url') });
-  const sportId = selectedSportId(await readIntOrZero('SPORT_TYPE'), tabCount);
+  const sportId = await readSelectedSportId(tabCount);
   appGlobals.set({ sportType: sportId });
   state.set({ selectedSportIndex: sportId - 1 });
   const userTeamName = await readTextOrEmpty('userTeamName');

@@ -3,7 +3,7 @@ import { describeError, log } from '@/core/platform/logger';
 import { appGlobals } from '@/core/session/appGlobals';
 import { storeInt } from '@/core/session/sessionStore';
 import { runPopupDecision } from '@/features/home/popups/popupDecision';
-import { runFirstListLoad, runTeamNamePrompt } from './firstLoadAndPrompt';
+import { runTeamNamePrompt } from './firstLoadAndPrompt';
 import type { Home } from './homeContext';
 import {
   linkWrites,
@@ -78,7 +78,6 @@ export async function applyHomeConfig(home: Home, config: HomeConfig | undefined
     if (outcome.failed) throw new HomeConfigApplyError('the popups are due but "popup" is absent');
   }
 
-  runFirstListLoad(home);
   runTeamNamePrompt(home, config.is_promotional_consent_show_set_team);
   await runLocationMode(home);
 }

@@ -86,7 +86,7 @@ describe('loadHomeConfig applying a full configuration', () => {
     expect(deps.showHomeConsentSheet).not.toHaveBeenCalled();
   });
 
-  test('runs its steps in order: consent sheet, side popup, popups, list, team name, location', async () => {
+  test('asks for the list first, then runs its steps in order: consent sheet, side popup, popups, team name, location', async () => {
     ({ preferences } = installHomePorts({ popup_image_name: 'season-a' }));
     const fake = createFakeHome({
       reply: ok({
@@ -118,7 +118,7 @@ describe('loadHomeConfig applying a full configuration', () => {
     await loadHomeConfig(fake.home);
     await settle(5);
 
-    expect(steps).toEqual(['consent', 'side popup', 'popups', 'list', 'team name', 'location']);
+    expect(steps).toEqual(['list', 'consent', 'side popup', 'popups', 'team name', 'location']);
     expect(fake.deps.showHomeConsentSheet).toHaveBeenCalledWith('1', '<p>Offers</p>');
     expect(fake.sidePopup.apply).toHaveBeenCalledWith('image', 'https://media.test/side.png');
     expect(fake.deps.openSetTeamNameScreen).toHaveBeenCalledWith(1);
@@ -128,6 +128,27 @@ describe('loadHomeConfig applying a full configuration', () => {
     expect(fake.location.locationMandatoryText).toBe('<p>Location</p>');
     expect(stored('TO_SHOW_POPUP_IMAGE')).toBe(1);
     expect(stored('popup_image_name')).toBe('season-b');
+  });
+});
+
+describe('loadHomeConfig after the first list', () => {
+  test('cards that came first get a drawn frame before the banners are applied', async () => {
+    ({ preferences } = installHomePorts());
+    const frames: FrameRequestCallback[] = [];
+    const frame = jest
+      .spyOn(globalThis, 'requestAnimationFrame')
+      .mockImplementation((callback) => frames.push(callback));
+    const fake = createFakeHome({ reply: ok(fullHomeConfig()) });
+    fake.endpoints.fetchAllMatches.mockResolvedValue({ status: 1, data: [{ matchkey: 'm1' }] });
+    fake.home.state.set({ userTeamName: 'Strikers', userState: 'Goa' });
+    const loading = loadHomeConfig(fake.home);
+    await settle(3);
+    expect(fake.home.lists.store.get().matches).toEqual([{ matchkey: 'm1' }]);
+    expect(fake.home.state.get().banners).toEqual([]);
+    frames.forEach((callback) => callback(0));
+    await loading;
+    expect(fake.home.state.get().banners).toEqual(fullHomeConfig().banners);
+    frame.mockRestore();
   });
 });
 
@@ -259,13 +280,14 @@ describe('loadHomeConfig by the opening tab', () => {
     expect(stored('TO_SHOW_POPUP_IMAGE')).toBeUndefined();
   });
 
-  test('a home gone before the reply applies nothing and opens nothing', async () => {
+  test('a home gone before the reply applies nothing and opens nothing; its list reply is dropped', async () => {
     ({ preferences } = installHomePorts());
     const fake = createFakeHome();
     let answer: (reply: HomeConfigResponse) => void = () => undefined;
     fake.deps.fetchMainBanner.mockImplementation(
       () => new Promise<HomeConfigResponse>((resolve) => (answer = resolve)),
     );
+    fake.endpoints.fetchAllMatches.mockResolvedValue({ status: 1, data: [{ matchkey: 'm1' }] });
     fake.home.state.set({ userTeamName: '', userState: '' });
     const loading = loadHomeConfig(fake.home);
     disposeHome(fake.home);
@@ -273,7 +295,9 @@ describe('loadHomeConfig by the opening tab', () => {
     await loading;
     await settle(5);
     expect(preferences.values.size).toBe(0);
-    expect(fake.endpoints.fetchAllMatches).not.toHaveBeenCalled();
+    // Asked beside the configuration, before the home went.
+    expect(fake.endpoints.fetchAllMatches).toHaveBeenCalledTimes(1);
+    expect(fake.home.lists.store.get().matches).toEqual([]);
     expect(fake.deps.openSetTeamNameScreen).not.toHaveBeenCalled();
   });
 });

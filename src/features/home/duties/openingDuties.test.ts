@@ -59,6 +59,30 @@ describe('the home opening', () => {
     expect(without.deps.openNotificationTarget).not.toHaveBeenCalled();
   });
 
+  test.each<[string, string, number]>([
+    ['a plain opening', '', 1],
+    ['an opening on the upcoming matches', 'joinupcomingmatches', 1],
+    ['an opening on the series', 'invest', 0],
+  ])(
+    '%s (tab "%s") asks all matches %i time(s) before the first frame, in the stored sport, and not again',
+    async (_case, initialTab, asked) => {
+      installHomePorts({ SPORT_TYPE: 2 });
+      const fake = createFakeHome({ args: { initialTab } });
+      const sportsAsked: number[] = [];
+      fake.endpoints.fetchAllMatches.mockImplementation(async () => {
+        sportsAsked.push(appGlobals.get().sportType);
+        return { status: 1, data: [{ matchkey: 'm1' }] };
+      });
+      initHome(fake.home);
+      await settle();
+      expect(sportsAsked).toEqual(asked ? [2] : []);
+      afterFirstHomeFrame(fake.home);
+      await settle();
+      expect(sportsAsked).toEqual(asked ? [2] : []);
+      if (asked) expect(fake.home.lists.store.get().matches).toEqual([{ matchkey: 'm1' }]);
+    },
+  );
+
   test.each([
     [0, 1, 0],
     [5, 1, 0],

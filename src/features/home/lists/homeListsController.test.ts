@@ -287,3 +287,55 @@ describe('offline', () => {
     await flush();
   });
 });
+
+describe('all matches asked ahead', () => {
+  it('the next load for that view and sport takes the reply asked ahead, once', async () => {
+    lists.prefetchAllMatches();
+    expect(calls.map((call) => call.query)).toEqual([{ match_status: 'upcoming' }]);
+    expect(state().listLoading).toBe(false);
+    calls[0].resolve(matchReply('AHEAD'));
+    await flush();
+    expect(state().matches).toEqual([]);
+
+    await lists.loadAllMatches();
+    expect(calls).toHaveLength(1);
+    expect(rowsOf('loadAllMatches')).toEqual(['AHEAD']);
+
+    const again = lists.loadAllMatches();
+    expect(calls).toHaveLength(2);
+    calls[1].resolve(matchReply('AGAIN'));
+    await again;
+    expect(rowsOf('loadAllMatches')).toEqual(['AGAIN']);
+  });
+
+  it.each<[string, () => void]>([
+    ['another sport', () => (sport = 2)],
+    ['another top tab', () => (view.listKind = 2)],
+  ])('a load for %s asks again and drops the reply asked ahead', async (_case, change) => {
+    lists.prefetchAllMatches();
+    change();
+    const load = lists.loadAllMatches();
+    expect(calls).toHaveLength(2);
+    calls[0].resolve(matchReply('AHEAD'));
+    calls[1].resolve(matchReply('OWN'));
+    await load;
+    expect(rowsOf('loadAllMatches')).toEqual(['OWN']);
+  });
+
+  it('a failure asked ahead is the taking load’s failure, shown with the list', async () => {
+    lists.prefetchAllMatches();
+    calls[0].reject(new Error('boom'));
+    await flush();
+    await lists.loadAllMatches();
+    expect(state()).toMatchObject({ listLoading: false, listFailure: { offline: false } });
+  });
+
+  it('a disposed controller drops the reply asked ahead', async () => {
+    lists.prefetchAllMatches();
+    lists.dispose();
+    const load = lists.loadAllMatches();
+    expect(calls).toHaveLength(2);
+    calls[1].resolve(matchReply('OWN'));
+    await load;
+  });
+});

@@ -8,6 +8,7 @@ import {
 } from '@/core/ui/loadingOverlay/loadingOverlayStore';
 import type { MatchInfo } from '@/features/home/records/matchInfo';
 import type { SeriesInfo } from '@/features/home/records/seriesInfo';
+import type { MatchListResponse } from '@/features/home/records/listReplies';
 import { homeListEndpoints, type HomeListEndpoints } from './listEndpoints';
 import { describeListFailure, type ListFailure } from './listFailure';
 import { listQueryValue } from './listQueryValue';
@@ -54,6 +55,11 @@ export type HomeListsOptions = {
 
 export type HomeListsController = {
   readonly store: ObservableStore<HomeListsState>;
+  /**
+   * Asks for all matches of the view and sport shown now, without touching the lists: the next
+   * `loadAllMatches` for that view and sport takes this reply instead of asking again.
+   */
+  prefetchAllMatches(): void;
   /** Catches and logs its failure (the list area still shows it). */
   loadAllMatches(): Promise<void>;
   /** These three reject with their failure after clearing `listLoading`. */
@@ -84,6 +90,15 @@ export function createHomeListsController(options: HomeListsOptions): HomeListsC
   const endpoints = options.endpoints ?? homeListEndpoints();
   const currentSport = options.currentSport ?? (() => appGlobals.get().sportType);
   let newest = 0;
+  // One request asked ahead, for the view and sport it was asked for; taken by one load only.
+  let ahead: { listKind: number; sport: number; reply: Promise<MatchListResponse> } | null = null;
+
+  const fetchAllMatches = (key: HomeListKey): Promise<MatchListResponse> => {
+    const taken = ahead;
+    ahead = null;
+    if (taken && taken.listKind === key.listKind && taken.sport === key.sport) return taken.reply;
+    return endpoints.fetchAllMatches({ match_status: listQueryValue(key.listKind) });
+  };
 
   const begin = (target: Target): Ticket => ({
     key: { ...target, listKind: options.currentView().listKind, sport: currentSport() },
@@ -149,6 +164,14 @@ export function createHomeListsController(options: HomeListsOptions): HomeListsC
   return {
     store,
 
+    prefetchAllMatches() {
+      const listKind = options.currentView().listKind;
+      const reply = endpoints.fetchAllMatches({ match_status: listQueryValue(listKind) });
+      // Its failure is the adopting load's to report; one never adopted is dropped quietly.
+      reply.catch(() => undefined);
+      ahead = { listKind, sport: currentSport(), reply };
+    },
+
     async loadAllMatches() {
       const ticket = begin({ isMatchwise: true, bottomTabIndex: 0 });
       const online = options.currentView().hasConnection;
@@ -160,9 +183,7 @@ export function createHomeListsController(options: HomeListsOptions): HomeListsC
         ...(online ? { listLoading: true } : {}),
       });
       try {
-        const reply = await endpoints.fetchAllMatches({
-          match_status: listQueryValue(ticket.key.listKind),
-        });
+        const reply = await fetchAllMatches(ticket.key);
         const rows = filledRows(reply);
         finish(ticket, rows ? { matches: rows } : {});
       } catch (error) {
@@ -197,6 +218,7 @@ export function createHomeListsController(options: HomeListsOptions): HomeListsC
 
     dispose() {
       newest += 1;
+      ahead = null;
     },
   };
 }

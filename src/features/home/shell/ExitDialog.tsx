@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/core/ui/AppColors';
 import type { Home } from '@/features/home/duties/homeContext';
@@ -8,7 +9,7 @@ import { useHomeField } from './useHomeField';
  * "Do you want to Exit?", drawn in the page (not a route) and only on the Home tab. It has no
  * barrier: the page around it still answers, so a tab switch hides it until Home again.
  */
-export function ExitDialog({ home }: { home: Home }) {
+export const ExitDialog = memo(function ExitDialog({ home }: { home: Home }) {
   const visible = useHomeField(home, 'exitDialogVisible');
   const bottomTabIndex = useHomeField(home, 'bottomTabIndex');
   if (!visible || bottomTabIndex !== 0) return null;
@@ -24,7 +25,7 @@ export function ExitDialog({ home }: { home: Home }) {
       </View>
     </View>
   );
-}
+});
 
 function DialogButton({ label, onPress }: { label: string; onPress(): void }) {
   return (

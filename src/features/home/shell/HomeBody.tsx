@@ -1,4 +1,4 @@
-import { createElement, useCallback } from 'react';
+import { createElement, memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStoreValue } from '@/core/session/observableStore';
 import { moreTab } from '@/core/ui/slots/moreTab';
@@ -13,7 +13,7 @@ import { TopTabBar } from './TopTabBar';
 import { useHomeField } from './useHomeField';
 
 /** Between the header and the bottom bar: the lists, the wallet or the More page. */
-export function HomeBody({ home }: { home: Home }) {
+export const HomeBody = memo(function HomeBody({ home }: { home: Home }) {
   const homeConfigLoading = useHomeField(home, 'homeConfigLoading');
   const sportTabs = useHomeField(home, 'sportTabs');
   const bottomTabIndex = useHomeField(home, 'bottomTabIndex');
@@ -58,6 +58,6 @@ export function HomeBody({ home }: { home: Home }) {
       <HomeListArea home={home} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({ body: { flex: 1 } });

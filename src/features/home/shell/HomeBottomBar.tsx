@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors } from '@/core/ui/AppColors';
@@ -21,7 +22,7 @@ const inactive = AppColors.bottomBarInactiveGrey;
 export const bottomBarHeight = 62;
 
 /** Home, My Portfolio, Leaderboard (a pushed screen), Wallet and More. */
-export function HomeBottomBar({ home }: { home: Home }) {
+export const HomeBottomBar = memo(function HomeBottomBar({ home }: { home: Home }) {
   const current = useHomeField(home, 'bottomTabIndex');
   const sisterAppEnabled = useHomeField(home, 'sisterAppEnabled');
   const sidePopupExpanded = useHomeField(home, 'sidePopupExpanded');
@@ -71,7 +72,7 @@ export function HomeBottomBar({ home }: { home: Home }) {
       })}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { runUnawaited } from '@/core/platform/logger';
@@ -13,7 +13,7 @@ const areaHeight = 170;
 const headerHeight = 168;
 
 /** Avatar, logo, the view switch and the banners; only on the Home and My Portfolio tabs. */
-export function HomeHeader({ home }: { home: Home }) {
+export const HomeHeader = memo(function HomeHeader({ home }: { home: Home }) {
   const bottomTabIndex = useHomeField(home, 'bottomTabIndex');
   const isMatchwise = useHomeField(home, 'isMatchwise');
   const toggleIndex = useHomeField(home, 'toggleIndex');
@@ -42,7 +42,7 @@ export function HomeHeader({ home }: { home: Home }) {
       </ImageBackground>
     </View>
   );
-}
+});
 
 function Avatar({ home }: { home: Home }) {
   const userImageUrl = useHomeField(home, 'userImageUrl');

@@ -1,4 +1,4 @@
-import { useCallback, type ReactElement } from 'react';
+import { memo, type ReactElement, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { AppColors } from '@/core/ui/AppColors';
 import { RecycledList } from '@/core/ui/lists/RecycledList';
@@ -40,7 +40,7 @@ const seriesShare = 0.1;
  * the cards, all inside the pull to refresh. Only the rows near the screen are drawn, and their
  * views pass on to the rows scrolling in, so a long list opens and scrolls as a short one does.
  */
-export function HomeListArea({ home }: { home: Home }) {
+export const HomeListArea = memo(function HomeListArea({ home }: { home: Home }) {
   const hasConnection = useHomeField(home, 'hasConnection');
   const isMatchwise = useHomeField(home, 'isMatchwise');
   const bottomTabIndex = useHomeField(home, 'bottomTabIndex');
@@ -104,8 +104,9 @@ export function HomeListArea({ home }: { home: Home }) {
     <PullToRefresh onRefresh={onRefresh} testID="home.refresh.indicator">
       {(refreshable) => (
         <RecycledList
-          // A new list starts at its top.
-          key={`${isMatchwise}-${bottomTabIndex}-${listKind}`}
+          // A new list starts at its top. Rows that replace a page start a list of their own too:
+          // it draws the rows on screen in the same pass that brought them, not a pass later.
+          key={`${isMatchwise}-${bottomTabIndex}-${listKind}-${page ? 'page' : 'rows'}`}
           testID="home.list"
           data={data}
           renderRow={renderRow}
@@ -120,7 +121,7 @@ export function HomeListArea({ home }: { home: Home }) {
       )}
     </PullToRefresh>
   );
-}
+});
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: AppColors.surfaceGrey },

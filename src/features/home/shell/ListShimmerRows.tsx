@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MatchListShimmer } from '@/core/ui/placeholders/MatchListShimmer';
 import { SeriesListShimmer } from '@/core/ui/placeholders/SeriesListShimmer';
@@ -5,7 +6,11 @@ import { SeriesListShimmer } from '@/core/ui/placeholders/SeriesListShimmer';
 const rows = Array.from({ length: 10 }, (_, index) => index);
 
 /** Ten placeholder rows of the view's cards while its list loads. */
-export function ListShimmerRows({ isMatchwise }: { isMatchwise: boolean }) {
+export const ListShimmerRows = memo(function ListShimmerRows({
+  isMatchwise,
+}: {
+  isMatchwise: boolean;
+}) {
   const Row = isMatchwise ? MatchListShimmer : SeriesListShimmer;
   return (
     <View style={styles.rows} testID="home.list.loading">
@@ -14,6 +19,6 @@ export function ListShimmerRows({ isMatchwise }: { isMatchwise: boolean }) {
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({ rows: { paddingTop: 8 } });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 import { useLayoutFrame } from '@/core/ui/ResponsiveWrapper';
 import type { Home } from '@/features/home/duties/homeContext';
@@ -15,7 +15,7 @@ const boxHeight = 250;
 type Props = { home: Home; width: number; height: number };
 
 /** The floating picture or video: dragged about, expanded to the whole screen, or closed. */
-export function SidePopup({ home, width, height }: Props) {
+export const SidePopup = memo(function SidePopup({ home, width, height }: Props) {
   const visible = useHomeField(home, 'sidePopupVisible');
   const expanded = useHomeField(home, 'sidePopupExpanded');
   const offset = useHomeField(home, 'sidePopupOffset');
@@ -75,7 +75,7 @@ export function SidePopup({ home, width, height }: Props) {
       />
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: {

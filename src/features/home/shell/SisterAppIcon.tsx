@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Platform, Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppImages } from '@/core/ui/images';
@@ -11,7 +12,7 @@ import { useHomeField } from './useHomeField';
 const cornerGap = Platform.OS === 'ios' ? 40 : 8;
 
 /** The sister app's floating icon, in the lower right corner of the page. */
-export function SisterAppIcon({ home }: { home: Home }) {
+export const SisterAppIcon = memo(function SisterAppIcon({ home }: { home: Home }) {
   const enabled = useHomeField(home, 'sisterAppEnabled');
   const expanded = useHomeField(home, 'sidePopupExpanded');
   const { bottom } = useSafeAreaInsets();
@@ -27,7 +28,7 @@ export function SisterAppIcon({ home }: { home: Home }) {
       <Image source={AppImages.fantasyCorvinaIc} style={styles.image} />
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   icon: { position: 'absolute', zIndex: 6, right: 6 },

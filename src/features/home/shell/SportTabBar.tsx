@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { AppColors } from '@/core/ui/AppColors';
 import { AppFonts } from '@/core/ui/fonts';
@@ -19,7 +19,7 @@ function sportIcon(id: number) {
 }
 
 /** One tab per configured sport; match-wise only. */
-export function SportTabBar({ home }: { home: Home }) {
+export const SportTabBar = memo(function SportTabBar({ home }: { home: Home }) {
   const isMatchwise = useHomeField(home, 'isMatchwise');
   const sportTabs = useHomeField(home, 'sportTabs');
   const selected = useHomeField(home, 'selectedSportIndex');
@@ -66,7 +66,7 @@ export function SportTabBar({ home }: { home: Home }) {
       </ScrollView>
     </LinearGradient>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { height: barHeight },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { argb, AppColors } from '@/core/ui/AppColors';
 import { AppFonts } from '@/core/ui/fonts';
@@ -15,7 +16,7 @@ const tabs: readonly { index: TopTabIndex; label: string }[] = [
 const selectedFill = argb(0xd6ffffff);
 
 /** Upcoming, Live, Results. */
-export function TopTabBar({ home }: { home: Home }) {
+export const TopTabBar = memo(function TopTabBar({ home }: { home: Home }) {
   const topTabIndex = useHomeField(home, 'topTabIndex');
   return (
     <View style={styles.bar} accessibilityRole="tablist" testID="home.top_tabs">
@@ -36,7 +37,7 @@ export function TopTabBar({ home }: { home: Home }) {
       })}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

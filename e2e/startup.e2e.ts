@@ -70,6 +70,35 @@ test("the page shows its first screen before it fetches the app's scripts", asyn
   expect(problems.errors).toEqual([]);
 });
 
+// Each stands in for a browser the loader must still start the app in.
+const loaderEnvironments: [string, () => void][] = [
+  [
+    'a page opened hidden, which draws no frames',
+    () => {
+      Object.defineProperty(document, 'visibilityState', { get: () => 'hidden' });
+      window.requestAnimationFrame = () => 0;
+      Reflect.deleteProperty(window, 'PerformanceObserver');
+    },
+  ],
+  ['a browser that reports no paints', () => Reflect.deleteProperty(window, 'PerformanceObserver')],
+  [
+    'a browser whose observer refuses the paint type',
+    () => {
+      PerformanceObserver.prototype.observe = () => {
+        throw new TypeError('entryTypes required');
+      };
+    },
+  ],
+];
+for (const [name, environment] of loaderEnvironments) {
+  test(`the app starts in ${name}`, async ({ page, problems }) => {
+    await page.addInitScript(environment);
+    await page.goto('/');
+    await expect(page.getByTestId('onboarding.pager')).toBeVisible();
+    expect(problems.errors).toEqual([]);
+  });
+}
+
 test('the pages follow a mouse swipe both ways', async ({ page, problems }) => {
   await page.goto('/');
   const pager = page.getByTestId('onboarding.pager');

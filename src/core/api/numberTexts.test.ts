@@ -51,6 +51,14 @@ describe('reading a reply keeping the texts of its numbers', () => {
         // A record read from JSON.parse's value has no texts to keep.
         const plain = Reply.read(JSON.parse('{"rows":[{"price":12.0}]}'));
         expect(sentNumberText((plain.rows ?? [])[0], 'price')).toBeUndefined();
+        // A row copied rather than kept as parsed (a null, a key not declared) keeps them too.
+        const copied = Reply.read(
+          parseKeepingNumberTexts('{"rows":[{"price":12.0,"name":null},{"price":9.0,"id":1}]}'),
+        );
+        expect((copied.rows ?? []).map((row) => sentNumberText(row, 'price'))).toEqual([
+          '12.0',
+          '9.0',
+        ]);
       } finally {
         useCompiledReaders(true);
       }

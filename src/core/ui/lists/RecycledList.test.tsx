@@ -6,22 +6,29 @@ import { RecycledList, type RecycledListHandle } from './RecycledList';
 type Message = { id: string };
 const messages: Message[] = Array.from({ length: 20 }, (_, index) => ({ id: `m${index}` }));
 
-// Every row placed at 100 until it is laid out; the list is 300 high, the rows around the view
-// drawn.
+// Every row placed at 100 until it is laid out.
+const messageList = (
+  data: readonly Message[],
+  { handle, startAtEnd }: { handle?: React.Ref<RecycledListHandle>; startAtEnd?: boolean } = {},
+) => (
+  <RecycledList
+    ref={handle}
+    testID="list"
+    data={data}
+    estimatedRowHeight={() => 100}
+    rowKey={(message) => message.id}
+    renderRow={(message, index) => <Text testID={`row.${index}`}>{message.id}</Text>}
+    visibleShare={0.5}
+    startAtEnd={startAtEnd}
+  />
+);
+
+// The list is 300 high, the rows around the view drawn.
 function renderMessages(handle?: React.Ref<RecycledListHandle>) {
-  render(
-    <RecycledList
-      ref={handle}
-      testID="list"
-      data={messages}
-      estimatedRowHeight={() => 100}
-      rowKey={(message) => message.id}
-      renderRow={(message, index) => <Text testID={`row.${index}`}>{message.id}</Text>}
-      visibleShare={0.5}
-    />,
-  );
+  const rendered = render(messageList(messages, { handle }));
   fireEvent(screen.getByTestId('list'), 'layout', { nativeEvent: { layout: { height: 300 } } });
   act(() => jest.runOnlyPendingTimers());
+  return rendered;
 }
 
 /** Where row `index`'s slot sits: the nearest view above it with a top. */
@@ -90,25 +97,27 @@ describe('rows that size themselves', () => {
     expect([11, 12, 13].map(topOf)).toEqual([1110, 1210, 1510]);
   });
 
+  it('moves the offset in the same frame as the rows above, even as new rows come between', () => {
+    const { rerender } = renderMessages();
+    scrollTo(1000);
+    // Row 8 is laid out taller; a message comes before its height is taken in.
+    fireEvent(screen.getByTestId('row.8'), 'layout', { nativeEvent: { layout: { height: 160 } } });
+    rerender(messageList([...messages, { id: 'm20' }]));
+    expect(topOf(10)).toBe(1000);
+    expect(scrolls).not.toHaveBeenCalled();
+    act(() => jest.runOnlyPendingTimers());
+    expect(topOf(10)).toBe(1060);
+    expect(scrolls).toHaveBeenLastCalledWith({ y: 1060, animated: false });
+  });
+
   it('opens at its last rows when they come, drawing those alone', () => {
     const ends = jest.spyOn(
       ScrollView.prototype as unknown as { scrollToEnd(): void },
       'scrollToEnd',
     );
     ends.mockClear();
-    const list = (data: Message[]) => (
-      <RecycledList
-        testID="list"
-        data={data}
-        estimatedRowHeight={() => 100}
-        rowKey={(message) => message.id}
-        renderRow={(message, index) => <Text testID={`row.${index}`}>{message.id}</Text>}
-        visibleShare={0.5}
-        startAtEnd
-      />
-    );
-    const { rerender } = render(list([]));
-    rerender(list(messages));
+    const { rerender } = render(messageList([], { startAtEnd: true }));
+    rerender(messageList(messages, { startAtEnd: true }));
     expect(ends).toHaveBeenCalledWith({ animated: false });
     expect(screen.getByTestId('row.19')).toBeTruthy();
     expect(screen.queryByTestId('row.0')).toBeNull();

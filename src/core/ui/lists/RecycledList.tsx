@@ -209,7 +209,9 @@ export function RecycledList<T>({ ref, ...props }: RecycledListProps<T>) {
   // A row laid out at another height than it was placed by: the rows under it move, and so does
   // the scroll offset when it is above the view, so what shows stays where it is.
   const scroller = useRef<ScrollView>(null);
+  // Measured but not yet in `known`; and the part of it the next `known` brings.
   const shift = useRef(0);
+  const landing = useRef(0);
   const onRowMeasured = useCallback((key: string, index: number, height: number) => {
     const now = latest.current;
     if (index >= now.data.length || now.rowKey(now.data[index], index) !== key) return;
@@ -222,6 +224,8 @@ export function RecycledList<T>({ ref, ...props }: RecycledListProps<T>) {
     if (flush.current === null) {
       flush.current = setTimeout(() => {
         flush.current = null;
+        landing.current += shift.current;
+        shift.current = 0;
         setKnown(new Map(measured.current));
       }, 0);
     }
@@ -233,12 +237,13 @@ export function RecycledList<T>({ ref, ...props }: RecycledListProps<T>) {
     },
     [],
   );
+  // With the heights it comes from: new rows redrawing the list first must not move it early.
   useLayoutEffect(() => {
-    if (shift.current === 0) return;
-    place.current.offset += shift.current;
-    shift.current = 0;
+    if (landing.current === 0) return;
+    place.current.offset += landing.current;
+    landing.current = 0;
     scroller.current?.scrollTo({ y: place.current.offset, animated: false });
-  }, [tops]);
+  }, [known]);
 
   // Before the first frame with rows: the offset is taken as the rows' end until the list scrolls.
   useLayoutEffect(() => {

@@ -9,6 +9,12 @@ const fits: Record<PlainImageFit, CSSProperties['objectFit']> = {
   stretch: 'fill',
 };
 
+const maskSizes: Record<PlainImageFit, string> = {
+  contain: 'contain',
+  cover: 'cover',
+  stretch: '100% 100%',
+};
+
 const bundledUris = new Map<number, string>();
 
 function sourceUri(source: ImageSourcePropType): string | null {
@@ -32,11 +38,14 @@ const pairs: Record<string, [string, string]> = {
   paddingVertical: ['paddingTop', 'paddingBottom'],
 };
 
-/** A picture's box style as CSS; sizes, margins, position, corners and opacity carry over. */
+/**
+ * A picture's box style as CSS; sizes, margins, position, corners and opacity carry over. A tint
+ * isn't CSS: the picture element leaves it out.
+ */
 export function pictureCss(style: PlainImageProps['style']): CSSProperties {
   const css: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(StyleSheet.flatten(style) ?? {})) {
-    if (value === undefined || value === null) continue;
+    if (value === undefined || value === null || key === 'tintColor') continue;
     const sides = pairs[key];
     if (sides) {
       css[sides[0]] = value;
@@ -63,6 +72,25 @@ export function PlainImage({
 }: PlainImageProps) {
   const uri = sourceUri(source);
   if (!uri) return null;
+  const tint = StyleSheet.flatten(style)?.tintColor;
+  if (typeof tint === 'string') {
+    // The tint's colour through the picture's shape, as the image component's colour filter
+    // draws it, in one element with no filter of its own.
+    const mask = `url("${uri}") center / ${maskSizes[resizeMode]} no-repeat`;
+    return (
+      <div
+        role="presentation"
+        data-testid={testID}
+        style={{
+          ...pictureStyle,
+          ...pictureCss(style),
+          backgroundColor: tint,
+          mask,
+          WebkitMask: mask,
+        }}
+      />
+    );
+  }
   return (
     <img
       src={uri}

@@ -1,4 +1,4 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import type { ReactNode } from 'react';
 import type { ReturnsSummary } from '@/core/api/records/returnsSummary';
 import { AppImages } from '@/core/ui/images';
@@ -39,20 +39,32 @@ type TopProps = {
 
 /** A portfolio card's white top: the picture beside the name, the role and the team badge. */
 export function CardPlayerTop({ image, name, role, pictureSize, fontSize, children }: TopProps) {
+  const sizes = textSizes(fontSize);
   return (
     <View style={styles.top}>
       <PlayerPicture player={{ image }} size={pictureSize} />
       <View style={styles.topTexts}>
-        <Text style={[styles.topName, { fontSize }]} numberOfLines={1}>
+        <Text style={[styles.topName, sizes.name]} numberOfLines={1}>
           {name ?? ''}
         </Text>
-        <Text style={[styles.topRole, { fontSize: fontSize - 2 }]} numberOfLines={1}>
+        <Text style={[styles.topRole, sizes.role]} numberOfLines={1}>
           {role ?? ''}
         </Text>
         {children}
       </View>
     </View>
   );
+}
+
+// The cards of a grid share a few text sizes: each size's styles are made once, not per card.
+const sizedTexts = new Map<number, { name: TextStyle; role: TextStyle }>();
+function textSizes(fontSize: number) {
+  let sizes = sizedTexts.get(fontSize);
+  if (!sizes) {
+    sizes = StyleSheet.create({ name: { fontSize }, role: { fontSize: fontSize - 2 } });
+    sizedTexts.set(fontSize, sizes);
+  }
+  return sizes;
 }
 
 export const cardCellStyles = StyleSheet.create({

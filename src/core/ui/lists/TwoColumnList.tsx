@@ -1,4 +1,5 @@
-import { useCallback, useMemo, type ReactElement } from 'react';
+import { memo, useCallback, useMemo, type ReactElement } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import { RecycledList, type RecycledListProps } from './RecycledList';
 
@@ -48,16 +49,16 @@ export function TwoColumnList<T>(props: TwoColumnListProps<T>) {
   const { data, renderCell, cellWidth, cellHeight, rowGap } = props;
   const rows = useMemo(() => pairRows(data, cellHeight, rowGap), [data, cellHeight, rowGap]);
 
+  // One style for every cell, and the row as high as its slot: nothing new to resolve per row.
+  const cellStyle = useMemo(() => ({ width: cellWidth }), [cellWidth]);
   const renderRow = useCallback(
     (row: Pair) => (
-      <View style={[styles.row, { height: row.height }]}>
-        <View style={{ width: cellWidth }}>{renderCell(data[row.first], row.first)}</View>
-        <View style={{ width: cellWidth }}>
-          {row.first + 1 < data.length ? renderCell(data[row.first + 1], row.first + 1) : null}
-        </View>
+      <View style={styles.row}>
+        <Cell data={data} index={row.first} renderCell={renderCell} style={cellStyle} />
+        <Cell data={data} index={row.first + 1} renderCell={renderCell} style={cellStyle} />
       </View>
     ),
-    [data, renderCell, cellWidth],
+    [data, renderCell, cellStyle],
   );
 
   return (
@@ -79,9 +80,21 @@ export function TwoColumnList<T>(props: TwoColumnListProps<T>) {
   );
 }
 
+type CellProps<T> = {
+  data: readonly T[];
+  index: number;
+  renderCell(item: T, index: number): ReactElement | null;
+  style: StyleProp<ViewStyle>;
+};
+
+// A row's slot handed to the next row redraws a cell only when that cell's item changes.
+const Cell = memo(function Cell<T>({ data, index, renderCell, style }: CellProps<T>) {
+  return <View style={style}>{index < data.length ? renderCell(data[index], index) : null}</View>;
+}) as <T>(props: CellProps<T>) => ReactElement;
+
 const pairKey = (row: Pair) => row.key;
 const pairHeight = (row: Pair) => row.height;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  row: { flex: 1, flexDirection: 'row', justifyContent: 'space-evenly' },
 });

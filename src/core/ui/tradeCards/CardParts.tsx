@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/core/ui/AppColors';
 import type { MarketPlayer } from '@/core/api/records/marketPlayer';
 import {
@@ -10,6 +11,7 @@ import {
   type StepRule,
 } from '@/core/ui/countField/countField';
 import { AppImages } from '@/core/ui/images';
+import { PlainImage } from '@/core/ui/PlainImage';
 import { loadRecentPerformances } from '@/core/ui/recentPerformances/recentPerformances';
 import { CountStepper } from '@/core/ui/views/CountStepper';
 import { PlayerPicture, TeamTag } from '@/core/ui/views/PlayerBlock';
@@ -32,8 +34,17 @@ type TopRowProps = {
   testID: string;
 };
 
-/** The grey info icon (recent performances), the picture, the name, role and team tag. */
-export function PlayerTopRow({ book, position, player, name, testID }: TopRowProps) {
+/**
+ * The grey info icon (recent performances), the picture, the name, role and team tag. A list
+ * slot handed to another card redraws it only when its player changes.
+ */
+export const PlayerTopRow = memo(function PlayerTopRow({
+  book,
+  position,
+  player,
+  name,
+  testID,
+}: TopRowProps) {
   return (
     <View style={styles.top}>
       <Pressable
@@ -42,7 +53,7 @@ export function PlayerTopRow({ book, position, player, name, testID }: TopRowPro
         aria-label="Recent performances"
         testID={`${testID}.info`}
       >
-        <Image source={AppImages.icInfoGreen} style={styles.info} />
+        <PlainImage source={AppImages.icInfoGreen} style={styles.info} />
       </Pressable>
       <PlayerPicture player={player} size={70} />
       <View style={styles.texts}>
@@ -56,7 +67,7 @@ export function PlayerTopRow({ book, position, player, name, testID }: TopRowPro
       </View>
     </View>
   );
-}
+});
 
 type CountRowProps = {
   field: CountField;

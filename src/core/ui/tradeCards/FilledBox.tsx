@@ -8,6 +8,20 @@ import {
 } from 'react-native';
 import { PlainImage, type PlainImageFit } from '@/core/ui/PlainImage';
 
+/**
+ * A picture filling the box it is the first child of, stretched unless told otherwise: a card's
+ * own box carries it, with no box around it of its own.
+ */
+export function BoxPicture({
+  image,
+  fit = 'stretch',
+}: {
+  image: ImageSourcePropType;
+  fit?: PlainImageFit;
+}) {
+  return <PlainImage source={image} resizeMode={fit} style={styles.fill} />;
+}
+
 /** A box filled edge to edge with a picture, stretched unless told otherwise. */
 export function FilledBox({
   image,
@@ -22,7 +36,7 @@ export function FilledBox({
 }) {
   return (
     <View style={style}>
-      <PlainImage source={image} resizeMode={fit} style={styles.fill} />
+      <BoxPicture image={image} fit={fit} />
       {children}
     </View>
   );

@@ -1,9 +1,10 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { MarketPlayerOffer } from '@/core/api/records/marketPlayer';
 import { AppImages } from '@/core/ui/images';
-import { FilledBox } from './FilledBox';
+import { BoxPicture } from './FilledBox';
 import type { SheetSide } from './SheetShell';
-import { rateText, sideOpacity } from './tradeCardRoute';
+import { rateText, sideOpacityStyle } from './tradeCardRoute';
 
 type Props = {
   offer: MarketPlayerOffer;
@@ -13,21 +14,19 @@ type Props = {
 };
 
 /** The offer's one button with its "Offer Price" label: buy on the left, sell on the right. */
-export function OfferButtons({ offer, side, onTap, testID }: Props) {
+export const OfferButtons = memo(function OfferButtons({ offer, side, onTap, testID }: Props) {
+  // The button is its own picture box: one element fewer for a list slot to redraw.
   if (side === 'buy') {
     return (
       <>
         <Pressable
-          style={{ opacity: sideOpacity(offer.is_disable_buy) }}
+          style={[styles.button, sideOpacityStyle(offer.is_disable_buy)]}
           onPress={() => onTap('buy')}
           role="button"
           testID={`${testID}.buy`}
         >
-          <FilledBox image={AppImages.buyButtonBg} style={styles.button}>
-            <Text
-              style={[styles.text, { color: '#FFFFFF' }]}
-            >{`Buy ₹${rateText(offer.buy_rate)}`}</Text>
-          </FilledBox>
+          <BoxPicture image={AppImages.buyButtonBg} />
+          <Text style={[styles.text, styles.buyText]}>{`Buy ₹${rateText(offer.buy_rate)}`}</Text>
         </Pressable>
         <Text style={styles.label}>Offer Price </Text>
       </>
@@ -37,20 +36,17 @@ export function OfferButtons({ offer, side, onTap, testID }: Props) {
     <>
       <Text style={styles.label}>Offer Price</Text>
       <Pressable
-        style={{ opacity: sideOpacity(offer.is_disable_sell) }}
+        style={[styles.button, sideOpacityStyle(offer.is_disable_sell)]}
         onPress={() => onTap('sell')}
         role="button"
         testID={`${testID}.sell`}
       >
-        <FilledBox image={AppImages.sellButtonBg} style={styles.button}>
-          <Text
-            style={[styles.text, { color: '#000000' }]}
-          >{`Sell: ₹${rateText(offer.sell_rate)}`}</Text>
-        </FilledBox>
+        <BoxPicture image={AppImages.sellButtonBg} />
+        <Text style={[styles.text, styles.sellText]}>{`Sell: ₹${rateText(offer.sell_rate)}`}</Text>
       </Pressable>
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   button: {
@@ -61,5 +57,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   text: { fontSize: 12, fontWeight: '500' },
+  buyText: { color: '#FFFFFF' },
+  sellText: { color: '#000000' },
   label: { color: '#9E9E9E', fontSize: 12 },
 });

@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import type { MarketPlayer, MarketPlayerOffer } from '@/core/api/records/marketPlayer';
 import { decimalOf } from '@/core/ui/money/decimal';
 import type { SheetSide } from './SheetShell';
@@ -41,6 +42,15 @@ export function sideTap(record: MarketPlayer | MarketPlayerOffer, side: SheetSid
 
 /** A side whose flag is 1 is drawn faint; it stays tappable. */
 export const sideOpacity = (flag: number | undefined) => (flag === 1 ? 0.3 : 1);
+
+const opacities = StyleSheet.create({
+  faint: { opacity: sideOpacity(1) },
+  full: { opacity: sideOpacity(0) },
+});
+
+/** `sideOpacity` as a ready style, so a card doesn't make one each time it draws. */
+export const sideOpacityStyle = (flag: number | undefined) =>
+  flag === 1 ? opacities.faint : opacities.full;
 
 /** A rate as the service carried it; "-" for one that can't be traded at. */
 export function rateText(value: unknown): string {

@@ -1,7 +1,9 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/core/ui/AppColors';
 import { AppImages } from '@/core/ui/images';
 import { PlainImage } from '@/core/ui/PlainImage';
+import { BoxPicture } from '@/core/ui/tradeCards/FilledBox';
 import { realText, sentFieldText, sentText } from '@/core/ui/text/numberText';
 import { TeamTag } from '@/core/ui/views/PlayerBlock';
 import { CardPlayerTop, cardCellStyles, WinningsStrip } from '../PortfolioParts';
@@ -15,8 +17,15 @@ type Props = {
   team1display: string;
 };
 
-/** One trade: who, buy or sell, how many, and the order price (upcoming) or the points. */
-export function MatchTradeCard({ matchStage, player, team1display }: Props) {
+/**
+ * One trade: who, buy or sell, how many, and the order price (upcoming) or the points. Drawn
+ * again only when its trade changes; the pressable card is also the box of its picture.
+ */
+export const MatchTradeCard = memo(function MatchTradeCard({
+  matchStage,
+  player,
+  team1display,
+}: Props) {
   const buy = isBuyTrade(player);
   const open = () => showTradeDetailsSheet(player, buy, team1display);
   const finished = matchStage === 3;
@@ -27,48 +36,45 @@ export function MatchTradeCard({ matchStage, player, team1display }: Props) {
       ) : null}
       <Pressable
         onPress={open}
-        style={[cardCellStyles.card, finished && cardCellStyles.overStrip]}
+        style={[cardCellStyles.card, styles.cardArt, finished && cardCellStyles.overStrip]}
         accessibilityRole="button"
         testID="trade_card.open"
       >
         {/* Bare pictures: the browser build doesn't measure each one in a long grid. */}
-        <View style={styles.cardArt}>
-          <PlainImage
-            source={buy ? AppImages.icPortfolioBuy : AppImages.icPortfolioSell}
-            resizeMode="cover"
-            style={styles.fill}
-          />
-          <CardPlayerTop
-            image={player.image}
-            name={player.name}
-            role={player.role}
-            pictureSize={58}
-            fontSize={13}
-          >
-            <TeamTag player={tradeTeam(player, team1display)} darkOnGold />
-          </CardPlayerTop>
-          <View style={styles.lower}>
-            <View>
-              <Text style={[styles.figure, !buy && styles.dark]}>
-                {sentText(player.shares) ?? '-'}
-              </Text>
-              <Text style={[styles.caption, !buy && styles.dark]}>{buy ? 'Bought' : 'Sold'}</Text>
-            </View>
-            {matchStage === 0 ? (
-              <Pressable onPress={open} style={styles.priceBox} testID="trade_card.price">
-                <Text style={[styles.price, { color: buy ? AppColors.brandGreen : '#000000' }]}>
-                  {buy ? 'Buy' : 'Sell'} ₹{tradePriceText(player)}
-                </Text>
-              </Pressable>
-            ) : (
-              <View style={styles.pointsSide}>
-                <Text style={[styles.figure, !buy && styles.dark]}>
-                  {realText(player.points ?? 0)}
-                </Text>
-                <Text style={[styles.caption, !buy && styles.dark]}>Total Points</Text>
-              </View>
-            )}
+        <BoxPicture
+          image={buy ? AppImages.icPortfolioBuy : AppImages.icPortfolioSell}
+          fit="cover"
+        />
+        <CardPlayerTop
+          image={player.image}
+          name={player.name}
+          role={player.role}
+          pictureSize={58}
+          fontSize={13}
+        >
+          <TeamTag player={tradeTeam(player, team1display)} darkOnGold />
+        </CardPlayerTop>
+        <View style={styles.lower}>
+          <View>
+            <Text style={[styles.figure, !buy && styles.dark]}>
+              {sentText(player.shares) ?? '-'}
+            </Text>
+            <Text style={[styles.caption, !buy && styles.dark]}>{buy ? 'Bought' : 'Sold'}</Text>
           </View>
+          {matchStage === 0 ? (
+            <Pressable onPress={open} style={styles.priceBox} testID="trade_card.price">
+              <Text style={[styles.price, buy ? styles.buyPrice : styles.dark]}>
+                {buy ? 'Buy' : 'Sell'} ₹{tradePriceText(player)}
+              </Text>
+            </Pressable>
+          ) : (
+            <View style={styles.pointsSide}>
+              <Text style={[styles.figure, !buy && styles.dark]}>
+                {realText(player.points ?? 0)}
+              </Text>
+              <Text style={[styles.caption, !buy && styles.dark]}>Total Points</Text>
+            </View>
+          )}
         </View>
         {isInsuredTrade(player) ? (
           <PlainImage
@@ -80,11 +86,10 @@ export function MatchTradeCard({ matchStage, player, team1display }: Props) {
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
-  cardArt: { flex: 1, justifyContent: 'space-between' },
-  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  cardArt: { justifyContent: 'space-between' },
   lower: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -105,5 +110,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   price: { fontSize: 12, fontWeight: '700' },
+  buyPrice: { color: AppColors.brandGreen },
   insured: { position: 'absolute', left: 0, top: 0, width: 45, height: 45 },
 });

@@ -1,7 +1,10 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import type { MarketPlayer } from '@/core/api/records/marketPlayer';
+import { CountdownClockProvider, CountdownRow } from '@/core/ui/countdown/CountdownClock';
+import { createTickingClock } from '@/core/ui/countdown/tickingClock';
+import { createVisibleRows } from '@/core/ui/countdown/visibleRows';
 import { labelGrey, labelWhite } from '@/core/ui/countField/countField';
 import { modalStore } from '@/core/ui/dialogs/modalStore';
 import { flashStore } from '@/core/ui/flashes/flashStore';
@@ -185,6 +188,51 @@ describe('the player row', () => {
     expect(screen.queryByTestId('trade_card.offer')).toBeNull();
     expect(screen.queryByTestId('trade_card')).toBeNull();
     expect(text('trade_card.offer_ending.label')).toHaveTextContent('Time Over');
+  });
+
+  test("an ending offer's countdown ticks while the list's row holding the card shows", () => {
+    let now = Date.parse('2030-01-01T09:00:00');
+    let tick: (() => void) | null = null;
+    const clock = createTickingClock({
+      now: () => now,
+      setTimeout: (run) => (tick = run),
+      clearTimeout: () => (tick = null),
+    });
+    const rows = createVisibleRows();
+    function ListRow() {
+      const book = useCardStateBook(tradeCardStart);
+      return (
+        <CountdownRow rowKey="row:0">
+          <MatchPlayerTradeCard
+            playerIndex={0}
+            players={[offer({ is_offer_end_data: 1 })]}
+            matchKey="CRK-2101"
+            onAfterOrder={onAfterOrder}
+            matchStart="2030-01-01T10:00:00"
+            book={book}
+          />
+        </CountdownRow>
+      );
+    }
+    render(
+      <CountdownClockProvider clock={clock} visibleRows={rows}>
+        <ListRow />
+      </CountdownClockProvider>,
+    );
+    const passSecond = () =>
+      act(() => {
+        now += 1000;
+        tick?.();
+      });
+    act(() => rows.show(['row:0']));
+    const label = () => screen.getByTestId('trade_card.offer_ending.label');
+    const before = String(label().props.children);
+    passSecond();
+    expect(label().props.children).not.toBe(before);
+    act(() => rows.show([]));
+    const away = String(label().props.children);
+    passSecond();
+    expect(label().props.children).toBe(away);
   });
 
   test('an unreadable match start shows no countdown', () => {

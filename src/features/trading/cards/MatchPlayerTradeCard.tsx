@@ -1,13 +1,13 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { MarketPlayer } from '@/core/api/records/marketPlayer';
-import { CountdownRow } from '@/core/ui/countdown/CountdownClock';
 import { showWarningFlash } from '@/core/ui/flashes/flashes';
 import { AppImages } from '@/core/ui/images';
 import type { OrderSuccessCallback } from '@/core/ui/navigation/routes';
 import { raised } from '@/core/ui/raised';
 import { FillerBanner } from '@/core/ui/views/CardBanners';
 import { OfferButtons } from '@/core/ui/tradeCards/OfferButtons';
-import { FilledBox } from '@/core/ui/tradeCards/FilledBox';
+import { BoxPicture } from '@/core/ui/tradeCards/FilledBox';
 import { OfferEndingBanner } from '@/core/ui/tradeCards/OfferEndingBanner';
 import { PlayerTopRow } from '@/core/ui/tradeCards/CardParts';
 import {
@@ -22,7 +22,7 @@ import {
 } from '@/core/ui/tradeCards/stockNotice';
 import {
   rateText,
-  sideOpacity,
+  sideOpacityStyle,
   sideTap,
   tradeCardLook,
   untradeableMessage,
@@ -39,22 +39,24 @@ type Props = {
   book: TradeCardBook;
 };
 
-/** One player of the Buy/Sell tab with the user's holdings and the two order buttons. */
-export function MatchPlayerTradeCard(props: Props) {
+/**
+ * One player of the Buy/Sell tab with the user's holdings and the two order buttons. Drawn again
+ * only when its player or the list changes, so a list slot handed to it redraws it alone.
+ */
+export const MatchPlayerTradeCard = memo(function MatchPlayerTradeCard(props: Props) {
   const { playerIndex, players, matchKey, onAfterOrder, matchStart, book } = props;
   const player = players[playerIndex];
   const look = tradeCardLook(player);
   const place: SheetPlace = { book, position: playerIndex, matchKey, onAfterOrder };
 
+  // Its countdown ticks while the list's row holding it shows.
   if (look.kind === 'offerEnding') {
     return (
-      <CountdownRow rowKey={`trade_card.${playerIndex}`}>
-        <OfferEndingBanner
-          start={matchStart}
-          style={[styles.card, styles.ending]}
-          testID="trade_card.offer_ending"
-        />
-      </CountdownRow>
+      <OfferEndingBanner
+        start={matchStart}
+        style={[styles.card, styles.ending]}
+        testID="trade_card.offer_ending"
+      />
     );
   }
   if (look.kind !== 'player') {
@@ -92,31 +94,31 @@ export function MatchPlayerTradeCard(props: Props) {
         />
         <View style={styles.bottom}>
           <View style={styles.half}>
-            <Text style={[styles.holding, { color: '#46A394' }]}>
+            <Text style={[styles.holding, styles.buyColour]}>
               {`Bought: ${player.my_total_buy_shares ?? '0'}`}
             </Text>
             <Pressable
-              style={[styles.button, styles.buy, { opacity: sideOpacity(player.is_disable_buy) }]}
+              style={[styles.button, styles.buy, sideOpacityStyle(player.is_disable_buy)]}
               onPress={() => tapSide('buy')}
               role="button"
               testID="trade_card.buy"
             >
-              <Text style={[styles.buttonText, { color: '#46A394' }]} numberOfLines={1}>
+              <Text style={[styles.buttonText, styles.buyColour]} numberOfLines={1}>
                 {`Buy: ₹${rateText(player.buy_rate)}`}
               </Text>
             </Pressable>
           </View>
           <View style={styles.half}>
-            <Text style={[styles.holding, { color: '#F9C845' }]}>
+            <Text style={[styles.holding, styles.sellColour]}>
               {`Sold: ${player.my_total_sell_shares ?? '0'}`}
             </Text>
             <Pressable
-              style={[styles.button, styles.sell, { opacity: sideOpacity(player.is_disable_sell) }]}
+              style={[styles.button, styles.sell, sideOpacityStyle(player.is_disable_sell)]}
               onPress={() => tapSide('sell')}
               role="button"
               testID="trade_card.sell"
             >
-              <Text style={[styles.buttonText, { color: '#000000' }]} numberOfLines={1}>
+              <Text style={[styles.buttonText, styles.sellText]} numberOfLines={1}>
                 {`Sell: ₹${rateText(player.sell_rate)}`}
               </Text>
             </Pressable>
@@ -125,19 +127,18 @@ export function MatchPlayerTradeCard(props: Props) {
       </View>
       {look.offerStrip && offer ? (
         <View style={[styles.card, styles.strip]} testID="trade_card.offer">
-          <FilledBox image={AppImages.offerDataBgIc} style={styles.stripInner}>
-            <OfferButtons
-              offer={offer}
-              side={look.offerStrip}
-              onTap={tapOffer}
-              testID="trade_card.offer"
-            />
-          </FilledBox>
+          <BoxPicture image={AppImages.offerDataBgIc} />
+          <OfferButtons
+            offer={offer}
+            side={look.offerStrip}
+            onTap={tapOffer}
+            testID="trade_card.offer"
+          />
         </View>
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {
@@ -155,20 +156,15 @@ const styles = StyleSheet.create({
   buy: { borderColor: '#46A394', backgroundColor: '#25A79140' },
   sell: { borderColor: '#F9C845' },
   buttonText: { fontSize: 12, fontWeight: '500' },
-  strip: { height: 55, marginTop: 6 },
-  stripInner: {
-    flex: 1,
+  buyColour: { color: '#46A394' },
+  sellColour: { color: '#F9C845' },
+  sellText: { color: '#000000' },
+  strip: {
+    height: 55,
+    marginTop: 6,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 8,
   },
-  offerButton: {
-    minWidth: 90,
-    paddingHorizontal: 10,
-    height: 32,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  offerLabel: { color: '#9E9E9E', fontSize: 12 },
 });

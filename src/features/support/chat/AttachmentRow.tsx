@@ -1,6 +1,7 @@
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { AppColors } from '@/core/ui/AppColors';
 import { AppImages } from '@/core/ui/images';
+import { PlainImage } from '@/core/ui/PlainImage';
 
 /**
  * "Attachment": a tap opens the file outside the app. A hidden row stays drawn, out of sight and
@@ -18,7 +19,7 @@ export function AttachmentRow({ onPress, hidden }: { onPress: () => void; hidden
       importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
       testID={hidden ? undefined : 'attachment_row'}
     >
-      <Image source={AppImages.chatAttachIc} style={styles.icon} />
+      <PlainImage source={AppImages.chatAttachIc} style={styles.icon} />
       <Text style={styles.text}>Attachment</Text>
     </Pressable>
   );

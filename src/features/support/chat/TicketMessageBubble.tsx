@@ -1,32 +1,31 @@
 import { memo, useCallback, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/core/ui/AppColors';
 import { HtmlText } from '@/core/ui/HtmlText';
 import { AppImages } from '@/core/ui/images';
 import { onExternalLinkTap } from '@/core/ui/links';
+import { PlainImage } from '@/core/ui/PlainImage';
 import { hasAttachment, type TicketMessage } from '../desk/supportRecords';
 import { AttachmentRow } from './AttachmentRow';
 
 // A recycled bubble is handed another message: every message draws the same views, so the
 // reuse only sets texts and pictures, and each part redraws only when its own props change.
 
-/** The sender's picture over the stand-in, which shows while it loads and once it fails. */
+/**
+ * The sender's picture over the stand-in, which shows while it loads and once it fails. Bare
+ * pictures: a reused bubble only changes their address.
+ */
 const Avatar = memo(function Avatar({ image }: { image: string }) {
   // By picture: a bubble reused for another message tries that one's picture.
   const [failedImage, setFailedImage] = useState<string | null>(null);
   const onError = useCallback(() => setFailedImage(image), [image]);
   return (
-    <View style={styles.avatar}>
-      <Image source={AppImages.playerPlaceholder} style={styles.avatarImage} />
+    <>
+      <PlainImage source={AppImages.playerPlaceholder} style={styles.avatar} />
       {image && failedImage !== image ? (
-        <Image
-          source={{ uri: image }}
-          style={styles.avatarOver}
-          onError={onError}
-          accessibilityIgnoresInvertColors
-        />
+        <PlainImage source={{ uri: image }} style={styles.avatar} onError={onError} />
       ) : null}
-    </View>
+    </>
   );
 });
 
@@ -74,7 +73,8 @@ const styles = StyleSheet.create({
     borderBottomColor: AppColors.dividerGrey,
     backgroundColor: '#FFFFFF',
   },
-  // Beside the sender rather than in a row with it: one view less in every bubble.
+  // Beside the sender rather than in a row with it, and rounded by its own corners: no views
+  // around the pictures.
   avatar: {
     position: 'absolute',
     top: padding.vertical,
@@ -82,10 +82,7 @@ const styles = StyleSheet.create({
     width: avatarSize,
     height: avatarSize,
     borderRadius: avatarSize / 2,
-    overflow: 'hidden',
   },
-  avatarImage: { width: avatarSize, height: avatarSize },
-  avatarOver: { position: 'absolute', top: 0, left: 0, width: avatarSize, height: avatarSize },
   who: { height: avatarSize, marginLeft: avatarSize + 12, justifyContent: 'center' },
   name: { fontSize: 15, fontWeight: '700', color: AppColors.navy },
   date: { fontSize: 12, color: AppColors.textGrey, marginTop: 2 },

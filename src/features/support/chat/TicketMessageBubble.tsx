@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
     height: avatarSize,
     borderRadius: avatarSize / 2,
   },
-  who: { height: avatarSize, marginLeft: avatarSize + 12, justifyContent: 'center' },
+  who: { minHeight: avatarSize, marginLeft: avatarSize + 12, justifyContent: 'center' },
   name: { fontSize: 15, fontWeight: '700', color: AppColors.navy },
   date: { fontSize: 12, color: AppColors.textGrey, marginTop: 2 },
   body: {

@@ -1,5 +1,5 @@
-import { useMemo } from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { memo, useMemo } from 'react';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { htmlSegments, type HtmlRunStyle } from './htmlSegments';
 import { onHtmlLinkTap } from './links';
 
@@ -15,24 +15,31 @@ type Props = {
   testID?: string;
 };
 
-function runStyle(style: HtmlRunStyle): TextStyle | undefined {
+// Made once, so that a run's style is a class of its own rather than an inline style per render.
+const runStyles = StyleSheet.create({
+  bold: { fontWeight: 'bold' },
+  italic: { fontStyle: 'italic' },
+  underline: { textDecorationLine: 'underline' },
+});
+
+function runStyle(style: HtmlRunStyle): StyleProp<TextStyle> {
   if (!style.bold && !style.italic && !style.underline && !style.color) return undefined;
-  return {
-    ...(style.bold ? { fontWeight: 'bold' } : null),
-    ...(style.italic ? { fontStyle: 'italic' } : null),
-    ...(style.underline ? { textDecorationLine: 'underline' } : null),
-    ...(style.color ? { color: style.color } : null),
-  };
+  return [
+    style.bold && runStyles.bold,
+    style.italic && runStyles.italic,
+    style.underline && runStyles.underline,
+    style.color ? { color: style.color } : null,
+  ];
 }
 
-const linkDefault: TextStyle = { textDecorationLine: 'underline' };
+const linkDefault = runStyles.underline;
 
 /**
  * Shows a server-sent HTML text as native text: the markup is read into styled runs, so no
  * script, handler or frame in it can ever run, and links open only http(s), mail, phone and sms
  * addresses.
  */
-export function HtmlText({
+export const HtmlText = memo(function HtmlText({
   html,
   style,
   linkStyle,
@@ -68,4 +75,4 @@ export function HtmlText({
       })}
     </Text>
   );
-}
+});

@@ -108,6 +108,27 @@ test('a series label beside four badges is shown whole on a 390-wide phone', asy
   });
 });
 
+test('the keyboard opens a card with Enter or Space, and a badge its information', async ({
+  page,
+  request,
+}) => {
+  await openHomeWithCards(page, request);
+  const tap = page.getByTestId('home.match_card.tap').first();
+  await expect(tap).toHaveRole('button');
+  for (const key of ['Enter', 'Space']) {
+    await tap.focus();
+    await expect(tap).toBeFocused();
+    await page.keyboard.press(key);
+    await expect(page.getByTestId('trading')).toBeVisible();
+    await page.goBack();
+    await expect(cards(page).first()).toBeVisible();
+  }
+  const badge = page.getByRole('button', { name: 'Information', exact: true }).first();
+  await badge.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('home.match_card.information')).toBeVisible();
+});
+
 test.describe('on a touch phone', () => {
   test.use({ hasTouch: true, isMobile: true });
 

@@ -170,3 +170,20 @@ test('on a tablet: the leaderboard', async ({ page, request }) => {
   await expect(page.getByTestId('leaderboard.podium')).toBeVisible();
   await screenshot(page, 'tablet-series-leaderboard');
 });
+
+for (const [name, viewport] of [
+  ['a phone', { width: 390, height: 844 }],
+  ['a tablet', { width: 820, height: 1180 }],
+] as const) {
+  test(`on ${name}, pages too short to fill the list ask the next with no scroll`, async ({
+    page,
+    request,
+  }) => {
+    await page.setViewportSize(viewport);
+    const second = pageAsked(page, 1);
+    await openLeaderboard(page, request, { leaderboardPageSize: 4 });
+    await second;
+    await expect(rowRanked(page, 5)).toBeVisible();
+    await expect(rowRanked(page, 8)).toBeAttached();
+  });
+}

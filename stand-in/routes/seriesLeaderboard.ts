@@ -3,7 +3,13 @@ import type { StandInState } from '../state';
 import { sportOf } from './matches';
 import type { ApiRoute } from './types';
 
-const pageSize = 50;
+const defaultPageSize = 50;
+
+// The service chooses its page size; a switch sets a smaller one.
+function pageSizeOf(state: StandInState): number {
+  const size = state.switches.leaderboardPageSize;
+  return typeof size === 'number' && size >= 1 ? Math.floor(size) : defaultPageSize;
+}
 
 type LeaderboardSeries = {
   id: number | string;
@@ -101,6 +107,7 @@ export const seriesLeaderboardRoutes: ApiRoute[] = [
       const page = Number(body.page ?? 0);
       if (!Number.isInteger(page) || page < 0) return refused('Invalid page.');
       const users = usersOf(state, series);
+      const pageSize = pageSizeOf(state);
       const leaderboard = users.slice(page * pageSize, (page + 1) * pageSize).map((one, n) => ({
         name: one.name,
         image: one.image ? origin + one.image : '',

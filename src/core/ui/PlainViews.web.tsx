@@ -1,6 +1,7 @@
 import type { CSSProperties, MouseEvent, PointerEvent } from 'react';
 import { StyleSheet, type StyleProp } from 'react-native';
 import type { PlainButtonProps, PlainTextProps, PlainViewProps } from './PlainViews';
+import { createTapRule } from './tapRule';
 
 export type { PlainButtonProps, PlainTextProps, PlainViewProps } from './PlainViews';
 
@@ -95,21 +96,16 @@ export function PlainText({ style, numberOfLines, testID, children }: PlainTextP
   );
 }
 
-// Where the last press went down: a press let go far from there was a drag (a pull to refresh,
-// a scroll), not a tap. The keyboard's clicks come without one.
-let pressedAt: { x: number; y: number } | null = null;
-const tapSlop = 10;
+const taps = createTapRule(10);
 
 function pressDown(event: PointerEvent<HTMLButtonElement>): void {
-  pressedAt = { x: event.clientX, y: event.clientY };
+  taps.down(event.currentTarget, event.clientX, event.clientY);
 }
 
-function isTap(event: MouseEvent<HTMLButtonElement>): boolean {
-  const from = pressedAt;
-  pressedAt = null;
-  if (event.detail === 0 || from === null) return true;
-  return Math.hypot(event.clientX - from.x, event.clientY - from.y) <= tapSlop;
-}
+const pressCancel = () => taps.cancel();
+
+const isTap = (event: MouseEvent<HTMLButtonElement>) =>
+  taps.isTap(event.currentTarget, event.clientX, event.clientY, event.detail);
 
 /** A real button, so that the keyboard presses it as it would any other. */
 export function PlainButton({
@@ -129,6 +125,7 @@ export function PlainButton({
       {...props}
       data-testid={testID}
       onPointerDown={pressDown}
+      onPointerCancel={pressCancel}
       onClick={(event) => {
         if (isTap(event)) onPress();
       }}

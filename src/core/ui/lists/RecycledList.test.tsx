@@ -134,3 +134,41 @@ describe('rows that size themselves', () => {
     expect(ends).toHaveBeenCalledWith({ animated: false });
   });
 });
+
+describe('an end that shows without a scroll', () => {
+  const fixedList = (data: readonly Message[], onEndShown: () => void) => (
+    <RecycledList
+      testID="list"
+      data={data}
+      rowHeight={() => 50}
+      rowKey={(message) => message.id}
+      renderRow={(message, index) => <Text testID={`row.${index}`}>{message.id}</Text>}
+      visibleShare={0.5}
+      onEndShown={onEndShown}
+    />
+  );
+  const sized = (height: number) =>
+    fireEvent(screen.getByTestId('list'), 'contentSizeChange', 390, height);
+
+  it('is told once per row count while the rows fall short of the list, never when they fill it', () => {
+    const onEnd = jest.fn();
+    const { rerender } = render(fixedList(messages.slice(0, 4), onEnd));
+    sized(200);
+    // Not before the list's own height is known.
+    expect(onEnd).not.toHaveBeenCalled();
+    fireEvent(screen.getByTestId('list'), 'layout', { nativeEvent: { layout: { height: 600 } } });
+    expect(onEnd).toHaveBeenCalledTimes(1);
+    // A footer coming and going (a page that failed) leaves the count: not told again.
+    sized(240);
+    sized(200);
+    expect(onEnd).toHaveBeenCalledTimes(1);
+    // The next page, still short.
+    rerender(fixedList(messages.slice(0, 8), onEnd));
+    sized(400);
+    expect(onEnd).toHaveBeenCalledTimes(2);
+    // A page that fills the list: the scroll to its end is the scroll handler's.
+    rerender(fixedList(messages, onEnd));
+    sized(1000);
+    expect(onEnd).toHaveBeenCalledTimes(2);
+  });
+});

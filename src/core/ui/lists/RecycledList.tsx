@@ -81,6 +81,11 @@ export type RecycledListProps<T> = RowHeights<T> & {
   onScroll?(event: NativeSyntheticEvent<NativeScrollEvent>): void;
   onScrollBeginDrag?(event: NativeSyntheticEvent<NativeScrollEvent>): void;
   onContentSizeChange?(width: number, height: number): void;
+  /**
+   * The list's end shows without a scroll to reach it (rows too few to fill the list): once for
+   * each row count. A scroll to the end is the scroll handler's to see.
+   */
+  onEndShown?(): void;
   /** Reachable by keyboard, for a list whose rows take no taps. */
   focusable?: boolean;
   'aria-label'?: string;
@@ -310,12 +315,41 @@ export function RecycledList<T>({ ref, ...props }: RecycledListProps<T>) {
       if (pending.rest !== null) clearTimeout(pending.rest);
     };
   }, []);
+  // Once per row count: a page that fails leaves the count, and the list, as they were.
+  const end = useRef({ contentHeight: 0, laidOut: false, shownFor: -1 });
+  useEffect(() => {
+    if (!hasRows) end.current.shownFor = -1;
+  }, [hasRows]);
+  const ownEndShown = useRef(props.onEndShown);
+  useEffect(() => {
+    ownEndShown.current = props.onEndShown;
+  });
+  const checkEnd = useCallback(() => {
+    const { offset, height } = place.current;
+    const count = latest.current.data.length;
+    const { contentHeight, laidOut, shownFor } = end.current;
+    if (count === 0 || !laidOut || contentHeight === 0 || shownFor === count) return;
+    if (offset + height < contentHeight - 1) return;
+    end.current.shownFor = count;
+    ownEndShown.current?.();
+  }, []);
+  const outerContentSize = props.onContentSizeChange;
+  const onContentSizeChange = useCallback(
+    (width: number, height: number) => {
+      end.current.contentHeight = height;
+      checkEnd();
+      outerContentSize?.(width, height);
+    },
+    [checkEnd, outerContentSize],
+  );
   const onListLayout = useCallback(
     (event: LayoutChangeEvent) => {
       place.current.height = event.nativeEvent.layout.height;
+      end.current.laidOut = true;
       update();
+      checkEnd();
     },
-    [update],
+    [update, checkEnd],
   );
   const onRowsLayout = useCallback(
     (event: LayoutChangeEvent) => {
@@ -334,7 +368,7 @@ export function RecycledList<T>({ ref, ...props }: RecycledListProps<T>) {
         contentContainerStyle={props.contentStyle}
         onScroll={onScroll}
         onScrollBeginDrag={props.onScrollBeginDrag}
-        onContentSizeChange={props.onContentSizeChange}
+        onContentSizeChange={onContentSizeChange}
         scrollEventThrottle={16}
         onLayout={onListLayout}
         refreshControl={refreshable?.refreshControl}

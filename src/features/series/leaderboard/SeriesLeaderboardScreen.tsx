@@ -218,6 +218,7 @@ function Body({ controller }: { controller: LeaderboardController }) {
         />
       }
       refreshable={scrolled}
+      onEndShown={controller.onLeaderboardScrolled}
       testID="leaderboard.list"
     />
   );

@@ -80,6 +80,7 @@ function HistoryRows<T>({ state, controller, rows, testID }: Omit<Props<T>, 'emp
       rowHeight={rowHeight}
       visibleShare={0.5}
       refreshable={scrolled}
+      onEndShown={loadMore}
       footer={
         <PagedListFooter
           loadingMore={state.loading === 'more'}

@@ -5,11 +5,12 @@ import { readSelectedSportId, sportTabsOf } from './firstSport';
 import type { Home } from './homeContext';
 
 /**
- * All matches, the first list of most openings, are asked for before the first frame, in the
- * sport the home opens on: the list load of the opening takes that reply rather than starting
- * its request only once the header's reads are done.
+ * All matches, the first list of most openings, are asked for as the home is made, before its
+ * first frame, in the sport the home opens on: the list load of the opening takes that reply
+ * rather than starting its request only once the header's reads are done, and a reply in by the
+ * time the list first shows is drawn without placeholders.
  */
-function askFirstListAhead(home: Home): void {
+export function askFirstListAhead(home: Home): void {
   if (home.args.initialTab === 'invest' || !home.appConfig.isApplied()) return;
   const tabCount = sportTabsOf(loadedConfig.get().sportsList).length;
   void readSelectedSportId(tabCount).then((sportId) => {
@@ -20,9 +21,8 @@ function askFirstListAhead(home: Home): void {
 }
 
 /**
- * The opening step, before the first frame: a notification the splash handed on is looked up,
- * and the first list is asked for (neither awaited). The switch position and the side popup's
- * place start from the arguments.
+ * The opening step, before the first frame: a notification the splash handed on is looked up
+ * (not awaited). The switch position and the side popup's place start from the arguments.
  */
 export function initHome(home: Home): void {
   // Every home opens match-wise; a home of an earlier session may have left the mode series-wise.
@@ -33,5 +33,4 @@ export function initHome(home: Home): void {
       .openNotificationTarget(notificationId)
       .catch((error: unknown) => log.warn(`home: notification: ${describeError(error)}`));
   }
-  askFirstListAhead(home);
 }

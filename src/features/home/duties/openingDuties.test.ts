@@ -16,7 +16,7 @@ import {
   type FakeHome,
   settle,
 } from './homeFakes';
-import { initHome } from './initHome';
+import { askFirstListAhead, initHome } from './initHome';
 import { onHomeResumed } from './onHomeResumed';
 import { requestTrackingConsent, type TrackingConsent } from './trackingConsent';
 
@@ -45,6 +45,7 @@ async function open(
 ): Promise<FakeHome> {
   installHomePorts(stored, options.network);
   const fake = createFakeHome({ args: { notificationId: options.notificationId ?? '' } });
+  askFirstListAhead(fake.home);
   initHome(fake.home);
   afterFirstHomeFrame(fake.home);
   await settle();
@@ -73,6 +74,7 @@ describe('the home opening', () => {
         sportsAsked.push(appGlobals.get().sportType);
         return { status: 1, data: [{ matchkey: 'm1' }] };
       });
+      askFirstListAhead(fake.home);
       initHome(fake.home);
       await settle();
       expect(sportsAsked).toEqual(asked ? [2] : []);

@@ -293,13 +293,21 @@ describe('all matches asked ahead', () => {
     lists.prefetchAllMatches();
     expect(calls.map((call) => call.query)).toEqual([{ match_status: 'upcoming' }]);
     expect(state().listLoading).toBe(false);
+    expect(lists.hasEarlyReply()).toBe(false);
     calls[0].resolve(matchReply('AHEAD'));
     await flush();
     expect(state().matches).toEqual([]);
+    expect(lists.hasEarlyReply()).toBe(true);
 
-    await lists.loadAllMatches();
+    // A reply already in is written in one step: the list never shows as loading.
+    const seen: boolean[] = [];
+    const stop = lists.store.subscribe(() => seen.push(state().listLoading));
+    void lists.loadAllMatches();
+    stop();
+    expect(seen).toEqual([false]);
     expect(calls).toHaveLength(1);
     expect(rowsOf('loadAllMatches')).toEqual(['AHEAD']);
+    expect(lists.hasEarlyReply()).toBe(false);
 
     const again = lists.loadAllMatches();
     expect(calls).toHaveLength(2);

@@ -60,6 +60,8 @@ export type HomeListsController = {
    * `loadAllMatches` for that view and sport takes this reply instead of asking again.
    */
   prefetchAllMatches(): void;
+  /** Whether the reply asked ahead for the view and sport shown now is in and not yet taken. */
+  hasEarlyReply(): boolean;
   /** Catches and logs its failure (the list area still shows it). */
   loadAllMatches(): Promise<void>;
   /** These three reject with their failure after clearing `listLoading`. */
@@ -91,12 +93,21 @@ export function createHomeListsController(options: HomeListsOptions): HomeListsC
   const currentSport = options.currentSport ?? (() => appGlobals.get().sportType);
   let newest = 0;
   // One request asked ahead, for the view and sport it was asked for; taken by one load only.
-  let ahead: { listKind: number; sport: number; reply: Promise<MatchListResponse> } | null = null;
+  let ahead: {
+    listKind: number;
+    sport: number;
+    reply: Promise<MatchListResponse>;
+    /** The reply once it is in. */
+    arrived?: MatchListResponse;
+  } | null = null;
+
+  const aheadFor = (key: Pick<HomeListKey, 'listKind' | 'sport'>) =>
+    ahead && ahead.listKind === key.listKind && ahead.sport === key.sport ? ahead : null;
 
   const fetchAllMatches = (key: HomeListKey): Promise<MatchListResponse> => {
-    const taken = ahead;
+    const taken = aheadFor(key);
     ahead = null;
-    if (taken && taken.listKind === key.listKind && taken.sport === key.sport) return taken.reply;
+    if (taken) return taken.reply;
     return endpoints.fetchAllMatches({ match_status: listQueryValue(key.listKind) });
   };
 
@@ -168,14 +179,27 @@ export function createHomeListsController(options: HomeListsOptions): HomeListsC
       const listKind = options.currentView().listKind;
       const reply = endpoints.fetchAllMatches({ match_status: listQueryValue(listKind) });
       // Its failure is the adopting load's to report; one never adopted is dropped quietly.
-      reply.catch(() => undefined);
-      ahead = { listKind, sport: currentSport(), reply };
+      const asked: NonNullable<typeof ahead> = { listKind, sport: currentSport(), reply };
+      reply.then((value) => (asked.arrived = value)).catch(() => undefined);
+      ahead = asked;
+    },
+
+    hasEarlyReply() {
+      const key = { listKind: options.currentView().listKind, sport: currentSport() };
+      return aheadFor(key)?.arrived !== undefined;
     },
 
     async loadAllMatches() {
       const ticket = begin({ isMatchwise: true, bottomTabIndex: 0 });
       const online = options.currentView().hasConnection;
       if (online) options.endHomeConfigLoading?.();
+      // A reply already in is drawn at once: no placeholders are mounted for the moment between.
+      const early = aheadFor(ticket.key)?.arrived;
+      if (early) {
+        ahead = null;
+        finish(ticket, { matches: filledRows(early) ?? [], listFailure: null });
+        return;
+      }
       store.set({
         matches: [],
         loadedFor: null,

@@ -56,8 +56,12 @@ export const HomeListArea = memo(function HomeListArea({ home }: { home: Home })
   if (!hasConnection) {
     page = <NoInternetView onRetry={retry} testID="home.offline" />;
   } else if (listLoading || (rows.length === 0 && loadedFor === null && !listFailure)) {
-    // Nothing has answered for this list yet: it isn't empty, it is on its way.
-    page = <ListShimmerRows isMatchwise={isMatchwise} />;
+    // Nothing has answered for this list yet: it isn't empty, it is on its way. When the reply
+    // asked ahead is already in, its rows follow at once: no placeholders to mount and drop.
+    page =
+      listLoading || !(isMatchwise && isHomeTab && home.lists.hasEarlyReply()) ? (
+        <ListShimmerRows isMatchwise={isMatchwise} />
+      ) : null;
   } else if (listFailure) {
     page = (
       <ListMessagePage

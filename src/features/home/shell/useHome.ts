@@ -6,14 +6,19 @@ import { afterFirstHomeFrame } from '@/features/home/duties/afterFirstHomeFrame'
 import { createHome, type CreateHomeOptions } from '@/features/home/duties/createHome';
 import { disposeHome } from '@/features/home/duties/disposeHome';
 import type { Home } from '@/features/home/duties/homeContext';
-import { initHome } from '@/features/home/duties/initHome';
+import { askFirstListAhead, initHome } from '@/features/home/duties/initHome';
 import { onHomeResumed } from '@/features/home/duties/onHomeResumed';
 import { onHomeBackPressed } from './homeShellActions';
 import type { HomeArgs } from './homeShellState';
 
 /** Makes the screen's home, runs its opening, and disposes it when the screen goes. */
 export function useHome(args: HomeArgs, options?: CreateHomeOptions): Home {
-  const [home] = useState(() => createHome(args, options));
+  const [home] = useState(() => {
+    const made = createHome(args, options);
+    // Asked while the home's first render runs, not after it is committed.
+    askFirstListAhead(made);
+    return made;
+  });
   const navigation = useNavigation();
 
   useEffect(() => {

@@ -102,8 +102,9 @@ test('a preload fetches once for the opening after it; a failed one is fetched a
   Screen.preload();
   expect(load).toHaveBeenCalledTimes(2);
   await act(async () => calls[1].resolve(Greeting));
+  // An arrived screen is drawn in the opening's first frame: no loading page in between.
   render(<Screen name="Asha" />);
-  await act(async () => undefined);
+  expect(screen.queryByTestId('lazy_screen.loading')).toBeNull();
   expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Asha');
   expect(load).toHaveBeenCalledTimes(2);
 });

@@ -72,10 +72,16 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   // One fetch serves a preload and the opening after it; a failed one is forgotten.
   let fetching: Promise<{ default: ComponentType<P> }> | null = null;
+  // Once arrived, an opening draws the screen at once: even an arrived lazy component suspends
+  // for a moment, and the loading page it shows is held on screen for a while.
+  let arrived: ComponentType<P> | null = null;
   const fetchOnce = () => {
     askForFontsOnce();
     fetching ??= load().then(
-      (screen) => ({ default: screen }),
+      (screen) => {
+        arrived = screen;
+        return { default: screen };
+      },
       (error: unknown) => {
         fetching = null;
         log.warn(`navigation: a screen did not load: ${describeError(error)}`);
@@ -90,6 +96,9 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   function LazyScreen(props: P) {
     // A new attempt needs a new lazy component: React keeps a rejected one rejected.
     const [, setAttempt] = useState(0);
+    // Chosen once per opening, so the screen is never mounted a second time.
+    const [Arrived] = useState(() => arrived);
+    if (Arrived) return <Arrived {...props} />;
     const retry = () => {
       Loaded = lazyOnce();
       setAttempt((attempt) => attempt + 1);

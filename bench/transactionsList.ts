@@ -4,9 +4,9 @@
 // (a) the first page's render with a history of 5,000 against one of 50, from the page's reply to
 //     the first frame after the first row is in the DOM, the sizes interleaved over 10 rounds;
 // (b) synthesized wheel gestures at 3000 px/s through 40 pages (1,000 rows), each page fetched at
-//     the end, 3 times: p95 frame and long tasks from every other gesture, the blank share as
+//     the end, 5 times: p95 frame and long tasks from every other gesture, the blank share as
 //     drawn from the others;
-// (c) the commit that appends a page: page 40's against page 2's.
+// (c) the commit that appends a page: pages 36–40's median against pages 2–6's, each run.
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { findChromium } from '../scripts/chromium';
 import type { StandIn } from '../stand-in/server';
@@ -17,8 +17,11 @@ import { drawnBlank, GESTURE_PX, listRect, scrollGoals, wheel } from './support/
 import { median, timesOfSizes } from './support/stats';
 
 const RUNS = 10;
-// A run scrolls 1,000 rows; three keep the bench within minutes.
-const SCROLL_RUNS = 3;
+// A run scrolls 1,000 rows; five are the fewest rounds a ratio is judged on.
+const SCROLL_RUNS = 5;
+// Each run's append figure: its last pages' median over its first pages' (page 1 is the
+// opening, not an append), so one append held behind a gesture doesn't make the figure.
+const EARLY_PAGES = [2, 3, 4, 5, 6];
 const CPU_SLOWDOWN = 4;
 const PAGES = 40;
 const SIZES = [50, 5000] as const;
@@ -158,7 +161,11 @@ async function measureScroll(browser: Browser, page: Page, standIn: StandIn): Pr
       }
     }
     const appends = await page.evaluate(() => (window as unknown as BenchWindow).appendMs);
-    if (appends[2] && appends[PAGES]) appendRatios.push(appends[PAGES] / appends[2]);
+    const early = EARLY_PAGES.map((at) => appends[at]).filter((ms) => ms > 0);
+    const late = EARLY_PAGES.map((at) => appends[PAGES - 6 + at]).filter((ms) => ms > 0);
+    if (early.length === EARLY_PAGES.length && late.length === EARLY_PAGES.length) {
+      appendRatios.push(median(late) / median(early));
+    }
     await closeTransactions(page);
   }
   const longest = Math.max(...timed.map((r) => r.longestTaskMs));
@@ -170,8 +177,13 @@ async function measureScroll(browser: Browser, page: Page, standIn: StandIn): Pr
   return [
     ...scrollGoals('transactions-list', timed, blanks),
     appendRatios.length
-      ? figure(`append page ${PAGES}/2`, { atMost: 1.2 }, appendRatios, 'x')
-      : figure(`append page ${PAGES}/2 (not reached)`, { atMost: 1.2 }, [Infinity], 'x'),
+      ? figure(`append pages ${PAGES - 4}–${PAGES}/2–6`, { atMost: 1.2 }, appendRatios, 'x')
+      : figure(
+          `append pages ${PAGES - 4}–${PAGES}/2–6 (not reached)`,
+          { atMost: 1.2 },
+          [Infinity],
+          'x',
+        ),
   ];
 }
 

@@ -32,6 +32,33 @@ export function homeRowPitch(
   return card + cardBottomMargin(isLast);
 }
 
+// Where the cards' state text sits, after their styles: a match card's in a pill 30 high, centred
+// in the body (over the leaderboard tag, 6 + 35 under it, when there is one); a series card's
+// on the last line of its details, 12 above the foot.
+const statePillHeight = 30;
+const leaderboardTagRoom = 41;
+const seriesStateFoot = 12;
+const seriesStateLine = 18;
+
+/**
+ * The part of a home row, from its top, its countdown (or status) shows in: the row ticks only
+ * while that part is on screen.
+ */
+export function homeCountdownBand(
+  row: { is_leaderboard?: number },
+  isMatchwise: boolean,
+): { from: number; to: number } {
+  if (!isMatchwise) {
+    const to = seriesCardHeight - seriesStateFoot;
+    return { from: to - seriesStateLine, to };
+  }
+  const hasTag = row.is_leaderboard === 1;
+  const body = hasTag ? matchBodyWithTagHeight : matchBodyHeight;
+  const centre = statePillHeight + (hasTag ? leaderboardTagRoom : 0);
+  const from = matchHeaderHeight + (body - centre) / 2;
+  return { from, to: from + statePillHeight };
+}
+
 /** A material elevation where the platform has one, a matching soft shadow elsewhere. */
 export function cardShadow(elevation: number): ViewStyle {
   const y = Math.max(1, Math.round(elevation * 0.7));

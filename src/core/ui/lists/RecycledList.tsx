@@ -35,6 +35,7 @@ import {
   rowsShown,
   rowTopsOf,
   shiftAbove,
+  type RowBand,
 } from './recycledWindow';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
@@ -55,15 +56,28 @@ export type RowHeights<T> =
       rowHeight?: never;
     };
 
+/** What makes a row count as on screen, so that its countdowns tick. */
+export type RowShown<T> =
+  | {
+      /** The share of a row that must show. */
+      visibleShare: number;
+      visibleBand?: never;
+    }
+  | {
+      /** The part of the row its countdowns sit in, which must reach into the visible area. */
+      visibleBand(item: T, index: number): RowBand;
+      visibleShare?: never;
+    };
+
 export type RecycledListHandle = { scrollToEnd(options?: { animated?: boolean }): void };
 
-export type RecycledListProps<T> = RowHeights<T> & {
+export type RecycledListProps<T> = RowHeights<T> & RowShown<T> & ListOptions<T>;
+
+type ListOptions<T> = {
   data: readonly T[];
   renderRow(item: T, index: number): ReactElement | null;
   /** The row's own key (its countdowns tick by it), not its slot's. */
   rowKey(item: T, index: number): string;
-  /** The share of a row that must show for it to count as on screen. */
-  visibleShare: number;
   /** Drawn above the rows and below them, as they are. */
   header?: ReactElement | null;
   /** The header's height, until the list has been laid out. */
@@ -148,10 +162,18 @@ export function RecycledList<T>({ ref, ...props }: RecycledListProps<T>) {
     height: frameHeight,
     shown: '',
   });
-  const latest = useRef({ tops, data, rowKey, visibleShare, margin });
+  const { visibleBand } = props;
+  const shows = useMemo(
+    () =>
+      visibleBand === undefined
+        ? (visibleShare as number)
+        : (index: number) => visibleBand(data[index], index),
+    [visibleBand, visibleShare, data],
+  );
+  const latest = useRef({ tops, data, rowKey, shows, margin });
   // Before the layout effects below read it.
   useLayoutEffect(() => {
-    latest.current = { tops, data, rowKey, visibleShare, margin };
+    latest.current = { tops, data, rowKey, shows, margin };
   });
 
   // The rows to draw: only a change of them redraws the list, not every scroll step.
@@ -200,7 +222,7 @@ export function RecycledList<T>({ ref, ...props }: RecycledListProps<T>) {
     setDrawn((before) =>
       before.first === range.first && before.last === range.last ? before : range,
     );
-    const shown = rowsShown(now.tops, top, top + height, now.visibleShare);
+    const shown = rowsShown(now.tops, top, top + height, now.shows);
     const keys = shown.map((index) => now.rowKey(now.data[index], index));
     const signature = keys.join('\n');
     if (signature !== place.current.shown) {

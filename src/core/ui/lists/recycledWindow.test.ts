@@ -32,6 +32,27 @@ describe('rows by position', () => {
     expect(rowsShown(tops, 76, 210, 0.25)).toEqual([1, 2]);
     expect(rowsShown(tops, 76, 170, 0.25)).toEqual([1]);
   });
+
+  // Each row's countdown 40..60 down it (row 1, 50 high: 20..30), so rows 0-3 show it at
+  // 40..60, 120..130, 190..210 and 290..310.
+  const band = (index: number) => (index === 1 ? { from: 20, to: 30 } : { from: 40, to: 60 });
+  it.each([
+    ['a row entering at the foot, its band just under it', 0, 290, [0, 1, 2]],
+    ['a row entering at the foot, its band just in', 0, 291, [0, 1, 2, 3]],
+    ['a row leaving at the head, its band just above', 60, 400, [1, 2, 3]],
+    ['a row leaving at the head, its band just in', 59, 400, [0, 1, 2, 3]],
+    ['a view exactly on a band', 40, 60, [0]],
+    ['a view between two bands, over both rows', 130, 190, []],
+    ['a view inside a band', 195, 200, [2]],
+  ])('counts a row on screen while its band shows: %s', (_, top, bottom, expected) => {
+    expect(rowsShown(tops, top, bottom, band)).toEqual(expected);
+  });
+
+  it('tells a row whose share shows from one whose band does', () => {
+    // 30% of row 3 shows at the foot, its band doesn't; 40% of row 0 at the head, band gone.
+    expect(rowsShown(tops, 60, 280, 0.25)).toEqual([0, 1, 2, 3]);
+    expect(rowsShown(tops, 60, 280, band)).toEqual([1, 2]);
+  });
 });
 
 describe('assignSlots', () => {

@@ -35,20 +35,34 @@ export function rowsBetween(
   return { first: rowAt(tops, Math.max(top, 0)), last: rowAt(tops, bottom - 0.001) };
 }
 
-/** The rows of which at least `share` of the height shows in [top, bottom). */
+/** A part of a row, from and to in the row's own units from its top. */
+export type RowBand = { from: number; to: number };
+
+/**
+ * The rows that count as shown in [top, bottom): those of which at least `share` of the height
+ * shows, or, given each row's band, those whose band reaches into it.
+ */
 export function rowsShown(
   tops: readonly number[],
   top: number,
   bottom: number,
-  share: number,
+  share: number | ((index: number) => RowBand),
 ): number[] {
   const range = rowsBetween(tops, top, bottom);
   if (!range) return [];
   const shown: number[] = [];
   for (let index = range.first; index <= range.last; index++) {
-    const height = tops[index + 1] - tops[index];
-    const seen = Math.min(bottom, tops[index + 1]) - Math.max(top, tops[index]);
-    if (height <= 0 || seen / height >= share) shown.push(index);
+    const rowTop = tops[index];
+    const height = tops[index + 1] - rowTop;
+    let shows: boolean;
+    if (typeof share === 'number') {
+      const seen = Math.min(bottom, tops[index + 1]) - Math.max(top, rowTop);
+      shows = height <= 0 || seen / height >= share;
+    } else {
+      const band = share(index);
+      shows = rowTop + band.from < bottom && rowTop + band.to > top;
+    }
+    if (shows) shown.push(index);
   }
   return shown;
 }

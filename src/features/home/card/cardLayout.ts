@@ -32,6 +32,35 @@ export function homeRowPitch(
   return card + cardBottomMargin(isLast);
 }
 
+// Where the cards' state text sits, after their styles: a match card's line (10 high type) mid
+// a pill 30 high, centred in the body over the leaderboard tag (6 + 35 under it) if there is one;
+// a series card's (14 high type) on the last line of its details, 12 above the foot. The pill's
+// rim shows no text, so it doesn't count.
+const statePillHeight = 30;
+const matchStateLine = 12;
+const leaderboardTagRoom = 41;
+const seriesStateFoot = 12;
+const seriesStateLine = 17;
+
+/**
+ * The part of a home row, from its top, its countdown (or status) shows in: the row ticks only
+ * while that part is on screen.
+ */
+export function homeCountdownBand(
+  row: { is_leaderboard?: number },
+  isMatchwise: boolean,
+): { from: number; to: number } {
+  if (!isMatchwise) {
+    const to = seriesCardHeight - seriesStateFoot;
+    return { from: to - seriesStateLine, to };
+  }
+  const hasTag = row.is_leaderboard === 1;
+  const body = hasTag ? matchBodyWithTagHeight : matchBodyHeight;
+  const centre = statePillHeight + (hasTag ? leaderboardTagRoom : 0);
+  const from = matchHeaderHeight + (body - centre) / 2 + (statePillHeight - matchStateLine) / 2;
+  return { from, to: from + matchStateLine };
+}
+
 /** A material elevation where the platform has one, a matching soft shadow elsewhere. */
 export function cardShadow(elevation: number): ViewStyle {
   const y = Math.max(1, Math.round(elevation * 0.7));

@@ -7,7 +7,7 @@ import { PullToRefresh } from '@/core/ui/refresh/PullToRefresh';
 import { ListMessagePage } from '@/core/ui/views/ListMessagePage';
 import { NoInternetView } from '@/core/ui/views/NoInternetView';
 import type { Home } from '@/features/home/duties/homeContext';
-import { homeRowPitch } from '@/features/home/card/cardLayout';
+import { homeCountdownBand, homeRowPitch } from '@/features/home/card/cardLayout';
 import { useHomeLists } from '@/features/home/lists/useHomeLists';
 import { MatchCard } from '@/features/home/MatchCard';
 import type { MatchInfo } from '@/features/home/records/matchInfo';
@@ -29,11 +29,6 @@ function rowKey(row: Row, index: number): string {
 const noRows: readonly Row[] = [];
 
 const listTopPadding = 10;
-
-// A row counts as on screen once its countdown can show: a match card's sits mid-card (hidden
-// until about 29% of the card shows), a series card's near its foot (about 12%).
-const matchShare = 0.25;
-const seriesShare = 0.1;
 
 /**
  * The list under the tabs: the offline page, the placeholders, the failure, the empty page or
@@ -102,6 +97,12 @@ export const HomeListArea = memo(function HomeListArea({ home }: { home: Home })
     [isMatchwise, lastIndex],
   );
 
+  // A row counts as on screen while its countdown can show, whichever edge of the list it is at.
+  const visibleBand = useCallback(
+    (item: Row) => homeCountdownBand(item as MatchInfo, isMatchwise),
+    [isMatchwise],
+  );
+
   const onRefresh = useCallback(() => refreshHomeList(home), [home]);
 
   return (
@@ -116,7 +117,7 @@ export const HomeListArea = memo(function HomeListArea({ home }: { home: Home })
           renderRow={renderRow}
           rowKey={rowKey}
           rowHeight={rowHeight}
-          visibleShare={isMatchwise ? matchShare : seriesShare}
+          visibleBand={visibleBand}
           empty={page}
           contentStyle={styles.content}
           style={styles.list}

@@ -13,9 +13,3 @@ const settings = Object.keys(process.env)
 config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(settings).digest('hex')}`;
 
 module.exports = config;
-
-// An import is evaluated where it is first used rather than when its importer is: the first
-// page then runs only the code its first screen reaches (about half the evaluation time).
-config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: true },
-});

@@ -44,8 +44,8 @@ registerRootComponent(() => createElement(Text, { testID: 'blank.text' }, 'Plyva
 `;
 
 /**
- * Builds the blank app in a directory of its own that shares this checkout's packages, with the
- * app's own Babel and Metro settings.
+ * Builds the blank app in a directory of its own that shares this checkout's packages. The
+ * app's own Metro settings add only a cache key to Expo's defaults, so the defaults are the same.
  */
 function buildBlankApp(): { dir: string; webRoot: string } {
   const dir = mkdtempSync(path.join(tmpdir(), 'plyvanta-blank-'));
@@ -65,7 +65,10 @@ function buildBlankApp(): { dir: string; webRoot: string } {
     JSON.stringify({ expo: { name: 'Blank', slug: 'blank', web: appWeb } }),
   );
   copyFileSync(path.join(root, 'babel.config.js'), path.join(dir, 'babel.config.js'));
-  copyFileSync(path.join(root, 'metro.config.js'), path.join(dir, 'metro.config.js'));
+  writeFileSync(
+    path.join(dir, 'metro.config.js'),
+    "const { getDefaultConfig } = require('expo/metro-config');\nmodule.exports = getDefaultConfig(__dirname);\n",
+  );
   writeFileSync(path.join(dir, 'index.js'), blankEntry);
   const result = spawnSync(
     process.execPath,

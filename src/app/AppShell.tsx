@@ -1,7 +1,7 @@
 import { DefaultTheme, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
-import { DatePickerHost } from '@/core/ui/datePicker/DatePickerHost';
+import { lazyPart } from '@/core/ui/lazyPart';
 import { routeLinkingScreens, routeNames } from '@/core/ui/navigation/linkingConfig';
 import { navigationRef } from '@/core/ui/navigation/navigationRef';
 import { pageAnimationFor } from '@/core/ui/navigation/pushScreen';
@@ -9,6 +9,11 @@ import type { RootStackParamList } from '@/core/ui/navigation/routes';
 import { withSessionGate } from '@/core/ui/navigation/sessionGate';
 import { LocationPromptHost } from '@/features/home/location/LocationPromptHost';
 import { rootScreens } from './screens';
+
+// No first screen picks a date: the picker's code comes after the first page's.
+const DatePickerHost = lazyPart(() =>
+  import('@/core/ui/datePicker/DatePickerHost').then((part) => part.DatePickerHost),
+);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

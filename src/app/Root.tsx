@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useStoreValue } from '@/core/session/observableStore';
-import { CheckoutFrameHost } from '@/core/platform/CheckoutFrameHost';
+import { lazyPart } from '@/core/ui/lazyPart';
 import { OverlayLayer, ToastLayer } from '@/core/ui/flashes/OverlayLayer';
 import { ResponsiveWrapper } from '@/core/ui/ResponsiveWrapper';
 import { AppShell } from './AppShell';
@@ -12,6 +12,11 @@ import { restartApp } from './main';
 import { UiErrorBoundary } from './UiErrorBoundary';
 import { startupState } from './startupState';
 import { removeStaticSplash } from './splash/staticSplash';
+
+// A checkout opens long after the first screen: its frame's code comes after the first page's.
+const CheckoutFrameHost = lazyPart(() =>
+  import('@/core/platform/CheckoutFrameHost').then((part) => part.CheckoutFrameHost),
+);
 
 // The page's static splash waits for the app's own first screen (the error page takes it away
 // too); whatever else comes first must not stay covered.

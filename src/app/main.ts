@@ -10,6 +10,7 @@ import { installSessionEnd } from './sessionEnd';
 import { startupState } from './startupState';
 import { afterFirstPaint } from './afterFirstPaint';
 import { preloadLazyParts } from '@/core/ui/lazyPart';
+import { preloadMediaPicker } from '@/core/platform/mediaPicker';
 import { connectionTypeText } from '@/core/api/connectionType';
 import { fontsLoadAtStartUp, loadAppFonts } from '@/core/ui/fonts';
 
@@ -91,6 +92,7 @@ export async function main(): Promise<void> {
     if (linksReady) runUnawaited('start-up: deep-link listener', () => listenForBranchLinks());
     if (pushReady) runUnawaited('start-up: push set-up', () => setUpPushMessaging());
     preloadLazyParts();
+    preloadMediaPicker();
   });
 
   runUnawaited('start-up: crash collection', () => p.crashReporting.setCollectionEnabled(true));

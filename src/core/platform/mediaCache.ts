@@ -1,6 +1,5 @@
-import { File } from 'expo-file-system';
 import { Platform } from 'react-native';
-import { expoMediaFiles } from './mediaFiles';
+import { phoneMediaCache } from './phoneMediaFiles';
 
 /** Downloaded media kept between openings (the home side popup's picture or video). */
 export interface MediaCachePort {
@@ -10,20 +9,6 @@ export interface MediaCachePort {
   /** Deletes what `path` holds; nothing happens when it is already gone. */
   remove(path: string): Promise<void>;
 }
-
-/** Phones keep each file in the app's documents directory, so it survives restarts. */
-export const fileMediaCache: MediaCachePort = {
-  async save(name, bytes) {
-    const uri = expoMediaFiles.documentFileUri(name);
-    await expoMediaFiles.replaceFile(uri, bytes);
-    return uri;
-  },
-  exists: (path) => expoMediaFiles.exists(path),
-  async remove(path) {
-    const file = new File(path);
-    if (file.exists) file.delete();
-  },
-};
 
 /**
  * The browser has no app files: media live as object URLs for the page's life. A path stored
@@ -45,7 +30,7 @@ export function createObjectUrlMediaCache(): MediaCachePort {
 }
 
 export function defaultMediaCache(): MediaCachePort {
-  return Platform.OS === 'web' ? createObjectUrlMediaCache() : fileMediaCache;
+  return (Platform.OS === 'web' ? null : phoneMediaCache()) ?? createObjectUrlMediaCache();
 }
 
 /** A cache in memory, for tests: `files` maps each path to its bytes. */

@@ -1,4 +1,4 @@
-import { expoMediaFiles } from './mediaFiles';
+import { expoMediaFiles } from './phoneMediaFiles.native';
 
 // A file system in a map, behind the few calls of expo-file-system's File the port makes.
 const mockDisk = new Map<string, Uint8Array>();

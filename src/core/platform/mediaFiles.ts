@@ -1,5 +1,5 @@
-import { File, Paths } from 'expo-file-system';
 import { Platform } from 'react-native';
+import { phoneMediaFiles } from './phoneMediaFiles';
 
 /** Downloaded media kept on the device: the splash image, and later the home's popup media. */
 export interface MediaFilesPort {
@@ -13,26 +13,6 @@ export interface MediaFilesPort {
   replaceFile(uri: string, bytes: ArrayBuffer): Promise<void>;
 }
 
-export const expoMediaFiles: MediaFilesPort = {
-  documentFileUri(name) {
-    return new File(Paths.document, name).uri;
-  },
-  async exists(uri) {
-    return new File(uri).exists;
-  },
-  async replaceFile(uri, bytes) {
-    const partial = new File(`${uri}.part`);
-    if (partial.exists) partial.delete();
-    try {
-      partial.write(new Uint8Array(bytes));
-      await partial.move(new File(uri), { overwrite: true });
-    } catch (error) {
-      if (partial.exists) partial.delete();
-      throw error;
-    }
-  },
-};
-
 /** The web build keeps no media files: it shows the bundled images. */
 export const webMediaFiles: MediaFilesPort = {
   documentFileUri: () => '',
@@ -41,7 +21,7 @@ export const webMediaFiles: MediaFilesPort = {
 };
 
 export function defaultMediaFiles(): MediaFilesPort {
-  return Platform.OS === 'web' ? webMediaFiles : expoMediaFiles;
+  return (Platform.OS === 'web' ? null : phoneMediaFiles()) ?? webMediaFiles;
 }
 
 /** A device in memory, for tests: `files` maps each address to its bytes. */

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { notificationBannerStore } from '@/core/ui/banner/notificationBannerStore';
 import { useStoreValue } from '@/core/session/observableStore';
 import { rangePickerDialogs } from '@/core/platform/dateRangePicker';
-import { DateRangePickerHost } from '@/core/ui/datePicker/DateRangePickerHost';
 import { ModalHost } from '@/core/ui/dialogs/ModalHost';
 import { modalStore } from '@/core/ui/dialogs/modalStore';
 import { LoadingOverlayHost } from '@/core/ui/loadingOverlay/LoadingOverlayHost';
@@ -20,6 +19,9 @@ import { lazyPart } from '@/core/ui/lazyPart';
 // Seldom drawn, so fetched when first needed.
 const NotificationBannerHost = lazyPart(() =>
   import('@/core/ui/banner/NotificationBannerHost').then((part) => part.NotificationBannerHost),
+);
+const DateRangePickerHost = lazyPart(() =>
+  import('@/core/ui/datePicker/DateRangePickerHost').then((part) => part.DateRangePickerHost),
 );
 const TooltipHost = lazyPart(() =>
   import('@/core/ui/tooltip/TooltipHost').then((part) => part.TooltipHost),

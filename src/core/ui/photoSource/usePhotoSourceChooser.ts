@@ -4,6 +4,8 @@ import { describeError, log } from '@/core/platform/logger';
 import { ports } from '@/core/platform/ports';
 import type { ImageSource, PickedFile } from '@/core/platform/mediaPicker';
 import { appGlobals } from '@/core/session/appGlobals';
+import { generalFailureMessage } from '@/core/ui/failureMessages';
+import { showShortToast } from '@/core/ui/flashes/shortToast';
 
 /**
  * Opens "Select File" for a picture: on Android once both permissions are granted, at once
@@ -13,8 +15,14 @@ export function usePhotoSourceChooser() {
   const [open, setOpen] = useState(false);
   const showSourceDialog = useCallback(() => setOpen(true), []);
   const choose = useCallback(async () => {
-    // Android asks for both; the others answer at once.
-    if (!(await ports().mediaPicker.requestCameraAndLibrary())) return;
+    // Android asks for both; the others answer at once. The pickers' code may fail to arrive.
+    try {
+      if (!(await ports().mediaPicker.requestCameraAndLibrary())) return;
+    } catch (error) {
+      log.warn(`picture: access failed: ${describeError(error)}`);
+      showShortToast(generalFailureMessage);
+      return;
+    }
     showSourceDialog();
   }, [showSourceDialog]);
   return { open, choose, showSourceDialog, close: () => setOpen(false) };
@@ -36,6 +44,7 @@ export async function pickPicture(
     picked = await media.pickImage(source);
   } catch (error) {
     log.warn(`picture: the pick failed: ${describeError(error)}`);
+    showShortToast(generalFailureMessage);
     picked = null;
   } finally {
     appGlobals.set({ walletRefreshOnResume: true });

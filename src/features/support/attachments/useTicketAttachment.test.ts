@@ -1,6 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { createFakeMediaPicker, pickedFile } from '@/core/platform/mediaPicker';
 import { installPorts, resetPorts } from '@/core/platform/ports';
+import { generalFailureMessage } from '@/core/ui/failureMessages';
+import { toastStore } from '@/core/ui/flashes/shortToast';
 import { useTicketAttachment } from './useTicketAttachment';
 
 let media: ReturnType<typeof createFakeMediaPicker>;
@@ -34,5 +36,25 @@ describe('a ticket attachment', () => {
     await waitFor(() => expect(result.current.chosen).not.toBeNull());
     expect(media.rotated).toEqual([]);
     expect(result.current.chosen?.uri).toBe('file:///docs/a.pdf');
+  });
+
+  // The pickers' code comes apart from the first page: when it can't arrive, the user is told.
+  it.each([
+    [
+      'asking for access',
+      (attachment: ReturnType<typeof useTicketAttachment>) => attachment.requestAttachmentAccess(),
+    ],
+    [
+      'picking',
+      (attachment: ReturnType<typeof useTicketAttachment>) => attachment.chooseSource('gallery'),
+    ],
+  ])('says the general failure when %s fails', async (_, step) => {
+    const offline = () => Promise.reject(new Error('chunk failed'));
+    media.requestCameraAndLibrary = offline;
+    media.pickImage = offline;
+    const { result } = renderHook(() => useTicketAttachment());
+    act(() => step(result.current));
+    await waitFor(() => expect(toastStore.get().toast?.message).toBe(generalFailureMessage));
+    expect(result.current.chosen).toBeNull();
   });
 });

@@ -6,6 +6,7 @@ import { ports } from '@/core/platform/ports';
 import { showErrorFlash } from '@/core/ui/flashes/flashes';
 import { picturesNeedTurning, uprightPicture } from '@/core/ui/photoSource/usePhotoSourceChooser';
 import { showShortToast } from '@/core/ui/flashes/shortToast';
+import { generalFailureMessage } from '@/core/ui/failureMessages';
 import type { AttachmentSource } from './AttachmentSourceSheet';
 import { validateTicketAttachment, type AttachmentKind } from './validateTicketAttachment';
 
@@ -44,7 +45,10 @@ export function useTicketAttachment(): TicketAttachment {
         (granted) => {
           if (granted) setSheetOpen(true);
         },
-        (error: unknown) => log.warn(`attachment access: ${describeError(error)}`),
+        (error: unknown) => {
+          log.warn(`attachment access: ${describeError(error)}`);
+          showShortToast(generalFailureMessage);
+        },
       );
   }, []);
 
@@ -67,7 +71,10 @@ export function useTicketAttachment(): TicketAttachment {
         else if (verdict.outcome === 'flash') showErrorFlash(verdict.message);
         else if (verdict.outcome === 'toast') showShortToast(verdict.message);
       },
-      (error: unknown) => log.warn(`attachment: ${describeError(error)}`),
+      (error: unknown) => {
+        log.warn(`attachment: ${describeError(error)}`);
+        showShortToast(generalFailureMessage);
+      },
     );
   }, []);
 

@@ -10,7 +10,7 @@ import { installSessionEnd } from './sessionEnd';
 import { startupState } from './startupState';
 import { afterFirstPaint } from './afterFirstPaint';
 import { preloadLazyParts } from '@/core/ui/lazyPart';
-import { preloadMediaPicker } from '@/core/platform/mediaPicker';
+import { preloadMediaPicker } from '@/core/platform/lazyMediaPicker';
 import { connectionTypeText } from '@/core/api/connectionType';
 import { fontsLoadAtStartUp, loadAppFonts } from '@/core/ui/fonts';
 

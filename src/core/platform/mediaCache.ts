@@ -1,14 +1,8 @@
 import { Platform } from 'react-native';
+import type { MediaCachePort } from './mediaPorts';
 import { phoneMediaCache } from './phoneMediaFiles';
 
-/** Downloaded media kept between openings (the home side popup's picture or video). */
-export interface MediaCachePort {
-  /** Keeps the bytes under a new `name`; resolves with the path a view shows them from. */
-  save(name: string, bytes: ArrayBuffer): Promise<string>;
-  exists(path: string): Promise<boolean>;
-  /** Deletes what `path` holds; nothing happens when it is already gone. */
-  remove(path: string): Promise<void>;
-}
+export type { MediaCachePort } from './mediaPorts';
 
 /**
  * The browser has no app files: media live as object URLs for the page's life. A path stored

@@ -1,17 +1,8 @@
 import { Platform } from 'react-native';
+import type { MediaFilesPort } from './mediaPorts';
 import { phoneMediaFiles } from './phoneMediaFiles';
 
-/** Downloaded media kept on the device: the splash image, and later the home's popup media. */
-export interface MediaFilesPort {
-  /** The address of a file of this name in the app's documents directory. */
-  documentFileUri(name: string): string;
-  exists(uri: string): Promise<boolean>;
-  /**
-   * Writes the bytes to a temporary file beside `uri`, then moves that over `uri`: a write that
-   * fails part-way leaves the file that was there whole.
-   */
-  replaceFile(uri: string, bytes: ArrayBuffer): Promise<void>;
-}
+export type { MediaFilesPort } from './mediaPorts';
 
 /** The web build keeps no media files: it shows the bundled images. */
 export const webMediaFiles: MediaFilesPort = {

@@ -1,6 +1,5 @@
 import { File, Paths } from 'expo-file-system';
-import type { MediaCachePort } from './mediaCache';
-import type { MediaFilesPort } from './mediaFiles';
+import type { MediaCachePort, MediaFilesPort } from './mediaPorts';
 
 export const expoMediaFiles: MediaFilesPort = {
   documentFileUri(name) {

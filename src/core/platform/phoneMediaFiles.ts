@@ -1,5 +1,4 @@
-import type { MediaCachePort } from './mediaCache';
-import type { MediaFilesPort } from './mediaFiles';
+import type { MediaCachePort, MediaFilesPort } from './mediaPorts';
 
 // The phone's files (phoneMediaFiles.native.ts); the web build has none, and leaves the file
 // system's code out of its download.

@@ -15,7 +15,8 @@ import { expoLocation, type LocationPort } from './location';
 import { expoOrientation, type OrientationPort } from './orientation';
 import { defaultMediaCache, type MediaCachePort } from './mediaCache';
 import { defaultMediaFiles, type MediaFilesPort } from './mediaFiles';
-import { expoMediaPicker, type MediaPickerPort } from './mediaPicker';
+import { expoMediaPicker } from './lazyMediaPicker';
+import type { MediaPickerPort } from './mediaPicker';
 import { localAppInstaller, type AppInstallerPort } from './appInstaller';
 import { localInstalledApps, type InstalledAppsPort } from './installedApps';
 import {

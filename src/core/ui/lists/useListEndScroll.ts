@@ -1,18 +1,15 @@
-import { useMemo } from 'react';
-import type { RefreshableListProps } from '@/core/ui/refresh/PullToRefresh';
+import { useCallback } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { isAtListEnd } from './pagedListController';
 
-/**
- * What a recycled list takes to call `onEnd` at each scroll event that finds it at its end: its
- * scroll events reach a screen through the props a pull to refresh would give it.
- */
-export function useListEndScroll(onEnd: () => void): RefreshableListProps {
-  return useMemo(
-    () => ({
-      onScroll: (event) => {
-        if (isAtListEnd(event.nativeEvent)) onEnd();
-      },
-    }),
+/** A list's scroll handler that calls `onEnd` at each scroll event that finds it at its end. */
+export function useListEndScroll(
+  onEnd: () => void,
+): (event: NativeSyntheticEvent<NativeScrollEvent>) => void {
+  return useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (isAtListEnd(event.nativeEvent)) onEnd();
+    },
     [onEnd],
   );
 }

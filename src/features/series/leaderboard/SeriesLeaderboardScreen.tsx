@@ -217,7 +217,7 @@ function Body({ controller }: { controller: LeaderboardController }) {
           testID="leaderboard.more"
         />
       }
-      refreshable={scrolled}
+      onScroll={scrolled}
       onEndShown={controller.onLeaderboardScrolled}
       testID="leaderboard.list"
     />

@@ -79,7 +79,7 @@ function HistoryRows<T>({ state, controller, rows, testID }: Omit<Props<T>, 'emp
       renderRow={renderRow}
       rowHeight={rowHeight}
       visibleShare={0.5}
-      refreshable={scrolled}
+      onScroll={scrolled}
       onEndShown={loadMore}
       footer={
         <PagedListFooter
